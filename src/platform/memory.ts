@@ -1,0 +1,25 @@
+import { setPlatformOS } from './os';
+import { installAsyncStorage } from './storage';
+import { MemoryAsyncStorage } from './storage/memory';
+
+/** The memory implementations a test drives; fresh for every test. */
+export interface MemoryPlatform {
+  storage: MemoryAsyncStorage;
+}
+
+let current: MemoryPlatform | undefined;
+
+export function installMemoryPlatform(): MemoryPlatform {
+  setPlatformOS('android');
+  const platform: MemoryPlatform = {
+    storage: installAsyncStorage(new MemoryAsyncStorage()),
+  };
+  current = platform;
+  return platform;
+}
+
+/** The memory platform installed for the running test. */
+export function memoryPlatform(): MemoryPlatform {
+  if (!current) throw new Error('the memory platform is not installed');
+  return current;
+}

@@ -1,0 +1,9 @@
+import { setPlatformOS } from './os';
+import { installAsyncStorage } from './storage';
+import { createWebAsyncStorage } from './storage/web';
+
+/** Installs the browser implementation of every facility. */
+export function installWebPlatform(): void {
+  setPlatformOS('web');
+  installAsyncStorage(createWebAsyncStorage());
+}

@@ -1,0 +1,6 @@
+import { beforeEach } from 'vitest';
+import { installMemoryPlatform } from '../src/platform/memory';
+
+beforeEach(() => {
+  installMemoryPlatform();
+});
