@@ -1,10 +1,19 @@
+import { installEnvSwitcher } from './envSwitcher';
+import { MemoryEnvSwitcher } from './envSwitcher/memory';
+import { installNativeConstants } from './nativeConstants';
+import { MemoryNativeConstants } from './nativeConstants/memory';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
 
-/** The memory implementations a test drives; fresh for every test. */
+/**
+ * The memory implementations a test drives; fresh for every test.
+ * A test removes a native module with e.g. `installEnvSwitcher(null)`.
+ */
 export interface MemoryPlatform {
   storage: MemoryAsyncStorage;
+  envSwitcher: MemoryEnvSwitcher;
+  nativeConstants: MemoryNativeConstants;
 }
 
 let current: MemoryPlatform | undefined;
@@ -13,6 +22,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   setPlatformOS('android');
   const platform: MemoryPlatform = {
     storage: installAsyncStorage(new MemoryAsyncStorage()),
+    envSwitcher: installEnvSwitcher(new MemoryEnvSwitcher()),
+    nativeConstants: installNativeConstants(new MemoryNativeConstants()),
   };
   current = platform;
   return platform;

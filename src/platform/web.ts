@@ -1,3 +1,7 @@
+import { installEnvSwitcher } from './envSwitcher';
+import { createWebEnvSwitcher } from './envSwitcher/web';
+import { installNativeConstants } from './nativeConstants';
+import { createWebNativeConstants } from './nativeConstants/web';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
@@ -6,4 +10,6 @@ import { createWebAsyncStorage } from './storage/web';
 export function installWebPlatform(): void {
   setPlatformOS('web');
   installAsyncStorage(createWebAsyncStorage());
+  installEnvSwitcher(createWebEnvSwitcher());
+  installNativeConstants(createWebNativeConstants());
 }
