@@ -1,3 +1,5 @@
+import { installDeviceLocale } from './locale';
+import { MemoryDeviceLocale } from './locale/memory';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
@@ -5,6 +7,7 @@ import { MemoryAsyncStorage } from './storage/memory';
 /** The memory implementations a test drives; fresh for every test. */
 export interface MemoryPlatform {
   storage: MemoryAsyncStorage;
+  locale: MemoryDeviceLocale;
 }
 
 let current: MemoryPlatform | undefined;
@@ -13,6 +16,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   setPlatformOS('android');
   const platform: MemoryPlatform = {
     storage: installAsyncStorage(new MemoryAsyncStorage()),
+    locale: installDeviceLocale(new MemoryDeviceLocale()),
   };
   current = platform;
   return platform;

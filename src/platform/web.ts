@@ -1,3 +1,5 @@
+import { installDeviceLocale } from './locale';
+import { createWebDeviceLocale } from './locale/web';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
@@ -6,4 +8,5 @@ import { createWebAsyncStorage } from './storage/web';
 export function installWebPlatform(): void {
   setPlatformOS('web');
   installAsyncStorage(createWebAsyncStorage());
+  installDeviceLocale(createWebDeviceLocale());
 }
