@@ -4,7 +4,10 @@ import { I18n } from './I18n';
 import { KEY_PATH, type KeyTree } from './keyTree';
 
 const base = {
-  shared: { hello: 'Hello, {{name}}', items: { zero: 'No items', one: 'One item', other: '{{count}} items' } },
+  shared: {
+    hello: 'Hello, {{name}}',
+    items: { zero: 'No items', one: 'One item', other: '{{count}} items' },
+  },
   onlyEnglish: { note: 'English only' },
 };
 const french = { shared: { hello: 'Bonjour {{name}}' } };
