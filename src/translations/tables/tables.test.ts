@@ -210,8 +210,22 @@ describe('the shape of the app tables', () => {
     ],
     ['cart.moveToWishlist', 'Move to Wish List', 'Move to Wish List', 'Déplacer vers la \nliste de souhaits'],
     ['onboarding.services.welcome', undefined, 'Welcome', 'Bienvenue'],
+    [
+      'pdp.pinletsWarning',
+      '',
+      'This item cannot be shipped to addresses within the province of Quebec.',
+      'Cet article ne peut être expédié à des adresses situées dans la province de Québec.',
+    ],
+    [
+      'checkout.pinletsWarning',
+      '',
+      'Pinlets™ Charms not shippable to Quebec',
+      'Pinlets™ Charms ne peuvent être expédiés au Québec.',
+    ],
     ['onboarding.services.enableNotification', 'Continue', 'Enable Notifications', 'Activez les avis'],
     ['onboarding.common.done', 'All Done', 'All Done', 'Tous terminés'],
+    ['inputTitles.firstName', 'First Name', 'First Name', 'Prénom'],
+    ['errors.required', 'is required', 'is required', 'est requis'],
     [
       'signInSection.errorMessage',
       'Invalid Email or Password. Please try again.',

@@ -159,7 +159,7 @@ export const navigationAndProductTexts: typeof enUS = {
         subtotal: 'Sous-total du panier: {{currency}}',
       },
     },
-    pinletsWarning: '',
+    pinletsWarning: 'Cet article ne peut être expédié à des adresses situées dans la province de Québec.',
   },
   stepper: {
     qtyPrefix: 'Qté: ',
