@@ -71,6 +71,7 @@ describe('I18n lookups', () => {
     ['a key no table holds', 'shared.missing', {}, 'shared.missing'],
     ['a group that is not plural', 'shared', {}, 'shared'],
     ['a placeholder without its parameter', 'shared.hello', {}, 'Hello, {{name}}'],
+    ['an absent parameter value', 'shared.hello', { name: undefined }, 'Hello, {{name}}'],
     ['a number parameter', 'shared.hello', { name: 12.5 }, 'Hello, 12.5'],
     ['a parameter holding $ signs', 'shared.hello', { name: '$1 $$' }, 'Hello, $1 $$'],
   ])('handles %s', (_case, key, params, text) => {

@@ -3,7 +3,9 @@ import { I18n as Engine } from 'i18n-js';
 import { buildKeyTree, keyText, type KeyTree, type TranslationKey, type TranslationTable } from './keyTree';
 
 /** Values for the `{{name}}` placeholders of a text; `count` also picks the form of a plural group. */
-export type TranslationParams = Readonly<Record<string, string | number | boolean | bigint>>;
+export type TranslationParams = Readonly<
+  Record<string, string | number | boolean | bigint | null | undefined>
+>;
 
 /** A money record: an amount with its currency (the commerce records' `CurrencyValue` has this shape). */
 export interface MoneyAmount {
