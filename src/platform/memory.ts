@@ -2,6 +2,8 @@ import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
 import { MemoryNativeConstants } from './nativeConstants/memory';
+import { installDeviceLocale } from './locale';
+import { MemoryDeviceLocale } from './locale/memory';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
@@ -14,6 +16,7 @@ export interface MemoryPlatform {
   storage: MemoryAsyncStorage;
   envSwitcher: MemoryEnvSwitcher;
   nativeConstants: MemoryNativeConstants;
+  locale: MemoryDeviceLocale;
 }
 
 let current: MemoryPlatform | undefined;
@@ -24,6 +27,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     storage: installAsyncStorage(new MemoryAsyncStorage()),
     envSwitcher: installEnvSwitcher(new MemoryEnvSwitcher()),
     nativeConstants: installNativeConstants(new MemoryNativeConstants()),
+    locale: installDeviceLocale(new MemoryDeviceLocale()),
   };
   current = platform;
   return platform;

@@ -2,6 +2,8 @@ import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
 import { createWebNativeConstants } from './nativeConstants/web';
+import { installDeviceLocale } from './locale';
+import { createWebDeviceLocale } from './locale/web';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
@@ -12,4 +14,5 @@ export function installWebPlatform(): void {
   installAsyncStorage(createWebAsyncStorage());
   installEnvSwitcher(createWebEnvSwitcher());
   installNativeConstants(createWebNativeConstants());
+  installDeviceLocale(createWebDeviceLocale());
 }
