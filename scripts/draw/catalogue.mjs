@@ -55,6 +55,8 @@ const WATER = '#DAE5F3';
 
 const catalogue = [];
 
+// Icons are drawn at three pixels a point; large pictures at two, which keeps
+// the files small and is sharp enough for photos and backgrounds.
 function add(file, width, height, draw, density) {
   catalogue.push({ file, width, height, density: density ?? (width * height > 40000 ? 2 : 3), draw });
 }

@@ -133,5 +133,10 @@ const styles = StyleSheet.create({
   caption: fontStyle('small', { fontSize: 11, lineHeight: 14, color: palette.textSecondary }),
   tile: { width: TILE + 24, margin: 4 },
   // mid grey, so white and black marks both show
-  frame: { width: TILE + 24, height: TILE + 24, backgroundColor: palette.iconInactive, borderRadius: 6 },
+  frame: {
+    width: TILE + 24,
+    height: TILE + 24,
+    backgroundColor: palette.separatorSecondary,
+    borderRadius: 6,
+  },
 });
