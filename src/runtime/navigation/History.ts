@@ -44,6 +44,12 @@ interface Shown {
   location: HistoryLocation;
 }
 
+interface Prepared {
+  layout: ComponentLayout;
+  /** Runs once the screen is in the layout. */
+  shown(): void;
+}
+
 const emptyLocation: HistoryLocation = { pathname: '/', search: '', hash: '', state: undefined };
 
 function hrefOf(location: Partial<HistoryLocation>): string {
@@ -216,7 +222,7 @@ export class History implements NavigatorApi {
             children: tabs.map((tab, index) => ({
               stack: {
                 id: tab.id,
-                children: [{ component: starts[index] }],
+                children: [{ component: starts[index].layout }],
                 options: { bottomTab: { text: tab.text, icon: tab.icon } },
               },
             })),
@@ -225,23 +231,24 @@ export class History implements NavigatorApi {
       );
     } else {
       await this.quietly(() =>
-        nav.setRoot({ stack: { id: ROOT_STACK_ID, children: [{ component: starts[0] }] } }),
+        nav.setRoot({ stack: { id: ROOT_STACK_ID, children: [{ component: starts[0].layout }] } }),
       );
     }
+    for (const start of starts) start.shown();
     this.current = this.currentStack()?.children.at(-1)?.id;
   }
 
   /** The first screen of a stack: the route of `path`, or the empty screen when none matches. */
-  private async screenFor(path: string): Promise<ComponentLayout> {
-    const target = this.resolve(path);
+  private async screenFor(path: string): Promise<Prepared> {
+    const target = this.resolve(path, undefined, 0, false);
     if (!target) {
       const id = this.screenId();
       this.shown.set(id, { location: { ...emptyLocation, pathname: path } });
-      return { id, name: NOOP_SCREEN };
+      return { layout: { id, name: NOOP_SCREEN }, shown: () => undefined };
     }
-    const layout = await this.prepare(target);
+    const prepared = await this.prepare(target);
     this.deliver(target);
-    return layout;
+    return prepared;
   }
 
   private navigate(kind: 'open' | 'push' | 'replace', path: string, data?: RouteData): Promise<void> {
@@ -253,7 +260,8 @@ export class History implements NavigatorApi {
       this.setLoading(true);
       try {
         if (!(await guardRoute(target.entry.route, target.activatedRoute))) return;
-        const layout = await this.prepare(target);
+        const prepared = await this.prepare(target);
+        const { layout } = prepared;
         const nav = this.native();
         const tabStack = kind === 'open' ? this.tabStack(target.entry) : undefined;
         const stack = tabStack ?? this.currentStack();
@@ -280,6 +288,7 @@ export class History implements NavigatorApi {
           } else {
             shownId = await this.quietly(() => nav.push(stack.id, { component: layout }));
           }
+          prepared.shown();
         }
         if (tabStack && this.currentStack()?.id !== tabStack.id) {
           await this.quietly(() =>
@@ -294,11 +303,11 @@ export class History implements NavigatorApi {
   }
 
   /** The route for `path` after redirects, or the not-found route; nothing when neither exists. */
-  private resolve(path: string, data?: RouteData, hops = 0): Target | undefined {
+  private resolve(path: string, data?: RouteData, hops = 0, notFound = true): Target | undefined {
     const { pathname, search, hash, query } = parsePath(path);
     const found = matchRoute(this.entries, pathname);
     if (!found) {
-      return pathname === NOT_FOUND_PATH || hops >= MAX_REDIRECTS
+      return !notFound || pathname === NOT_FOUND_PATH || hops >= MAX_REDIRECTS
         ? undefined
         : this.resolve(NOT_FOUND_PATH, data, hops + 1);
     }
@@ -307,7 +316,7 @@ export class History implements NavigatorApi {
       if (hops >= MAX_REDIRECTS) return undefined;
       const redirect = entry.route.redirect;
       const to = typeof redirect === 'function' ? redirect({ params, query }) : (redirect ?? '');
-      return this.resolve(to.startsWith('/') ? to : `/${to}`, data, hops + 1);
+      return this.resolve(to.startsWith('/') ? to : `/${to}`, data, hops + 1, notFound);
     }
     return {
       entry,
@@ -323,7 +332,7 @@ export class History implements NavigatorApi {
   }
 
   /** The native layout of a route's screen: title, top-bar style, status bar and the screen's buttons. */
-  private async prepare(target: Target): Promise<ComponentLayout> {
+  private async prepare(target: Target): Promise<Prepared> {
     const { route } = target.entry;
     const id = this.screenId();
     let buttons: ScreenButtons | undefined = route.buttons;
@@ -335,20 +344,24 @@ export class History implements NavigatorApi {
     const topBar: TopBarOptions = { ...(route.topBarStyle ?? {}) };
     const title = this.titleOf(route, target.activatedRoute);
     if (typeof title === 'string') topBar.title = { ...(topBar.title ?? {}), text: title };
-    else if (title) {
-      title.then(
-        (text) => {
-          if (typeof text === 'string') this.native().mergeOptions(id, { topBar: { title: { text } } });
-        },
-        () => undefined,
-      );
-    }
     if (buttons?.rightButtons) topBar.rightButtons = buttons.rightButtons.map((button) => ({ ...button }));
     if (buttons?.leftButtons) topBar.leftButtons = buttons.leftButtons.map((button) => ({ ...button }));
     const options: NavigationOptions = { topBar };
     if (route.statusBarStyle) options.statusBar = route.statusBarStyle;
     this.shown.set(id, { entry: target.entry, location: target.location });
-    return { id, name: target.entry.id, options };
+    return {
+      layout: { id, name: target.entry.id, options },
+      shown: () => {
+        // A title that comes later is put on the screen once it is there.
+        if (!title || typeof title === 'string') return;
+        Promise.resolve(title).then(
+          (text) => {
+            if (typeof text === 'string') this.native().mergeOptions(id, { topBar: { title: { text } } });
+          },
+          () => undefined,
+        );
+      },
+    };
   }
 
   private titleOf(route: RouteConfig, activatedRoute: ActivatedRoute): string | Promise<string> | undefined {
