@@ -105,9 +105,15 @@ describe('matchRoute', () => {
     expect(matchRoute(routeEntries([screen('a', { exact: true })]), '/a/b')).toBeUndefined();
   });
 
-  it('keeps table order between equal patterns', () => {
-    const twice = routeEntries([screen('x', { title: 'first' }), screen('x', { title: 'second' })]);
-    expect(matchRoute(twice, '/x')?.entry.route.title).toBe('first');
+  it('keeps the first of two routes with one id in a list, and a route of another list after it', () => {
+    const twice = routeEntries([
+      { path: 'tab', tab: { id: 'T' }, children: [screen('x', { title: 'in the tab' })] },
+      screen('x', { title: 'first' }),
+      screen('x', { title: 'second' }),
+      { path: 'x', children: [screen('y')] },
+    ]);
+    expect(twice.map((entry) => entry.route.title ?? entry.id)).toEqual(['in the tab', 'first']);
+    expect(matchRoute(twice, '/x')?.entry.route.title).toBe('in the tab');
   });
 });
 

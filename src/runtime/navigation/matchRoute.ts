@@ -22,15 +22,21 @@ export function hasScreen(route: RouteConfig): boolean {
   return hasKey(route, 'component') || hasKey(route, 'loadComponent');
 }
 
-/** The reachable routes in table order, walked the way screens are registered. */
+/**
+ * The reachable routes in table order, walked the way screens are registered: within one list,
+ * a route whose id a screen before it already has is left out, children included.
+ */
 export function routeEntries(routes: RouteConfig[], prefix = '', tab?: string): RouteEntry[] {
   const entries: RouteEntry[] = [];
+  const taken = new Set<string>();
   for (const route of routes) {
     const { path, id } = buildPath(route, prefix);
+    if (taken.has(id)) continue;
     const ownTab = route.tabAffinity ?? tab;
     const segments = path.split('/').filter(Boolean);
     if (hasScreen(route)) {
       entries.push({ route, path, id, tab: ownTab, segments, kind: 'screen' });
+      taken.add(id);
     } else if (hasKey(route, 'redirect')) {
       entries.push({ route, path, id, tab: ownTab, segments, kind: 'redirect' });
     } else if (route.children) {
