@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../memory';
 import type { MemoryNavigation } from './memory';
 import { NavigationView } from './NavigationView';
+import { createWebNavigation } from './web';
 
 function Page({ label, componentId }: { label?: string; componentId: string }) {
   return <Text>{`${label ?? 'page'} (${componentId})`}</Text>;
@@ -131,5 +132,22 @@ describe('NavigationView', () => {
     });
     expect(screen.queryByText('sheet (sheet)')).toBeNull();
     expect(dismissed).toHaveBeenCalledWith({ componentId: 'SHEET', componentName: 'page' });
+  });
+});
+
+describe('WebNavigation', () => {
+  it('draws its layout into the page element it is mounted on', async () => {
+    const web = createWebNavigation();
+    web.registerComponent('page', () => Page);
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    act(() => web.mount(element, 'navigation-test'));
+    await act(() =>
+      web.setRoot({
+        stack: { children: [{ component: { id: 'only', name: 'page', passProps: { label: 'web' } } }] },
+      }),
+    );
+    expect(element.textContent).toContain('web (only)');
+    element.remove();
   });
 });
