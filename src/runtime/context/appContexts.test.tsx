@@ -11,18 +11,18 @@ function Show() {
 
 describe('useApp and useAPI', () => {
   it('give the app object through its accessor and the client, and nothing outside their providers', () => {
-    let app: { version: string } | undefined;
+    const holder: { app?: { version: string } } = {};
     const { rerender } = render(
-      <AppContext.Provider value={() => app}>
+      <AppContext.Provider value={() => holder.app}>
         <ApiContext.Provider value={{ baseURL: 'https://builder.example' }}>
           <Show />
         </ApiContext.Provider>
       </AppContext.Provider>,
     );
     expect(screen.getByText('no app https://builder.example')).toBeTruthy();
-    app = { version: '1.0\nenv:prod' };
+    holder.app = { version: '1.0\nenv:prod' };
     rerender(
-      <AppContext.Provider value={() => app}>
+      <AppContext.Provider value={() => holder.app}>
         <Show />
       </AppContext.Provider>,
     );
