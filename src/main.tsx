@@ -1,15 +1,9 @@
-import { AppRegistry, Text, View } from 'react-native';
+import * as React from 'react';
+import { startHarness } from './dev/harness/start';
 import { installWebPlatform } from './platform/web';
+import { initializeInjectorBridge } from './runtime/injector';
 
-installWebPlatform();
-
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vesko</Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('vesko', () => Placeholder);
-AppRegistry.runApplication('vesko', { rootTag: document.getElementById('root') });
+// Until the app's own bootstrap exists, the browser entry starts the router harness.
+const { navigation } = installWebPlatform();
+initializeInjectorBridge(React);
+void startHarness(navigation, document.getElementById('root') as HTMLElement);

@@ -4,6 +4,10 @@ import { installNativeConstants } from './nativeConstants';
 import { MemoryNativeConstants } from './nativeConstants/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
+import { installLinking } from './linking';
+import { MemoryLinking } from './linking/memory';
+import { installNavigation } from './navigation';
+import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
@@ -17,6 +21,8 @@ export interface MemoryPlatform {
   envSwitcher: MemoryEnvSwitcher;
   nativeConstants: MemoryNativeConstants;
   locale: MemoryDeviceLocale;
+  navigation: MemoryNavigation;
+  linking: MemoryLinking;
 }
 
 let current: MemoryPlatform | undefined;
@@ -28,6 +34,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     envSwitcher: installEnvSwitcher(new MemoryEnvSwitcher()),
     nativeConstants: installNativeConstants(new MemoryNativeConstants()),
     locale: installDeviceLocale(new MemoryDeviceLocale()),
+    navigation: installNavigation(new MemoryNavigation()),
+    linking: installLinking(new MemoryLinking()),
   };
   current = platform;
   return platform;

@@ -4,15 +4,21 @@ import { installNativeConstants } from './nativeConstants';
 import { createWebNativeConstants } from './nativeConstants/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
+import { installLinking } from './linking';
+import { createWebLinking } from './linking/web';
+import { installNavigation } from './navigation';
+import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
 
-/** Installs the browser implementation of every facility. */
-export function installWebPlatform(): void {
+/** Installs the browser implementation of every facility; returns the navigation to mount. */
+export function installWebPlatform(): { navigation: WebNavigation } {
   setPlatformOS('web');
   installAsyncStorage(createWebAsyncStorage());
   installEnvSwitcher(createWebEnvSwitcher());
   installNativeConstants(createWebNativeConstants());
   installDeviceLocale(createWebDeviceLocale());
+  installLinking(createWebLinking());
+  return { navigation: installNavigation(createWebNavigation()) };
 }

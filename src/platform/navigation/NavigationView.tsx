@@ -1,0 +1,348 @@
+import { createContext, memo, useCallback, useContext, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { NavigationIcon, ScreenProps, TopBarButton } from './index';
+import {
+  resolvedOptions,
+  shownScreens,
+  tabButtonOptions,
+  type LayoutNode,
+  type NavigationSnapshot,
+  type ScreenNode,
+  type StackNode,
+  type TabsNode,
+} from './layout';
+import type { NavigationStore } from './store';
+
+interface Frame {
+  store: NavigationStore;
+  state: NavigationSnapshot;
+}
+
+const FrameContext = createContext<Frame | null>(null);
+
+function useFrame(): Frame {
+  const frame = useContext(FrameContext);
+  if (!frame) throw new Error('navigation views render inside NavigationView');
+  return frame;
+}
+
+function iconSource(icon: NavigationIcon): ImageSourcePropType {
+  return typeof icon === 'string' ? { uri: icon } : (icon as ImageSourcePropType);
+}
+
+/**
+ * Renders the layout of a navigation store with native components: the root (bottom tabs with
+ * their stacks, or one stack), the modals over it and the overlays on top. Screens below the top
+ * of a stack and unselected tabs stay mounted but hidden, as on a phone.
+ */
+export function NavigationView({ navigation }: { navigation: NavigationStore }) {
+  const subscribe = useCallback((onChange: () => void) => navigation.subscribe(onChange), [navigation]);
+  const getSnapshot = useCallback(() => navigation.snapshot(), [navigation]);
+  const state = useSyncExternalStore(subscribe, getSnapshot);
+  return (
+    <FrameContext.Provider value={{ store: navigation, state }}>
+      <View style={styles.fill}>
+        {state.root ? <NodeView key={state.root.id} node={state.root} /> : null}
+        {state.modals.map((modal) => (
+          <ModalFrame key={modal.id} node={modal} />
+        ))}
+        {state.overlays.map((overlay) => (
+          <View key={overlay.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <NodeView node={overlay} />
+          </View>
+        ))}
+      </View>
+    </FrameContext.Provider>
+  );
+}
+
+function NodeView({ node }: { node: LayoutNode }) {
+  if (node.type === 'bottomTabs') return <TabsView tabs={node} />;
+  if (node.type === 'stack') return <StackView stack={node} />;
+  return <ScreenFrame screen={node} canGoBack={false} withTopBar={false} />;
+}
+
+function TabsView({ tabs }: { tabs: TabsNode }) {
+  const { store, state } = useFrame();
+  const selected = tabs.children[tabs.selectedIndex];
+  const shown = selected ? shownScreens(selected)[0] : undefined;
+  const bar = resolvedOptions(state, shown?.id ?? tabs.id).bottomTabs ?? {};
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {tabs.children.map((child, index) => (
+          <View key={child.id} style={[styles.fill, index !== tabs.selectedIndex && styles.hidden]}>
+            <NodeView node={child} />
+          </View>
+        ))}
+      </View>
+      {bar.visible === false ? null : (
+        <View
+          accessibilityRole="tablist"
+          style={[styles.tabBar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
+        >
+          {tabs.children.map((child, index) => {
+            const options = tabButtonOptions(state, child);
+            const isSelected = index === tabs.selectedIndex;
+            const color = isSelected ? (options.selectedTextColor ?? '#111') : (options.textColor ?? '#777');
+            const iconColor = isSelected
+              ? (options.selectedIconColor ?? options.selectedTextColor ?? '#111')
+              : (options.iconColor ?? options.textColor ?? '#777');
+            const icon = isSelected ? (options.selectedIcon ?? options.icon) : options.icon;
+            return (
+              <Pressable
+                key={child.id}
+                testID={`tab-${child.id}`}
+                accessibilityRole="tab"
+                accessibilityLabel={options.text}
+                accessibilityState={{ selected: isSelected }}
+                style={styles.tab}
+                onPress={() => store.pressTab(index, tabs.id)}
+              >
+                <View>
+                  {icon ? (
+                    <Image source={iconSource(icon)} style={[styles.tabIcon, { tintColor: iconColor }]} />
+                  ) : null}
+                  {options.badge ? (
+                    <View
+                      testID={`badge-${child.id}`}
+                      style={[styles.badge, { backgroundColor: options.badgeColor ?? '#d0021b' }]}
+                    >
+                      <Text style={styles.badgeText}>{options.badge}</Text>
+                    </View>
+                  ) : null}
+                </View>
+                {options.text ? (
+                  <Text
+                    numberOfLines={1}
+                    style={{ color, fontSize: options.fontSize ?? 12, fontFamily: options.fontFamily }}
+                  >
+                    {options.text}
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function StackView({ stack }: { stack: StackNode }) {
+  const top = stack.children.length - 1;
+  return (
+    <View style={styles.fill}>
+      {stack.children.map((screen, index) => (
+        <View key={screen.id} style={[styles.fill, index !== top && styles.hidden]}>
+          <ScreenFrame screen={screen} canGoBack={index > 0} withTopBar />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ScreenFrame({
+  screen,
+  canGoBack,
+  withTopBar,
+}: {
+  screen: ScreenNode;
+  canGoBack: boolean;
+  withTopBar: boolean;
+}) {
+  const { store, state } = useFrame();
+  const options = resolvedOptions(state, screen.id);
+  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {withTopBar ? <TopBar screen={screen} canGoBack={canGoBack} /> : null}
+      <View style={styles.fill}>
+        <ScreenContent store={store} id={screen.id} name={screen.name} props={screen.props} />
+      </View>
+    </View>
+  );
+}
+
+// Screens re-render only when their own properties change, not on every layout change.
+const ScreenContent = memo(function ScreenContent({
+  store,
+  id,
+  name,
+  props,
+}: {
+  store: NavigationStore;
+  id: string;
+  name: string;
+  props: ScreenProps;
+}) {
+  const Component = store.getComponent(name);
+  return Component ? <Component {...props} componentId={id} /> : null;
+});
+
+function TopBar({ screen, canGoBack }: { screen: ScreenNode; canGoBack: boolean }) {
+  const { store, state } = useFrame();
+  const topBar = resolvedOptions(state, screen.id).topBar ?? {};
+  if (topBar.visible === false) return null;
+  const back = topBar.backButton ?? {};
+  const title = topBar.title ?? {};
+  const align = title.alignment === 'fill' ? 'flex-start' : 'center';
+  return (
+    <View
+      testID={`topbar-${screen.id}`}
+      style={[
+        styles.topBar,
+        topBar.noBorder ? null : styles.topBarBorder,
+        topBar.background?.color ? { backgroundColor: topBar.background.color } : null,
+      ]}
+    >
+      <View style={styles.topBarSide}>
+        {canGoBack && back.visible !== false ? (
+          <Pressable
+            testID={`back-${screen.id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.barButton}
+            onPress={() => void store.pressBack(screen.id)}
+          >
+            {back.icon ? (
+              <Image source={iconSource(back.icon)} style={[styles.barIcon, { tintColor: back.color }]} />
+            ) : (
+              <Text style={[styles.backText, { color: back.color ?? '#111' }]}>‹</Text>
+            )}
+            {back.showTitle && back.title ? <Text style={{ color: back.color }}>{back.title}</Text> : null}
+          </Pressable>
+        ) : null}
+        {(topBar.leftButtons ?? []).map((button) => (
+          <BarButton
+            key={button.id}
+            button={button}
+            onPress={() => store.pressButton(screen.id, button.id)}
+          />
+        ))}
+      </View>
+      <View style={[styles.topBarTitle, { alignItems: align }]}>
+        {title.text ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[
+              styles.titleText,
+              {
+                color: title.color,
+                fontFamily: title.fontFamily,
+                fontSize: title.fontSize,
+                fontWeight: (title.fontWeight as 'bold' | undefined) ?? '600',
+              },
+            ]}
+          >
+            {title.text}
+          </Text>
+        ) : null}
+        {topBar.subtitle?.text ? (
+          <Text
+            numberOfLines={1}
+            style={{ color: topBar.subtitle.color, fontSize: topBar.subtitle.fontSize ?? 12 }}
+          >
+            {topBar.subtitle.text}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.topBarSide, styles.topBarRight]}>
+        {(topBar.rightButtons ?? []).map((button) => (
+          <BarButton
+            key={button.id}
+            button={button}
+            onPress={() => store.pressButton(screen.id, button.id)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`button-${button.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={button.accessibilityLabel ?? button.text ?? button.id}
+      disabled={button.enabled === false}
+      style={styles.barButton}
+      onPress={onPress}
+    >
+      {button.icon ? (
+        <Image source={iconSource(button.icon)} style={[styles.barIcon, { tintColor: button.color }]} />
+      ) : (
+        <Text style={{ color: button.color ?? '#111' }}>{button.text ?? button.id}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function ModalFrame({ node }: { node: LayoutNode }) {
+  const { store, state } = useFrame();
+  const shown = shownScreens(node)[0];
+  const options = resolvedOptions(state, shown?.id ?? node.id);
+  const style = options.modalPresentationStyle;
+  const sheet = style === 'pageSheet' || style === 'formSheet';
+  return (
+    <View style={[StyleSheet.absoluteFill, sheet ? styles.backdrop : null]}>
+      {sheet ? (
+        // Tapping beside a sheet dismisses it, like the swipe-down gesture on a phone.
+        <Pressable
+          accessibilityLabel="Dismiss"
+          style={styles.sheetGap}
+          onPress={() => void store.dismissModal(node.id).catch(() => undefined)}
+        />
+      ) : null}
+      <View style={[styles.fill, sheet ? styles.sheet : null]}>
+        <NodeView node={node} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    backgroundColor: '#fafafa',
+    paddingBottom: 4,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, minHeight: 52 },
+  tabIcon: { width: 24, height: 24 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '600' },
+  topBar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 4,
+  },
+  topBarBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  topBarSide: { width: 96, flexDirection: 'row', alignItems: 'center' },
+  topBarRight: { justifyContent: 'flex-end' },
+  topBarTitle: { flex: 1, justifyContent: 'center' },
+  titleText: { fontSize: 17 },
+  barButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 44 },
+  barIcon: { width: 24, height: 24 },
+  backText: { fontSize: 30, lineHeight: 32 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheetGap: { height: 48 },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+});

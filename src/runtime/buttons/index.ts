@@ -1,0 +1,7 @@
+export {
+  ButtonContext,
+  buttonRegistry,
+  useButtonEffect,
+  useButtons,
+  type ButtonRegistry,
+} from './ButtonRegistry';

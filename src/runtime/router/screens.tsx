@@ -1,0 +1,134 @@
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ScreenViewAnalytics } from '../../state/analytics/types';
+import { ButtonContext, buttonRegistry } from '../buttons/ButtonRegistry';
+import {
+  ActivatedRouteContext,
+  DataContext,
+  LoadingContext,
+  ParamContext,
+  PathContext,
+  QueryContext,
+  ScreenIdContext,
+} from '../context/routeContexts';
+import { VersionOverlay } from '../devmenu/VersionOverlay';
+import { NavigatorProvider } from '../injector/navigator';
+import { ModalLayer } from '../modals/ModalService';
+import type { ScreenWrap } from '../modals/types';
+import { loadedScreen, loadScreen } from '../navigation/screenLoader';
+import type { ActivatedRoute, NavigatorApi, RouteComponent, RouteConfig } from '../navigation/types';
+import { trackView } from './trackView';
+
+export function PassThrough({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Gives the route hooks beneath their values. */
+export function ActivatedRouteLayer({
+  route,
+  componentId,
+  children,
+}: {
+  route: ActivatedRoute;
+  componentId?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <ScreenIdContext.Provider value={componentId}>
+      <ActivatedRouteContext.Provider value={route}>
+        <DataContext.Provider value={route.data}>
+          <ParamContext.Provider value={route.params}>
+            <QueryContext.Provider value={route.query}>
+              <PathContext.Provider value={route.path}>
+                <LoadingContext.Provider value={route.loading}>{children}</LoadingContext.Provider>
+              </PathContext.Provider>
+            </QueryContext.Provider>
+          </ParamContext.Provider>
+        </DataContext.Provider>
+      </ActivatedRouteContext.Provider>
+    </ScreenIdContext.Provider>
+  );
+}
+
+export interface ScreenSetup {
+  route: RouteConfig;
+  /** The route's registered path, e.g. "shop/:productId". */
+  path: string;
+  /** The activated route the engine delivered last for this route. */
+  currentRoute(): ActivatedRoute;
+  history: NavigatorApi;
+  analytics?: ScreenViewAnalytics;
+  screenWrap?: ScreenWrap;
+  loading?: ComponentType;
+}
+
+type NativeProps = { componentId: string } & Record<string, unknown>;
+
+/** One screen instance of a route: the activated route it first saw, its loading flag and its layers. */
+function ScreenBody({
+  setup,
+  Component,
+  props,
+}: {
+  setup: ScreenSetup;
+  Component: RouteComponent;
+  props: NativeProps;
+}) {
+  const { history, analytics, route, path, screenWrap } = setup;
+  const [activatedRoute] = useState(setup.currentRoute);
+  const [loading, setLoading] = useState(false);
+  useEffect(() => history.observeLoading(setLoading), [history]);
+  const tracked = useRef(false);
+  useEffect(() => {
+    if (tracked.current) return;
+    tracked.current = true;
+    void trackView(analytics, route, activatedRoute, path);
+  }, [analytics, route, activatedRoute, path]);
+  const value = useMemo(() => ({ ...activatedRoute, loading }), [activatedRoute, loading]);
+  return (
+    <ActivatedRouteLayer route={value} componentId={props.componentId}>
+      <ModalLayer screenWrap={screenWrap}>
+        <ButtonContext.Provider value={buttonRegistry}>
+          <VersionOverlay>
+            <Component {...props} />
+          </VersionOverlay>
+        </ButtonContext.Provider>
+      </ModalLayer>
+    </ActivatedRouteLayer>
+  );
+}
+
+/** Loads the route's screen when its first screen renders; shows `loading` meanwhile, nothing after a failure. */
+function LazyScreen({ setup, props }: { setup: ScreenSetup; props: NativeProps }) {
+  const { route, loading: Loading } = setup;
+  const [Component, setComponent] = useState<RouteComponent | undefined>(() => loadedScreen(route));
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (Component) return undefined;
+    let live = true;
+    loadScreen(route, setup.currentRoute()).then(
+      (loaded) => live && setComponent(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Component, route, setup]);
+  if (Component) return <ScreenBody setup={setup} Component={Component} props={props} />;
+  return failed || !Loading ? null : <Loading />;
+}
+
+/** The native component of a route: screen wrapper, navigator and the lazily loaded screen. */
+export function makeNativeScreen(setup: ScreenSetup) {
+  const Wrap = setup.screenWrap ?? PassThrough;
+  function NativeScreen(props: NativeProps) {
+    return (
+      <Wrap>
+        <NavigatorProvider value={setup.history}>
+          <LazyScreen setup={setup} props={props} />
+        </NavigatorProvider>
+      </Wrap>
+    );
+  }
+  NativeScreen.displayName = `Route(${setup.path || '/'})`;
+  return NativeScreen;
+}

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import type { ScreenViewAnalytics } from '../../state/analytics/types';
+import type { ScreenWrap } from '../modals/types';
+import type { RouteConfig } from '../navigation/types';
+
+export type ExternalRoutes =
+  RouteConfig[] | Promise<RouteConfig[]> | ((api: unknown) => RouteConfig[] | Promise<RouteConfig[]>);
+
+export interface RouterOptions {
+  /** The builder service's client, handed to a function `externalRoutes`. */
+  api?: unknown;
+  /** Web-shell parts; not used on the phone. */
+  shell?: unknown;
+  analytics?: ScreenViewAnalytics;
+  /** Put around every screen and modal; a pass-through when absent. */
+  screenWrap?: ScreenWrap;
+  routes?: RouteConfig[];
+  /** The builder's routes; a failing source counts as none. */
+  externalRoutes?: ExternalRoutes;
+  /** Shown while a screen loads. */
+  loading?: ComponentType;
+}
