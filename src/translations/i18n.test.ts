@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installNavigation, type NavigationOptions } from '../platform/navigation';
+import type { NavigationOptions } from '../platform/navigation';
 import { memoryPlatform } from '../platform/memory';
 import KSi18n, { keys, setDefaultLocale, updateTabsLanguage } from './i18n';
 import FrameworkI18n, { translationAssets, translationKeys } from './kestara/KSi18n';
@@ -123,12 +123,7 @@ describe('the app translation module', () => {
 });
 
 describe('setDefaultLocale and updateTabsLanguage', () => {
-  let merged: [string, NavigationOptions][];
-
-  beforeEach(() => {
-    merged = [];
-    installNavigation({ mergeOptions: (id, options) => void merged.push([id, options]) });
-  });
+  const merged = () => memoryPlatform().navigation.callsOf('mergeOptions') as [string, NavigationOptions][];
 
   it.each([
     [['fr_CA'], 'CA', 'fr-CA', 'Votre panier'],
@@ -146,7 +141,7 @@ describe('setDefaultLocale and updateTabsLanguage', () => {
     memoryPlatform().locale.set(['fr-CA'], 'CA');
     setDefaultLocale();
     updateTabsLanguage();
-    expect(merged).toEqual([
+    expect(merged()).toEqual([
       ['DISCOVER_TAB', { bottomTab: { text: 'Accueil' } }],
       ['WISHLIST_TAB', { bottomTab: { text: 'Liste de souhaits' } }],
       ['SHOP_TAB', { bottomTab: { text: 'Magasinez' } }],
@@ -161,6 +156,6 @@ describe('setDefaultLocale and updateTabsLanguage', () => {
     memoryPlatform().locale.set(preferred, country);
     setDefaultLocale();
     updateTabsLanguage();
-    expect(merged).toEqual([]);
+    expect(merged()).toEqual([]);
   });
 });

@@ -1,14 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { installNavigation, type NavigationOptions } from '../../platform/navigation';
+import { describe, expect, it } from 'vitest';
+import { memoryPlatform } from '../../platform/memory';
+import type { NavigationOptions } from '../../platform/navigation';
 import KSi18n from '../appTables';
 import { changeTabsLanguage } from './tabs';
 
-let merged: [string, NavigationOptions][];
-
-beforeEach(() => {
-  merged = [];
-  installNavigation({ mergeOptions: (id, options) => void merged.push([id, options]) });
-});
+const merged = () => memoryPlatform().navigation.callsOf('mergeOptions') as [string, NavigationOptions][];
 
 describe('changeTabsLanguage', () => {
   it.each([
@@ -18,7 +14,7 @@ describe('changeTabsLanguage', () => {
   ])('titles the tabs in %s, in the order of the tab ids', (locale, [discover, wishlist, shop, cart]) => {
     KSi18n.setLocale(locale);
     changeTabsLanguage();
-    expect(merged).toEqual([
+    expect(merged()).toEqual([
       ['DISCOVER_TAB', { bottomTab: { text: discover } }],
       ['WISHLIST_TAB', { bottomTab: { text: wishlist } }],
       ['SHOP_TAB', { bottomTab: { text: shop } }],
@@ -34,7 +30,7 @@ describe('changeTabsLanguage', () => {
   ])('with a cart count of %s sets the cart badge to %j', (count, badge) => {
     KSi18n.setLocale('en-US');
     changeTabsLanguage(count);
-    expect(merged.find(([id]) => id === 'CART_TAB')?.[1]).toEqual({
+    expect(merged().find(([id]) => id === 'CART_TAB')?.[1]).toEqual({
       bottomTab: { text: 'Your Cart', badge },
     });
   });
