@@ -9,9 +9,9 @@ import {
 } from './apiResult';
 import type { Handler, StateAction } from './types';
 
-/** Keys of a slice that hold an `APIResult` entry. */
+/** Keys of a slice that hold an `APIResult` entry (possibly next to other kinds, such as a boolean). */
 export type EntryKey<S> = {
-  [P in keyof S]-?: NonNullable<S[P]> extends APIResult<any> ? P : never;
+  [P in keyof S]-?: [Extract<NonNullable<S[P]>, APIResult<any>>] extends [never] ? never : P;
 }[keyof S] &
   string;
 
