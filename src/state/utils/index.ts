@@ -1,5 +1,81 @@
 // The one utilities module: callers take the app's small shared helpers from here.
 export { logError } from './logError';
+export {
+  convertToPickerItems,
+  doNothing,
+  isAndroid,
+  isIos,
+  isString,
+  noRender,
+  setKeyExtractor,
+  type PickerItem,
+} from './general';
+export { isDataSource } from './dataSourceClass';
 export { removeEmptyKeys, removeUndefinedKeys } from './records';
+export {
+  getAllProductsPriceWithCurrency,
+  getCurrency,
+  getPriceWithCurrency,
+  getProductSetPriceRange,
+  type PricedQuantity,
+  type PricedSetItem,
+} from './prices';
+export {
+  filterMatchingVariants,
+  filterVariantsByColor,
+  formatFilterByReviews,
+  formatSizeValue,
+  getColorFromProductId,
+  getColorVariants,
+  getDefaultColorName,
+  getOption,
+  getOptionValue,
+  getOptionsByProductId,
+  getOutOfStockItems,
+  getProductDefault,
+  getSelectedVariant,
+  isProductSetHasVariantId,
+  productSelectableWithQty,
+  showPinletsWarning,
+  sortReviewRatingDistribution,
+  updateOptionsAvailability,
+  type RatingRow,
+  type SetItem,
+  type StockItem,
+} from './products';
+export {
+  checkoutPinletsWarning,
+  compareAddress,
+  countCartItemsQuantity,
+  getAddressString,
+  getFullNameString,
+  getLastDigits,
+  isAddressesEqual,
+  isAmex,
+  isCardExpired,
+  isCreditCard,
+  mapPaymentToExpectedAdyenPayLoad,
+  sameAsShipping,
+  type CardForm,
+  type EncryptionCard,
+} from './customer';
 export { createPrefString, normalizeSFMCPrefs, type CustomerPreferences } from './preferences';
-export { getColorVariants } from './products';
+export { getOrderTrackingUri, getOrdersWithoutFailedAndCreated } from './orders';
+export { MINI_CART_SHOWING_TIMER } from '../constants/miniCart';
+export {
+  getCountries,
+  getCurrentLanguage,
+  getCurrentRegion,
+  getLocale,
+  getStoreCurrencyCode,
+  isCaFrLocale,
+  isCaRegion,
+  isQuebecProvince,
+  isRegionSupportedForApplePay,
+  isSupportedLanguage,
+  isSupportedLocale,
+  isSupportedRegion,
+  isUsRegion,
+} from '../../translations/region/region';
+export { changeTabsLanguage } from '../../translations/region/tabs';
+export { createLocalizedWebviewUrl, updateRegionUrls } from '../../translations/region/urls';
