@@ -9,6 +9,14 @@ import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
 import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
+import { installSecureStore } from './secureStore';
+import { MemorySecureStore } from './secureStore/memory';
+import { installCookieJar } from './cookieJar';
+import { MemoryCookieJar } from './cookieJar/memory';
+import { installNetworkState } from './networkState';
+import { MemoryNetworkState } from './networkState/memory';
+import { installWebView } from './webView';
+import { MemoryWebView } from './webView/memory';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
 
@@ -23,6 +31,10 @@ export interface MemoryPlatform {
   locale: MemoryDeviceLocale;
   navigation: MemoryNavigation;
   linking: MemoryLinking;
+  secureStore: MemorySecureStore;
+  cookieJar: MemoryCookieJar;
+  networkState: MemoryNetworkState;
+  webView: MemoryWebView;
 }
 
 let current: MemoryPlatform | undefined;
@@ -36,6 +48,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     locale: installDeviceLocale(new MemoryDeviceLocale()),
     navigation: installNavigation(new MemoryNavigation()),
     linking: installLinking(new MemoryLinking()),
+    secureStore: installSecureStore(new MemorySecureStore()),
+    cookieJar: installCookieJar(new MemoryCookieJar()),
+    networkState: installNetworkState(new MemoryNetworkState()),
+    webView: installWebView(new MemoryWebView()),
   };
   current = platform;
   return platform;

@@ -9,6 +9,14 @@ import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
 import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
+import { installSecureStore } from './secureStore';
+import { createWebSecureStore } from './secureStore/web';
+import { installCookieJar } from './cookieJar';
+import { createWebCookieJar } from './cookieJar/web';
+import { installNetworkState } from './networkState';
+import { createWebNetworkState } from './networkState/web';
+import { installWebView } from './webView';
+import { createWebWebView } from './webView/web';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
 
@@ -20,5 +28,9 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installNativeConstants(createWebNativeConstants());
   installDeviceLocale(createWebDeviceLocale());
   installLinking(createWebLinking());
+  installSecureStore(createWebSecureStore());
+  installCookieJar(createWebCookieJar());
+  installNetworkState(createWebNetworkState());
+  installWebView(createWebWebView());
   return { navigation: installNavigation(createWebNavigation()) };
 }
