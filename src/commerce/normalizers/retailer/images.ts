@@ -15,6 +15,7 @@ export type ImageKind = 'swatch' | 'mainImage' | 'tStandard' | 'giftSocks' | 'im
 /** A colour value; only its colour code is read. */
 export interface ColourCode {
   value: string;
+  name?: string;
 }
 
 /** The main view, then the alternative views. */

@@ -6,16 +6,23 @@ import { productPromotion } from '../demandware/catalogue';
 import { isFields, nonEmptyText, textOr, type Fields } from '../demandware/read';
 import { htmlToText } from './htmlText';
 
-/** A colour style of the callout's HTML, up to the ";" that ends it. */
-const COLOUR_STYLE = /style\s*="[^;]*/;
-const COLOUR_PREFIX = 'style="color:';
+/** The first style of the callout's HTML, up to the ";" that ends its first declaration. */
+const FIRST_STYLE = /style\s*="[^;]*/;
+/** The start of a style whose first declaration is the text colour. */
+const COLOUR_DECLARATION = /^style\s*="\s*color\s*:\s*/;
 /** "#" and six hex digits. */
 const COLOUR_LENGTH = 7;
 
-/** The colour that the callout's HTML gives its text; empty when it gives none. */
+/**
+ * The colour that the callout's first style gives its text; empty when that style sets something
+ * else, so that no piece of markup is ever taken for a colour.
+ */
 export function messageColour(callout: string): string {
-  const style = COLOUR_STYLE.exec(callout)?.[0];
-  return style === undefined ? '' : style.replace(COLOUR_PREFIX, '').slice(0, COLOUR_LENGTH);
+  const style = FIRST_STYLE.exec(callout)?.[0];
+  const declaration = style === undefined ? null : COLOUR_DECLARATION.exec(style);
+  return style === undefined || declaration === null
+    ? ''
+    : style.slice(declaration[0].length).slice(0, COLOUR_LENGTH);
 }
 
 /**
