@@ -1,5 +1,6 @@
 // The payment methods offered for a basket, with the payment service's own methods and the cards the
 // shopper saved with it, as the retailer's server extends the shop's entry.
+import { PaymentMethodIds } from '../../../state/constants/appConstants';
 import type {
   ApplicablePaymentMethod,
   PaymentProcessorMethod,
@@ -22,7 +23,6 @@ import {
 type Maybe<T> = T | null | undefined;
 
 /** The payment method id of the payment service's cards. */
-const ADYEN_DIRECT = 'AdyenDirect';
 
 /** The service sends the card's last digits; the mask fills them up to the length of a card number. */
 const MASKED_LENGTH = 12;
@@ -52,7 +52,7 @@ function savedCard(entry: unknown): ServiceSavedCard {
     holder: text(entry.owner),
     cardType: text(entry.type),
   });
-  return compact({ id: text(entry.id), paymentMethodId: ADYEN_DIRECT, paymentCard: card });
+  return compact({ id: text(entry.id), paymentMethodId: PaymentMethodIds.adyenDirect, paymentCard: card });
 }
 
 /** One entry of a basket's applicable payment methods. */
