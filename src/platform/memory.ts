@@ -1,3 +1,5 @@
+import { installAppLifecycle } from './appLifecycle';
+import { MemoryAppLifecycle } from './appLifecycle/memory';
 import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
@@ -11,10 +13,12 @@ import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
+import { installUpdateModule } from './updates';
 
 /**
  * The memory implementations a test drives; fresh for every test.
- * A test removes a native module with e.g. `installEnvSwitcher(null)`.
+ * A test removes a native module with e.g. `installEnvSwitcher(null)`. The over-the-air update module
+ * is absent unless a test installs one (`installUpdateModule`).
  */
 export interface MemoryPlatform {
   storage: MemoryAsyncStorage;
@@ -23,6 +27,7 @@ export interface MemoryPlatform {
   locale: MemoryDeviceLocale;
   navigation: MemoryNavigation;
   linking: MemoryLinking;
+  appLifecycle: MemoryAppLifecycle;
 }
 
 let current: MemoryPlatform | undefined;
@@ -36,7 +41,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     locale: installDeviceLocale(new MemoryDeviceLocale()),
     navigation: installNavigation(new MemoryNavigation()),
     linking: installLinking(new MemoryLinking()),
+    appLifecycle: installAppLifecycle(new MemoryAppLifecycle()),
   };
+  installUpdateModule(null);
   current = platform;
   return platform;
 }

@@ -1,3 +1,5 @@
+import { installAppLifecycle } from './appLifecycle';
+import { createWebAppLifecycle } from './appLifecycle/web';
 import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
@@ -11,6 +13,8 @@ import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
+import { installUpdateModule } from './updates';
+import { createWebUpdateModule } from './updates/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -20,5 +24,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installNativeConstants(createWebNativeConstants());
   installDeviceLocale(createWebDeviceLocale());
   installLinking(createWebLinking());
+  installUpdateModule(createWebUpdateModule());
+  installAppLifecycle(createWebAppLifecycle());
   return { navigation: installNavigation(createWebNavigation()) };
 }
