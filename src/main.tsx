@@ -1,9 +1,11 @@
 import * as React from 'react';
-import { startHarness } from './dev/harness/start';
+import { harnessConfig } from './dev/harness/config';
 import { installWebPlatform } from './platform/web';
+import { KSAppBeta } from './runtime';
 import { initializeInjectorBridge } from './runtime/injector';
 
-// Until the app's own bootstrap exists, the browser entry starts the router harness.
+// Until the route table exists, the app boots over the harness of placeholder screens.
 const { navigation } = installWebPlatform();
 initializeInjectorBridge(React);
-void startHarness(navigation, document.getElementById('root') as HTMLElement);
+navigation.mount(document.getElementById('root') as HTMLElement);
+void KSAppBeta.bootstrap(harnessConfig());

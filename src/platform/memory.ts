@@ -1,3 +1,5 @@
+import { installAppLifecycle } from './appLifecycle';
+import { MemoryAppLifecycle } from './appLifecycle/memory';
 import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
@@ -19,10 +21,12 @@ import { installWebView } from './webView';
 import { MemoryWebView } from './webView/memory';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
+import { installUpdateModule } from './updates';
 
 /**
  * The memory implementations a test drives; fresh for every test.
- * A test removes a native module with e.g. `installEnvSwitcher(null)`.
+ * A test removes a native module with e.g. `installEnvSwitcher(null)`. The over-the-air update module
+ * is absent unless a test installs one (`installUpdateModule`).
  */
 export interface MemoryPlatform {
   storage: MemoryAsyncStorage;
@@ -35,6 +39,7 @@ export interface MemoryPlatform {
   cookieJar: MemoryCookieJar;
   networkState: MemoryNetworkState;
   webView: MemoryWebView;
+  appLifecycle: MemoryAppLifecycle;
 }
 
 let current: MemoryPlatform | undefined;
@@ -52,7 +57,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     cookieJar: installCookieJar(new MemoryCookieJar()),
     networkState: installNetworkState(new MemoryNetworkState()),
     webView: installWebView(new MemoryWebView()),
+    appLifecycle: installAppLifecycle(new MemoryAppLifecycle()),
   };
+  installUpdateModule(null);
   current = platform;
   return platform;
 }

@@ -1,3 +1,5 @@
+import { installAppLifecycle } from './appLifecycle';
+import { createWebAppLifecycle } from './appLifecycle/web';
 import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
@@ -19,6 +21,8 @@ import { installWebView } from './webView';
 import { createWebWebView } from './webView/web';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
+import { installUpdateModule } from './updates';
+import { createWebUpdateModule } from './updates/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -32,5 +36,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installCookieJar(createWebCookieJar());
   installNetworkState(createWebNetworkState());
   installWebView(createWebWebView());
+  installUpdateModule(createWebUpdateModule());
+  installAppLifecycle(createWebAppLifecycle());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -1,10 +1,21 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { getLinking } from '../../platform/linking';
 import { getNavigation } from '../../platform/navigation';
-import { useNavigator } from '../../runtime/injector';
-import { makeModal, useModals, type ModalProps } from '../../runtime/modals';
-import { useButtonEffect, type BottomTab, type RouteComponent, type RouteConfig } from '../../runtime/router';
+import {
+  makeModal,
+  makeScreen,
+  useApp,
+  useButtonEffect,
+  useModals,
+  useNavigator,
+  type BottomTab,
+  type KSAppBeta,
+  type ModalProps,
+  type RouteConfig,
+} from '../../runtime';
+import type { RootState } from '../../state/reducers';
 import { bagIcon, homeIcon, shopIcon } from './icons';
 import { HarnessButton, styles } from './ui';
 
@@ -31,10 +42,14 @@ const SignInModal = makeModal(
 function HomeScreen() {
   const navigator = useNavigator();
   const modals = useModals();
+  const app = useApp<KSAppBeta>();
+  const slices = useSelector((state: RootState) => Object.keys(state).join(', '));
   const [result, setResult] = useState('no modal yet');
   return (
     <View style={styles.screen}>
       <Text style={styles.heading}>Home</Text>
+      <Text>{`Version ${app?.version.replace(/\n+/g, ' ') ?? 'unknown'}`}</Text>
+      <Text>{`State: ${slices}`}</Text>
       <HarnessButton
         label="Open product 42 (Shop tab)"
         onPress={() => navigator.open('/shop/42', { from: 'home' })}
@@ -58,7 +73,7 @@ function HomeScreen() {
   );
 }
 
-const ShopScreen: RouteComponent = Object.assign(
+const ShopScreen = makeScreen(
   function Shop({ componentId }: { componentId: string }) {
     const navigator = useNavigator();
     const [searches, setSearches] = useState(0);

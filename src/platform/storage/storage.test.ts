@@ -30,4 +30,13 @@ describe('memory async storage failures', () => {
     await expect(storage.getItem('x')).rejects.toThrow('disk');
     await expect(storage.getItem('x')).resolves.toBeNull();
   });
+
+  it('fails only a call for the given key and records the keys read', async () => {
+    const storage = getAsyncStorage() as MemoryAsyncStorage;
+    storage.failNext('getItem', new Error('disk'), 'b');
+    await expect(storage.getItem('a')).resolves.toBeNull();
+    await expect(storage.getItem('b')).rejects.toThrow('disk');
+    await expect(storage.getItem('b')).resolves.toBeNull();
+    expect(storage.reads).toEqual(['a', 'b', 'b']);
+  });
 });

@@ -4,7 +4,8 @@ export { resolveRoutes, tabOf } from './resolveRoutes';
 export { trackView } from './trackView';
 export { getPath } from './getPath';
 export { guardRoute } from './guardRoute';
-export { DEV_KEEP_SCREEN, LAST_SCREEN_KEY } from './lastScreen';
+export { DEV_KEEP_SCREEN, LAST_SCREEN_KEY, parseLastScreen } from './lastScreen';
+export { makeScreen, type ScreenOptions } from '../app/makeScreen';
 export type { ExternalRoutes, RouterOptions } from './types';
 
 export {

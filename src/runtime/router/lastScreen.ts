@@ -17,3 +17,17 @@ export async function storeLastScreen(location: HistoryLocation): Promise<void> 
     // Keeping the last page is a developer convenience; losing it is harmless.
   }
 }
+
+/**
+ * The app path kept under "lastScreen", read back from the JSON text `storeLastScreen` writes;
+ * nothing when the text is not such a path.
+ */
+export function parseLastScreen(text: string): string | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return typeof value === 'string' && value.startsWith('/') ? value : undefined;
+}

@@ -1,15 +1,10 @@
 import Decimal from 'decimal.js';
+import { makeCurrency } from '../../commerce/normalizers/app/money';
 import type { CurrencyValue } from '../../commerce/records/money';
 import KSi18n from '../../translations/appTables';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 
 // Money is summed in decimals; only the formatter sees numbers.
-
-/** A money value in the given currency, else the store's; nothing for nothing. */
-function toMoney(amount: Decimal.Value | null | undefined, currencyCode?: string): CurrencyValue | undefined {
-  if (amount === undefined || amount === null) return undefined;
-  return { value: new Decimal(amount), currencyCode: currencyCode || getStoreCurrencyCode() };
-}
 
 function isMoney(value: unknown): value is CurrencyValue {
   return typeof value === 'object' && value !== null && 'value' in value;
@@ -22,8 +17,8 @@ function isMoney(value: unknown): value is CurrencyValue {
 export function getCurrency(
   value: number | string | CurrencyValue | null | undefined,
 ): CurrencyValue | undefined {
-  if (isMoney(value)) return toMoney(value.value, value.currencyCode);
-  return toMoney(value);
+  if (isMoney(value)) return makeCurrency(value.value, value.currencyCode);
+  return makeCurrency(value);
 }
 
 /** The price formatted in its currency; 0 in the store currency when there is none. */

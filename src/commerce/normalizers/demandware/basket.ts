@@ -98,7 +98,7 @@ function basketItem(item: ShopProductItem, currency: string, details: Product[] 
   });
 }
 
-function basketPromo(
+export function basketPromo(
   coupon: ShopCouponItem,
   adjustments: ShopPriceAdjustment[],
   currency: string,
