@@ -1,7 +1,13 @@
+import { installAnimationDriver } from './animation';
+import { MemoryAnimationDriver } from './animation/memory';
 import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
 import { MemoryNativeConstants } from './nativeConstants/memory';
+import { installHaptics } from './haptics';
+import { MemoryHaptics } from './haptics/memory';
+import { installKeyboard } from './keyboard';
+import { MemoryKeyboard } from './keyboard/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
 import { installLinking } from './linking';
@@ -9,6 +15,8 @@ import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
 import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
+import { installSafeArea } from './safeArea';
+import { MemorySafeArea } from './safeArea/memory';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
 
@@ -23,6 +31,10 @@ export interface MemoryPlatform {
   locale: MemoryDeviceLocale;
   navigation: MemoryNavigation;
   linking: MemoryLinking;
+  haptics: MemoryHaptics;
+  keyboard: MemoryKeyboard;
+  safeArea: MemorySafeArea;
+  animation: MemoryAnimationDriver;
 }
 
 let current: MemoryPlatform | undefined;
@@ -36,6 +48,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     locale: installDeviceLocale(new MemoryDeviceLocale()),
     navigation: installNavigation(new MemoryNavigation()),
     linking: installLinking(new MemoryLinking()),
+    haptics: installHaptics(new MemoryHaptics()),
+    keyboard: installKeyboard(new MemoryKeyboard()),
+    safeArea: installSafeArea(new MemorySafeArea()),
+    animation: installAnimationDriver(new MemoryAnimationDriver()),
   };
   current = platform;
   return platform;

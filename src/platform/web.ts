@@ -1,7 +1,13 @@
+import { installAnimationDriver } from './animation';
+import { createWebAnimationDriver } from './animation/web';
 import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
 import { createWebNativeConstants } from './nativeConstants/web';
+import { installHaptics } from './haptics';
+import { createWebHaptics } from './haptics/web';
+import { installKeyboard } from './keyboard';
+import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
 import { installLinking } from './linking';
@@ -9,6 +15,8 @@ import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
 import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
+import { installSafeArea } from './safeArea';
+import { createWebSafeArea } from './safeArea/web';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
 
@@ -20,5 +28,9 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installNativeConstants(createWebNativeConstants());
   installDeviceLocale(createWebDeviceLocale());
   installLinking(createWebLinking());
+  installHaptics(createWebHaptics());
+  installKeyboard(createWebKeyboard());
+  installSafeArea(createWebSafeArea());
+  installAnimationDriver(createWebAnimationDriver());
   return { navigation: installNavigation(createWebNavigation()) };
 }
