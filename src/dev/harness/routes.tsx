@@ -5,6 +5,7 @@ import { getNavigation } from '../../platform/navigation';
 import { useNavigator } from '../../runtime/injector';
 import { makeModal, useModals, type ModalProps } from '../../runtime/modals';
 import { useButtonEffect, type BottomTab, type RouteComponent, type RouteConfig } from '../../runtime/router';
+import { ControlsGallery } from '../ControlsGallery';
 import { bagIcon, homeIcon, shopIcon } from './icons';
 import { HarnessButton, styles } from './ui';
 
@@ -135,6 +136,7 @@ export function harnessRoutes(): RouteConfig[] {
       children: [{ path: 'cart', title: 'Cart', component: CartScreen }],
     },
     { path: 'about', title: 'About', component: AboutScreen },
+    { path: 'controls', title: 'Controls', component: ControlsGallery },
     { path: '', exact: true, redirect: 'home' },
     { path: 'app/products', redirect: ({ query }) => (query.productId ? `shop/${query.productId}` : 'shop') },
     { path: '/404', title: 'Not found', component: NotFound },
