@@ -1,9 +1,15 @@
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
+import { installAnimationDriver } from './animation';
+import { MemoryAnimationDriver } from './animation/memory';
 import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
 import { MemoryNativeConstants } from './nativeConstants/memory';
+import { installHaptics } from './haptics';
+import { MemoryHaptics } from './haptics/memory';
+import { installKeyboard } from './keyboard';
+import { MemoryKeyboard } from './keyboard/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
 import { installLinking } from './linking';
@@ -11,6 +17,8 @@ import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
 import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
+import { installSafeArea } from './safeArea';
+import { MemorySafeArea } from './safeArea/memory';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
@@ -28,6 +36,10 @@ export interface MemoryPlatform {
   navigation: MemoryNavigation;
   linking: MemoryLinking;
   appLifecycle: MemoryAppLifecycle;
+  haptics: MemoryHaptics;
+  keyboard: MemoryKeyboard;
+  safeArea: MemorySafeArea;
+  animation: MemoryAnimationDriver;
 }
 
 let current: MemoryPlatform | undefined;
@@ -42,6 +54,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     navigation: installNavigation(new MemoryNavigation()),
     linking: installLinking(new MemoryLinking()),
     appLifecycle: installAppLifecycle(new MemoryAppLifecycle()),
+    haptics: installHaptics(new MemoryHaptics()),
+    keyboard: installKeyboard(new MemoryKeyboard()),
+    safeArea: installSafeArea(new MemorySafeArea()),
+    animation: installAnimationDriver(new MemoryAnimationDriver()),
   };
   installUpdateModule(null);
   current = platform;

@@ -1,9 +1,15 @@
 import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
+import { installAnimationDriver } from './animation';
+import { createWebAnimationDriver } from './animation/web';
 import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
 import { createWebNativeConstants } from './nativeConstants/web';
+import { installHaptics } from './haptics';
+import { createWebHaptics } from './haptics/web';
+import { installKeyboard } from './keyboard';
+import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
 import { installLinking } from './linking';
@@ -11,6 +17,8 @@ import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
 import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
+import { installSafeArea } from './safeArea';
+import { createWebSafeArea } from './safeArea/web';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
 import { installUpdateModule } from './updates';
@@ -26,5 +34,9 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installLinking(createWebLinking());
   installUpdateModule(createWebUpdateModule());
   installAppLifecycle(createWebAppLifecycle());
+  installHaptics(createWebHaptics());
+  installKeyboard(createWebKeyboard());
+  installSafeArea(createWebSafeArea());
+  installAnimationDriver(createWebAnimationDriver());
   return { navigation: installNavigation(createWebNavigation()) };
 }
