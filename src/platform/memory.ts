@@ -1,9 +1,15 @@
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
+import { installAnimationDriver } from './animation';
+import { MemoryAnimationDriver } from './animation/memory';
 import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
 import { MemoryNativeConstants } from './nativeConstants/memory';
+import { installHaptics } from './haptics';
+import { MemoryHaptics } from './haptics/memory';
+import { installKeyboard } from './keyboard';
+import { MemoryKeyboard } from './keyboard/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
 import { installLinking } from './linking';
@@ -19,6 +25,8 @@ import { installNetworkState } from './networkState';
 import { MemoryNetworkState } from './networkState/memory';
 import { installWebView } from './webView';
 import { MemoryWebView } from './webView/memory';
+import { installSafeArea } from './safeArea';
+import { MemorySafeArea } from './safeArea/memory';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
@@ -40,6 +48,10 @@ export interface MemoryPlatform {
   networkState: MemoryNetworkState;
   webView: MemoryWebView;
   appLifecycle: MemoryAppLifecycle;
+  haptics: MemoryHaptics;
+  keyboard: MemoryKeyboard;
+  safeArea: MemorySafeArea;
+  animation: MemoryAnimationDriver;
 }
 
 let current: MemoryPlatform | undefined;
@@ -58,6 +70,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     networkState: installNetworkState(new MemoryNetworkState()),
     webView: installWebView(new MemoryWebView()),
     appLifecycle: installAppLifecycle(new MemoryAppLifecycle()),
+    haptics: installHaptics(new MemoryHaptics()),
+    keyboard: installKeyboard(new MemoryKeyboard()),
+    safeArea: installSafeArea(new MemorySafeArea()),
+    animation: installAnimationDriver(new MemoryAnimationDriver()),
   };
   installUpdateModule(null);
   current = platform;

@@ -1,9 +1,15 @@
 import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
+import { installAnimationDriver } from './animation';
+import { createWebAnimationDriver } from './animation/web';
 import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
 import { createWebNativeConstants } from './nativeConstants/web';
+import { installHaptics } from './haptics';
+import { createWebHaptics } from './haptics/web';
+import { installKeyboard } from './keyboard';
+import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
 import { installLinking } from './linking';
@@ -19,6 +25,8 @@ import { installNetworkState } from './networkState';
 import { createWebNetworkState } from './networkState/web';
 import { installWebView } from './webView';
 import { createWebWebView } from './webView/web';
+import { installSafeArea } from './safeArea';
+import { createWebSafeArea } from './safeArea/web';
 import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
 import { installUpdateModule } from './updates';
@@ -38,5 +46,9 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWebView(createWebWebView());
   installUpdateModule(createWebUpdateModule());
   installAppLifecycle(createWebAppLifecycle());
+  installHaptics(createWebHaptics());
+  installKeyboard(createWebKeyboard());
+  installSafeArea(createWebSafeArea());
+  installAnimationDriver(createWebAnimationDriver());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -16,6 +16,7 @@ import {
   type RouteConfig,
 } from '../../runtime';
 import type { RootState } from '../../state/reducers';
+import { ControlsGallery } from '../ControlsGallery';
 import { bagIcon, homeIcon, shopIcon } from './icons';
 import { HarnessButton, styles } from './ui';
 
@@ -150,6 +151,7 @@ export function harnessRoutes(): RouteConfig[] {
       children: [{ path: 'cart', title: 'Cart', component: CartScreen }],
     },
     { path: 'about', title: 'About', component: AboutScreen },
+    { path: 'controls', title: 'Controls', component: ControlsGallery },
     { path: '', exact: true, redirect: 'home' },
     { path: 'app/products', redirect: ({ query }) => (query.productId ? `shop/${query.productId}` : 'shop') },
     { path: '/404', title: 'Not found', component: NotFound },

@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createWebKeyboard } from './web';
+
+class FakeViewport extends EventTarget {
+  height = 800;
+  offsetTop = 0;
+  scale = 1;
+
+  change(fields: Partial<Pick<FakeViewport, 'height' | 'offsetTop' | 'scale'>>) {
+    Object.assign(this, fields);
+    this.dispatchEvent(new Event('resize'));
+  }
+}
+
+function browser() {
+  const visualViewport = new FakeViewport();
+  return { source: { innerHeight: 800, visualViewport }, visualViewport };
+}
+
+describe('web keyboard', () => {
+  it('measures the part of the window below the visual viewport', () => {
+    const { source, visualViewport } = browser();
+    const keyboard = createWebKeyboard(source);
+    expect(keyboard.height()).toBe(0);
+    visualViewport.height = 500;
+    expect(keyboard.height()).toBe(300);
+    visualViewport.offsetTop = 20;
+    expect(keyboard.height()).toBe(280);
+  });
+
+  it('tells listeners of changes only, until they unsubscribe', () => {
+    const { source, visualViewport } = browser();
+    const keyboard = createWebKeyboard(source);
+    const listener = vi.fn();
+    const stop = keyboard.addListener(listener);
+    visualViewport.change({ height: 460 });
+    visualViewport.change({ height: 460 });
+    expect(keyboard.height()).toBe(340);
+    visualViewport.change({ height: 800 });
+    stop();
+    visualViewport.change({ height: 400 });
+    expect(listener.mock.calls).toEqual([[340], [0]]);
+  });
+
+  it.each([
+    ['a zoomed page', { height: 400, scale: 2 }],
+    ['a viewport taller than the window', { height: 900 }],
+  ])('counts %s as no keyboard', (_name, fields) => {
+    const { source, visualViewport } = browser();
+    const keyboard = createWebKeyboard(source);
+    Object.assign(visualViewport, fields);
+    expect(keyboard.height()).toBe(0);
+  });
+
+  it('has no keyboard without a visual viewport', () => {
+    const keyboard = createWebKeyboard({ innerHeight: 800, visualViewport: null });
+    const stop = keyboard.addListener(vi.fn());
+    expect(keyboard.height()).toBe(0);
+    stop();
+  });
+});
