@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import ScreenContainer from '../../components/ScreenContainer';
 import { fontStyle, palette } from '../../theme';
 
 export interface NotFoundProps {
@@ -8,17 +9,16 @@ export interface NotFoundProps {
 /** Shown for a path, page or product that does not exist. */
 export function NotFound(_props: NotFoundProps) {
   return (
-    <View style={styles.frame}>
+    <ScreenContainer scroll={false}>
       <View style={styles.column}>
         <Text style={styles.title}>404 Not Found</Text>
         <Text style={styles.text}>Sorry, we couldn&apos;t find the page you we&apos;re looking for.</Text>
       </View>
-    </View>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: fontStyle('large', { fontWeight: '700', color: palette.textSecondary, marginBottom: 12 }),
   text: fontStyle('base', { textAlign: 'center' }),

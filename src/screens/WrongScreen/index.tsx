@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
+import { Icon, IconButton } from '../../components/Icon';
+import ScreenContainer from '../../components/ScreenContainer';
 import { getNavigation } from '../../platform/navigation';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../state/utils/logError';
@@ -48,23 +51,25 @@ export function WrongScreenView({ componentId }: WrongScreenProps) {
   return (
     <View style={flexStyle.flex}>
       <View style={styles.header}>
-        <Image source={assetsImages.logoTitle} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Pressable
+        <Icon icon="logoTitle" style={styles.logo} />
+        <IconButton
+          icon="accountIcon"
           style={styles.account}
           onPress={openAccount}
-          accessibilityRole="button"
-          accessibilityLabel={KSi18n.string(keys.accessibility.accountBtn)}
-        >
-          <Image source={assetsImages.accountIcon} style={styles.accountIcon} />
-        </Pressable>
+          touchableOpacityProps={{ accessibilityLabel: KSi18n.string(keys.accessibility.accountBtn) }}
+        />
       </View>
       <View style={[flexStyle.flex, flexStyle.center, styles.body]}>
-        <Image source={assetsImages.error} style={styles.error} />
+        <Icon icon="error" size="large" style={styles.error} />
         <Text style={styles.title}>{KSi18n.string(keys.wrongScreen.somethingWrong)}</Text>
         <Text style={styles.description}>{KSi18n.string(keys.wrongScreen.description)}</Text>
-        <Pressable style={styles.button} onPress={tryAgain} accessibilityRole="button">
-          <Text style={styles.buttonText}>{KSi18n.string(keys.wrongScreen.tryAgain)}</Text>
-        </Pressable>
+        <CTAButton
+          type={CTAButtonTypes.primary}
+          text={KSi18n.string(keys.wrongScreen.tryAgain)}
+          handleOnPress={tryAgain}
+          style={styles.button}
+          styleText={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -73,23 +78,27 @@ export function WrongScreenView({ componentId }: WrongScreenProps) {
 /** The network-error screen (route `wrong`). */
 export function WrongScreen({ componentId }: WrongScreenProps) {
   return (
-    <View style={flexStyle.flex}>
+    <ScreenContainer needInSafeArea scroll={false}>
       <WrongScreenView componentId={componentId} />
-    </View>
+    </ScreenContainer>
   );
 }
 
+const LOGO_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
-  logo: { height: 24, width: 120, resizeMode: 'contain' },
+  logo: {
+    height: LOGO_HEIGHT,
+    width: (LOGO_HEIGHT * assetsImages.logoTitle.width) / assetsImages.logoTitle.height,
+  },
   account: { position: 'absolute', right: 20, top: 12 },
-  accountIcon: { width: 25, height: 25, resizeMode: 'contain' },
   body: { paddingHorizontal: 30 },
-  error: { width: 60, height: 60, resizeMode: 'contain', marginBottom: 24 },
+  error: { width: 60, height: 60, marginBottom: 24 },
   title: fontStyle('large', { textAlign: 'center', marginBottom: 12 }),
   description: fontStyle('base', { textAlign: 'center', marginBottom: 32 }),
   button: { alignSelf: 'stretch' },
-  buttonText: fontStyle('base', { color: palette.systemBackgroundPrimary }),
+  buttonText: { color: palette.systemBackgroundPrimary },
 });
 
 export default WrongScreen;
