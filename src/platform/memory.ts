@@ -17,6 +17,14 @@ import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
 import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
+import { installSecureStore } from './secureStore';
+import { MemorySecureStore } from './secureStore/memory';
+import { installCookieJar } from './cookieJar';
+import { MemoryCookieJar } from './cookieJar/memory';
+import { installNetworkState } from './networkState';
+import { MemoryNetworkState } from './networkState/memory';
+import { installWebView } from './webView';
+import { MemoryWebView } from './webView/memory';
 import { installSafeArea } from './safeArea';
 import { MemorySafeArea } from './safeArea/memory';
 import { installAsyncStorage } from './storage';
@@ -35,6 +43,10 @@ export interface MemoryPlatform {
   locale: MemoryDeviceLocale;
   navigation: MemoryNavigation;
   linking: MemoryLinking;
+  secureStore: MemorySecureStore;
+  cookieJar: MemoryCookieJar;
+  networkState: MemoryNetworkState;
+  webView: MemoryWebView;
   appLifecycle: MemoryAppLifecycle;
   haptics: MemoryHaptics;
   keyboard: MemoryKeyboard;
@@ -53,6 +65,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     locale: installDeviceLocale(new MemoryDeviceLocale()),
     navigation: installNavigation(new MemoryNavigation()),
     linking: installLinking(new MemoryLinking()),
+    secureStore: installSecureStore(new MemorySecureStore()),
+    cookieJar: installCookieJar(new MemoryCookieJar()),
+    networkState: installNetworkState(new MemoryNetworkState()),
+    webView: installWebView(new MemoryWebView()),
     appLifecycle: installAppLifecycle(new MemoryAppLifecycle()),
     haptics: installHaptics(new MemoryHaptics()),
     keyboard: installKeyboard(new MemoryKeyboard()),

@@ -64,3 +64,13 @@ describe('test HTTP server', () => {
     expect(await res.text()).toBe('from start');
   });
 });
+
+describe('one-off routes', () => {
+  it('answer the next matching request only, over the routes given at start', async () => {
+    server.once('GET', '/fixed', () => ({ status: 503, body: { fault: { type: 'Busy' } } }));
+    server.once('GET', '/fixed', () => ({ status: 418 }));
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${server.url}/fixed`)).status);
+    expect(statuses).toEqual([418, 503, 200]);
+  });
+});

@@ -38,6 +38,8 @@ export interface Route {
   method: string;
   path: PathPattern;
   handler: Handler;
+  /** Set on routes added with `once`: they answer a single request. */
+  once?: boolean;
 }
 
 export interface TestServer {
@@ -48,6 +50,8 @@ export interface TestServer {
   readonly requests: RecordedRequest[];
   /** Adds a route that wins over the ones given at start and earlier `on` calls, until `reset`. */
   on(method: string, path: PathPattern, handler: Handler): void;
+  /** Like `on`, for the next matching request only. */
+  once(method: string, path: PathPattern, handler: Handler): void;
   /** Forgets recorded requests and the routes added with `on`. */
   reset(): void;
   close(): Promise<void>;
@@ -132,6 +136,7 @@ export async function startTestServer(routes: Route[] = []): Promise<TestServer>
       const params = matchPath(route.path, recorded.path);
       if (!params) continue;
       recorded.params = params;
+      if (route.once) extra = extra.filter((entry) => entry !== route);
       try {
         const reply = await route.handler(recorded, res);
         if (reply && !res.headersSent) send(res, reply);
@@ -152,6 +157,9 @@ export async function startTestServer(routes: Route[] = []): Promise<TestServer>
     requests,
     on(method, path, handler) {
       extra = [{ method, path, handler }, ...extra];
+    },
+    once(method, path, handler) {
+      extra = [{ method, path, handler, once: true }, ...extra];
     },
     reset() {
       requests.length = 0;

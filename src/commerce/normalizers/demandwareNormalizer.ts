@@ -32,6 +32,7 @@ import {
   paymentMethod,
   paymentMethods,
 } from './demandware/payment';
+import { sessionToken } from './demandware/session';
 
 export const DemandwareNormalizer = {
   product,
@@ -61,6 +62,7 @@ export const DemandwareNormalizer = {
   customerProductList,
   customerProductLists,
   productListItem,
+  sessionToken,
 };
 
 export type DemandwareNormalizerTable = typeof DemandwareNormalizer;

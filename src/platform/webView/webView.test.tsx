@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../memory';
+import { installWebView, WebView } from './index';
+import { createWebWebView, frameDocument } from './web';
+
+describe('memory web view', () => {
+  it('records what it was given and passes page messages to the app', () => {
+    const onMessage = vi.fn();
+    render(<WebView source={{ uri: 'https://help.test/' }} onMessage={onMessage} />);
+    const view = memoryPlatform().webView;
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(view.last?.source).toEqual({ uri: 'https://help.test/' });
+    view.postMessage('hello');
+    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'hello', url: 'https://help.test/' } });
+  });
+});
+
+describe('browser web view', () => {
+  it('builds the frame document from the base address, the bridge, the scripts and the HTML', () => {
+    const doc = frameDocument({
+      source: { html: '<p>Hi</p>', baseUrl: 'https://site.test/a?x="1"&y' },
+      injectedJavaScriptBeforeContentLoaded: 'window.before = 1;',
+      injectedJavaScript: 'document.title = "</script><b>";',
+    });
+    expect(doc).toContain('<base href="https://site.test/a?x=&quot;1&quot;&amp;y">');
+    expect(doc.indexOf('window.before')).toBeLessThan(doc.indexOf('<p>Hi</p>'));
+    expect(doc.indexOf('addEventListener("load"')).toBeGreaterThan(doc.indexOf('<p>Hi</p>'));
+    expect(doc).toContain('<\\/script><b>');
+    expect(doc.match(/<\/script>/g)).toHaveLength(3);
+  });
+
+  it('runs no script at all when scripts are off', () => {
+    const doc = frameDocument({
+      source: { html: '<p>Hi</p>' },
+      javaScriptEnabled: false,
+      injectedJavaScript: 'x()',
+    });
+    expect(doc).toBe('<p>Hi</p>');
+  });
+
+  it('shows HTML in a sandboxed frame without the app origin and relays only its own messages', () => {
+    installWebView(createWebWebView());
+    const onMessage = vi.fn();
+    const { container } = render(<WebView source={{ html: '<p>Hi</p>' }} onMessage={onMessage} />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('srcdoc')).toContain('<p>Hi</p>');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }));
+      window.dispatchEvent(new MessageEvent('message', { data: 'ready', source: frame.contentWindow }));
+    });
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'ready' } }]]);
+  });
+
+  it('loads an address as the frame source', () => {
+    installWebView(createWebWebView());
+    const { container } = render(<WebView source={{ uri: 'https://help.test/page' }} />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://help.test/page');
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+  });
+});

@@ -1,0 +1,71 @@
+import type { RecordedRequest, Reply } from '../http/server';
+import type { CatalogueEntry } from './catalogue';
+import type { ShopJwtClaims } from './jwt';
+
+/** A registered customer of the local shop API. */
+export interface ShopCustomer {
+  customer_id: string;
+  customer_no: string;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  [field: string]: unknown;
+}
+
+export interface ShopProductItem {
+  item_id: string;
+  product_id: string;
+  quantity: number;
+  [field: string]: unknown;
+}
+
+/** A basket as the server keeps it; its document is built from it on every reply. */
+export interface ShopBasketRecord {
+  basket_id: string;
+  customer_id: string;
+  product_items: ShopProductItem[];
+  [field: string]: unknown;
+}
+
+/** Everything the server holds; tests may read and change it between requests. */
+export interface ShopApiState {
+  products: Map<string, CatalogueEntry>;
+  customers: Map<string, ShopCustomer>;
+  baskets: Map<string, ShopBasketRecord>;
+  /** Counters for the ids the server makes. */
+  next: { guest: number; basket: number; item: number };
+}
+
+/** What route modules get: the state and the session helpers. */
+export interface ShopApiContext {
+  state: ShopApiState;
+  /** The session a request carries in its Authorization header: signed here and not expired. */
+  session(req: RecordedRequest): ShopJwtClaims | undefined;
+  /** A 200 authentication reply for a customer: the Authorization header and the session body. */
+  authReply(customerId: string, authType: string, body?: Record<string, unknown>): Reply;
+  /** The Authorization value of a new token ("Bearer " and the JWT). */
+  tokenFor(customerId: string, authType: string, lifetimeSeconds?: number): string;
+}
+
+/** A reply carrying the shop API's `fault` body. */
+export function faultReply(
+  status: number,
+  type: string,
+  message = type,
+  args?: Record<string, unknown>,
+): Reply {
+  return { status, body: { _v: '21.3', fault: { type, message, ...(args ? { arguments: args } : {}) } } };
+}
+
+/** A reply whose body carries a `_flash` list next to the rest of the document. */
+export function flashReply(
+  status: number,
+  flash: { type: string; message?: string; [field: string]: unknown }[],
+  body: Record<string, unknown> = {},
+): Reply {
+  return { status, body: { _v: '21.3', ...body, _flash: flash } };
+}
+
+export const unauthorized = (): Reply =>
+  faultReply(401, 'InvalidAccessTokenException', 'Access token invalid');

@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startShopApi, type ShopApi } from './server';
+
+let api: ShopApi;
+
+beforeAll(async () => {
+  api = await startShopApi();
+});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
+
+const call = (method: string, path: string, authorization?: string, body?: unknown) =>
+  fetch(`${api.endpoint}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('local shop API', () => {
+  it('issues guest sessions whose JWT carries the customer and an expiry', async () => {
+    const res = await call('POST', '/customers/auth', undefined, { type: 'guest' });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ auth_type: 'guest', customer_id: 'guest-1' });
+    const [, payload] = res.headers.get('authorization')!.split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    expect(claims.exp - claims.iat).toBe(1800);
+  });
+
+  it.each([
+    ['a forged token', () => `${api.tokenFor('guest-1', 'guest').slice(0, -3)}abc`],
+    ['an expired token', () => api.tokenFor('guest-1', 'guest', -1)],
+    ['no token', () => undefined],
+  ])('refuses %s with a fault', async (_case, token) => {
+    const res = await call('POST', '/baskets', token(), {});
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({ fault: { type: 'InvalidAccessTokenException' } });
+  });
+
+  it("keeps baskets per customer and answers another customer's basket as not found", async () => {
+    const mine = api.tokenFor('guest-1', 'guest');
+    const created = await (
+      await call('POST', '/baskets', mine, { product_items: [{ product_id: 'P300', quantity: 3 }] })
+    ).json();
+    expect(created).toMatchObject({
+      basket_id: 'basket-1',
+      product_total: 14.97,
+      product_items: [{ item_id: 'item-1' }],
+    });
+    const theirs = await call('GET', '/baskets/basket-1', api.tokenFor('guest-2', 'guest'));
+    expect(theirs.status).toBe(404);
+    expect(await theirs.json()).toMatchObject({ fault: { type: 'BasketNotFoundException' } });
+    api.reset();
+    expect(api.state.baskets.size).toBe(0);
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('answers one request with a given reply, then as before', async () => {
+    api.once('GET', '/products/(P300)', { status: 500, body: { fault: { type: 'InternalServerError' } } });
+    expect((await call('GET', '/products/(P300)')).status).toBe(500);
+    const res = await call('GET', '/products/(P300,unknown)');
+    expect(await res.json()).toMatchObject({ count: 1, data: [{ id: 'P300', name: 'Pinlets Star' }] });
+    expect(api.requestsTo('GET', /^\/products\//)).toHaveLength(2);
+  });
+});
