@@ -8,10 +8,18 @@ import {
   type Route,
 } from '../http/server';
 import { defaultCatalogue, type CatalogueEntry } from './catalogue';
-import type { ShopApiContext, ShopApiState, ShopCustomer } from './context';
+import type {
+  ShopApiContext,
+  ShopApiState,
+  ShopCouponEntry,
+  ShopCustomer,
+  ShopPaymentMethodEntry,
+  ShopShippingMethodEntry,
+} from './context';
 import { readJwt, signJwt } from './jwt';
 import { authRoutes } from './routes/auth';
-import { basketRoutes } from './routes/baskets';
+import { basketRoutes, defaultCoupons } from './routes/baskets';
+import { checkoutRoutes, defaultPaymentMethods, defaultShippingMethods } from './routes/checkout';
 import { productRoutes } from './routes/products';
 
 export { faultReply, flashReply, unauthorized } from './context';
@@ -19,8 +27,12 @@ export type {
   ShopApiContext,
   ShopApiState,
   ShopBasketRecord,
+  ShopCouponEntry,
   ShopCustomer,
+  ShopOrderRecord,
+  ShopPaymentMethodEntry,
   ShopProductItem,
+  ShopShippingMethodEntry,
 } from './context';
 
 /** The shop API's site and version path, as the environment records have it. */
@@ -44,6 +56,9 @@ export interface ShopApiOptions {
   basePath?: string;
   catalogue?: CatalogueEntry[];
   customers?: ShopCustomer[];
+  coupons?: ShopCouponEntry[];
+  shippingMethods?: ShopShippingMethodEntry[];
+  paymentMethods?: ShopPaymentMethodEntry[];
   /** Lifetime of the JWTs it issues, in seconds. */
   tokenLifetimeSeconds?: number;
   /** Further resources (orders, categories, ...), as route modules. */
@@ -81,7 +96,11 @@ function initialState(options: ShopApiOptions): ShopApiState {
     products: new Map(catalogue.map((entry) => [entry.id, { ...entry }])),
     customers: new Map(customers.map((customer) => [customer.customer_id, { ...customer }])),
     baskets: new Map(),
-    next: { guest: 0, basket: 0, item: 0 },
+    coupons: new Map((options.coupons ?? defaultCoupons).map((coupon) => [coupon.code, { ...coupon }])),
+    shippingMethods: (options.shippingMethods ?? defaultShippingMethods).map((method) => ({ ...method })),
+    paymentMethods: (options.paymentMethods ?? defaultPaymentMethods).map((method) => ({ ...method })),
+    orders: new Map(),
+    next: { guest: 0, basket: 0, item: 0, coupon: 0, payment: 0, order: 0 },
   };
 }
 
@@ -128,6 +147,7 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     ...authRoutes(context, basePath),
     ...productRoutes(context, basePath),
     ...basketRoutes(context, basePath),
+    ...checkoutRoutes(context, basePath),
   ];
   const server = await startTestServer(routes);
   const handlerOf = (reply: Reply | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);
