@@ -117,12 +117,12 @@ async function cartStep(
 }
 
 /**
- * A cart write: reads the held cart, sends the request for its basket, reads the reply with the
+ * A cart write: reads the held cart, sends the request for its basket (`path` is that basket's resource), reads the reply with the
  * held product records and installs it as the held cart.
  */
 async function writeCart(
   source: CartSource,
-  send: (basket: string, held: Basket) => Promise<any>,
+  send: (path: string, held: Basket) => Promise<any>,
 ): Promise<Basket> {
   const held = await source.fetchCart({ noNewRequest: true });
   if (!held?.id) throw new Error(kErrorMessageNoData);
@@ -167,20 +167,20 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
     declare fetchCartPromise?: Promise<Basket>;
 
     applyPromo(couponCode: string): Promise<Basket> {
-      return writeCart(this, (basket) =>
-        this.authRequest('POST', `${basket}/coupons`, { data: { code: couponCode } }),
+      return writeCart(this, (path) =>
+        this.authRequest('POST', `${path}/coupons`, { data: { code: couponCode } }),
       );
     }
 
     removePromo(couponItemId: string): Promise<Basket> {
-      return writeCart(this, (basket) =>
-        this.authRequest('DELETE', `${basket}/coupons/${segment(couponItemId)}`),
+      return writeCart(this, (path) =>
+        this.authRequest('DELETE', `${path}/coupons/${segment(couponItemId)}`),
       );
     }
 
     updateGiftOptions(options: GiftOptionsInput): Promise<Basket> {
-      return writeCart(this, (basket) =>
-        this.authRequest('PATCH', `${basket}/shipments/${segment(options.shipmentId)}`, {
+      return writeCart(this, (path) =>
+        this.authRequest('PATCH', `${path}/shipments/${segment(options.shipmentId)}`, {
           data: DemandwareDenormalizer.giftOptions(options),
         }),
       );
@@ -222,8 +222,8 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
     }
 
     setShipmentMethod(choice: ShippingMethodChoice): Promise<Basket> {
-      return writeCart(this, (basket) =>
-        this.authRequest('POST', `${basket}/shipments/${segment(choice.shipmentId)}/shipping_method`, {
+      return writeCart(this, (path) =>
+        this.authRequest('POST', `${path}/shipments/${segment(choice.shipmentId)}/shipping_method`, {
           data: { id: choice.methodId },
           headers: PUT_OVERRIDE,
         }),
@@ -231,13 +231,13 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
     }
 
     addToCart(productId: string, quantity = 1): Promise<Basket> {
-      return writeCart(this, (basket, held) => {
+      return writeCart(this, (path, held) => {
         const bonus = (held.bonusDiscountLineItems ?? []).find((line) =>
           (line.bonusProducts ?? []).some((product) => product.id === productId),
         );
         const item: Record<string, unknown> = { product_id: productId, quantity };
         if (bonus) item.bonus_discount_line_item_id = bonus.id;
-        return this.authRequest('POST', `${basket}/items`, { data: [item] });
+        return this.authRequest('POST', `${path}/items`, { data: [item] });
       });
     }
 
@@ -245,9 +245,9 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
       if (!input?.address && !input?.addressId) {
         throw new Error('Invalid Request: address or addressId is required.');
       }
-      return writeCart(this, async (basket) => {
+      return writeCart(this, async (path) => {
         const data = await addressBody(this, 'setShipmentAddress', input);
-        return this.authRequest('POST', `${basket}/shipments/${segment(input.shipmentId)}/shipping_address`, {
+        return this.authRequest('POST', `${path}/shipments/${segment(input.shipmentId)}/shipping_address`, {
           data,
           headers: PUT_OVERRIDE,
           params: {
@@ -260,8 +260,8 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
 
     async setCustomerInfo(customer: CustomerInfoInput): Promise<Basket> {
       if (!customer?.email) throw new Error('Invalid Request: email is required.');
-      return writeCart(this, (basket) =>
-        this.authRequest('POST', `${basket}/customer`, {
+      return writeCart(this, (path) =>
+        this.authRequest('POST', `${path}/customer`, {
           data: { email: customer.email },
           headers: PUT_OVERRIDE,
         }),
@@ -272,9 +272,9 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
       if (!input?.address && !input?.addressId) {
         throw new Error('Invalid Request: address or addressId is required.');
       }
-      return writeCart(this, async (basket) => {
+      return writeCart(this, async (path) => {
         const data = await addressBody(this, 'setBillingAddress', input);
-        return this.authRequest('POST', `${basket}/billing_address`, {
+        return this.authRequest('POST', `${path}/billing_address`, {
           data,
           headers: PUT_OVERRIDE,
           params: {
@@ -305,12 +305,12 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
     }
 
     removeCartItem(itemId: string): Promise<Basket> {
-      return writeCart(this, (basket) => this.authRequest('DELETE', `${basket}/items/${segment(itemId)}`));
+      return writeCart(this, (path) => this.authRequest('DELETE', `${path}/items/${segment(itemId)}`));
     }
 
     updateCartItemQty(itemId: string, quantity: number): Promise<Basket> {
-      return writeCart(this, (basket) =>
-        this.authRequest('PATCH', `${basket}/items/${segment(itemId)}`, { data: { quantity } }),
+      return writeCart(this, (path) =>
+        this.authRequest('PATCH', `${path}/items/${segment(itemId)}`, { data: { quantity } }),
       );
     }
 
@@ -334,8 +334,8 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
     }
 
     addPayment(_basketId: unknown, payment: PaymentInstrumentDraft): Promise<Basket> {
-      return writeCart(this, (basket) =>
-        this.authRequest('POST', `${basket}/payment_instruments`, {
+      return writeCart(this, (path) =>
+        this.authRequest('POST', `${path}/payment_instruments`, {
           data: DemandwareDenormalizer.payment(payment),
         }),
       );
@@ -346,8 +346,8 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
       paymentInstrumentId: string,
       payment: PaymentInstrumentDraft,
     ): Promise<Basket> {
-      return writeCart(this, (basket) =>
-        this.authRequest('PATCH', `${basket}/payment_instruments/${segment(paymentInstrumentId)}`, {
+      return writeCart(this, (path) =>
+        this.authRequest('PATCH', `${path}/payment_instruments/${segment(paymentInstrumentId)}`, {
           data: DemandwareDenormalizer.payment(payment),
         }),
       );
