@@ -117,8 +117,8 @@ async function cartStep(
 }
 
 /**
- * A cart write: reads the held cart, sends the request for its basket (`path` is that basket's resource), reads the reply with the
- * held product records and installs it as the held cart.
+ * A cart write: reads the held cart, sends the request to that basket's resource `path`, reads the
+ * reply with the held product records and installs it as the held cart.
  */
 async function writeCart(
   source: CartSource,
@@ -134,7 +134,7 @@ async function writeCart(
   return source.fetchCart({ updatedCart });
 }
 
-/** The address body of a write, through the middleware step of the write's name; none to send for a saved address. */
+/** The address body of a write, through the step of the write's name; none for a saved address. */
 async function addressBody(
   source: CartSource,
   step: 'setShipmentAddress' | 'setBillingAddress',
