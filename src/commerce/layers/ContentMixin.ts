@@ -6,6 +6,11 @@ import type { ContentAsset } from '../records/catalogue';
 import { bodyOf } from './replies';
 import type { Constructor } from './types';
 
+/** An id as one member of the "(id,id)" list: besides what URI components escape, "(" and ")" too. */
+function listMember(id: string): string {
+  return encodeURIComponent(id).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
 /** The shop's content assets, read without a session. */
 export const ContentMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
   abstract class Content extends Base {
@@ -14,7 +19,7 @@ export const ContentMixin = <T extends Constructor<DemandwareBase>>(Base: T) => 
       contentIds: readonly string[],
       locale?: string | null,
     ): Promise<ContentAsset[]> {
-      const ids = contentIds.map(encodeURIComponent).join(',');
+      const ids = contentIds.map(listMember).join(',');
       const query = locale ? `?locale=${encodeURIComponent(locale)}` : '';
       const body = bodyOf<ShopContentResult>(await this.client.get(`/content/(${ids})${query}`));
       return runMiddleware(
