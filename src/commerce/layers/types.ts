@@ -1,0 +1,1 @@
+export type Constructor<T = object> = abstract new (...args: any[]) => T;
