@@ -1,5 +1,6 @@
 import type { RecordedRequest, Reply } from '../http/server';
-import type { CatalogueEntry } from './catalogue';
+import type { ShopDocument, ShopOrderRecord } from './accounts';
+import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
 import type { ShopJwtClaims } from './jwt';
 
 /** A registered customer of the local shop API. */
@@ -79,15 +80,6 @@ export interface ShopBasketRecord {
   [field: string]: unknown;
 }
 
-/** An order: the document of the basket it was made from, with its number and statuses. */
-export interface ShopOrderRecord {
-  order_no: string;
-  customer_id: string;
-  status: string;
-  payment_instruments: ShopPaymentRecord[];
-  [field: string]: unknown;
-}
-
 /** Everything the server holds; tests may read and change it between requests. */
 export interface ShopApiState {
   products: Map<string, CatalogueEntry>;
@@ -97,10 +89,28 @@ export interface ShopApiState {
   coupons: Map<string, ShopCouponEntry>;
   shippingMethods: ShopShippingMethodEntry[];
   paymentMethods: ShopPaymentMethodEntry[];
-  /** Orders by number. */
-  orders: Map<string, ShopOrderRecord>;
   /** Counters for the ids the server makes. */
-  next: { guest: number; basket: number; item: number; coupon: number; payment: number; order: number };
+  next: { guest: number; basket: number; item: number };
+  categories: Map<string, CategoryEntry>;
+  promotions: Map<string, ShopDocument>;
+  content: Map<string, ContentEntry>;
+  /** Orders by order number. */
+  orders: Map<string, ShopOrderRecord>;
+  /** Saved addresses, payment instruments and product lists, by customer id. */
+  addresses: Map<string, ShopDocument[]>;
+  paymentInstruments: Map<string, ShopDocument[]>;
+  productLists: Map<string, ShopDocument[]>;
+  /** The e-mail addresses a password reset was sent to, in order. */
+  passwordResets: string[];
+  /** Further id counters, by prefix (see `newId`). */
+  counters: Map<string, number>;
+}
+
+/** A new id with the prefix: "prefix-1", "prefix-2", ... */
+export function newId(state: ShopApiState, prefix: string): string {
+  const next = (state.counters.get(prefix) ?? 0) + 1;
+  state.counters.set(prefix, next);
+  return `${prefix}-${next}`;
 }
 
 /** What route modules get: the state and the session helpers. */
@@ -135,3 +145,22 @@ export function flashReply(
 
 export const unauthorized = (): Reply =>
   faultReply(401, 'InvalidAccessTokenException', 'Access token invalid');
+
+/**
+ * The session of a request to a resource of the customer in its path: the customer's own session,
+ * registered unless a guest may use the resource too; else the refusal to send.
+ */
+export function customerSession(
+  api: ShopApiContext,
+  req: RecordedRequest,
+  options: { guests?: boolean } = {},
+): ShopJwtClaims | Reply {
+  const session = api.session(req);
+  if (!session) return unauthorized();
+  if (session.sub !== req.params.customerId || (!options.guests && session.auth_type !== 'registered')) {
+    return faultReply(403, 'CustomerAccessException', 'Not your customer');
+  }
+  return session;
+}
+
+export const isRefusal = (value: ShopJwtClaims | Reply): value is Reply => !('sub' in value);

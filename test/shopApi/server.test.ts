@@ -61,4 +61,30 @@ describe('local shop API', () => {
     expect(await res.json()).toMatchObject({ count: 1, data: [{ id: 'P300', name: 'Pinlets Star' }] });
     expect(api.requestsTo('GET', /^\/products\//)).toHaveLength(2);
   });
+
+  it.each([
+    ['no token', () => undefined, 401],
+    ['a guest token of the same id', () => api.tokenFor('cust-ada', 'guest'), 403],
+    ["another customer's token", () => api.tokenFor('cust-other', 'registered'), 403],
+    ["the customer's own token", () => api.tokenFor('cust-ada', 'registered'), 200],
+  ])("keeps a customer's resources to the customer: %s", async (_case, token, status) => {
+    for (const path of [
+      '/customers/cust-ada/addresses',
+      '/customers/cust-ada/orders',
+      '/customers/cust-ada',
+    ]) {
+      expect((await call('GET', path, token())).status).toBe(status);
+    }
+  });
+
+  it('keeps saved cards masked, without their security code', async () => {
+    const token = api.tokenFor('cust-ada', 'registered');
+    const res = await call('POST', '/customers/cust-ada/payment_instruments', token, {
+      payment_method_id: 'CREDIT_CARD',
+      payment_card: { number: '4111 1111 1111 1234', security_code: '737', card_type: 'Visa' },
+    });
+    const saved = api.state.paymentInstruments.get('cust-ada')!.at(-1);
+    expect(await res.json()).toMatchObject({ payment_card: { masked_number: '************1234' } });
+    expect(JSON.stringify(saved)).not.toMatch(/4111|737/);
+  });
 });

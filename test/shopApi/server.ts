@@ -7,7 +7,16 @@ import {
   type Reply,
   type Route,
 } from '../http/server';
-import { defaultCatalogue, type CatalogueEntry } from './catalogue';
+import { defaultAccountData, type AccountData } from './accounts';
+import {
+  defaultCatalogue,
+  defaultCategories,
+  defaultContent,
+  defaultPromotions,
+  type CatalogueEntry,
+  type CategoryEntry,
+  type ContentEntry,
+} from './catalogue';
 import type {
   ShopApiContext,
   ShopApiState,
@@ -19,17 +28,23 @@ import type {
 import { readJwt, signJwt } from './jwt';
 import { authRoutes } from './routes/auth';
 import { basketRoutes, defaultCoupons } from './routes/baskets';
+import { categoryRoutes } from './routes/categories';
 import { checkoutRoutes, defaultPaymentMethods, defaultShippingMethods } from './routes/checkout';
+import { contentRoutes } from './routes/content';
+import { customerRoutes } from './routes/customers';
+import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
+import { promotionRoutes } from './routes/promotions';
+import { searchRoutes } from './routes/search';
 
 export { faultReply, flashReply, unauthorized } from './context';
+export type { AccountData, ShopDocument, ShopOrderRecord } from './accounts';
 export type {
   ShopApiContext,
   ShopApiState,
   ShopBasketRecord,
   ShopCouponEntry,
   ShopCustomer,
-  ShopOrderRecord,
   ShopPaymentMethodEntry,
   ShopProductItem,
   ShopShippingMethodEntry,
@@ -59,6 +74,11 @@ export interface ShopApiOptions {
   coupons?: ShopCouponEntry[];
   shippingMethods?: ShopShippingMethodEntry[];
   paymentMethods?: ShopPaymentMethodEntry[];
+  categories?: CategoryEntry[];
+  promotions?: Record<string, unknown>[];
+  content?: ContentEntry[];
+  /** Saved addresses, payment instruments, product lists and orders of the customers. */
+  accounts?: AccountData;
   /** Lifetime of the JWTs it issues, in seconds. */
   tokenLifetimeSeconds?: number;
   /** Further resources (orders, categories, ...), as route modules. */
@@ -92,6 +112,9 @@ export interface ShopApi {
 function initialState(options: ShopApiOptions): ShopApiState {
   const catalogue = options.catalogue ?? defaultCatalogue;
   const customers = options.customers ?? defaultCustomers;
+  // Copies, so that what a test changes is gone after a reset.
+  const accounts = structuredClone(options.accounts ?? defaultAccountData);
+  const byCustomer = (lists: Record<string, Record<string, unknown>[]>) => new Map(Object.entries(lists));
   return {
     products: new Map(catalogue.map((entry) => [entry.id, { ...entry }])),
     customers: new Map(customers.map((customer) => [customer.customer_id, { ...customer }])),
@@ -99,8 +122,20 @@ function initialState(options: ShopApiOptions): ShopApiState {
     coupons: new Map((options.coupons ?? defaultCoupons).map((coupon) => [coupon.code, { ...coupon }])),
     shippingMethods: (options.shippingMethods ?? defaultShippingMethods).map((method) => ({ ...method })),
     paymentMethods: (options.paymentMethods ?? defaultPaymentMethods).map((method) => ({ ...method })),
-    orders: new Map(),
-    next: { guest: 0, basket: 0, item: 0, coupon: 0, payment: 0, order: 0 },
+    next: { guest: 0, basket: 0, item: 0 },
+    categories: new Map(
+      structuredClone(options.categories ?? defaultCategories).map((entry) => [entry.id, entry]),
+    ),
+    promotions: new Map(
+      structuredClone(options.promotions ?? defaultPromotions).map((entry) => [String(entry.id), entry]),
+    ),
+    content: new Map(structuredClone(options.content ?? defaultContent).map((entry) => [entry.id, entry])),
+    orders: new Map(accounts.orders.map((order) => [String(order.document.order_no), order])),
+    addresses: byCustomer(accounts.addresses),
+    paymentInstruments: byCustomer(accounts.paymentInstruments),
+    productLists: byCustomer(accounts.productLists),
+    passwordResets: [],
+    counters: new Map(),
   };
 }
 
@@ -148,6 +183,12 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     ...productRoutes(context, basePath),
     ...basketRoutes(context, basePath),
     ...checkoutRoutes(context, basePath),
+    ...categoryRoutes(context, basePath),
+    ...searchRoutes(context, basePath),
+    ...promotionRoutes(context, basePath),
+    ...contentRoutes(context, basePath),
+    ...customerRoutes(context, basePath),
+    ...orderRoutes(context, basePath),
   ];
   const server = await startTestServer(routes);
   const handlerOf = (reply: Reply | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);

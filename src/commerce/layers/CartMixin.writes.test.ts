@@ -9,31 +9,15 @@ import {
 } from '../../../test/fixtures/cartSource';
 import type { RecordedRequest } from '../../../test/http/server';
 import { basketDocument } from '../../../test/shopApi/routes/baskets';
-import {
-  defaultCustomers,
-  faultReply,
-  startShopApi,
-  type ShopApi,
-  type ShopBasketRecord,
-} from '../../../test/shopApi/server';
+import { faultReply, startShopApi, type ShopApi, type ShopBasketRecord } from '../../../test/shopApi/server';
 import type { Basket } from '../records/basket';
 import type { Address } from '../records/customer';
 
 let api: ShopApi;
 
-const home = {
-  address_id: 'home',
-  first_name: 'Ada',
-  last_name: 'Lovelace',
-  address1: '12 St James Square',
-  city: 'Portland',
-  postal_code: '97201',
-  state_code: 'OR',
-  country_code: 'US',
-};
-
 beforeAll(async () => {
-  api = await startShopApi({ customers: [{ ...defaultCustomers[0], addresses: [home] }] });
+  // Ada's address book holds "home", in Boston.
+  api = await startShopApi();
 });
 afterAll(() => api.close());
 beforeEach(() => api.reset());
@@ -385,7 +369,7 @@ describe('address writes', () => {
       expect(Object.fromEntries(request.query)).toEqual(query);
       const record = api.state.baskets.get('b1')!;
       expect(record.billing_address ?? record.shipments![0].shipping_address).toMatchObject({
-        city: 'Portland',
+        city: 'Boston',
       });
       expect(cart.id).toBe('b1');
     },

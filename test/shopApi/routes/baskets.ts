@@ -1,6 +1,7 @@
 import type { Handler, RecordedRequest, Reply, Route } from '../../http/server';
 import {
   faultReply,
+  newId,
   unauthorized,
   type ShopApiContext,
   type ShopBasketRecord,
@@ -248,8 +249,7 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
         if (coupons.some((coupon) => coupon.code === code)) {
           return faultReply(400, 'DuplicateCouponCodeException', `Coupon code '${code}' is already applied`);
         }
-        state.next.coupon += 1;
-        coupons.push({ coupon_item_id: `coupon-${state.next.coupon}`, code });
+        coupons.push({ coupon_item_id: newId(state, 'coupon'), code });
       }),
     },
     {

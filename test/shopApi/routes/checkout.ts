@@ -1,16 +1,18 @@
 import type { RecordedRequest, Reply, Route } from '../../http/server';
+import type { ShopOrderRecord } from '../accounts';
 import {
   faultReply,
+  newId,
   unauthorized,
   type ShopApiContext,
   type ShopBasketRecord,
-  type ShopOrderRecord,
   type ShopPaymentMethodEntry,
   type ShopPaymentRecord,
   type ShopShipmentRecord,
   type ShopShippingMethodEntry,
 } from '../context';
 import { basketAccess, basketDocument, putRoutes } from './baskets';
+import { savedCard } from './customers';
 
 // Checkout resources of a basket (shipments with their address, method and gift options, the
 // customer's e-mail, the billing address, payment instruments and the methods on offer) and the
@@ -38,26 +40,12 @@ const ADDRESS_FIELDS = ['address1', 'city', 'postal_code'];
 const ORDER_STATUSES = ['created', 'new', 'open', 'completed', 'cancelled', 'replaced', 'failed'];
 
 /** A fault reply, as the lookups below give instead of what they look for. */
-const isRefusal = (value: object): value is Reply => {
+const isFault = (value: object): value is Reply => {
   const body = (value as Reply).body;
   return typeof body === 'object' && body !== null && 'fault' in body;
 };
 
 const bodyOf = (req: RecordedRequest) => (req.json ?? {}) as Record<string, any>;
-
-/** A card as the shop keeps and shows it: the number masked, the security code dropped. */
-function maskedCard(card: Record<string, any> | undefined) {
-  if (!card) return undefined;
-  const { number, security_code: _code, ...rest } = card;
-  const digits = typeof number === 'string' ? number.replace(/\D/g, '') : '';
-  return digits
-    ? {
-        ...rest,
-        masked_number: `${'*'.repeat(digits.length - 4)}${digits.slice(-4)}`,
-        number_last_digits: digits.slice(-4),
-      }
-    : rest;
-}
 
 export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
   const { state } = api;
@@ -75,9 +63,8 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
   const addressOf = (basket: ShopBasketRecord, req: RecordedRequest): Record<string, unknown> | Reply => {
     const savedId = req.query.get('customer_address_id');
     if (savedId !== null) {
-      const customer = state.customers.get(basket.customer_id);
-      const saved = (Array.isArray(customer?.addresses) ? customer.addresses : []).find(
-        (entry: { address_id?: unknown }) => entry?.address_id === savedId,
+      const saved = (state.addresses.get(basket.customer_id) ?? []).find(
+        (entry) => entry.address_id === savedId,
       );
       return saved
         ? { ...saved }
@@ -95,13 +82,12 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
     if (!state.paymentMethods.some((entry) => entry.id === method)) {
       return faultReply(400, 'InvalidPaymentMethodIdException', `Payment method '${method}' is unknown`);
     }
-    state.next.payment += 1;
     return {
       ...body,
-      payment_instrument_id: `payment-${state.next.payment}`,
+      payment_instrument_id: newId(state, 'payment'),
       payment_method_id: method,
       amount: typeof body.amount === 'number' ? body.amount : fallbackAmount,
-      payment_card: maskedCard(body.payment_card),
+      payment_card: savedCard(body.payment_card),
     };
   };
   const changedPayment = (
@@ -122,7 +108,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       ...payment,
       ...body,
       payment_instrument_id: payment.payment_instrument_id,
-      payment_card: body.payment_card ? maskedCard(body.payment_card) : payment.payment_card,
+      payment_card: body.payment_card ? savedCard(body.payment_card) : payment.payment_card,
     } as ShopPaymentRecord;
   };
   const noPayment = (id: string) =>
@@ -137,7 +123,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
     }
     return order;
   };
-  const orderDocument = (order: ShopOrderRecord) => ({ _v: '21.3', ...order });
+  const orderDocument = (order: ShopOrderRecord) => ({ _v: '21.3', ...order.document });
 
   const shipments = `${base}/baskets/:basketId/shipments/:shipmentId`;
   return [
@@ -146,7 +132,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       path: shipments,
       handler: withBasket((basket, req) => {
         const shipment = shipmentOf(basket, req);
-        if (isRefusal(shipment)) return shipment;
+        if (isFault(shipment)) return shipment;
         const { gift, gift_message: message } = bodyOf(req);
         if (gift !== undefined) shipment.gift = Boolean(gift);
         if (message !== undefined) shipment.gift_message = String(message);
@@ -156,9 +142,9 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       `${shipments}/shipping_address`,
       withBasket((basket, req) => {
         const shipment = shipmentOf(basket, req);
-        if (isRefusal(shipment)) return shipment;
+        if (isFault(shipment)) return shipment;
         const address = addressOf(basket, req);
-        if (isRefusal(address)) return address;
+        if (isFault(address)) return address;
         shipment.shipping_address = address;
         if (req.query.get('use_as_billing') === 'true') basket.billing_address = { ...address };
       }),
@@ -167,7 +153,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       `${shipments}/shipping_method`,
       withBasket((basket, req) => {
         const shipment = shipmentOf(basket, req);
-        if (isRefusal(shipment)) return shipment;
+        if (isFault(shipment)) return shipment;
         const id = String(bodyOf(req).id ?? '');
         if (!state.shippingMethods.some((method) => method.id === id)) {
           return faultReply(400, 'InvalidShippingMethodIdException', `Shipping method '${id}' is unknown`);
@@ -180,7 +166,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       path: `${shipments}/shipping_methods`,
       handler: withBasket((basket, req) => {
         const shipment = shipmentOf(basket, req);
-        if (isRefusal(shipment)) return shipment;
+        if (isFault(shipment)) return shipment;
         return {
           body: {
             _v: '21.3',
@@ -204,7 +190,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       `${base}/baskets/:basketId/billing_address`,
       withBasket((basket, req) => {
         const address = addressOf(basket, req);
-        if (isRefusal(address)) return address;
+        if (isFault(address)) return address;
         basket.billing_address = address;
         if (req.query.get('use_as_shipping') === 'true') {
           for (const shipment of basket.shipments ?? []) shipment.shipping_address = { ...address };
@@ -217,7 +203,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       handler: withBasket((basket, req) => {
         const total = basketDocument(api, basket).order_total as number;
         const payment = newPayment(bodyOf(req), total);
-        if (isRefusal(payment)) return payment;
+        if (isFault(payment)) return payment;
         (basket.payment_instruments ??= []).push(payment);
       }),
     },
@@ -229,7 +215,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         const index = payments.findIndex((entry) => entry.payment_instrument_id === req.params.paymentId);
         if (index < 0) return noPayment(req.params.paymentId);
         const payment = changedPayment(payments[index], bodyOf(req));
-        if (isRefusal(payment)) return payment;
+        if (isFault(payment)) return payment;
         payments[index] = payment;
       }),
     },
@@ -249,7 +235,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       handler: (req) => {
         req.params.basketId = String(bodyOf(req).basket_id ?? '');
         const basket = ownBasket(req);
-        if (isRefusal(basket)) return basket;
+        if (isFault(basket)) return basket;
         const document = basketDocument(api, basket);
         const missing = [
           basket.product_items.length ? '' : 'product items',
@@ -265,20 +251,24 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         if (missing.length) {
           return faultReply(400, 'OrderCreationFailedException', `The basket lacks ${missing.join(', ')}`);
         }
-        state.next.order += 1;
+        const number = (state.counters.get('order') ?? 0) + 1;
+        state.counters.set('order', number);
+        const { customer_info: customerInfo, ...fields } = document;
         const order: ShopOrderRecord = {
-          ...document,
-          _v: undefined,
-          order_no: String(state.next.order).padStart(8, '0'),
-          order_token: `token-${state.next.order}`,
           customer_id: basket.customer_id,
-          status: 'created',
-          payment_status: 'not_paid',
-          confirmation_status: 'not_confirmed',
-          creation_date: new Date().toISOString(),
-          payment_instruments: (basket.payment_instruments ?? []).map((payment) => ({ ...payment })),
+          document: {
+            ...fields,
+            order_no: String(number).padStart(8, '0'),
+            order_token: `token-${number}`,
+            customer_info: customerInfo,
+            status: 'created',
+            payment_status: 'not_paid',
+            confirmation_status: 'not_confirmed',
+            creation_date: new Date().toISOString(),
+            payment_instruments: (basket.payment_instruments ?? []).map((payment) => ({ ...payment })),
+          },
         };
-        state.orders.set(order.order_no, order);
+        state.orders.set(String(order.document.order_no), order);
         // The shop API drops the basket once its order exists.
         state.baskets.delete(basket.basket_id);
         return { body: orderDocument(order) };
@@ -289,12 +279,12 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       path: `${base}/orders/:orderNo`,
       handler: (req) => {
         const order = ownOrder(req);
-        if (isRefusal(order)) return order;
+        if (isFault(order)) return order;
         const status = bodyOf(req).status;
         if (!ORDER_STATUSES.includes(status)) {
           return faultReply(400, 'InvalidOrderStatusException', `Status '${String(status)}' is not valid`);
         }
-        order.status = status;
+        order.document.status = status;
         return { body: orderDocument(order) };
       },
     },
@@ -303,14 +293,14 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       path: `${base}/orders/:orderNo/payment_instruments/:paymentId`,
       handler: (req) => {
         const order = ownOrder(req);
-        if (isRefusal(order)) return order;
-        const index = order.payment_instruments.findIndex(
-          (entry) => entry.payment_instrument_id === req.params.paymentId,
-        );
+        if (isFault(order)) return order;
+        const payments = (order.document.payment_instruments ?? []) as ShopPaymentRecord[];
+        const index = payments.findIndex((entry) => entry.payment_instrument_id === req.params.paymentId);
         if (index < 0) return noPayment(req.params.paymentId);
-        const payment = changedPayment(order.payment_instruments[index], bodyOf(req));
-        if (isRefusal(payment)) return payment;
-        order.payment_instruments[index] = payment;
+        const payment = changedPayment(payments[index], bodyOf(req));
+        if (isFault(payment)) return payment;
+        payments[index] = payment;
+        order.document.payment_instruments = payments;
         return { body: orderDocument(order) };
       },
     },
