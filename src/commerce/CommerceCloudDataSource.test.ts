@@ -47,6 +47,27 @@ const ACCOUNT = [
   'addItemToProductList',
   'deleteItemFromProductList',
 ];
+const CART = [
+  'applyPromo',
+  'removePromo',
+  'updateGiftOptions',
+  'updateOrder',
+  'updateOrderPayment',
+  'submitOrder',
+  'setShipmentMethod',
+  'addToCart',
+  'setShipmentAddress',
+  'setCustomerInfo',
+  'setBillingAddress',
+  'fetchShippingMethods',
+  'fetchPaymentMethods',
+  'removeCartItem',
+  'updateCartItemQty',
+  'destroyCart',
+  'fetchCart',
+  'addPayment',
+  'updatePayment',
+];
 const CATALOGUE = [
   'fetchCategory',
   'fetchProduct',
@@ -59,12 +80,13 @@ const RECOMMENDATION = ['fetchProductRecommendations'];
 
 describe('CommerceCloudDataSource', () => {
   it('stacks the layers on the base in order, each with its own operations in class order', () => {
-    const [own, content, account, catalogue, recommendation, ...below] = layersOf(
+    const [own, content, account, cart, catalogue, recommendation, ...below] = layersOf(
       CommerceCloudDataSource.prototype,
     );
     expect(own).toEqual([]);
     expect(content).toEqual(CONTENT);
     expect(account).toEqual(ACCOUNT);
+    expect(cart).toEqual(CART);
     expect(catalogue).toEqual(CATALOGUE);
     expect(recommendation).toEqual(RECOMMENDATION);
     expect(below).toEqual(layersOf(DemandwareBase.prototype));
@@ -107,6 +129,7 @@ describe('the package', () => {
     expect(Object.keys(commercePackage).sort()).toEqual(
       [
         'AccountMixin',
+        'CartMixin',
         'CommerceCloudDataSource',
         'ContentMixin',
         'DemandwareBase',

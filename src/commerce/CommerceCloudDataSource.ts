@@ -1,5 +1,6 @@
 import { DemandwareBase } from './base/DemandwareBase';
 import { AccountMixin } from './layers/AccountMixin';
+import { CartMixin } from './layers/CartMixin';
 import { ContentMixin } from './layers/ContentMixin';
 import { ProductCatalogMixin } from './layers/ProductCatalogMixin';
 import { ProductRecommendationMixin } from './layers/ProductRecommendationMixin';
@@ -9,10 +10,7 @@ import { ProductRecommendationMixin } from './layers/ProductRecommendationMixin'
  * upwards. It takes the base's options unchanged and adds nothing of its own.
  */
 export class CommerceCloudDataSource extends ContentMixin(
-  AccountMixin(
-    // the cart layer stands here
-    ProductCatalogMixin(ProductRecommendationMixin(DemandwareBase)),
-  ),
+  AccountMixin(CartMixin(ProductCatalogMixin(ProductRecommendationMixin(DemandwareBase)))),
 ) {}
 
 export default CommerceCloudDataSource;

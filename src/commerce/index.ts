@@ -8,6 +8,6 @@ export type * as DemandwareTypes from './DemandwareTypes';
 export { DemandwareBase } from './base/DemandwareBase';
 export { ProductRecommendationMixin } from './layers/ProductRecommendationMixin';
 export { ProductCatalogMixin } from './layers/ProductCatalogMixin';
-// the cart layer's export stands here
+export { CartMixin } from './layers/CartMixin';
 export { AccountMixin } from './layers/AccountMixin';
 export { ContentMixin } from './layers/ContentMixin';

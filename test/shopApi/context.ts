@@ -21,11 +21,62 @@ export interface ShopProductItem {
   [field: string]: unknown;
 }
 
+/** A coupon code the shop accepts: it takes `discount` off the basket's product total. */
+export interface ShopCouponEntry {
+  code: string;
+  promotion_id: string;
+  discount: number;
+  item_text?: string;
+}
+
+/** A shipping method the shop offers for every shipment. */
+export interface ShopShippingMethodEntry {
+  id: string;
+  name: string;
+  price: number;
+  description?: string;
+}
+
+/** A payment method the shop offers; card methods list their card types. */
+export interface ShopPaymentMethodEntry {
+  id: string;
+  name: string;
+  cards?: { card_type: string; name: string }[];
+}
+
+export interface ShopCouponItem {
+  coupon_item_id: string;
+  code: string;
+}
+
+export interface ShopShipmentRecord {
+  shipment_id: string;
+  shipping_address?: Record<string, unknown>;
+  shipping_method_id?: string;
+  gift?: boolean;
+  gift_message?: string;
+  [field: string]: unknown;
+}
+
+/** A payment instrument as the shop keeps it: card numbers only masked. */
+export interface ShopPaymentRecord {
+  payment_instrument_id: string;
+  payment_method_id: string;
+  [field: string]: unknown;
+}
+
 /** A basket as the server keeps it; its document is built from it on every reply. */
 export interface ShopBasketRecord {
   basket_id: string;
   customer_id: string;
   product_items: ShopProductItem[];
+  coupon_items?: ShopCouponItem[];
+  /** Made with the default shipment "me" when the server creates the basket. */
+  shipments?: ShopShipmentRecord[];
+  billing_address?: Record<string, unknown>;
+  payment_instruments?: ShopPaymentRecord[];
+  /** The e-mail given for the basket's customer. */
+  email?: string;
   [field: string]: unknown;
 }
 
@@ -34,6 +85,10 @@ export interface ShopApiState {
   products: Map<string, CatalogueEntry>;
   customers: Map<string, ShopCustomer>;
   baskets: Map<string, ShopBasketRecord>;
+  /** Coupon codes the shop accepts, by code. */
+  coupons: Map<string, ShopCouponEntry>;
+  shippingMethods: ShopShippingMethodEntry[];
+  paymentMethods: ShopPaymentMethodEntry[];
   /** Counters for the ids the server makes. */
   next: { guest: number; basket: number; item: number };
   categories: Map<string, CategoryEntry>;

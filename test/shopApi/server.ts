@@ -17,11 +17,19 @@ import {
   type CategoryEntry,
   type ContentEntry,
 } from './catalogue';
-import type { ShopApiContext, ShopApiState, ShopCustomer } from './context';
+import type {
+  ShopApiContext,
+  ShopApiState,
+  ShopCouponEntry,
+  ShopCustomer,
+  ShopPaymentMethodEntry,
+  ShopShippingMethodEntry,
+} from './context';
 import { readJwt, signJwt } from './jwt';
 import { authRoutes } from './routes/auth';
-import { basketRoutes } from './routes/baskets';
+import { basketRoutes, defaultCoupons } from './routes/baskets';
 import { categoryRoutes } from './routes/categories';
+import { checkoutRoutes, defaultPaymentMethods, defaultShippingMethods } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { customerRoutes } from './routes/customers';
 import { orderRoutes } from './routes/orders';
@@ -35,8 +43,11 @@ export type {
   ShopApiContext,
   ShopApiState,
   ShopBasketRecord,
+  ShopCouponEntry,
   ShopCustomer,
+  ShopPaymentMethodEntry,
   ShopProductItem,
+  ShopShippingMethodEntry,
 } from './context';
 
 /** The shop API's site and version path, as the environment records have it. */
@@ -60,6 +71,9 @@ export interface ShopApiOptions {
   basePath?: string;
   catalogue?: CatalogueEntry[];
   customers?: ShopCustomer[];
+  coupons?: ShopCouponEntry[];
+  shippingMethods?: ShopShippingMethodEntry[];
+  paymentMethods?: ShopPaymentMethodEntry[];
   categories?: CategoryEntry[];
   promotions?: Record<string, unknown>[];
   content?: ContentEntry[];
@@ -105,6 +119,9 @@ function initialState(options: ShopApiOptions): ShopApiState {
     products: new Map(catalogue.map((entry) => [entry.id, { ...entry }])),
     customers: new Map(customers.map((customer) => [customer.customer_id, { ...customer }])),
     baskets: new Map(),
+    coupons: new Map((options.coupons ?? defaultCoupons).map((coupon) => [coupon.code, { ...coupon }])),
+    shippingMethods: (options.shippingMethods ?? defaultShippingMethods).map((method) => ({ ...method })),
+    paymentMethods: (options.paymentMethods ?? defaultPaymentMethods).map((method) => ({ ...method })),
     next: { guest: 0, basket: 0, item: 0 },
     categories: new Map(
       structuredClone(options.categories ?? defaultCategories).map((entry) => [entry.id, entry]),
@@ -165,6 +182,7 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     ...authRoutes(context, basePath),
     ...productRoutes(context, basePath),
     ...basketRoutes(context, basePath),
+    ...checkoutRoutes(context, basePath),
     ...categoryRoutes(context, basePath),
     ...searchRoutes(context, basePath),
     ...promotionRoutes(context, basePath),

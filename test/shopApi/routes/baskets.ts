@@ -1,9 +1,36 @@
-import type { RecordedRequest, Reply, Route } from '../../http/server';
-import { faultReply, unauthorized, type ShopApiContext, type ShopBasketRecord } from '../context';
+import type { Handler, RecordedRequest, Reply, Route } from '../../http/server';
+import {
+  faultReply,
+  newId,
+  unauthorized,
+  type ShopApiContext,
+  type ShopBasketRecord,
+  type ShopCouponEntry,
+} from '../context';
 
-// Baskets of the session's customer: list, create (empty or from a document), read, delete, add items.
+// Baskets of the session's customer: list, create (empty or from a document), read, delete; their
+// items and coupons. The document of a basket is built from its record on every reply.
 
-const round = (value: number) => Math.round(value * 100) / 100;
+export const defaultCoupons: ShopCouponEntry[] = [
+  { code: 'SAVE10', promotion_id: 'save-10', discount: 10, item_text: '$10 off' },
+  { code: 'CHARMS5', promotion_id: 'charms-5', discount: 5 },
+];
+
+export const round = (value: number) => Math.round(value * 100) / 100;
+
+/** The default shipment that every basket the server makes starts with. */
+export const DEFAULT_SHIPMENT_ID = 'me';
+
+function shipmentDocuments(api: ShopApiContext, basket: ShopBasketRecord) {
+  return (basket.shipments ?? []).map(({ shipping_method_id: methodId, ...shipment }) => {
+    const method = api.state.shippingMethods.find((entry) => entry.id === methodId);
+    return {
+      ...shipment,
+      ...(method ? { shipping_method: { ...method } } : {}),
+      shipping_total: method?.price ?? 0,
+    };
+  });
+}
 
 export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): Record<string, unknown> {
   const items = basket.product_items.map((item) => {
@@ -16,37 +43,95 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
       price: round(price * item.quantity),
     };
   });
-  const total = round(items.reduce((sum, item) => sum + item.price, 0));
-  const { product_items: _items, ...rest } = basket;
+  const productTotal = round(items.reduce((sum, item) => sum + item.price, 0));
+  const coupons = (basket.coupon_items ?? []).map((coupon) => ({
+    coupon,
+    entry: api.state.coupons.get(coupon.code),
+  }));
+  const adjustments = coupons.map(({ coupon, entry }) => ({
+    price_adjustment_id: `adjustment-${coupon.coupon_item_id}`,
+    promotion_id: entry?.promotion_id,
+    coupon_code: coupon.code,
+    item_text: entry?.item_text ?? coupon.code,
+    price: -(entry?.discount ?? 0),
+  }));
+  const discount = adjustments.reduce((sum, adjustment) => sum + adjustment.price, 0);
+  const shipments = shipmentDocuments(api, basket);
+  const shipping = round(shipments.reduce((sum, shipment) => sum + shipment.shipping_total, 0));
+  const {
+    product_items: _items,
+    coupon_items: _coupons,
+    shipments: _shipments,
+    email,
+    customer_id: customerId,
+    ...rest
+  } = basket;
   return {
     _v: '21.3',
     currency: 'USD',
     ...rest,
-    customer_info: { customer_id: basket.customer_id },
+    customer_info: { customer_id: customerId, ...(email ? { email } : {}) },
     product_items: items,
-    product_sub_total: total,
-    product_total: total,
-    order_total: total,
+    coupon_items: coupons.map(({ coupon, entry }) => ({
+      ...coupon,
+      valid: entry !== undefined,
+      status_code: entry ? 'applied' : 'no_applicable_promotion',
+    })),
+    order_price_adjustments: adjustments,
+    shipments,
+    product_sub_total: productTotal,
+    product_total: round(productTotal + discount),
+    shipping_total: shipping,
+    order_total: Math.max(0, round(productTotal + discount + shipping)),
   };
 }
 
-export function basketRoutes(api: ShopApiContext, base: string): Route[] {
-  const { state } = api;
-  const newItemId = () => {
-    state.next.item += 1;
-    return `item-${state.next.item}`;
-  };
+/** Finding the session's own baskets, shared by the basket and checkout resources. */
+export function basketAccess(api: ShopApiContext) {
   /** The basket of the path when it belongs to the session's customer; else the refusal to send. */
   const ownBasket = (req: RecordedRequest): ShopBasketRecord | Reply => {
     const session = api.session(req);
     if (!session) return unauthorized();
-    const basket = state.baskets.get(req.params.basketId);
+    const basket = api.state.baskets.get(req.params.basketId);
     if (!basket || basket.customer_id !== session.sub) {
       return faultReply(404, 'BasketNotFoundException', `No basket with id '${req.params.basketId}'`);
     }
     return basket;
   };
   const isBasket = (value: ShopBasketRecord | Reply): value is ShopBasketRecord => 'basket_id' in value;
+  /** A handler for a resource of one's own basket, answering with the basket unless it answers itself. */
+  const withBasket =
+    (change: (basket: ShopBasketRecord, req: RecordedRequest) => Reply | void): Handler =>
+    (req) => {
+      const basket = ownBasket(req);
+      if (!isBasket(basket)) return basket;
+      return change(basket, req) ?? { body: basketDocument(api, basket) };
+    };
+  return { ownBasket, isBasket, withBasket };
+}
+
+/** A PUT resource: sent as PUT, or as POST carrying "x-dw-http-method-override": "PUT". */
+export function putRoutes(path: string, handler: Handler): Route[] {
+  return [
+    { method: 'PUT', path, handler },
+    {
+      method: 'POST',
+      path,
+      handler: (req, res) =>
+        String(req.headers['x-dw-http-method-override'] ?? '').toUpperCase() === 'PUT'
+          ? handler(req, res)
+          : faultReply(405, 'MethodNotAllowedException', 'POST is not allowed here'),
+    },
+  ];
+}
+
+export function basketRoutes(api: ShopApiContext, base: string): Route[] {
+  const { state } = api;
+  const { withBasket } = basketAccess(api);
+  const newItemId = () => {
+    state.next.item += 1;
+    return `item-${state.next.item}`;
+  };
   const addItems = (basket: ShopBasketRecord, items: unknown): Reply | undefined => {
     for (const item of Array.isArray(items) ? items : []) {
       const productId = String(item?.product_id ?? '');
@@ -63,6 +148,10 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
     }
     return undefined;
   };
+  const itemIndex = (basket: ShopBasketRecord, req: RecordedRequest) =>
+    basket.product_items.findIndex((item) => item.item_id === req.params.itemId);
+  const noItem = (req: RecordedRequest) =>
+    faultReply(404, 'ProductItemNotFoundException', `No product item with id '${req.params.itemId}'`);
 
   return [
     {
@@ -92,6 +181,7 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
           basket_id: `basket-${state.next.basket}`,
           customer_id: session.sub,
           product_items: [],
+          shipments: [{ shipment_id: DEFAULT_SHIPMENT_ID }],
         };
         const refused = addItems(basket, document.product_items);
         if (refused) return refused;
@@ -102,30 +192,81 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
     {
       method: 'GET',
       path: `${base}/baskets/:basketId`,
-      handler: (req) => {
-        const basket = ownBasket(req);
-        return isBasket(basket) ? { body: basketDocument(api, basket) } : basket;
-      },
+      handler: withBasket(() => undefined),
     },
     {
       method: 'DELETE',
       path: `${base}/baskets/:basketId`,
-      handler: (req) => {
-        const basket = ownBasket(req);
-        if (!isBasket(basket)) return basket;
+      handler: withBasket((basket) => {
         state.baskets.delete(basket.basket_id);
         return { status: 204 };
-      },
+      }),
     },
     {
       method: 'POST',
       path: `${base}/baskets/:basketId/items`,
-      handler: (req) => {
-        const basket = ownBasket(req);
-        if (!isBasket(basket)) return basket;
-        const refused = addItems(basket, req.json);
-        return refused ?? { body: basketDocument(api, basket) };
-      },
+      handler: withBasket((basket, req) => addItems(basket, req.json)),
+    },
+    {
+      method: 'PATCH',
+      path: `${base}/baskets/:basketId/items/:itemId`,
+      handler: withBasket((basket, req) => {
+        const index = itemIndex(basket, req);
+        if (index < 0) return noItem(req);
+        const quantity = (req.json as { quantity?: unknown } | undefined)?.quantity;
+        if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
+          return faultReply(
+            400,
+            'InvalidProductItemQuantityException',
+            `Quantity '${quantity}' is not valid`,
+          );
+        }
+        // A quantity of 0 removes the line, as the shop API does.
+        if (quantity === 0) basket.product_items.splice(index, 1);
+        else basket.product_items[index] = { ...basket.product_items[index], quantity };
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: `${base}/baskets/:basketId/items/:itemId`,
+      handler: withBasket((basket, req) => {
+        const index = itemIndex(basket, req);
+        if (index < 0) return noItem(req);
+        basket.product_items.splice(index, 1);
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${base}/baskets/:basketId/coupons`,
+      handler: withBasket((basket, req) => {
+        const code = String((req.json as { code?: unknown } | undefined)?.code ?? '');
+        if (!state.coupons.has(code)) {
+          return faultReply(400, 'InvalidCouponCodeException', `Coupon code '${code}' is not valid`, {
+            couponCode: code,
+          });
+        }
+        const coupons = (basket.coupon_items ??= []);
+        if (coupons.some((coupon) => coupon.code === code)) {
+          return faultReply(400, 'DuplicateCouponCodeException', `Coupon code '${code}' is already applied`);
+        }
+        coupons.push({ coupon_item_id: newId(state, 'coupon'), code });
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: `${base}/baskets/:basketId/coupons/:couponItemId`,
+      handler: withBasket((basket, req) => {
+        const coupons = basket.coupon_items ?? [];
+        const index = coupons.findIndex((coupon) => coupon.coupon_item_id === req.params.couponItemId);
+        if (index < 0) {
+          return faultReply(
+            404,
+            'CouponItemNotFoundException',
+            `No coupon item '${req.params.couponItemId}'`,
+          );
+        }
+        coupons.splice(index, 1);
+      }),
     },
   ];
 }

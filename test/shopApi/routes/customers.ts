@@ -34,7 +34,7 @@ const body = (req: RecordedRequest): ShopDocument =>
 const missing = (name: string) => faultReply(400, 'MissingParameterException', `'${name}' is missing`);
 
 /** Card numbers are kept only as their masked form and last digits; security codes not at all. */
-function savedCard(card: unknown): ShopDocument | undefined {
+export function savedCard(card: unknown): ShopDocument | undefined {
   if (!card || typeof card !== 'object') return undefined;
   const { number, security_code: _code, ...rest } = card as ShopDocument;
   const digits = typeof number === 'string' ? number.replace(/\D/g, '') : '';
