@@ -14,6 +14,7 @@ import type { SessionToken } from '../records/session';
 import { basicAuthorization } from './basicAuthorization';
 import { runMiddleware, type MiddlewareTable } from './runMiddleware';
 import { SessionManager } from './SessionManager';
+import { listMember, pathSegment } from './pathSegment';
 
 /** Product ids per product request. */
 export const PRODUCTS_PER_REQUEST = 24;
@@ -227,7 +228,7 @@ export class DemandwareBase {
     if (ids.length) {
       const expand = this.productExtraFields.join(',');
       const replies = await Promise.all(
-        chunks(ids.map(encodeURIComponent), PRODUCTS_PER_REQUEST).map((chunk) =>
+        chunks(ids.map(listMember), PRODUCTS_PER_REQUEST).map((chunk) =>
           this.client.get(`/products/(${chunk.join(',')})?expand=${expand}`),
         ),
       );
@@ -318,7 +319,7 @@ export class DemandwareBase {
     if (options.shouldMergeCart) {
       if (isFields(customerBaskets) && customerBaskets.total && Array.isArray(customerBaskets.baskets)) {
         await this.client.post(
-          `/baskets/${customerBasket?.basket_id}/items`,
+          `/baskets/${pathSegment(customerBasket?.basket_id)}/items`,
           guestBasket?.product_items,
           as(customer),
         );
@@ -328,7 +329,7 @@ export class DemandwareBase {
       return;
     }
     if (customerBasket?.basket_id)
-      await this.client.delete(`/baskets/${customerBasket.basket_id}`, as(customer));
+      await this.client.delete(`/baskets/${pathSegment(customerBasket.basket_id)}`, as(customer));
     await this.client.post('/baskets', guestBasket, as(customer));
   }
 }

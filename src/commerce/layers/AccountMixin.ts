@@ -25,6 +25,7 @@ import type { PaymentInstrumentDraft } from '../records/payment';
 import type { SessionToken } from '../records/session';
 import { bodyOf, hasBody } from './replies';
 import type { Constructor } from './types';
+import { pathSegment } from '../base/pathSegment';
 
 export interface LoginOptions {
   /** Add the guest's basket to the customer's instead of replacing it. */
@@ -43,7 +44,7 @@ const customerPath =
   (token: SessionToken): string =>
     `/customers/${encodeURIComponent(token.token.customer_id ?? '')}${rest}`;
 
-const segment = (value: unknown) => encodeURIComponent(String(value));
+const segment = pathSegment;
 
 /** A request that got an HTTP reply, whatever its status; a lost connection has none. */
 function answered(value: any): boolean {

@@ -12,6 +12,7 @@ import type { CommerceOrder, OrderStatusUpdate } from '../records/order';
 import type { PaymentInstrumentDraft, PaymentMethodInfo } from '../records/payment';
 import type { SessionToken } from '../records/session';
 import type { Constructor } from './types';
+import { pathSegment } from '../base/pathSegment';
 
 /** How `fetchCart` may answer; without options it always asks the shop API. */
 export interface CartFetchOptions {
@@ -65,7 +66,7 @@ interface CartSource extends DemandwareBase {
 const PUT_OVERRIDE = { 'x-dw-http-method-override': 'PUT' };
 
 /** An id as one path segment: a slash or a question mark in it cannot reach another resource. */
-const segment = (id: unknown) => encodeURIComponent(String(id));
+const segment = pathSegment;
 
 const basketPath = (basketId: unknown) => `/baskets/${segment(basketId)}`;
 

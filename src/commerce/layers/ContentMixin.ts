@@ -5,11 +5,7 @@ import { DemandwareNormalizer } from '../normalizers/demandwareNormalizer';
 import type { ContentAsset } from '../records/catalogue';
 import { bodyOf } from './replies';
 import type { Constructor } from './types';
-
-/** An id as one member of the "(id,id)" list: besides what URI components escape, "(" and ")" too. */
-function listMember(id: string): string {
-  return encodeURIComponent(id).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-}
+import { listMember } from '../base/pathSegment';
 
 /** The shop's content assets, read without a session. */
 export const ContentMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {

@@ -3,6 +3,7 @@ import { AbstractReviewDataSource } from './AbstractReviewDataSource';
 import type { ReviewServiceReply } from './documents';
 import { PowerReviewsNormalizer } from './PowerReviewsNormalizer';
 import type { ReviewDetails, ReviewQuery, ReviewStatistics, ReviewSummary } from './records';
+import { pathSegment } from '../base/pathSegment';
 
 /** The display API's settings; other fields of the record are ignored. */
 export interface PowerReviewsConfig {
@@ -31,7 +32,7 @@ function idList(query: ReviewQuery): readonly string[] {
 }
 
 // Product ids come from shop data: encoded, so that none can reach another resource.
-const segment = (id: string | undefined) => encodeURIComponent(id ?? '');
+const segment = (id: string | undefined) => pathSegment(id ?? '');
 
 /** The review service's display client: reviews, rating statistics and snippets of products. */
 export class PowerReviewsDataSource extends AbstractReviewDataSource {

@@ -6,6 +6,7 @@ import { logError } from '../../../state/utils/logError';
 import type { ShopImage, ShopImageGroup } from '../../documents/catalogue';
 import type { ProductImage } from '../../records/catalogue';
 import { isFields, listOf } from '../demandware/read';
+import { pathSegment } from '../../base/pathSegment';
 
 type Maybe<T> = T | null | undefined;
 
@@ -41,7 +42,7 @@ export function masterIdOf(productId: string): string {
 }
 
 // Ids and colour codes come from the shop; encoded, they cannot reach another path of the service.
-const segment = encodeURIComponent;
+const segment = pathSegment;
 
 function imageAddress(transformation: string, name: string, view: number): string {
   return `${imageServiceBase()}${transformation}/products/${name}_ALT${view}/vesko`;
