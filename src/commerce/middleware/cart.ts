@@ -15,13 +15,14 @@ import { calcItemCount, veskoImageNormalizer } from '../normalizers/retailer/pro
 import type { AppBasket } from '../records/app/basket';
 import type { Basket, BasketPromo } from '../records/basket';
 import { BASKET_ID_KEY, BasketCache } from '../storage/BasketCache';
+import { overlay } from './overlay';
 
-interface CartShopProductItem extends ShopProductItem {
+export interface CartShopProductItem extends ShopProductItem {
   price_after_order_discount?: ShopAmount;
   description?: string | null;
 }
 
-interface CartShopBasket extends ShopBasket {
+export interface CartShopBasket extends ShopBasket {
   product_items?: (CartShopProductItem | null)[] | null;
   merchandize_total_tax?: ShopAmount;
 }
@@ -43,8 +44,7 @@ function line(item: CartLine, rawLines: readonly CartShopProductItem[], record: 
   const details =
     'productDetails' in record ? record.productDetails?.find((p) => p?.id === item.productId) : undefined;
   const discounted = rawLine?.price_after_order_discount;
-  const shaped = {
-    ...item,
+  const shaped = overlay(item, {
     masterId: masterIdOf(item.productId),
     isPinlets: Boolean(details?.isPinlets),
     description: text(rawLine?.description),
@@ -53,7 +53,7 @@ function line(item: CartLine, rawLines: readonly CartShopProductItem[], record: 
         ? item.price
         : makeCurrency(discounted, getStoreCurrencyCode()),
     silhouette: text(rawLine?.c_appSilhouette) ?? '',
-  };
+  });
   // The line's own charm flag, just taken from its product: a charm line is true, a shoe line false.
   return { ...shaped, isPinletable: productIsPinlets(shaped) };
 }
@@ -105,9 +105,11 @@ export async function fetchCart<B extends CartRecord>(raw: CartShopBasket, recor
     value: new Decimal(body.merchandize_total_tax ?? 0),
     currencyCode: currencyOf(body.currency, currency),
   };
-  record.shipments = (
-    isList(body.shipments) ? listOf(body.shipments).map((entry) => shipment(entry, currency)) : undefined
-  ) as B['shipments'];
+  if (isList(body.shipments)) {
+    record.shipments = listOf(body.shipments).map((entry) => shipment(entry, currency)) as B['shipments'];
+  } else {
+    delete (record as Partial<CartRecord>).shipments;
+  }
   if (record.billingAddress)
     record.billingAddress = removeEmptyKeys(record.billingAddress) as B['billingAddress'];
   record.promos = record.promos.map((entry) => promo(entry, body, rawLines));

@@ -199,7 +199,9 @@ describe('the default colour of a product in a list', () => {
 
 describe('a product-index page through the composed source', () => {
   it('is shaped by the step after the product-list steps', async () => {
-    const page = (await shop().fetchProductIndex({ keyword: 'pinlets' })) as RetailerProductIndexResult;
+    const page = (await shop().fetchProductIndex({
+      keyword: 'pinlets',
+    })) as unknown as RetailerProductIndexResult;
     expect(page).toMatchObject({
       title: 'pinlets',
       total: 2,
