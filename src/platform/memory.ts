@@ -1,7 +1,11 @@
+import { installAdyenModule } from './adyen';
+import { MemoryAdyenModule } from './adyen/memory';
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
 import { installAnimationDriver } from './animation';
 import { MemoryAnimationDriver } from './animation/memory';
+import { installDeviceInfo } from './deviceInfo';
+import { MemoryDeviceInfo } from './deviceInfo/memory';
 import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
@@ -52,6 +56,8 @@ export interface MemoryPlatform {
   keyboard: MemoryKeyboard;
   safeArea: MemorySafeArea;
   animation: MemoryAnimationDriver;
+  deviceInfo: MemoryDeviceInfo;
+  adyen: MemoryAdyenModule;
 }
 
 let current: MemoryPlatform | undefined;
@@ -74,6 +80,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     keyboard: installKeyboard(new MemoryKeyboard()),
     safeArea: installSafeArea(new MemorySafeArea()),
     animation: installAnimationDriver(new MemoryAnimationDriver()),
+    deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
+    adyen: installAdyenModule(new MemoryAdyenModule()),
   };
   installUpdateModule(null);
   current = platform;

@@ -1,7 +1,11 @@
+import { installAdyenModule } from './adyen';
+import { createWebAdyenModule } from './adyen/web';
 import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
 import { installAnimationDriver } from './animation';
 import { createWebAnimationDriver } from './animation/web';
+import { installDeviceInfo } from './deviceInfo';
+import { createWebDeviceInfo } from './deviceInfo/web';
 import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
@@ -50,5 +54,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installKeyboard(createWebKeyboard());
   installSafeArea(createWebSafeArea());
   installAnimationDriver(createWebAnimationDriver());
+  installDeviceInfo(createWebDeviceInfo());
+  installAdyenModule(createWebAdyenModule());
   return { navigation: installNavigation(createWebNavigation()) };
 }

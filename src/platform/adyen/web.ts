@@ -1,0 +1,176 @@
+import {
+  AdyenEmitter,
+  ENCRYPTED_CARD_FIELDS,
+  type AdyenCardData,
+  type AdyenEncryptedCard,
+  type AdyenModule,
+} from './index';
+
+/** Why a card could not be encrypted; never carries a card value. */
+export class CardEncryptionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CardEncryptionError';
+  }
+}
+
+const encoder = new TextEncoder();
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function hexToBase64Url(hex: string): string {
+  let digits = hex.replace(/^0+/, '') || '0';
+  if (digits.length % 2) digits = `0${digits}`;
+  const bytes = new Uint8Array(digits.length / 2);
+  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(digits.slice(i * 2, i * 2 + 2), 16);
+  return toBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+type KeyForm =
+  { format: 'jwk'; key: JsonWebKey; hash: string } | { format: 'spki'; key: Uint8Array<ArrayBuffer> };
+
+// The key forms this build understands: the service's "exponent|modulus" in hex, a JWK as JSON text,
+// and an SPKI key in PEM or plain Base64.
+function keyForm(publicKey: string): KeyForm | undefined {
+  const text = publicKey.trim();
+  const hex = /^([0-9a-f]+)\|([0-9a-f]+)$/i.exec(text);
+  if (hex) {
+    return {
+      format: 'jwk',
+      key: { kty: 'RSA', e: hexToBase64Url(hex[1]), n: hexToBase64Url(hex[2]) },
+      hash: 'SHA-256',
+    };
+  }
+  if (text.startsWith('{')) {
+    try {
+      const jwk = JSON.parse(text) as JsonWebKey;
+      if (jwk.kty !== 'RSA') return undefined;
+      return { format: 'jwk', key: jwk, hash: jwk.alg === 'RSA-OAEP' ? 'SHA-1' : 'SHA-256' };
+    } catch {
+      return undefined;
+    }
+  }
+  const body = text.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '').replace(/\s+/g, '');
+  if (!body || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) return undefined;
+  try {
+    return { format: 'spki', key: fromBase64(body) };
+  } catch {
+    return undefined;
+  }
+}
+
+async function importKey(subtle: SubtleCrypto, publicKey: string): Promise<CryptoKey | null> {
+  const form = keyForm(publicKey);
+  if (!form) return null;
+  try {
+    return form.format === 'jwk'
+      ? await subtle.importKey('jwk', form.key, { name: 'RSA-OAEP', hash: form.hash }, false, ['encrypt'])
+      : await subtle.importKey('spki', form.key, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
+  } catch {
+    return null;
+  }
+}
+
+export interface WebAdyenSettings {
+  /** WebCrypto; null stands for a browser without it. */
+  subtle?: SubtleCrypto | null;
+  /** The moment stamped into each encrypted field. */
+  now?: () => Date;
+}
+
+/**
+ * The payment module in the browser.
+ *
+ * Encryption: each card field (number, expiry month and year, security code) is sealed on its own with
+ * RSA-OAEP (SHA-256 unless a JWK says otherwise) under the configured public key, as the JSON text of the
+ * field and the time of sealing; the answer holds the Base64 cipher texts only. The key may be given in the
+ * payment service's "exponent|modulus" hex form, as a JWK in JSON or as an SPKI key (PEM or Base64). This is
+ * not the payment service's own client-side encryption format, so the service would not accept these
+ * values; it keeps clear card data inside this call all the same. A key that is none of these forms, or that
+ * WebCrypto refuses, and a browser without WebCrypto, make encryption fail with a `CardEncryptionError`:
+ * nothing is ever passed on in clear, and no error names a card value.
+ *
+ * Redirects cannot come back from the payment page to the app's own URL scheme in a browser, so a redirect
+ * resolves with no result, which callers treat as a failed redirect. The service's own payment components
+ * do not exist here: `startPayment` reports an "onError" event, the other component calls reject.
+ */
+export function createWebAdyenModule(settings: WebAdyenSettings = {}): AdyenModule {
+  const subtle = settings.subtle === undefined ? globalThis.crypto?.subtle : settings.subtle;
+  const now = settings.now ?? (() => new Date());
+  const events = new AdyenEmitter();
+  const keys = new Map<string, Promise<CryptoKey | null>>();
+
+  async function keyFor(publicKey: string): Promise<CryptoKey> {
+    if (!subtle)
+      throw new CardEncryptionError('card encryption is unavailable: this browser has no WebCrypto');
+    let key = keys.get(publicKey);
+    if (!key) {
+      key = importKey(subtle, publicKey);
+      keys.set(publicKey, key);
+    }
+    const imported = await key;
+    if (!imported) {
+      throw new CardEncryptionError(
+        'card encryption is unavailable: the payment key is not a usable public key',
+      );
+    }
+    return imported;
+  }
+
+  async function seal(key: CryptoKey, field: string, value: string): Promise<string> {
+    try {
+      const plain = encoder.encode(JSON.stringify({ [field]: value, generationtime: now().toISOString() }));
+      return toBase64(new Uint8Array(await subtle!.encrypt({ name: 'RSA-OAEP' }, key, plain)));
+    } catch {
+      // WebCrypto's own message is dropped: it is not ours to vouch for.
+      throw new CardEncryptionError(`card encryption failed for the field ${field}`);
+    }
+  }
+
+  const unavailable = (operation: string) =>
+    Promise.reject(new Error(`${operation} is not available in the browser`));
+
+  return {
+    events,
+    async initialize() {},
+    async encryptCardData(card, publicKey) {
+      const key = await keyFor(publicKey);
+      const encrypted: AdyenEncryptedCard = {};
+      for (const [field, name] of Object.entries(ENCRYPTED_CARD_FIELDS)) {
+        const value = card[field as keyof AdyenCardData];
+        if (value) encrypted[name] = await seal(key, field, value);
+      }
+      return encrypted;
+    },
+    async encryptCvv(securityCode, publicKey) {
+      return seal(await keyFor(publicKey), 'securityCode', securityCode);
+    },
+    async handleRedirectPromise() {
+      return undefined;
+    },
+    startPayment(component) {
+      queueMicrotask(() =>
+        events.emit('onError', {
+          code: 'unsupported',
+          message: `${component} is not available in the browser`,
+        }),
+      );
+    },
+    startPaymentPromise: () => unavailable('startPaymentPromise'),
+    paymentMethodsResponseHandlerPromise: () => unavailable('paymentMethodsResponseHandlerPromise'),
+    handleFingerprintPromise: () => unavailable('handleFingerprintPromise'),
+    handleChallengePromise: () => unavailable('handleChallengePromise'),
+    setStyle() {},
+  };
+}
