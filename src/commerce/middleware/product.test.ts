@@ -3,7 +3,7 @@ import { startImageService, type ImageService } from '../../../test/http/imageSe
 import { money, moneyAsText } from '../../../test/money';
 import { pageClog, productSets } from '../../../test/fixtures/retailerCatalogue';
 import { defaultCatalogue, type CatalogueEntry } from '../../../test/shopApi/catalogue';
-import { productSetRoutes } from '../../../test/shopApi/routes/productSets';
+import { productSetRoutes, type SetCatalogueEntry } from '../../../test/shopApi/routes/productSets';
 import { faultReply, startShopApi, type ShopApi } from '../../../test/shopApi/server';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import { setImageServiceBase } from '../normalizers/retailer/images';
@@ -175,6 +175,13 @@ describe('set products', () => {
     const family = await read('SET2');
     expect(family.setProducts?.map((member) => member.id)).toEqual(['SET1', 'M200']);
     expect(family.setProducts?.[0].setProducts?.map((member) => member.id)).toEqual(['M100', 'P300']);
+  });
+
+  it('leave out a set listed among its own members', async () => {
+    const set1 = api.state.products.get('SET1') as SetCatalogueEntry;
+    api.state.products.set('SET1', { ...set1, setProducts: ['SET1', ...(set1.setProducts ?? [])] });
+    const set = await read('SET1');
+    expect(set.setProducts?.map((member) => member.id)).toEqual(['M100', 'P300']);
   });
 
   it('fail the product step when one of them cannot be fetched', async () => {

@@ -65,8 +65,12 @@ export function fetchProductStep(sourceOf: SourceOf) {
     const promotions = await Promise.all(
       listOf(doc.product_promotions).map((entry) => promotionOf(source, entry as PromotionEntry)),
     );
+    // A set listed among its own members would be read again without end.
+    const memberIds = listOf(doc.set_products)
+      .map((member) => textOr(member.id))
+      .filter((id) => id !== textOr(doc.id));
     const setProducts = isSetProduct
-      ? await Promise.all(listOf(doc.set_products).map((member) => source.fetchProduct(textOr(member.id))))
+      ? await Promise.all(memberIds.map((id) => source.fetchProduct(id)))
       : undefined;
 
     const shaped = overlay<RetailerProduct>(record, {

@@ -14,16 +14,18 @@ export interface SetCatalogueEntry extends CatalogueEntry {
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export function productSetRoutes(api: ShopApiContext, base: string): Route[] {
-  const document = (entry: SetCatalogueEntry): Record<string, unknown> => {
+  // A member already being listed (a set inside itself) is listed without its own members.
+  const document = (entry: SetCatalogueEntry, listing = new Set<string>()): Record<string, unknown> => {
     const catalogue = [...api.state.products.values()];
     const { setProducts, imageGroups, ...fields } = entry;
     const doc = productDocument(fields, catalogue);
     if (imageGroups) doc.image_groups = [...(doc.image_groups as unknown[]), ...imageGroups];
-    if (!setProducts) return doc;
+    if (!setProducts || listing.has(entry.id)) return doc;
+    const inner = new Set(listing).add(entry.id);
     const members = setProducts
       .map((id) => api.state.products.get(id))
       .filter((member) => member !== undefined)
-      .map((member) => document(member));
+      .map((member) => document(member, inner));
     return { ...doc, type: { set: true }, set_products: members };
   };
   return [
