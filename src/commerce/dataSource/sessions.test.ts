@@ -15,7 +15,7 @@ import { gate, seedBasket, shopCalls } from '../../../test/fixtures/cartSource';
 import { defaultCustomers, faultReply, startShopApi, type ShopApi } from '../../../test/shopApi/server';
 import { eventBus, Events } from '../../state/constants/events';
 import type { SessionToken } from '../records/session';
-import { getEmailPassword } from '../storage/secureStore';
+import { getEmailPassword, setToken as storeToken } from '../storage/secureStore';
 import type { DataSource } from './DataSource';
 import { rewriteSessionPath } from './sessions';
 
@@ -519,6 +519,18 @@ describe('updateUserCartWithGuestCart at sign-in', () => {
     expect(shopCalls(api)).toEqual(calls);
     expect(basketsOf(ADA.id)).toEqual(adaBaskets);
     expect(basketsOf('guest-1')).toEqual([[['P300', 2]]]);
+  });
+
+  it('takes the basket of a guest session stored by an earlier run', async () => {
+    seedBasket(api, 'b-stored', [['i1', 'P300', 2]], { customer_id: 'guest-old' });
+    await storeToken(tokenOf(api, 'guest-old', 'guest'));
+    const source = appSource(api);
+    await source.fetchCart();
+
+    await source.login(ADA.email, ADA.password, { shouldMergeCart: true });
+
+    expect(authTypes(api)).toEqual(['credentials']);
+    expect(basketsOf(ADA.id)).toEqual([[['P300', 2]]]);
   });
 
   it('stops after the first read when the guest basket has no lines', async () => {

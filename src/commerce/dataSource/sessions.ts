@@ -96,6 +96,9 @@ export async function sessionRequest<T>(
     token = await source.createGuestToken();
     await source.setToken(token);
     carriedBasketId = await carryGuestBasket(source, stored, token, cachedBasketId);
+  } else {
+    // A session stored by an earlier run is the manager's too, so that a sign-in takes its basket along.
+    source.sessionManager.set(stored);
   }
   if (!token) return Promise.reject('Unauthorized');
 
