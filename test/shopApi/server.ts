@@ -33,8 +33,10 @@ import { checkoutRoutes, defaultPaymentMethods, defaultShippingMethods } from '.
 import { contentRoutes } from './routes/content';
 import { customerRoutes } from './routes/customers';
 import { orderRoutes } from './routes/orders';
+import { productListItemRoutes } from './routes/productListItems';
 import { productRoutes } from './routes/products';
 import { promotionRoutes } from './routes/promotions';
+import { referenceBasketRoutes } from './routes/referenceBaskets';
 import { searchRoutes } from './routes/search';
 
 export { faultReply, flashReply, unauthorized } from './context';
@@ -181,6 +183,7 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     ...(options.routes ?? []).flatMap((module) => module(context, basePath)),
     ...authRoutes(context, basePath),
     ...productRoutes(context, basePath),
+    ...referenceBasketRoutes(context, basePath),
     ...basketRoutes(context, basePath),
     ...checkoutRoutes(context, basePath),
     ...categoryRoutes(context, basePath),
@@ -188,6 +191,7 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     ...promotionRoutes(context, basePath),
     ...contentRoutes(context, basePath),
     ...customerRoutes(context, basePath),
+    ...productListItemRoutes(context, basePath),
     ...orderRoutes(context, basePath),
   ];
   const server = await startTestServer(routes);

@@ -62,7 +62,7 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
 }
 
 /** Options' headers over the session's Authorization, whatever the case of the given names. */
-function withAuthorization(authorization: string, headers: unknown): Record<string, unknown> {
+export function withAuthorization(authorization: string, headers: unknown): Record<string, unknown> {
   const given = isFields(headers) ? headers : {};
   const overridden = Object.keys(given).some((name) => name.toLowerCase() === 'authorization');
   return overridden ? { ...given } : { Authorization: authorization, ...given };

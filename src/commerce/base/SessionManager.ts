@@ -59,6 +59,11 @@ export class SessionManager {
     this.token = token;
   }
 
+  /** Forgets the current token without ending its session at the shop. */
+  clear(): void {
+    this.token = undefined;
+  }
+
   /** The shop's cookies from the device's jar as one text; null when the jar gives none for the shop. */
   async getCookies(): Promise<string | null> {
     if (!this.restored) {

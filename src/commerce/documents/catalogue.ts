@@ -104,6 +104,8 @@ export interface ShopProductSearchHit extends CustomAttributes {
   prices?: Record<string, ShopAmount> | null;
   image?: ShopImage | null;
   variation_attributes?: (ShopVariationAttribute | null)[] | null;
+  /** The variant that stands for the hit. */
+  represented_product?: { id?: string | null } | null;
 }
 
 export interface ShopRefinementValue {
