@@ -7,7 +7,14 @@ import { env } from '../../startup/env';
 import type { ShopApiConfig } from '../../startup/env/EnvConfig';
 import { isDataSource } from '../../state/utils/dataSourceClass';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
-import { commerceDataSource, createCommerceDataSource, representedProductId } from './commerceDataSource';
+import { YMALDataSource } from '../recommendations/YMALDataSource';
+import { commerceCloudMiddleware } from '../middleware/commerceCloudMiddleware';
+import {
+  commerceDataSource,
+  createCommerceDataSource,
+  representedProductId,
+  ymalDataSource,
+} from './commerceDataSource';
 import { DataSource } from './DataSource';
 import { dataSourceNetworkAdapter } from './networkAdapter';
 
@@ -107,5 +114,23 @@ describe('commerceDataSource', () => {
     expect(commerceDataSource).toBeInstanceOf(DataSource);
     expect(commerceDataSource.client.instance.defaults.baseURL).toBe(env.dataSource.apiConfig.endpoint);
     expect(commerceDataSource.masterToVariantProductId).toBe(representedProductId);
+  });
+
+  it('carries the retailer steps, the product-index step followed by the analytics one', () => {
+    const { fetchProductIndex, ...others } = commerceDataSource.middleware;
+    expect(others).toEqual(
+      Object.fromEntries(
+        Object.entries(commerceCloudMiddleware).filter(([name]) => name !== 'fetchProductIndex'),
+      ),
+    );
+    expect(fetchProductIndex).toEqual([commerceCloudMiddleware.fetchProductIndex, expect.any(Function)]);
+  });
+
+  it('comes with the recommendations source of the environment record', () => {
+    expect(ymalDataSource).toBeInstanceOf(YMALDataSource);
+    expect(ymalDataSource.client.instance.defaults.baseURL).toBe(
+      env.dataSourceYMAL.apiConfig.networkClient.baseURL,
+    );
+    expect(ymalDataSource.client.instance.defaults.adapter).not.toBe(dataSourceNetworkAdapter);
   });
 });

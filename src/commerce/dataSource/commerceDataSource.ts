@@ -1,7 +1,10 @@
 // The app's shop-API source of the process, made from the environment record when this module loads.
 import { KSNetwork } from '../../runtime/network/KSNetwork';
 import { env } from '../../startup/env';
-import type { ShopApiConfig, ShopNetworkClient } from '../../startup/env/EnvConfig';
+import type { RecommendationsGroup, ShopApiConfig, ShopNetworkClient } from '../../startup/env/EnvConfig';
+import { analyticsMiddleware } from '../../state/analytics/analyticsMiddleware';
+import { commerceCloudMiddleware, setMiddlewareDataSource } from '../middleware/commerceCloudMiddleware';
+import { YMALDataSource } from '../recommendations/YMALDataSource';
 import { isUsRegion } from '../../translations/region/region';
 import { updateRegionUrls } from '../../translations/region/urls';
 import type { MiddlewareTable } from '../base/runMiddleware';
@@ -35,7 +38,21 @@ export function createCommerceDataSource(
   });
 }
 
-// The middleware table (commerceCloudMiddleware, its fetchProductIndex step followed by the analytics one) is wired here.
-export const commerceDataSource = createCommerceDataSource(env.dataSource.apiConfig);
+/** The retailer's steps, with the product-list analytics step after the product-index one. */
+export function appMiddleware(): MiddlewareTable {
+  return {
+    ...commerceCloudMiddleware,
+    fetchProductIndex: [commerceCloudMiddleware.fetchProductIndex, analyticsMiddleware.fetchProductIndex()],
+  };
+}
 
-// The recommendations source, ymalDataSource, is made here from the dataSourceYMAL group.
+export const commerceDataSource = createCommerceDataSource(env.dataSource.apiConfig, appMiddleware());
+setMiddlewareDataSource(commerceDataSource);
+
+/** The recommendations source of the region: no request adapter in any region. */
+export function createYmalDataSource(group: RecommendationsGroup): YMALDataSource {
+  const config = updateRegionUrls({ ...group.apiConfig });
+  return new YMALDataSource({ ...config, networkClient: new KSNetwork(config.networkClient) });
+}
+
+export const ymalDataSource = createYmalDataSource(env.dataSourceYMAL);
