@@ -4,7 +4,9 @@ import { pageClog, productSets } from '../../../test/fixtures/retailerCatalogue'
 import { defaultCatalogue } from '../../../test/shopApi/catalogue';
 import { productSetRoutes } from '../../../test/shopApi/routes/productSets';
 import { startShopApi, type ShopApi } from '../../../test/shopApi/server';
+import { forgetSources, appSource } from '../../../test/fixtures/appSource';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
+import { appMiddleware } from '../dataSource/commerceDataSource';
 import { runMiddleware } from '../base/runMiddleware';
 import { setImageServiceBase } from '../normalizers/retailer/images';
 import { commerceCloudMiddleware, setMiddlewareDataSource } from './commerceCloudMiddleware';
@@ -64,17 +66,25 @@ describe('commerceCloudMiddleware', () => {
   });
 });
 
-describe('a product page read end to end', () => {
-  /** The composed shop source carrying the app's table, which calls back into it. */
+describe.each([
+  [
+    'the composed shop source with the retailer table',
+    () =>
+      new CommerceCloudDataSource({
+        endpoint: api.endpoint,
+        clientId: 'client-1',
+        middleware: commerceCloudMiddleware,
+      }),
+  ],
+  ["the app's shop source with the app's table", () => appSource(api, { middleware: appMiddleware() })],
+])('a product page read end to end through %s', (_name, make) => {
+  /** A source carrying the table, which calls back into it. */
   function appShop(): CommerceCloudDataSource {
-    const source = new CommerceCloudDataSource({
-      endpoint: api.endpoint,
-      clientId: 'client-1',
-      middleware: commerceCloudMiddleware,
-    });
+    const source = make();
     setMiddlewareDataSource(source);
     return source;
   }
+  afterEach(forgetSources);
 
   it('gives a set with two promotions and a member that has promotions of its own', async () => {
     const set = (await appShop().fetchProduct('SET3')) as RetailerProduct;
@@ -106,7 +116,9 @@ describe('a product page read end to end', () => {
       [undefined, 'Free socks'],
     ]);
 
-    const shopRequests = api.requests.map((req) => `${req.method} ${req.path.slice(api.basePath.length)}`);
+    const shopRequests = api.requests
+      .map((req) => `${req.method} ${req.path.slice(api.basePath.length)}`)
+      .filter((request) => /^GET \/(products|promotions)\//.test(request));
     // The set's promotions (asked together) come before its member; the member's after the member.
     const together = (from: number, to: number) => [...shopRequests.slice(from, to)].sort();
     expect(shopRequests).toHaveLength(6);
@@ -114,6 +126,7 @@ describe('a product page read end to end', () => {
     expect(together(1, 3)).toEqual(['GET /promotions/SPRING10', 'GET /promotions/charms%2F3for2']);
     expect(shopRequests[3]).toBe('GET /products/C500');
     expect(together(4, 6)).toEqual(['GET /promotions/SPRING10', 'GET /promotions/gone-promo']);
-    for (const req of api.requests) expect(req.headers.authorization).toBeUndefined();
+    for (const req of api.requests.filter((req) => /\/(products|promotions)\//.test(req.path)))
+      expect(req.headers.authorization).toBeUndefined();
   });
 });
