@@ -79,7 +79,7 @@ describe.each([
   ["the app's shop source with the app's table", () => appSource(api, { middleware: appMiddleware() })],
 ])('a product page read end to end through %s', (_name, make) => {
   /** A source carrying the table, which calls back into it. */
-  function appShop(): CommerceCloudDataSource {
+  function appShop() {
     const source = make();
     setMiddlewareDataSource(source);
     return source;
