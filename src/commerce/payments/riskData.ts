@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getDeviceLocale } from '../../platform/locale';
 import { Platform } from '../../platform/os';
+import { utf8ToBase64 } from '../../platform/encoding/base64';
 
 /** What the risk payload tells the payment service about the device, in the order it is sent. */
 export interface RiskData {
@@ -43,12 +44,6 @@ function deviceLanguage(): string {
   return country ? `${language}-${country}` : language;
 }
 
-function utf8Base64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 /** The device's risk data read now. */
 export async function readRiskData(): Promise<RiskData> {
   const device = getDeviceInfo();
@@ -80,5 +75,5 @@ export async function readRiskData(): Promise<RiskData> {
 
 /** The risk payload of a new-card authorisation: Base64 of the JSON text of the device's risk data. */
 export async function createRiskPayload(): Promise<string> {
-  return utf8Base64(JSON.stringify(await readRiskData()));
+  return utf8ToBase64(JSON.stringify(await readRiskData()));
 }

@@ -5,6 +5,7 @@ import {
   type AdyenEncryptedCard,
   type AdyenModule,
 } from './index';
+import { base64ToBytes, bytesToBase64 } from '../encoding/base64';
 
 /** Why a card could not be encrypted; never carries a card value. */
 export class CardEncryptionError extends Error {
@@ -16,25 +17,12 @@ export class CardEncryptionError extends Error {
 
 const encoder = new TextEncoder();
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 function hexToBase64Url(hex: string): string {
   let digits = hex.replace(/^0+/, '') || '0';
   if (digits.length % 2) digits = `0${digits}`;
   const bytes = new Uint8Array(digits.length / 2);
   for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(digits.slice(i * 2, i * 2 + 2), 16);
-  return toBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return bytesToBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 type KeyForm =
@@ -64,7 +52,7 @@ function keyForm(publicKey: string): KeyForm | undefined {
   const body = text.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '').replace(/\s+/g, '');
   if (!body || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) return undefined;
   try {
-    return { format: 'spki', key: fromBase64(body) };
+    return { format: 'spki', key: base64ToBytes(body) };
   } catch {
     return undefined;
   }
@@ -131,7 +119,7 @@ export function createWebAdyenModule(settings: WebAdyenSettings = {}): AdyenModu
   async function seal(key: CryptoKey, field: string, value: string): Promise<string> {
     try {
       const plain = encoder.encode(JSON.stringify({ [field]: value, generationtime: now().toISOString() }));
-      return toBase64(new Uint8Array(await subtle!.encrypt({ name: 'RSA-OAEP' }, key, plain)));
+      return bytesToBase64(new Uint8Array(await subtle!.encrypt({ name: 'RSA-OAEP' }, key, plain)));
     } catch {
       // WebCrypto's own message is dropped: it is not ours to vouch for.
       throw new CardEncryptionError(`card encryption failed for the field ${field}`);

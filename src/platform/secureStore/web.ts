@@ -1,4 +1,5 @@
 import { storeName, type SecureKeyStore, type SecureStoreOptions } from './index';
+import { base64ToBytes, bytesToBase64 } from '../encoding/base64';
 
 // The browser has no keychain. Entries are kept in localStorage only as AES-GCM cipher text under a
 // key that cannot be exported (kept in IndexedDB); without WebCrypto or IndexedDB they live in memory
@@ -15,19 +16,6 @@ export interface WebSecureStoreSettings {
   /** The encryption key; null (or a failure) keeps everything in memory. */
   loadKey?: () => Promise<CryptoKey | null>;
   subtle?: SubtleCrypto;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 function idbRequest<T>(request: IDBRequest<T>): Promise<T> {
@@ -90,11 +78,11 @@ export function createWebSecureStore(settings: WebSecureStoreSettings = {}): Sec
     const out = new Uint8Array(iv.length + sealed.byteLength);
     out.set(iv);
     out.set(new Uint8Array(sealed), iv.length);
-    return toBase64(out);
+    return bytesToBase64(out);
   }
 
   async function decrypt(key: CryptoKey, name: string, text: string): Promise<string> {
-    const bytes = fromBase64(text);
+    const bytes = base64ToBytes(text);
     const opened = await subtle!.decrypt(
       { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: encoder.encode(name) },
       key,
