@@ -8,6 +8,8 @@ export type ShopDocument = Record<string, unknown>;
 export interface ShopOrderRecord {
   customer_id: string;
   document: ShopDocument;
+  /** The basket the order was made of, reopened when the order fails. */
+  basket?: ShopDocument;
 }
 
 export interface AccountData {

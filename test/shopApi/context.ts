@@ -2,6 +2,7 @@ import type { RecordedRequest, Reply } from '../http/server';
 import type { ShopDocument, ShopOrderRecord } from './accounts';
 import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
 import type { ShopJwtClaims } from './jwt';
+import type { PaymentAnswer } from './paymentService';
 
 /** A registered customer of the local shop API. */
 export interface ShopCustomer {
@@ -35,6 +36,8 @@ export interface ShopShippingMethodEntry {
   name: string;
   price: number;
   description?: string;
+  /** The method costs nothing for baskets whose product total reaches this amount. */
+  free_over?: number;
 }
 
 /** A payment method the shop offers; card methods list their card types. */
@@ -104,6 +107,8 @@ export interface ShopApiState {
   passwordResets: string[];
   /** Further id counters, by prefix (see `newId`). */
   counters: Map<string, number>;
+  /** How the payment service answers the next authorisations, in order (see `paymentService.ts`). */
+  paymentAnswers: PaymentAnswer[];
 }
 
 /** A new id with the prefix: "prefix-1", "prefix-2", ... */

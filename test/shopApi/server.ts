@@ -40,6 +40,7 @@ import { referenceBasketRoutes } from './routes/referenceBaskets';
 import { searchRoutes } from './routes/search';
 
 export { faultReply, flashReply, unauthorized } from './context';
+export { AFTERPAY_PAGE, type PaymentAnswer } from './paymentService';
 export type { AccountData, ShopDocument, ShopOrderRecord } from './accounts';
 export type {
   ShopApiContext,
@@ -138,6 +139,7 @@ function initialState(options: ShopApiOptions): ShopApiState {
     productLists: byCustomer(accounts.productLists),
     passwordResets: [],
     counters: new Map(),
+    paymentAnswers: [],
   };
 }
 

@@ -8,18 +8,30 @@ import { orders } from '../normalizers/app/order';
 import type { AppProductIndexResult, AppSearchSuggestion } from '../records/app/catalogue';
 import type { AppCustomerAccount } from '../records/app/customer';
 import type { Order, OrderList } from '../records/app/order';
+import type { AppBasket } from '../records/app/basket';
+import type { AfterpayAction, ApproachingDiscount } from '../records/app/checkout';
 import type { Basket } from '../records/basket';
 import type { Product } from '../records/catalogue';
+import type { Address } from '../records/customer';
 import type { CommerceOrder } from '../records/order';
+import type { ShopOrder } from '../documents/order';
+import type { PaymentCard, PaymentInstrumentDraft } from '../records/payment';
+import type { ApplicablePaymentMethod } from '../records/retailer/payment';
 import type { ProductQuery } from '../records/query';
+import type { BillingAddressInput, ShipmentAddressInput } from '../layers/CartMixin';
 import type { SessionToken } from '../records/session';
 import * as account from './account';
 import type { AccountDetails, NewAccount, SavedAddressEdit } from './account';
 import * as basketWrites from './basketWrites';
 import type { BasketItemChanges } from './basketWrites';
+import * as orderPayments from './orderPayments';
+import type { AfterpayPayment, CardPaymentInput, CreditCardAuthorization } from './orderPayments';
 import * as orderReads from './orders';
+import * as payments from './payments';
+import type { BasketPayment, ShopBody } from './payments';
 import * as search from './search';
 import * as sessions from './sessions';
+import * as shipments from './shipments';
 import * as wishlist from './wishlist';
 
 type Result = KSNetworkResponse | undefined;
@@ -39,7 +51,12 @@ type ReplacedOperations =
   | 'fetchProductIndex'
   | 'updateUserCartWithGuestCart'
   | 'addToCart'
-  | 'search';
+  | 'search'
+  | 'addPayment'
+  | 'updatePayment'
+  | 'submitOrder'
+  | 'setShipmentAddress'
+  | 'setBillingAddress';
 
 /** The composed source, typed without the operations this source replaces. */
 const ComposedSource: new (
@@ -114,6 +131,10 @@ export class DataSource extends ComposedSource {
     return account.editSavedAddress(this, address, customerId);
   }
 
+  createShipment(basketId: string, address: Address, shipmentId: string): Promise<void> {
+    return shipments.createShipment(this, basketId, address, shipmentId);
+  }
+
   /** The customer's orders by their number. */
   async fetchOrders(): Promise<Record<string, CommerceOrder>> {
     return orders(await CommerceCloudDataSource.prototype.fetchOrders.call(this));
@@ -121,6 +142,42 @@ export class DataSource extends ComposedSource {
 
   fetchOrder(orderNo: string): Promise<Order | undefined> {
     return orderReads.fetchOrder(this, orderNo);
+  }
+
+  getApplicablePaymentMethods(basketId: string): Promise<ApplicablePaymentMethod[]> {
+    return payments.getApplicablePaymentMethods(this, basketId);
+  }
+
+  authorizeCreditCard(
+    orderNo: string,
+    paymentInstrumentId: string,
+    body: ShopBody,
+  ): Promise<CreditCardAuthorization> {
+    return orderPayments.authorizeCreditCard(this, orderNo, paymentInstrumentId, body);
+  }
+
+  addPayment(basketId: string, payment: PaymentInstrumentDraft): Promise<AppBasket> {
+    return payments.addPayment(this, basketId, payment);
+  }
+
+  removePayment(basketId: string, paymentInstrumentId: string): Promise<Basket> {
+    return payments.removePayment(this, basketId, paymentInstrumentId);
+  }
+
+  updatePayment(basketId: string, paymentInstrumentId: string, body: ShopBody): Promise<AppBasket> {
+    return payments.updatePayment(this, basketId, paymentInstrumentId, body);
+  }
+
+  submitOrder(basketId: string): Promise<CommerceOrder> {
+    return orderPayments.submitOrder(this, basketId);
+  }
+
+  addAdyenSavedPayment(
+    card: Partial<PaymentCard>,
+    storedPaymentMethodId: string,
+    customerId: string,
+  ): Promise<boolean> {
+    return payments.addAdyenSavedPayment(this, card, storedPaymentMethodId, customerId);
   }
 
   deleteProductList(customerId: string): Promise<Result> {
@@ -157,8 +214,77 @@ export class DataSource extends ComposedSource {
     return search.fetchProductIndex(this, query);
   }
 
+  setPaymentMethodDepr(
+    basketId: string,
+    paymentMethodId: string,
+    paymentType: unknown,
+    amount: number,
+  ): Promise<Basket | null> {
+    return payments.setPaymentMethodDepr(this, basketId, paymentMethodId, paymentType, amount);
+  }
+
+  setPaymentMethod(basketId: string, payment: BasketPayment): Promise<Basket> {
+    return payments.setPaymentMethod(this, basketId, payment);
+  }
+
+  deletePaymentFromCart(basketId: string, paymentInstrumentId: string): Promise<AppBasket | undefined> {
+    return payments.deletePaymentFromCart(this, basketId, paymentInstrumentId);
+  }
+
+  applySavedCC(orderNo: string, paymentInstrumentId: string, input: CardPaymentInput): Promise<ShopOrder> {
+    return orderPayments.applySavedCC(this, orderNo, paymentInstrumentId, input);
+  }
+
+  applyNewCC(orderNo: string, paymentInstrumentId: string, input: CardPaymentInput): Promise<ShopOrder> {
+    return orderPayments.applyNewCC(this, orderNo, paymentInstrumentId, input);
+  }
+
+  authorizeCCPayment(orderNo: string, paymentInstrumentId: string, input: CardPaymentInput): Promise<Order> {
+    return orderPayments.authorizeCCPayment(this, orderNo, paymentInstrumentId, input);
+  }
+
+  authorizeAfterpayPayment(payment: AfterpayPayment): Promise<AfterpayAction> {
+    return orderPayments.authorizeAfterpayPayment(this, payment);
+  }
+
+  payWithApplePay(
+    orderNo: string,
+    amount: number,
+    paymentInstrumentId: string,
+    applePayToken: string,
+  ): Promise<Order> {
+    return orderPayments.payWithApplePay(this, orderNo, amount, paymentInstrumentId, applePayToken);
+  }
+
+  completeAfterpayPayment(payment: AfterpayPayment, redirectResult: unknown): Promise<Order> {
+    return orderPayments.completeAfterpayPayment(this, payment, redirectResult);
+  }
+
+  setShipmentAddress(input: ShipmentAddressInput): Promise<Basket> {
+    return shipments.setShipmentAddress(this, input);
+  }
+
+  getAdjustedShippingMethods(basketId: string, shipmentId: string): Promise<AppBasket | undefined> {
+    return shipments.getAdjustedShippingMethods(this, basketId, shipmentId);
+  }
+
+  setBillingAddress(input: BillingAddressInput): Promise<Basket> {
+    return shipments.setBillingAddress(this, input);
+  }
+
+  fetchApproachingDiscounts(
+    basketId: string,
+    currencyCode: string,
+  ): Promise<ApproachingDiscount | undefined> {
+    return shipments.fetchApproachingDiscounts(this, basketId, currencyCode);
+  }
+
   setCommunicationPreferences(preferences: CustomerPreferences, customerId: string): Promise<unknown> {
     return account.setCommunicationPreferences(this, preferences, customerId);
+  }
+
+  failOrder(orderNo: string): Promise<void> {
+    return orderPayments.failOrder(this, orderNo);
   }
 
   updateUserCartWithGuestCart(

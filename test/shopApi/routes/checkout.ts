@@ -11,15 +11,20 @@ import {
   type ShopShipmentRecord,
   type ShopShippingMethodEntry,
 } from '../context';
-import { basketAccess, basketDocument, putRoutes } from './baskets';
+import { authorisePayment } from '../paymentService';
+import { basketAccess, basketDocument, putRoutes, round } from './baskets';
 import { savedCard } from './customers';
 
 // Checkout resources of a basket (shipments with their address, method and gift options, the
 // customer's e-mail, the billing address, payment instruments and the methods on offer) and the
-// orders made from baskets.
+// orders made from baskets. Like the retailer's server, it answers a shipment PATCH that asks for
+// "get_adjusted_shipping_methods" with the methods adjusted to the basket (free over a product total),
+// lists the basket's progress towards free shipping as approaching discounts, hands an order payment
+// PATCH with "c_ocapi_request_extension" to the payment service, and reopens the basket of an order
+// that fails.
 
 export const defaultShippingMethods: ShopShippingMethodEntry[] = [
-  { id: 'standard', name: 'Standard', price: 5.99, description: '3-5 business days' },
+  { id: 'standard', name: 'Standard', price: 5.99, description: '3-5 business days', free_over: 50 },
   { id: 'express', name: 'Express', price: 14.99, description: '1-2 business days' },
 ];
 
@@ -114,6 +119,17 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
   const noPayment = (id: string) =>
     faultReply(404, 'PaymentInstrumentNotFoundException', `No payment instrument '${id}'`);
 
+  const productTotalOf = (basket: ShopBasketRecord) => basketDocument(api, basket).product_total as number;
+
+  /** The methods as the retailer's server adjusts them to the basket: the price to pay as "basePrice". */
+  const adjustedMethods = (basket: ShopBasketRecord) => {
+    const total = productTotalOf(basket);
+    return state.shippingMethods.map(({ free_over: freeOver, ...method }) => ({
+      ...method,
+      basePrice: freeOver !== undefined && total >= freeOver ? 0 : method.price,
+    }));
+  };
+
   const ownOrder = (req: RecordedRequest): ShopOrderRecord | Reply => {
     const session = api.session(req);
     if (!session) return unauthorized();
@@ -128,14 +144,36 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
   const shipments = `${base}/baskets/:basketId/shipments/:shipmentId`;
   return [
     {
+      method: 'POST',
+      path: `${base}/baskets/:basketId/shipments`,
+      handler: withBasket((basket, req) => {
+        const { shipment_id: id, shipping_address: address } = bodyOf(req);
+        if (typeof id !== 'string' || !id) {
+          return faultReply(400, 'MissingShipmentIdException', 'The shipment id is missing');
+        }
+        const all = (basket.shipments ??= []);
+        if (all.some((entry) => entry.shipment_id === id)) {
+          return faultReply(400, 'DuplicateShipmentIdException', `Shipment '${id}' exists`);
+        }
+        all.push({ shipment_id: id, ...(address ? { shipping_address: { ...address } } : {}) });
+      }),
+    },
+    {
       method: 'PATCH',
       path: shipments,
       handler: withBasket((basket, req) => {
         const shipment = shipmentOf(basket, req);
         if (isFault(shipment)) return shipment;
-        const { gift, gift_message: message } = bodyOf(req);
+        const { gift, gift_message: message, c_ocapi_request_extension: extension } = bodyOf(req);
         if (gift !== undefined) shipment.gift = Boolean(gift);
         if (message !== undefined) shipment.gift_message = String(message);
+        if (!extension?.get_adjusted_shipping_methods) return undefined;
+        const document = basketDocument(api, basket);
+        for (const entry of document.shipments as Record<string, unknown>[]) {
+          if (entry.shipment_id !== shipment.shipment_id) continue;
+          entry.c_ocapi_response_extension = { adjusted_shipping_methods: adjustedMethods(basket) };
+        }
+        return { body: document };
       }),
     },
     ...putRoutes(
@@ -220,6 +258,33 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
       }),
     },
     {
+      method: 'DELETE',
+      path: `${base}/baskets/:basketId/payment_instruments/:paymentId`,
+      handler: withBasket((basket, req) => {
+        const payments = basket.payment_instruments ?? [];
+        const index = payments.findIndex((entry) => entry.payment_instrument_id === req.params.paymentId);
+        if (index < 0) return noPayment(req.params.paymentId);
+        payments.splice(index, 1);
+      }),
+    },
+    {
+      method: 'GET',
+      path: `${base}/baskets/:basketId/approaching_discounts`,
+      handler: withBasket((basket) => {
+        const total = productTotalOf(basket);
+        const approaching = state.shippingMethods
+          .filter((method) => method.free_over !== undefined && total < method.free_over)
+          .map((method) => ({
+            promotion_id: `free-${method.id}`,
+            promotion_link: `${base}/promotions/free-${method.id}`,
+            condition_threshold: method.free_over,
+            merchandise_total: round(total),
+            discount: { type: 'free' },
+          }));
+        return { body: { _v: '21.3', approaching_discounts: approaching } };
+      }),
+    },
+    {
       method: 'GET',
       path: `${base}/baskets/:basketId/payment_methods`,
       handler: withBasket(() => ({
@@ -256,6 +321,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         const { customer_info: customerInfo, ...fields } = document;
         const order: ShopOrderRecord = {
           customer_id: basket.customer_id,
+          basket: structuredClone(basket),
           document: {
             ...fields,
             order_no: String(number).padStart(8, '0'),
@@ -284,6 +350,11 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         if (!ORDER_STATUSES.includes(status)) {
           return faultReply(400, 'InvalidOrderStatusException', `Status '${String(status)}' is not valid`);
         }
+        // A created order that fails gives its basket back, instruments and all.
+        if (status === 'failed' && order.document.status === 'created' && order.basket) {
+          const basket = structuredClone(order.basket) as ShopBasketRecord;
+          state.baskets.set(basket.basket_id, basket);
+        }
         order.document.status = status;
         return { body: orderDocument(order) };
       },
@@ -297,6 +368,9 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         const payments = (order.document.payment_instruments ?? []) as ShopPaymentRecord[];
         const index = payments.findIndex((entry) => entry.payment_instrument_id === req.params.paymentId);
         if (index < 0) return noPayment(req.params.paymentId);
+        if (bodyOf(req).c_ocapi_request_extension) {
+          return authorisePayment(state, order, payments[index], bodyOf(req));
+        }
         const payment = changedPayment(payments[index], bodyOf(req));
         if (isFault(payment)) return payment;
         payments[index] = payment;

@@ -1,0 +1,34 @@
+// What the app's checkout writes share: the held cart they start from, the basket their paths name,
+// and the install of a reply as the new held cart.
+import { kErrorMessageNoData } from '../../state/constants/appConstants';
+import { pathSegment } from '../base/pathSegment';
+import { runMiddleware } from '../base/runMiddleware';
+import type { AppBasket } from '../records/app/basket';
+import type { Basket } from '../records/basket';
+import { getLatestBasketId } from '../storage/tokenRules';
+import type { DataSource } from './DataSource';
+
+/** The held cart; none, or one without an id, fails with "cannot get cart data". */
+export async function heldCart(source: DataSource): Promise<Basket> {
+  const held = await source.fetchCart({ noNewRequest: true });
+  if (!held?.id) throw new Error(kErrorMessageNoData);
+  return held;
+}
+
+/** "/baskets/" and the cached basket id, else the given one, as one path segment. */
+export async function basketPath(basketId: string | undefined): Promise<string> {
+  return `/baskets/${pathSegment(await getLatestBasketId(basketId))}`;
+}
+
+/**
+ * Shapes a record read from `raw` with the cart step and installs it as the held cart. The app's basket
+ * reader gives the app's own record; the chain holds it as it is, and so it comes back.
+ */
+export async function installCart<B extends Basket | AppBasket>(
+  source: DataSource,
+  raw: unknown,
+  record: B,
+): Promise<B> {
+  const shaped = await runMiddleware(raw, record, source.middleware.fetchCart);
+  return (await source.fetchCart({ updatedCart: shaped as Basket })) as B;
+}

@@ -1,0 +1,116 @@
+import type { Reply } from '../http/server';
+import type { ShopDocument, ShopOrderRecord } from './accounts';
+import { faultReply, type ShopApiState, type ShopPaymentRecord } from './context';
+
+// The payment service behind the retailer's server: an order's payment instrument is authorised when a
+// PATCH carries "c_ocapi_request_extension" (request_type "authorize" or "details", payload.data). It
+// answers the next queued `PaymentAnswer` of `state.paymentAnswers`, else the service's usual answer: a
+// card, Apple Pay or a redirect's details are authorised, Afterpay asks for a redirect. Like the real
+// service it takes card data only encrypted: a payment method with a clear number or code is refused.
+
+/** How the service answers one authorisation. */
+export interface PaymentAnswer {
+  /** "Authorised", "Refused", "Cancelled", "Error", "RedirectShopper", ... */
+  resultCode: string;
+  refusalReason?: string;
+  /** The authorisation status the retailer's server gives (0 when not given). */
+  status?: number;
+  /** A message the retailer's server sends in the reply's "_flash" list. */
+  flash?: string;
+  /** The redirect action of a "RedirectShopper" answer. */
+  action?: ShopDocument;
+}
+
+/** The Afterpay page the service sends the shopper to. */
+export const AFTERPAY_PAGE = 'https://portal.afterpay.test/checkout';
+
+const CLEAR_CARD_FIELDS = ['number', 'cardNumber', 'securityCode', 'cvc', 'security_code'];
+
+type Extension = { request_type?: unknown; payload?: { data?: Record<string, any> } };
+
+function usualAnswer(requestType: string, data: Record<string, any>, orderNo: string): PaymentAnswer {
+  if (requestType === 'authorize' && data.paymentMethod?.type === 'afterpaytouch') {
+    return {
+      resultCode: 'RedirectShopper',
+      action: {
+        type: 'redirect',
+        method: 'GET',
+        paymentMethodType: 'afterpaytouch',
+        url: `${AFTERPAY_PAGE}?token=${orderNo}`,
+      },
+    };
+  }
+  return { resultCode: 'Authorised' };
+}
+
+/** Why the request cannot be authorised as sent; nothing when it can. */
+function refusal(requestType: string, data: Record<string, any>): Reply | undefined {
+  if (requestType !== 'authorize' && requestType !== 'details') {
+    return faultReply(400, 'InvalidRequestTypeException', `Request type '${requestType}' is unknown`);
+  }
+  if (requestType === 'details') {
+    return data.details === undefined
+      ? faultReply(400, 'MissingDetailsException', 'The redirect details are missing')
+      : undefined;
+  }
+  const method = data.paymentMethod;
+  if (!method || typeof method !== 'object') {
+    return faultReply(400, 'MissingPaymentMethodException', 'The payment method is missing');
+  }
+  if (CLEAR_CARD_FIELDS.some((field) => field in method)) {
+    return faultReply(400, 'ClearCardDataException', 'Card data must be encrypted');
+  }
+  if (method.type === 'applepay' && typeof method.applePayToken !== 'string') {
+    return faultReply(400, 'MissingApplePayTokenException', 'The Apple Pay token is missing');
+  }
+  if (method.type === 'afterpaytouch' && typeof data.returnUrl !== 'string') {
+    return faultReply(400, 'MissingReturnUrlException', 'The return address is missing');
+  }
+  return undefined;
+}
+
+/**
+ * Authorises `payment` of `order` as the request asks, writing the outcome on the instrument and the
+ * order; the reply is the order document, or a fault when the request cannot be authorised.
+ */
+export function authorisePayment(
+  state: ShopApiState,
+  order: ShopOrderRecord,
+  payment: ShopPaymentRecord,
+  body: Record<string, any>,
+): Reply {
+  const extension = body.c_ocapi_request_extension as Extension;
+  const requestType = String(extension?.request_type ?? '');
+  const data = extension?.payload?.data ?? {};
+  const refused = refusal(requestType, data);
+  if (refused) return refused;
+  if (order.document.status !== 'created') {
+    return faultReply(400, 'OrderNotOpenException', `Order '${order.document.order_no}' is not open`);
+  }
+  const orderNo = String(order.document.order_no);
+  const answer = state.paymentAnswers.shift() ?? usualAnswer(requestType, data, orderNo);
+  const status = answer.status ?? 0;
+  Object.assign(payment, {
+    ...(typeof body.amount === 'number' ? { amount: body.amount } : {}),
+    ...(body.payment_method_id ? { payment_method_id: body.payment_method_id } : {}),
+    authorization_status: { status, code: status === 0 ? 'OK' : 'ERROR' },
+    c_ocapi_response_extension: {
+      resultCode: answer.resultCode,
+      ...(answer.refusalReason !== undefined ? { refusalReason: answer.refusalReason } : {}),
+      ...(answer.action ? { action: answer.action } : {}),
+    },
+  });
+  const overall: Record<string, string> = {
+    Authorised: 'SUCCESS',
+    RedirectShopper: 'PENDING',
+  };
+  order.document.c_OrderPaymentStatusOverall = overall[answer.resultCode] ?? 'FAILED';
+  if (answer.resultCode === 'Authorised') order.document.payment_status = 'paid';
+  return {
+    body: {
+      _v: '21.3',
+      ...order.document,
+      ...(answer.flash ? { _flash: [{ type: 'PaymentAuthorizationFailed', message: answer.flash }] } : {}),
+    },
+  };
+}
