@@ -14,7 +14,7 @@ import type { SessionToken } from '../records/session';
 import { basicAuthorization } from './basicAuthorization';
 import { runMiddleware, type MiddlewareTable } from './runMiddleware';
 import { SessionManager } from './SessionManager';
-import { listMember, pathSegment } from './pathSegment';
+import { listMember, pathSegment, sessionCustomerPath } from './pathSegment';
 
 /** Product ids per product request. */
 export const PRODUCTS_PER_REQUEST = 24;
@@ -304,7 +304,7 @@ export class DemandwareBase {
   ): Promise<void> {
     const as = (token: SessionToken) => ({ headers: { Authorization: token.token.authorization } });
     const basketsOf = (token: SessionToken) =>
-      this.client.get(`/customers/${encodeURIComponent(token.token.customer_id ?? '')}/baskets`, as(token));
+      this.client.get(sessionCustomerPath(token, '/baskets'), as(token));
 
     const guestReply = await basketsOf(guest);
     const guestBaskets = guestReply?.data;

@@ -10,3 +10,8 @@ export function pathSegment(value: unknown): string {
 export function listMember(value: unknown): string {
   return pathSegment(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
+
+/** The path of the customer resource of the session really used, followed by `rest`. */
+export function sessionCustomerPath(token: { token: { customer_id?: string } }, rest = ''): string {
+  return `/customers/${pathSegment(token.token.customer_id ?? '')}${rest}`;
+}

@@ -3,7 +3,7 @@
 import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
 import { logError } from '../../state/utils/logError';
 import type { CustomerPreferences } from '../../state/utils/preferences';
-import { pathSegment } from '../base/pathSegment';
+import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 import { runMiddleware } from '../base/runMiddleware';
 import type { ShopCustomer } from '../documents/customer';
 import { getNormalizeAddress, type AddressDraft } from '../normalizers/app/checkout';
@@ -73,10 +73,7 @@ export async function createAccount(
 
 /** The signed-in customer's record; a guest session has none and sends nothing. */
 export async function fetchAccount(source: DataSource): Promise<AppCustomerAccount> {
-  const path = (token: SessionToken) =>
-    token.token.auth_type === 'guest'
-      ? ''
-      : `/customers/${encodeURIComponent(token.token.customer_id ?? '')}`;
+  const path = (token: SessionToken) => (token.token.auth_type === 'guest' ? '' : sessionCustomerPath(token));
   const result: Result = await source.authRequest('GET', path);
   if (result?.status !== 200) throw result;
   const account = customerAccount(result.data as ShopCustomer);

@@ -2,7 +2,7 @@
 // history a page at a time.
 import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
 import { ORDERS_COUNT_PER_REQUEST } from '../../state/constants/appConstants';
-import { pathSegment } from '../base/pathSegment';
+import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 import type { ShopOrder } from '../documents/order';
 import { isFields, listOf } from '../normalizers/demandware/read';
 import { fetchNormalizedOrder } from '../normalizers/app/order';
@@ -37,7 +37,7 @@ function restOf(total: unknown, count: unknown): number | undefined {
 export async function fetchOwnOrders(source: DataSource, count?: number): Promise<OrderList> {
   const size = count || ORDERS_COUNT_PER_REQUEST;
   const path = (token: SessionToken) =>
-    `/customers/${encodeURIComponent(token.token.customer_id ?? '')}/orders?start=0&count=${encodeURIComponent(size)}`;
+    sessionCustomerPath(token, `/orders?start=0&count=${encodeURIComponent(size)}`);
   const result: KSNetworkResponse | undefined = await source.authRequest('GET', path);
   const body = result?.data;
   const complete = isFields(body) && (body.total === 0 || (body.data !== undefined && body.data !== null));

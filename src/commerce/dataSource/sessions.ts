@@ -5,7 +5,7 @@ import { eventBus, Events } from '../../state/constants/events';
 import { logError } from '../../state/utils/logError';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 import { withAuthorization, type RequestUrl } from '../base/DemandwareBase';
-import { pathSegment } from '../base/pathSegment';
+import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 import type { ShopBasket } from '../documents/basket';
 import { BasketErrorType } from '../interceptor/errorTypes';
 import { referenceBasket } from '../normalizers/app/checkout';
@@ -21,8 +21,7 @@ const authorizedBy = (token: SessionToken): KSNetworkRequestConfig => ({
   headers: { Authorization: token.token.authorization },
 });
 
-const customerBaskets = (token: SessionToken) =>
-  `/customers/${encodeURIComponent(token.token.customer_id ?? '')}/baskets`;
+const customerBaskets = (token: SessionToken) => sessionCustomerPath(token, '/baskets');
 
 const hasItems = (basket: ShopBasket | undefined) => listOf(basket?.product_items).length > 0;
 

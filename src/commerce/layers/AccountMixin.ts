@@ -25,7 +25,7 @@ import type { PaymentInstrumentDraft } from '../records/payment';
 import type { SessionToken } from '../records/session';
 import { bodyOf, hasBody } from './replies';
 import type { Constructor } from './types';
-import { pathSegment } from '../base/pathSegment';
+import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 
 export interface LoginOptions {
   /** Add the guest's basket to the customer's instead of replacing it. */
@@ -42,7 +42,7 @@ type Result = KSNetworkResponse | undefined;
 const customerPath =
   (rest = '') =>
   (token: SessionToken): string =>
-    `/customers/${encodeURIComponent(token.token.customer_id ?? '')}${rest}`;
+    sessionCustomerPath(token, rest);
 
 const segment = pathSegment;
 

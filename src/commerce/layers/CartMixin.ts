@@ -12,7 +12,7 @@ import type { CommerceOrder, OrderStatusUpdate } from '../records/order';
 import type { PaymentInstrumentDraft, PaymentMethodInfo } from '../records/payment';
 import type { SessionToken } from '../records/session';
 import type { Constructor } from './types';
-import { pathSegment } from '../base/pathSegment';
+import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 
 /** How `fetchCart` may answer; without options it always asks the shop API. */
 export interface CartFetchOptions {
@@ -89,9 +89,8 @@ async function cartStep(
     return held;
   }
 
-  const list = await source.authRequest(
-    'GET',
-    (token: SessionToken) => `/customers/${segment(token.token.customer_id ?? '')}/baskets`,
+  const list = await source.authRequest('GET', (token: SessionToken) =>
+    sessionCustomerPath(token, '/baskets'),
   );
   // A failed read is no answer: creating a basket now would hide the customer's own.
   const baskets: ShopBasket[] = listOf(bodyOf(list).baskets);
