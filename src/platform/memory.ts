@@ -10,6 +10,8 @@ import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
 import { MemoryNativeConstants } from './nativeConstants/memory';
+import { installGeolocation } from './geolocation';
+import { MemoryGeolocation } from './geolocation/memory';
 import { installHaptics } from './haptics';
 import { MemoryHaptics } from './haptics/memory';
 import { installKeyboard } from './keyboard';
@@ -21,6 +23,8 @@ import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
 import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
+import { installPermissions } from './permissions';
+import { MemoryPermissions } from './permissions/memory';
 import { installSecureStore } from './secureStore';
 import { MemorySecureStore } from './secureStore/memory';
 import { installCookieJar } from './cookieJar';
@@ -37,7 +41,8 @@ import { installUpdateModule } from './updates';
 
 /**
  * The memory implementations a test drives; fresh for every test.
- * A test removes a native module with e.g. `installEnvSwitcher(null)`. The over-the-air update module
+ * A test removes a native module with e.g. `installEnvSwitcher(null)` (or the permission service with
+ * `installPermissions(null)`). The over-the-air update module
  * is absent unless a test installs one (`installUpdateModule`).
  */
 export interface MemoryPlatform {
@@ -58,6 +63,8 @@ export interface MemoryPlatform {
   animation: MemoryAnimationDriver;
   deviceInfo: MemoryDeviceInfo;
   adyen: MemoryAdyenModule;
+  permissions: MemoryPermissions;
+  geolocation: MemoryGeolocation;
 }
 
 let current: MemoryPlatform | undefined;
@@ -82,6 +89,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     animation: installAnimationDriver(new MemoryAnimationDriver()),
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
     adyen: installAdyenModule(new MemoryAdyenModule()),
+    permissions: installPermissions(new MemoryPermissions()),
+    geolocation: installGeolocation(new MemoryGeolocation()),
   };
   installUpdateModule(null);
   current = platform;

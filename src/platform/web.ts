@@ -10,6 +10,8 @@ import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
 import { createWebNativeConstants } from './nativeConstants/web';
+import { installGeolocation } from './geolocation';
+import { createWebGeolocation } from './geolocation/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
 import { installKeyboard } from './keyboard';
@@ -21,6 +23,8 @@ import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
 import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
+import { installPermissions } from './permissions';
+import { createWebPermissions } from './permissions/web';
 import { installSecureStore } from './secureStore';
 import { createWebSecureStore } from './secureStore/web';
 import { installCookieJar } from './cookieJar';
@@ -56,5 +60,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAnimationDriver(createWebAnimationDriver());
   installDeviceInfo(createWebDeviceInfo());
   installAdyenModule(createWebAdyenModule());
+  installPermissions(createWebPermissions());
+  installGeolocation(createWebGeolocation());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -74,3 +74,26 @@ describe('one-off routes', () => {
     expect(statuses).toEqual([418, 503, 200]);
   });
 });
+
+describe('a given port', () => {
+  it('listens on it, and refuses a port already taken', async () => {
+    const taken = server.port;
+    await expect(startTestServer([], { port: taken })).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    // A port just freed by another server.
+    const probe = await startTestServer();
+    const port = probe.port;
+    await probe.close();
+    const second = await startTestServer(
+      [{ method: 'GET', path: '/fixed', handler: () => ({ body: 'here' }) }],
+      {
+        port,
+      },
+    );
+    try {
+      expect(second.url).toBe(`http://127.0.0.1:${port}`);
+      expect(await (await fetch(`${second.url}/fixed`)).text()).toBe('here');
+    } finally {
+      await second.close();
+    }
+  });
+});

@@ -16,6 +16,7 @@ import {
   type RouteConfig,
 } from '../../runtime';
 import type { RootState } from '../../state/reducers';
+import { ContentGallery } from '../ContentGallery';
 import { ControlsGallery } from '../ControlsGallery';
 import { bagIcon, homeIcon, shopIcon } from './icons';
 import { HarnessButton, styles } from './ui';
@@ -152,6 +153,7 @@ export function harnessRoutes(): RouteConfig[] {
     },
     { path: 'about', title: 'About', component: AboutScreen },
     { path: 'controls', title: 'Controls', component: ControlsGallery },
+    { path: 'content', title: 'Managed content', component: ContentGallery },
     { path: '', exact: true, redirect: 'home' },
     { path: 'app/products', redirect: ({ query }) => (query.productId ? `shop/${query.productId}` : 'shop') },
     { path: '/404', title: 'Not found', component: NotFound },

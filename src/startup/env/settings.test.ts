@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { textSetting, wholeNumberSetting } from './settings';
+import { hostSetting, textSetting, wholeNumberSetting } from './settings';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -26,5 +26,16 @@ describe('build settings', () => {
         'VITE_TEST_NUMBER must be a whole number',
       );
     }
+  });
+
+  it.each([
+    ['a prod build without the setting', '', '', 'https://cms.example'],
+    ['a dev build without the setting', 'dev', '', 'http://127.0.0.1:8890'],
+    ['a dev build with the setting', 'dev', 'https://cms.test/', 'https://cms.test'],
+    ['a prod build with the setting', 'prod', 'http://10.0.0.2:81//', 'http://10.0.0.2:81'],
+  ])('a host setting in %s', (_case, envName, value, expected) => {
+    vi.stubEnv('VITE_ENV_NAME', envName);
+    vi.stubEnv('VITE_TEST_HOST', value);
+    expect(hostSetting('VITE_TEST_HOST', 'https://cms.example', 8890)).toBe(expected);
   });
 });

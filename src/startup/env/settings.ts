@@ -22,6 +22,15 @@ export function wholeNumberSetting(name: string, placeholder: number): number {
   return Number(value);
 }
 
+/**
+ * The address of a service host that the code itself fixes (not one of the environment records).
+ * Builds for the dev environment (VITE_ENV_NAME=dev) default to the local stand-in on `devPort`.
+ */
+export function hostSetting(name: string, placeholderHost: string, devPort: number): string {
+  const local = raw('VITE_ENV_NAME') === 'dev' ? `http://127.0.0.1:${devPort}` : undefined;
+  return (raw(name) ?? local ?? placeholderHost).replace(/\/+$/, '');
+}
+
 /** Placeholder texts of a given form. */
 export const placeholder = {
   letters: (length: number) => 'x'.repeat(length),
