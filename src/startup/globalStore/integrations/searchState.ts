@@ -85,7 +85,7 @@ export function createSetSearchTerm(ids: ComponentIds) {
   }));
 }
 
-export interface AddSearchComponentPayload extends ComponentBinding {}
+export type AddSearchComponentPayload = ComponentBinding;
 
 export function createSearchInstanceActionCreators(instanceId: string, instance: SearchInstance) {
   return {
