@@ -39,9 +39,8 @@ export function useStoreState<S, V = S>(store: Store<S> | undefined, selector?: 
     const last = held.current?.store === store ? held.current : undefined;
     if (last && Object.is(last.state, state) && last.selector === selector) return last.value;
     const value = selector ? selector(state) : (state as unknown as V);
-    const kept = last && Object.is(last.value, value) ? last.value : value;
-    held.current = { store, state, selector, value: kept };
-    return kept;
+    held.current = { store, state, selector, value };
+    return value;
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
