@@ -205,9 +205,14 @@ export function createSearchInstanceEffect(
 export function createIntegrationDomain(domainName: string, mapOnFail?: (error: unknown) => () => unknown) {
   const initialState = createDomainInitialState<SearchInstanceState>(domainName);
 
-  const createReducer =
-    <W>(lens: DomainLens<W>): Reducer<W> =>
-    (action) => {
+  const createReducer = <W>(lens: DomainLens<W>): Reducer<W> => {
+    const domainReducer = createDomainReducer<W, SearchInstanceState>({
+      lens,
+      createInstanceInitialState: createSearchInstanceInitialState,
+      actionCreators: createDomainActionCreators(domainName),
+      internalActionCreators: createDomainInternalActionCreators(domainName),
+    });
+    return (action) => {
       const instanceId = namedId(action.payload, 'instanceId');
       const componentId = namedId(action.payload, 'componentId');
       const updaters = [
@@ -215,18 +220,11 @@ export function createIntegrationDomain(domainName: string, mapOnFail?: (error: 
           ? [createSearchComponentReducer(lens, instanceId, componentId)(action)]
           : []),
         ...(instanceId !== undefined ? [createSearchInstanceReducer(lens, instanceId)(action)] : []),
-        domainReducer(lens)(action),
+        domainReducer(action),
       ];
       return (state) => updaters.reduce((next, update) => update(next), state);
     };
-
-  const domainReducer = <W>(lens: DomainLens<W>) =>
-    createDomainReducer<W, SearchInstanceState>({
-      lens,
-      createInstanceInitialState: createSearchInstanceInitialState,
-      actionCreators: createDomainActionCreators(domainName),
-      internalActionCreators: createDomainInternalActionCreators(domainName),
-    });
+  };
 
   const createEffect = <W>(_lens: DomainLens<W>): Effect =>
     createDomainEffect({
