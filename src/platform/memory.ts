@@ -10,6 +10,8 @@ import { installEnvSwitcher } from './envSwitcher';
 import { MemoryEnvSwitcher } from './envSwitcher/memory';
 import { installNativeConstants } from './nativeConstants';
 import { MemoryNativeConstants } from './nativeConstants/memory';
+import { installFontLoader } from './fontLoader';
+import { MemoryFontLoader } from './fontLoader/memory';
 import { installHaptics } from './haptics';
 import { MemoryHaptics } from './haptics/memory';
 import { installKeyboard } from './keyboard';
@@ -23,6 +25,8 @@ import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
 import { installSecureStore } from './secureStore';
 import { MemorySecureStore } from './secureStore/memory';
+import { installCodeRunner } from './codeRunner';
+import { MemoryCodeRunner } from './codeRunner/memory';
 import { installCookieJar } from './cookieJar';
 import { MemoryCookieJar } from './cookieJar/memory';
 import { installNetworkState } from './networkState';
@@ -58,6 +62,8 @@ export interface MemoryPlatform {
   animation: MemoryAnimationDriver;
   deviceInfo: MemoryDeviceInfo;
   adyen: MemoryAdyenModule;
+  fontLoader: MemoryFontLoader;
+  codeRunner: MemoryCodeRunner;
 }
 
 let current: MemoryPlatform | undefined;
@@ -82,6 +88,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     animation: installAnimationDriver(new MemoryAnimationDriver()),
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
     adyen: installAdyenModule(new MemoryAdyenModule()),
+    fontLoader: installFontLoader(new MemoryFontLoader()),
+    codeRunner: installCodeRunner(new MemoryCodeRunner()),
   };
   installUpdateModule(null);
   current = platform;

@@ -10,6 +10,8 @@ import { installEnvSwitcher } from './envSwitcher';
 import { createWebEnvSwitcher } from './envSwitcher/web';
 import { installNativeConstants } from './nativeConstants';
 import { createWebNativeConstants } from './nativeConstants/web';
+import { installFontLoader } from './fontLoader';
+import { createWebFontLoader } from './fontLoader/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
 import { installKeyboard } from './keyboard';
@@ -23,6 +25,8 @@ import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
 import { installSecureStore } from './secureStore';
 import { createWebSecureStore } from './secureStore/web';
+import { installCodeRunner } from './codeRunner';
+import { createWebCodeRunner } from './codeRunner/web';
 import { installCookieJar } from './cookieJar';
 import { createWebCookieJar } from './cookieJar/web';
 import { installNetworkState } from './networkState';
@@ -56,5 +60,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAnimationDriver(createWebAnimationDriver());
   installDeviceInfo(createWebDeviceInfo());
   installAdyenModule(createWebAdyenModule());
+  installFontLoader(createWebFontLoader());
+  installCodeRunner(createWebCodeRunner());
   return { navigation: installNavigation(createWebNavigation()) };
 }

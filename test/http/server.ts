@@ -107,11 +107,20 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(payload);
 }
 
+export interface TestServerOptions {
+  /** The port to listen on; 0 (the default) takes a free one. */
+  port?: number;
+}
+
 /**
- * A small HTTP server on 127.0.0.1 and a free port that records every request and routes by
- * method and path. Unrouted requests get 404 with a JSON body; a handler that throws gets 500.
+ * A small HTTP server on 127.0.0.1 and a free port (or the given one) that records every request
+ * and routes by method and path. Unrouted requests get 404 with a JSON body; a handler that throws
+ * gets 500.
  */
-export async function startTestServer(routes: Route[] = []): Promise<TestServer> {
+export async function startTestServer(
+  routes: Route[] = [],
+  options: TestServerOptions = {},
+): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
   let extra: Route[] = [];
 
@@ -148,7 +157,10 @@ export async function startTestServer(routes: Route[] = []): Promise<TestServer>
     send(res, { status: 404, body: { error: `no route for ${recorded.method} ${recorded.path}` } });
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+  });
   const { port } = server.address() as AddressInfo;
 
   return {
