@@ -12,6 +12,8 @@ import { installNativeConstants } from './nativeConstants';
 import { MemoryNativeConstants } from './nativeConstants/memory';
 import { installGeolocation } from './geolocation';
 import { MemoryGeolocation } from './geolocation/memory';
+import { installFontLoader } from './fontLoader';
+import { MemoryFontLoader } from './fontLoader/memory';
 import { installHaptics } from './haptics';
 import { MemoryHaptics } from './haptics/memory';
 import { installKeyboard } from './keyboard';
@@ -27,6 +29,8 @@ import { installPermissions } from './permissions';
 import { MemoryPermissions } from './permissions/memory';
 import { installSecureStore } from './secureStore';
 import { MemorySecureStore } from './secureStore/memory';
+import { installCodeRunner } from './codeRunner';
+import { MemoryCodeRunner } from './codeRunner/memory';
 import { installCookieJar } from './cookieJar';
 import { MemoryCookieJar } from './cookieJar/memory';
 import { installNetworkState } from './networkState';
@@ -65,6 +69,8 @@ export interface MemoryPlatform {
   adyen: MemoryAdyenModule;
   permissions: MemoryPermissions;
   geolocation: MemoryGeolocation;
+  fontLoader: MemoryFontLoader;
+  codeRunner: MemoryCodeRunner;
 }
 
 let current: MemoryPlatform | undefined;
@@ -91,6 +97,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     adyen: installAdyenModule(new MemoryAdyenModule()),
     permissions: installPermissions(new MemoryPermissions()),
     geolocation: installGeolocation(new MemoryGeolocation()),
+    fontLoader: installFontLoader(new MemoryFontLoader()),
+    codeRunner: installCodeRunner(new MemoryCodeRunner()),
   };
   installUpdateModule(null);
   current = platform;

@@ -12,6 +12,8 @@ import { installNativeConstants } from './nativeConstants';
 import { createWebNativeConstants } from './nativeConstants/web';
 import { installGeolocation } from './geolocation';
 import { createWebGeolocation } from './geolocation/web';
+import { installFontLoader } from './fontLoader';
+import { createWebFontLoader } from './fontLoader/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
 import { installKeyboard } from './keyboard';
@@ -27,6 +29,8 @@ import { installPermissions } from './permissions';
 import { createWebPermissions } from './permissions/web';
 import { installSecureStore } from './secureStore';
 import { createWebSecureStore } from './secureStore/web';
+import { installCodeRunner } from './codeRunner';
+import { createWebCodeRunner } from './codeRunner/web';
 import { installCookieJar } from './cookieJar';
 import { createWebCookieJar } from './cookieJar/web';
 import { installNetworkState } from './networkState';
@@ -62,5 +66,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAdyenModule(createWebAdyenModule());
   installPermissions(createWebPermissions());
   installGeolocation(createWebGeolocation());
+  installFontLoader(createWebFontLoader());
+  installCodeRunner(createWebCodeRunner());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -113,8 +113,9 @@ export interface TestServerOptions {
 }
 
 /**
- * A small HTTP server on 127.0.0.1 and a free port that records every request and routes by
- * method and path. Unrouted requests get 404 with a JSON body; a handler that throws gets 500.
+ * A small HTTP server on 127.0.0.1 and a free port (or the given one) that records every request
+ * and routes by method and path. Unrouted requests get 404 with a JSON body; a handler that throws
+ * gets 500.
  */
 export async function startTestServer(
   routes: Route[] = [],

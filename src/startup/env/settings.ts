@@ -31,6 +31,14 @@ export function hostSetting(name: string, placeholderHost: string, devPort: numb
   return (raw(name) ?? local ?? placeholderHost).replace(/\/+$/, '');
 }
 
+/**
+ * The Ed25519 public key (64 hex digits) that program text downloaded from the builder service
+ * must be signed with. It has no placeholder on purpose: without a key no downloaded text runs.
+ */
+export function builderCodePublicKey(): string | undefined {
+  return raw('VITE_BUILDER_CODE_PUBLIC_KEY');
+}
+
 /** Placeholder texts of a given form. */
 export const placeholder = {
   letters: (length: number) => 'x'.repeat(length),

@@ -1,0 +1,88 @@
+import { Observable, type Subscriber, type TeardownLogic } from 'rxjs';
+import { getCodeRunner } from '../../../platform/codeRunner';
+import { utf8ToText } from '../../../platform/encoding/utf8';
+import { builderCodePublicKey } from '../../env/settings';
+import { requireDependency } from '../dependencies/registry';
+import type { SignedText } from '../types';
+import { isSignedText } from './verify';
+
+/** How long a subscriber waits for a text to hand over its export. */
+export const IMPORT_TIMEOUT_MS = 10_000;
+
+/**
+ * One downloaded program text, as a stream of the one value it exports. The text runs only when
+ * its signature verifies against the builder-code key; it hands its export over by assigning it
+ * to `importer.import`, while it runs or later. Once a value has arrived it is kept, and later
+ * subscribers get it without running the text again; until then every new subscriber runs it.
+ */
+export class CodeImporter<T = unknown> extends Observable<T | null> {
+  private readonly waiting = new Set<Subscriber<T | null>>();
+  private delivered: { value: T | null } | undefined;
+
+  private readonly text: SignedText;
+  private readonly timeoutMs: number;
+
+  constructor(text: SignedText, timeoutMs: number = IMPORT_TIMEOUT_MS) {
+    // Subscriptions reach the instance only after construction, so the reference is set by then.
+    const self: { importer?: CodeImporter<T> } = {};
+    super((subscriber) => self.importer!.join(subscriber));
+    self.importer = this;
+    this.text = text;
+    this.timeoutMs = timeoutMs;
+  }
+
+  /** Hands the export to every waiting subscriber and keeps it (an absent value as null). */
+  set import(value: T) {
+    this.delivered = { value: value ?? null };
+    const subscribers = [...this.waiting];
+    this.waiting.clear();
+    for (const subscriber of subscribers) {
+      subscriber.next(value);
+      subscriber.complete();
+    }
+  }
+
+  private join(subscriber: Subscriber<T | null>): TeardownLogic {
+    if (this.delivered) {
+      subscriber.next(this.delivered.value);
+      subscriber.complete();
+      return undefined;
+    }
+    this.waiting.add(subscriber);
+    const timer = setTimeout(() => {
+      if (this.waiting.delete(subscriber)) {
+        subscriber.error(new Error(`program text exported nothing within ${this.timeoutMs} ms`));
+      }
+    }, this.timeoutMs);
+    const leave = () => {
+      clearTimeout(timer);
+      this.waiting.delete(subscriber);
+    };
+    try {
+      this.run();
+    } catch (error) {
+      leave();
+      subscriber.error(error);
+    }
+    return leave;
+  }
+
+  private run(): void {
+    if (!isSignedText(this.text.bytes, this.text.signature, builderCodePublicKey())) {
+      throw new Error('program text failed verification');
+    }
+    const source = utf8ToText(this.text.bytes);
+    const deliver = (value: unknown) => {
+      this.import = value as T;
+    };
+    // The text sees only a way to hand over its export and the app's dependencies.
+    getCodeRunner().run(source, {
+      importer: {
+        set import(value: unknown) {
+          deliver(value);
+        },
+      },
+      requireDependency,
+    });
+  }
+}
