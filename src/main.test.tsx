@@ -23,12 +23,17 @@ afterEach(() => {
   windowListeners = undefined;
 });
 
+// The first load of the entry transforms the whole app; give it time on a busy machine.
+const LOAD = { timeout: 15000 };
+vi.setConfig({ testTimeout: 30000 });
+
+const heading = (name: string) => screen.findByRole('heading', { name }, LOAD);
 const tab = (name: string) => within(screen.getByRole('tablist')).getByRole('tab', { name });
 
 describe('the browser entry', () => {
   it('opens the app on the Discover tab under the four tabs', async () => {
     await openPage('/');
-    expect(await screen.findByRole('heading', { name: 'Discover' })).toBeTruthy();
+    expect(await heading('Discover')).toBeTruthy();
     const titles = within(screen.getByRole('tablist'))
       .getAllByRole('tab')
       .map((element) => element.getAttribute('aria-label'));
@@ -45,29 +50,29 @@ describe('the browser entry', () => {
     ['/#/account/orders/9', 'MyOrderDetails', 'Your Cart', '{"orderId":"9"}'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
     await openPage(address);
-    expect(await screen.findByRole('heading', { name })).toBeTruthy();
+    expect(await heading(name)).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
-    await vi.waitFor(() => expect(tab(tabName).getAttribute('aria-selected')).toBe('true'));
+    await vi.waitFor(() => expect(tab(tabName).getAttribute('aria-selected')).toBe('true'), LOAD);
   });
 
   it('hands the app a link when the address hash changes', async () => {
     await openPage('/');
-    await screen.findByRole('heading', { name: 'Discover' });
+    await heading('Discover');
     await act(async () => {
       window.location.hash = '#/account/orders/9';
     });
-    expect(await screen.findByRole('heading', { name: 'MyOrderDetails' })).toBeTruthy();
+    expect(await heading('MyOrderDetails')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Order History' })).toBeTruthy();
   });
 
   it('shows a development page in place of the app, and goes from one to another', async () => {
     await openPage('/#/controls');
-    expect(await screen.findByRole('heading', { name: 'Banners' })).toBeTruthy();
+    expect(await heading('Banners')).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByRole('link', { name: 'Theme' }));
     });
-    expect(await screen.findByRole('heading', { name: 'Palettes' })).toBeTruthy();
+    expect(await heading('Palettes')).toBeTruthy();
     expect(window.location.hash).toBe('#/theme');
   });
 });

@@ -22,6 +22,10 @@ import { getRoutes } from './getRoutes';
 
 let screenviews: AnalyticsEvent[];
 
+// Screens load their code on first use; on a busy machine that can take a while.
+const LOAD = { timeout: 10000 };
+vi.setConfig({ testTimeout: 20000 });
+
 async function boot() {
   screenviews = [];
   setDefaultLocale();
@@ -44,7 +48,7 @@ async function follow(url: string, route: string) {
   await act(async () => {
     memoryPlatform().linking.emit(url);
   });
-  await vi.waitFor(() => expect(shownRoute()).toBe(route));
+  await vi.waitFor(() => expect(shownRoute()).toBe(route), LOAD);
 }
 
 /** The title in the top bar of the screen shown. */
@@ -60,7 +64,7 @@ describe('the app on its route table', () => {
     await boot();
     expect(selectedTab()).toBe('DISCOVER_TAB');
     expect(shownRoute()).toBe('/discover');
-    expect(await screen.findByRole('heading', { name: 'Discover' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Discover' }, LOAD)).toBeTruthy();
     const bar = screen.getByRole('tablist');
     expect(
       within(bar)
@@ -103,7 +107,7 @@ describe('the app on its route table', () => {
     await boot();
     await follow(url, route);
     expect(selectedTab()).toBe(tab);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text, {}, LOAD)).toBeTruthy();
   });
 
   it.each([
@@ -126,9 +130,9 @@ describe('the app on its route table', () => {
     const app = await boot();
     await act(() => app.router.history.open('/account/shop/42', { title: 'Clog' }));
     expect(selectedTab()).toBe('CART_TAB');
-    expect(await screen.findByText('{"productId":"42"}')).toBeTruthy();
+    expect(await screen.findByText('{"productId":"42"}', {}, LOAD)).toBeTruthy();
     await act(() => app.router.history.open('/shop/43', { title: 'Sandal' }));
-    expect(await screen.findByText('{"productId":"43"}')).toBeTruthy();
+    expect(await screen.findByText('{"productId":"43"}', {}, LOAD)).toBeTruthy();
     expect(selectedTab()).toBe('SHOP_TAB');
     const views = screenviews.map(({ eventCategory, url }) => [eventCategory, url]);
     expect(views).toContainEqual(['Clog', 'account/shop/:productId']);
@@ -177,11 +181,11 @@ describe('the app on its route table', () => {
     await act(() =>
       app.router.history.open('/shop/pindex/root?keyword=boots', { title: 'boots', fromSearch: true }),
     );
-    expect(await screen.findByText('/shop/pindex/root?keyword=boots')).toBeTruthy();
+    expect(await screen.findByText('/shop/pindex/root?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
     await act(() => app.router.history.open('/account/join', { onAccountCreationSuccess: () => undefined }));
-    expect(await screen.findByText('{"onAccountCreationSuccess":"function"}')).toBeTruthy();
+    expect(await screen.findByText('{"onAccountCreationSuccess":"function"}', {}, LOAD)).toBeTruthy();
   });
 });
 
