@@ -1,11 +1,50 @@
 import * as React from 'react';
-import { harnessConfig } from './dev/harness/config';
+import { analytics } from './state/analytics/appAnalytics';
+import { devPageAt } from './dev/pages';
+import { hashPath, onHashChange, pageRoot, reloadPage } from './platform/page/web';
 import { installWebPlatform } from './platform/web';
 import { KSAppBeta } from './runtime';
 import { initializeInjectorBridge } from './runtime/injector';
+import { appManifest } from './startup/manifest';
+import { getRoutes } from './startup/routes/getRoutes';
+import { registerEventHandlers } from './startup/topBars';
+import { reducers } from './state/reducers';
+import { setDefaultLocale } from './translations/i18n';
 
-// Until the route table exists, the app boots over the harness of placeholder screens.
+// The browser entry. Development builds show a development page instead of the app when the
+// address names one ("#/theme", "#/controls").
+
 const { navigation } = installWebPlatform();
 initializeInjectorBridge(React);
-navigation.mount(document.getElementById('root') as HTMLElement);
-void KSAppBeta.bootstrap(harnessConfig());
+
+async function startApp(): Promise<void> {
+  navigation.mount(pageRoot());
+  setDefaultLocale();
+  const app = await KSAppBeta.bootstrap({
+    version: appManifest.version,
+    state: { reducers },
+    router: { routes: getRoutes() },
+    analytics,
+  });
+  registerEventHandlers(app);
+}
+
+async function showDevPage(path: string): Promise<boolean> {
+  const page = devPageAt(path);
+  if (!page) return false;
+  (await import('./dev/DevPages')).showDevPages(page);
+  return true;
+}
+
+if (import.meta.env.DEV) {
+  void showDevPage(hashPath()).then((shown) => {
+    if (shown) return;
+    void startApp();
+    // A development page asked for while the app runs is shown on a fresh page.
+    onHashChange(() => {
+      if (devPageAt(hashPath())) reloadPage();
+    });
+  });
+} else {
+  void startApp();
+}

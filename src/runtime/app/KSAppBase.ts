@@ -91,6 +91,8 @@ export abstract class KSAppBase {
       screenWrap,
       ...config.router,
     });
+    // The tab stacks exist once bootstrap returns, so that its caller can style them.
+    await router.ready;
 
     const app = new this(version, config, router, api, store);
     made.app = app;

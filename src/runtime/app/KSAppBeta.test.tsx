@@ -165,6 +165,21 @@ describe('KSAppBeta.bootstrap', () => {
     }
   });
 
+  it('returns once the tab stacks are laid out, so that their options can be merged', async () => {
+    // The tab root loads its screen code first; the stacks must still exist when bootstrap returns.
+    const slowHome = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return label('home');
+    };
+    const lazyRoutes = routes();
+    lazyRoutes[0].children = [{ path: 'home', loadComponent: slowHome }];
+    await KSAppBeta.bootstrap(config({ router: { routes: lazyRoutes } }));
+    platform.navigation.mergeOptions('HOME_TAB', { bottomTab: { badge: '2' } });
+    const root = platform.navigation.snapshot().root as { children: { id: string; options: object }[] };
+    expect(root.children.map((tab) => tab.id)).toEqual(['HOME_TAB', 'SHOP_TAB']);
+    expect(root.children[0].options).toMatchObject({ bottomTab: { badge: '2' } });
+  });
+
   it('with serverSide registers the routes and provides the tokens, but builds no store and does not start', async () => {
     const getInitialURL = vi.fn(async () => 'vesko://shop/1');
     const app = await KSAppBeta.bootstrap(config({ serverSide: true, getInitialURL }));

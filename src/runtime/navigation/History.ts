@@ -364,7 +364,10 @@ export class History implements NavigatorApi {
     };
   }
 
-  private titleOf(route: RouteConfig, activatedRoute: ActivatedRoute): string | Promise<string> | undefined {
+  private titleOf(
+    route: RouteConfig,
+    activatedRoute: ActivatedRoute,
+  ): string | Promise<string | undefined> | undefined {
     if (typeof route.title !== 'function') return route.title;
     try {
       return route.title(activatedRoute);

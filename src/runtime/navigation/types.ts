@@ -53,7 +53,8 @@ export interface RouteConfig {
   /** Instead of `path` on a tab route: where its tab starts. */
   initialPath?: string;
   exact?: boolean;
-  title?: string | ((route: ActivatedRoute) => string | Promise<string>);
+  /** A function may give no title: the top bar then shows none. */
+  title?: string | ((route: ActivatedRoute) => string | undefined | Promise<string | undefined>);
   component?: RouteComponent;
   loadComponent?: (route: ActivatedRoute) => Promise<RouteComponent>;
   topBarStyle?: TopBarOptions;

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+/** A development page: shown at "#" + `path` in development builds, outside the app's routes. */
+export interface DevPage {
+  path: string;
+  title: string;
+  load(): Promise<ComponentType>;
+}
+
+// One line per page; each page's code loads only when it is shown.
+export const devPages: readonly DevPage[] = [
+  { path: '/theme', title: 'Theme', load: async () => (await import('./ThemeGallery')).ThemeGallery },
+  {
+    path: '/controls',
+    title: 'Controls',
+    load: async () => (await import('./ControlsGallery')).ControlsGallery,
+  },
+  { path: '/content', title: 'Content', load: async () => (await import('./ContentGallery')).ContentGallery },
+];
+
+export function devPageAt(path: string): DevPage | undefined {
+  return devPages.find((page) => page.path === path);
+}

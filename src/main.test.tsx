@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+
+// The browser entry as the page runs it: the browser platform, the app on its route table, and the
+// development pages. Each test loads the entry afresh on a page at the given address.
+
+let windowListeners: MockInstance<typeof window.addEventListener> | undefined;
+
+async function openPage(address: string) {
+  window.history.replaceState(null, '', address);
+  document.body.innerHTML = '<div id="root"></div>';
+  vi.resetModules();
+  windowListeners = vi.spyOn(window, 'addEventListener');
+  await act(async () => {
+    await import('./main');
+  });
+}
+
+// The page of one test must not hear the address changes of the next.
+afterEach(() => {
+  for (const [type, listener] of windowListeners?.mock.calls ?? [])
+    window.removeEventListener(type, listener);
+  windowListeners = undefined;
+});
+
+// The first load of the entry transforms the whole app; give it time on a busy machine.
+const LOAD = { timeout: 15000 };
+vi.setConfig({ testTimeout: 30000 });
+
+const heading = (name: string) => screen.findByRole('heading', { name }, LOAD);
+const tab = (name: string) => within(screen.getByRole('tablist')).getByRole('tab', { name });
+
+describe('the browser entry', () => {
+  it('opens the app on the Discover tab under the four tabs', async () => {
+    await openPage('/');
+    expect(await heading('Discover')).toBeTruthy();
+    const titles = within(screen.getByRole('tablist'))
+      .getAllByRole('tab')
+      .map((element) => element.getAttribute('aria-label'));
+    expect(titles).toEqual(['Home', 'Shop', 'Wish List', 'Your Cart']);
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each([
+    ['/?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3D42', 'PDPScreen', 'Shop', '{"productId":"42"}'],
+    ['/#/shop/42', 'PDPScreen', 'Shop', '{"productId":"42"}'],
+    ['/#/app/categories/womens', 'Category', 'Shop', '{"categoryId":"womens"}'],
+    ['/?link=vesko%3A%2F%2F', 'Shop', 'Shop', '/shop'],
+    ['/#/wishlist', 'MyWishlist', 'Wish List', '/wishlist'],
+    ['/#/account/orders/9', 'MyOrderDetails', 'Your Cart', '{"orderId":"9"}'],
+  ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
+    await openPage(address);
+    expect(await heading(name)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    await vi.waitFor(() => expect(tab(tabName).getAttribute('aria-selected')).toBe('true'), LOAD);
+  });
+
+  it('hands the app a link when the address hash changes', async () => {
+    await openPage('/');
+    await heading('Discover');
+    await act(async () => {
+      window.location.hash = '#/account/orders/9';
+    });
+    expect(await heading('MyOrderDetails')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Order History' })).toBeTruthy();
+  });
+
+  it('shows a development page in place of the app, and goes from one to another', async () => {
+    await openPage('/#/controls');
+    expect(await heading('Banners')).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('link', { name: 'Theme' }));
+    });
+    expect(await heading('Palettes')).toBeTruthy();
+    expect(window.location.hash).toBe('#/theme');
+  });
+});

@@ -1,0 +1,218 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/memory';
+import type { StackNode, TabsNode } from '../../platform/navigation';
+import { resolvedOptions, tabButtonOptions, visibleScreens } from '../../platform/navigation/layout';
+import { NavigationView } from '../../platform/navigation/NavigationView';
+import { KSAppBeta } from '../../runtime';
+import { Analytics, type AnalyticsEvent } from '../../state/analytics/AnalyticsFacade';
+import { reducers } from '../../state/reducers';
+import { palette } from '../../theme';
+import { setDefaultLocale } from '../../translations/i18n';
+import {
+  bottomTabStyling,
+  headerAccount,
+  headerSearch,
+  registerEventHandlers,
+  updateCartCountBadge,
+} from '../topBars';
+import { getRoutes } from './getRoutes';
+
+// The app's own table on the router, drawn by the navigation view, as the browser entry boots it.
+
+let screenviews: AnalyticsEvent[];
+
+// Screens load their code on first use; on a busy machine that can take a while.
+const LOAD = { timeout: 10000 };
+vi.setConfig({ testTimeout: 20000 });
+
+async function boot() {
+  screenviews = [];
+  setDefaultLocale();
+  const analytics = new Analytics([{ screenview: (event) => void screenviews.push(event) }]);
+  const app = await KSAppBeta.bootstrap({ state: { reducers }, router: { routes: getRoutes() }, analytics });
+  registerEventHandlers(app);
+  await act(async () => {
+    render(<NavigationView navigation={memoryPlatform().navigation} />);
+  });
+  return app;
+}
+
+const snapshot = () => memoryPlatform().navigation.snapshot();
+const tabs = () => snapshot().root as TabsNode;
+const selectedTab = () => tabs().children[tabs().selectedIndex].id;
+const shownRoute = () => visibleScreens(snapshot())[0]?.name;
+
+/** Hands the app a link, as the phone does, and waits for the screen of `route` to show. */
+async function follow(url: string, route: string) {
+  await act(async () => {
+    memoryPlatform().linking.emit(url);
+  });
+  await vi.waitFor(() => expect(shownRoute()).toBe(route), LOAD);
+}
+
+/** The title in the top bar of the screen shown. */
+const shownTitle = () =>
+  within(screen.getByTestId(`topbar-${visibleScreens(snapshot())[0].id}`)).getByRole('heading').textContent;
+
+beforeEach(() => {
+  memoryPlatform().locale.set(['en-US'], 'US');
+});
+
+describe('the app on its route table', () => {
+  it('opens on the Discover tab under the four styled tabs', async () => {
+    await boot();
+    expect(selectedTab()).toBe('DISCOVER_TAB');
+    expect(shownRoute()).toBe('/discover');
+    expect(await screen.findByRole('heading', { name: 'Discover' }, LOAD)).toBeTruthy();
+    const bar = screen.getByRole('tablist');
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => tab.getAttribute('aria-label')),
+    ).toEqual(['Home', 'Shop', 'Wish List', 'Your Cart']);
+    for (const tab of tabs().children as StackNode[]) {
+      expect(tabButtonOptions(snapshot(), tab)).toMatchObject(bottomTabStyling.bottomTab!);
+      expect(resolvedOptions(snapshot(), tab.id).bottomTabs?.titleDisplayMode).toBe('alwaysShow');
+    }
+  });
+
+  it.each([
+    ['vesko://app/products?productId=42', 'SHOP_TAB', '/shop/:productId', '{"productId":"42"}'],
+    ['vesko://app/products', 'SHOP_TAB', '/shop', '/shop'],
+    ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', '/shop'],
+    ['vesko://app/categories/womens', 'SHOP_TAB', '/shop/category/:categoryId', '{"categoryId":"womens"}'],
+    [
+      'vesko://app/categories?categoryId=mens',
+      'SHOP_TAB',
+      '/shop/pindex/:categoryId',
+      '{"categoryId":"mens"}',
+    ],
+    ['vesko://app/categories', 'SHOP_TAB', '/shop', '/shop'],
+    ['vesko://', 'SHOP_TAB', '/shop', '/shop'],
+    [
+      'vesko://app/products?productId=7%3Fcolor%3Dred',
+      'SHOP_TAB',
+      '/shop/:productId',
+      '{"productId":"7?color=red"}',
+    ],
+    ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', '/shop/42/reviews'],
+    ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '/shop/pindex'],
+    ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
+    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
+    ['vesko://onboarding/prompt', 'CART_TAB', '/onboarding/prompt', '/onboarding/prompt'],
+    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', '{"id":"story-1"}'],
+    ['vesko://nowhere', 'DISCOVER_TAB', '/404', '404 Not Found'],
+  ])('follows %s into %s, showing %s', async (url, tab, route, text) => {
+    await boot();
+    await follow(url, route);
+    expect(selectedTab()).toBe(tab);
+    expect(await screen.findByText(text, {}, LOAD)).toBeTruthy();
+  });
+
+  it.each([
+    ['vesko://shop/42/q&a', '/shop/:productId/q&a', 'Q&A'],
+    ['vesko://account/orders/7', '/account/orders/:orderId', 'Order History'],
+    ['vesko://account/payment-options', '/account/payment-options', 'Payment Methods'],
+    ['vesko://app/eqlwebview', '/app/eqlwebview', null],
+    ['vesko://nowhere', '/404', 'Page Not Found'],
+  ])('titles the top bar of %s (%s) %j', async (url, route, title) => {
+    await boot();
+    await follow(url, route);
+    if (title === null)
+      expect(
+        within(screen.getByTestId(`topbar-${visibleScreens(snapshot())[0].id}`)).queryByRole('heading'),
+      ).toBeNull();
+    else expect(shownTitle()).toBe(title);
+  });
+
+  it('keeps a product opened from the account in the Cart tab and tracks it; the shop product is not tracked', async () => {
+    const app = await boot();
+    await act(() => app.router.history.open('/account/shop/42', { title: 'Clog' }));
+    expect(selectedTab()).toBe('CART_TAB');
+    expect(await screen.findByText('{"productId":"42"}', {}, LOAD)).toBeTruthy();
+    await act(() => app.router.history.open('/shop/43', { title: 'Sandal' }));
+    expect(await screen.findByText('{"productId":"43"}', {}, LOAD)).toBeTruthy();
+    expect(selectedTab()).toBe('SHOP_TAB');
+    const views = screenviews.map(({ eventCategory, url }) => [eventCategory, url]);
+    expect(views).toContainEqual(['Clog', 'account/shop/:productId']);
+    expect(views.some(([, url]) => url === 'shop/:productId')).toBe(false);
+    expect(views).toContainEqual(['', 'discover']);
+  });
+
+  it('registers the preference prompt in the Cart tab and again at the top level, the top level last', async () => {
+    await boot();
+    const registrations = memoryPlatform()
+      .navigation.callsOf('registerComponent')
+      .filter(([name]) => name === '/onboarding/prompt')
+      .map(([, getComponent]) => (getComponent as () => { options?: { bottomTab?: { id: string } } })());
+    expect(registrations.map((component) => component.options?.bottomTab?.id)).toEqual([
+      'CART_TAB',
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['/shop', headerSearch],
+    ['/shop/category/womens', headerSearch],
+    ['/shop/pindex/mens', headerSearch],
+    ['/discover', headerAccount],
+    ['/cart', headerAccount],
+  ])('gives the screen of %s its top-bar buttons', async (path, buttons) => {
+    const app = await boot();
+    await act(() => app.router.history.open(path));
+    const top = visibleScreens(snapshot())[0];
+    expect(top.options.topBar?.rightButtons).toEqual(buttons);
+  });
+
+  it('shows the search button on a category and the share button on a product', async () => {
+    const app = await boot();
+    await act(() => app.router.history.open('/shop/category/womens', { title: 'Women' }));
+    const topBar = () => within(screen.getByTestId(`topbar-${visibleScreens(snapshot())[0].id}`));
+    expect(shownTitle()).toBe('Women');
+    expect(topBar().getByLabelText('Search Button')).toBeTruthy();
+    await act(() => app.router.history.open('/shop/42'));
+    expect(shownTitle()).toBe('Vesko');
+    expect(topBar().getByLabelText('ShareButton')).toBeTruthy();
+  });
+
+  it('shows on a placeholder the path, query and data it was opened with', async () => {
+    const app = await boot();
+    await act(() =>
+      app.router.history.open('/shop/pindex/root?keyword=boots', { title: 'boots', fromSearch: true }),
+    );
+    expect(await screen.findByText('/shop/pindex/root?keyword=boots', {}, LOAD)).toBeTruthy();
+    expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
+    expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
+    await act(() => app.router.history.open('/account/join', { onAccountCreationSuccess: () => undefined }));
+    expect(await screen.findByText('{"onAccountCreationSuccess":"function"}', {}, LOAD)).toBeTruthy();
+  });
+});
+
+describe('the cart badge', () => {
+  const cartTab = () => screen.getByTestId('tab-CART_TAB');
+
+  it('shows the count on the cart tab and goes away at 0 or without a count, the title staying', async () => {
+    await boot();
+    await act(async () => updateCartCountBadge(1));
+    expect(within(cartTab()).getByTestId('badge-CART_TAB').textContent).toBe('1');
+    expect(cartTab().getAttribute('aria-label')).toBe('Your Cart');
+    await act(async () => updateCartCountBadge(0));
+    expect(within(cartTab()).queryByTestId('badge-CART_TAB')).toBeNull();
+    await act(async () => updateCartCountBadge(4));
+    await act(async () => updateCartCountBadge());
+    expect(within(cartTab()).queryByTestId('badge-CART_TAB')).toBeNull();
+    expect(cartTab().getAttribute('aria-label')).toBe('Your Cart');
+    expect(tabButtonOptions(snapshot(), tabs().children[3] as StackNode).badgeColor).toBe(
+      palette.activeTabIcon,
+    );
+  });
+
+  it('titles the cart tab in French on a fr-CA device', async () => {
+    memoryPlatform().locale.set(['fr-CA'], 'CA');
+    await boot();
+    await act(async () => updateCartCountBadge(2));
+    expect(cartTab().getAttribute('aria-label')).toBe('Votre panier');
+    expect(within(cartTab()).getByTestId('badge-CART_TAB').textContent).toBe('2');
+  });
+});
