@@ -1,4 +1,6 @@
 import { installAdyenModule } from './adyen';
+import { installAlerts } from './alert';
+import { MemoryAlerts } from './alert/memory';
 import { MemoryAdyenModule } from './adyen/memory';
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
@@ -58,6 +60,7 @@ export interface MemoryPlatform {
   animation: MemoryAnimationDriver;
   deviceInfo: MemoryDeviceInfo;
   adyen: MemoryAdyenModule;
+  alerts: MemoryAlerts;
 }
 
 let current: MemoryPlatform | undefined;
@@ -82,6 +85,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     animation: installAnimationDriver(new MemoryAnimationDriver()),
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
     adyen: installAdyenModule(new MemoryAdyenModule()),
+    alerts: installAlerts(new MemoryAlerts()),
   };
   installUpdateModule(null);
   current = platform;

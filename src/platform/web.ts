@@ -1,5 +1,7 @@
 import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
+import { installAlerts } from './alert';
+import { createWebAlerts } from './alert/web';
 import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
 import { installAnimationDriver } from './animation';
@@ -56,5 +58,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAnimationDriver(createWebAnimationDriver());
   installDeviceInfo(createWebDeviceInfo());
   installAdyenModule(createWebAdyenModule());
+  installAlerts(createWebAlerts());
   return { navigation: installNavigation(createWebNavigation()) };
 }
