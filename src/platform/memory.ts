@@ -1,6 +1,8 @@
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
 import { MemoryAlerts } from './alert/memory';
+import { installApplePay } from './applePay';
+import { MemoryApplePay } from './applePay/memory';
 import { MemoryAdyenModule } from './adyen/memory';
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
@@ -61,6 +63,7 @@ export interface MemoryPlatform {
   deviceInfo: MemoryDeviceInfo;
   adyen: MemoryAdyenModule;
   alerts: MemoryAlerts;
+  applePay: MemoryApplePay;
 }
 
 let current: MemoryPlatform | undefined;
@@ -86,6 +89,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
     adyen: installAdyenModule(new MemoryAdyenModule()),
     alerts: installAlerts(new MemoryAlerts()),
+    applePay: installApplePay(new MemoryApplePay()),
   };
   installUpdateModule(null);
   current = platform;

@@ -2,6 +2,8 @@ import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
 import { installAlerts } from './alert';
 import { createWebAlerts } from './alert/web';
+import { installApplePay } from './applePay';
+import { createWebApplePay } from './applePay/web';
 import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
 import { installAnimationDriver } from './animation';
@@ -59,5 +61,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDeviceInfo(createWebDeviceInfo());
   installAdyenModule(createWebAdyenModule());
   installAlerts(createWebAlerts());
+  installApplePay(createWebApplePay());
   return { navigation: installNavigation(createWebNavigation()) };
 }
