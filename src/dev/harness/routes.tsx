@@ -17,6 +17,7 @@ import {
 } from '../../runtime';
 import type { RootState } from '../../state/reducers';
 import { ControlsGallery } from '../ControlsGallery';
+import { KitGallery } from '../KitGallery';
 import { bagIcon, homeIcon, shopIcon } from './icons';
 import { HarnessButton, styles } from './ui';
 
@@ -151,6 +152,7 @@ export function harnessRoutes(): RouteConfig[] {
       children: [{ path: 'cart', title: 'Cart', component: CartScreen }],
     },
     { path: 'about', title: 'About', component: AboutScreen },
+    { path: 'controls/kit', title: 'Kit', component: KitGallery },
     { path: 'controls', title: 'Controls', component: ControlsGallery },
     { path: '', exact: true, redirect: 'home' },
     { path: 'app/products', redirect: ({ query }) => (query.productId ? `shop/${query.productId}` : 'shop') },
