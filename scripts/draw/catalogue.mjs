@@ -71,35 +71,34 @@ function drawShoe(c, kind, x, y, k, { body = INK, sole = MID, detail = WHITE } =
 }
 
 // Navigation and action icons.
-icon('account.png', (c) => c.fill(person(12, 2), INK));
-icon('Search.png', (c) => c.fill(union(ring(10.5, 10.5, 6.5, 2.1), line(15.4, 15.4, 20.5, 20.5, 2.6)), INK));
-icon('share.png', (c) =>
-  c.fill(
-    union(
-      polyline(
-        [
-          [8.5, 10],
-          [5, 10],
-          [5, 21],
-          [19, 21],
-          [19, 10],
-          [15.5, 10],
-        ],
-        1.8,
-      ),
-      line(12, 15, 12, 3, 1.8),
-      polyline(
-        [
-          [8, 7],
-          [12, 3],
-          [16, 7],
-        ],
-        1.8,
-      ),
+const magnifier = () => union(ring(10.5, 10.5, 6.5, 2.1), line(15.4, 15.4, 20.5, 20.5, 2.6));
+const shareMark = () =>
+  union(
+    polyline(
+      [
+        [8.5, 10],
+        [5, 10],
+        [5, 21],
+        [19, 21],
+        [19, 10],
+        [15.5, 10],
+      ],
+      1.8,
     ),
-    INK,
-  ),
-);
+    line(12, 15, 12, 3, 1.8),
+    polyline(
+      [
+        [8, 7],
+        [12, 3],
+        [16, 7],
+      ],
+      1.8,
+    ),
+  );
+
+icon('account.png', (c) => c.fill(person(12, 2), INK));
+icon('Search.png', (c) => c.fill(magnifier(), INK));
+icon('share.png', (c) => c.fill(shareMark(), INK));
 icon('iconArrowBack.png', (c) => c.fill(chevron('left', 2.2), BLACK));
 icon('closeBlack.png', (c) => c.fill(cross(12, 12, 6.5, 2.2), BLACK));
 icon('iconClose.png', (c) => c.fill(cross(12, 12, 6, 2), INK));
@@ -917,5 +916,31 @@ tab('shop.png', (c) =>
 );
 tab('wishlist.png', (c) => c.fill(outline(offset(heart(), -1), 1.8), INK));
 tab('bag.png', (c) => c.fill(bag(), INK));
+
+// The component kit's own images, in the kit's default colours.
+const KIT_INK = '#212121';
+const KIT_RED = '#d0021b';
+const KIT_GREY = '#adadad';
+const kit = (file, draw, width = 24, height = width) => add(`kit/${file}`, width, height, draw);
+kit('heartIcon.png', (c) => c.fill(place(outline(offset(heart(), -1), 1.6), 0, 0, 1.25), KIT_INK), 30);
+kit('increaseImage.png', (c) =>
+  c.fill(union(ring(12, 12, 9.5, 1.6), line(12, 7.5, 12, 16.5, 1.8), line(7.5, 12, 16.5, 12, 1.8)), KIT_INK),
+);
+kit('decreaseImage.png', (c) => c.fill(union(ring(12, 12, 9.5, 1.6), line(7.5, 12, 16.5, 12, 1.8)), KIT_INK));
+kit('cart.png', (c) => c.fill(bag(), KIT_INK));
+kit('error.png', (c) => c.fill(circle(12, 12, 11), KIT_RED).fill(exclamation(12, 6, 12, 2.3), WHITE));
+// Payment marks are plain lettering on the button, not the payment service's artwork.
+function payPalLettering(c, pay, pal) {
+  const w = payPalWord(49.5, 6, 12, 2.4);
+  c.fill(w.pay, pay).fill(w.pal, pal);
+}
+kit('paypal-logo-blue.png', (c) => payPalLettering(c, '#003087', '#0871bb'), 99, 24);
+kit('paypal-logo-white.png', (c) => payPalLettering(c, WHITE, WHITE), 99, 24);
+kit('arrow.png', (c) => c.fill(chevron('right', 2), KIT_INK));
+kit('iconClose.png', (c) => c.fill(cross(12, 12, 6, 2), KIT_INK));
+kit('clear.png', (c) => c.fill(subtract(circle(12, 12, 9), cross(12, 12, 3.6, 1.8)), KIT_GREY));
+kit('search.png', (c) => c.fill(magnifier(), KIT_INK));
+kit('share.png', (c) => c.fill(shareMark(), KIT_INK));
+kit('check.png', (c) => c.fill(check(), KIT_INK));
 
 export { catalogue };

@@ -15,6 +15,7 @@ export const devPages: readonly DevPage[] = [
     title: 'Controls',
     load: async () => (await import('./ControlsGallery')).ControlsGallery,
   },
+  { path: '/controls/kit', title: 'Kit', load: async () => (await import('./KitGallery')).KitGallery },
   { path: '/content', title: 'Content', load: async () => (await import('./ContentGallery')).ContentGallery },
 ];
 

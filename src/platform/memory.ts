@@ -1,4 +1,8 @@
 import { installAdyenModule } from './adyen';
+import { installAlerts } from './alert';
+import { MemoryAlerts } from './alert/memory';
+import { installApplePay } from './applePay';
+import { MemoryApplePay } from './applePay/memory';
 import { MemoryAdyenModule } from './adyen/memory';
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
@@ -67,6 +71,8 @@ export interface MemoryPlatform {
   animation: MemoryAnimationDriver;
   deviceInfo: MemoryDeviceInfo;
   adyen: MemoryAdyenModule;
+  alerts: MemoryAlerts;
+  applePay: MemoryApplePay;
   permissions: MemoryPermissions;
   geolocation: MemoryGeolocation;
   fontLoader: MemoryFontLoader;
@@ -95,6 +101,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     animation: installAnimationDriver(new MemoryAnimationDriver()),
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
     adyen: installAdyenModule(new MemoryAdyenModule()),
+    alerts: installAlerts(new MemoryAlerts()),
+    applePay: installApplePay(new MemoryApplePay()),
     permissions: installPermissions(new MemoryPermissions()),
     geolocation: installGeolocation(new MemoryGeolocation()),
     fontLoader: installFontLoader(new MemoryFontLoader()),

@@ -1,5 +1,9 @@
 import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
+import { installAlerts } from './alert';
+import { createWebAlerts } from './alert/web';
+import { installApplePay } from './applePay';
+import { createWebApplePay } from './applePay/web';
 import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
 import { installAnimationDriver } from './animation';
@@ -64,6 +68,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAnimationDriver(createWebAnimationDriver());
   installDeviceInfo(createWebDeviceInfo());
   installAdyenModule(createWebAdyenModule());
+  installAlerts(createWebAlerts());
+  installApplePay(createWebApplePay());
   installPermissions(createWebPermissions());
   installGeolocation(createWebGeolocation());
   installFontLoader(createWebFontLoader());

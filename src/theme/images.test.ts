@@ -75,7 +75,7 @@ describe('packagedImage', () => {
 
 describe('the packaged files', () => {
   it('are exactly the files the size list names', () => {
-    const files = ['icons', 'images', 'tab-icons'].flatMap((dir) =>
+    const files = ['icons', 'images', 'kit', 'tab-icons'].flatMap((dir) =>
       readdirSync(join(assets, dir)).map((name) => `${dir}/${name}`),
     );
     expect(files.sort()).toEqual(Object.keys(manifest).sort());

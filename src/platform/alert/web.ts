@@ -1,0 +1,123 @@
+import { DEFAULT_ALERT_BUTTON_TEXT, type AlertButton, type AlertOptions, type Alerts } from './index';
+
+// The browser's own dialogs cannot show more than two buttons or name them, so the dialog is drawn
+// into the page: a dimmed layer over everything with a box of title, message and buttons.
+
+const LAYER_STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  inset: '0',
+  zIndex: '10000',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  fontFamily: 'Roboto, "Noto Sans", "Liberation Sans", sans-serif',
+};
+
+const BOX_STYLE: Partial<CSSStyleDeclaration> = {
+  boxSizing: 'border-box',
+  width: 'min(320px, calc(100% - 48px))',
+  padding: '22px 24px 10px',
+  borderRadius: '4px',
+  backgroundColor: '#ffffff',
+  color: '#212121',
+  boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
+};
+
+const TITLE_STYLE: Partial<CSSStyleDeclaration> = { margin: '0 0 12px', fontSize: '18px', fontWeight: '600' };
+const MESSAGE_STYLE: Partial<CSSStyleDeclaration> = {
+  margin: '0 0 12px',
+  fontSize: '15px',
+  lineHeight: '21px',
+};
+const BUTTONS_STYLE: Partial<CSSStyleDeclaration> = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'flex-end',
+  gap: '4px',
+  marginTop: '8px',
+};
+
+function buttonStyle(button: AlertButton): Partial<CSSStyleDeclaration> {
+  return {
+    padding: '10px 12px',
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    fontSize: '14px',
+    fontWeight: '600',
+    textTransform: 'uppercase',
+    color: button.style === 'destructive' ? '#d0021b' : '#227d74',
+  };
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+): HTMLElementTagNameMap[K] {
+  const node = doc.createElement(tag);
+  Object.assign(node.style, style);
+  return node;
+}
+
+let dialogs = 0;
+
+/** Alert dialogs drawn into the page of `doc`; texts are set as text, never as markup. */
+export function createWebAlerts(doc: Document = document): Alerts {
+  return {
+    alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+      const list: AlertButton[] =
+        buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }];
+      dialogs += 1;
+      const layer = element(doc, 'div', LAYER_STYLE);
+      const box = element(doc, 'div', BOX_STYLE);
+      box.setAttribute('role', 'alertdialog');
+      box.setAttribute('aria-modal', 'true');
+      const titleId = `alert-title-${dialogs}`;
+      if (title) {
+        const heading = element(doc, 'h2', TITLE_STYLE);
+        heading.id = titleId;
+        heading.textContent = title;
+        box.setAttribute('aria-labelledby', titleId);
+        box.append(heading);
+      }
+      if (message) {
+        const paragraph = element(doc, 'p', MESSAGE_STYLE);
+        paragraph.textContent = message;
+        box.append(paragraph);
+      }
+      const row = element(doc, 'div', BUTTONS_STYLE);
+      const close = () => {
+        layer.remove();
+        doc.removeEventListener('keydown', onKey);
+      };
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape' && options?.cancelable) {
+          close();
+          options.onDismiss?.();
+        }
+      };
+      for (const button of list) {
+        const control = element(doc, 'button', buttonStyle(button));
+        control.type = 'button';
+        control.textContent = button.text ?? '';
+        control.addEventListener('click', () => {
+          close();
+          button.onPress?.();
+        });
+        row.append(control);
+      }
+      box.append(row);
+      layer.append(box);
+      layer.addEventListener('click', (event) => {
+        if (event.target !== layer || !options?.cancelable) return;
+        close();
+        options.onDismiss?.();
+      });
+      doc.addEventListener('keydown', onKey);
+      doc.body.append(layer);
+      (row.lastElementChild as HTMLButtonElement | null)?.focus();
+    },
+  };
+}
