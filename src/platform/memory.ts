@@ -1,8 +1,14 @@
 import { installAdyenModule } from './adyen';
+import { installAlerts } from './alert';
+import { MemoryAlerts } from './alert/memory';
 import { MemoryAdyenModule } from './adyen/memory';
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
 import { installAnimationDriver } from './animation';
+import { installCarousel } from './carousel';
+import { MemoryCarousel } from './carousel/memory';
+import { installDeviceEvents } from './deviceEvents';
+import { MemoryDeviceEvents } from './deviceEvents/memory';
 import { MemoryAnimationDriver } from './animation/memory';
 import { installDeviceInfo } from './deviceInfo';
 import { MemoryDeviceInfo } from './deviceInfo/memory';
@@ -34,6 +40,8 @@ import { MemorySafeArea } from './safeArea/memory';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
+import { installVideo } from './video';
+import { MemoryVideo } from './video/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -58,6 +66,10 @@ export interface MemoryPlatform {
   animation: MemoryAnimationDriver;
   deviceInfo: MemoryDeviceInfo;
   adyen: MemoryAdyenModule;
+  alerts: MemoryAlerts;
+  deviceEvents: MemoryDeviceEvents;
+  carousel: MemoryCarousel;
+  video: MemoryVideo;
 }
 
 let current: MemoryPlatform | undefined;
@@ -82,6 +94,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     animation: installAnimationDriver(new MemoryAnimationDriver()),
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
     adyen: installAdyenModule(new MemoryAdyenModule()),
+    alerts: installAlerts(new MemoryAlerts()),
+    deviceEvents: installDeviceEvents(new MemoryDeviceEvents()),
+    carousel: installCarousel(new MemoryCarousel()),
+    video: installVideo(new MemoryVideo()),
   };
   installUpdateModule(null);
   current = platform;

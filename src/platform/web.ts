@@ -1,9 +1,15 @@
 import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
+import { installAlerts } from './alert';
+import { createWebAlerts } from './alert/web';
 import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
 import { installAnimationDriver } from './animation';
 import { createWebAnimationDriver } from './animation/web';
+import { installCarousel } from './carousel';
+import { createWebCarousel } from './carousel/web';
+import { installDeviceEvents } from './deviceEvents';
+import { createWebDeviceEvents } from './deviceEvents/web';
 import { installDeviceInfo } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { installEnvSwitcher } from './envSwitcher';
@@ -35,6 +41,8 @@ import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
 import { installUpdateModule } from './updates';
 import { createWebUpdateModule } from './updates/web';
+import { installVideo } from './video';
+import { createWebVideo } from './video/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -56,5 +64,9 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAnimationDriver(createWebAnimationDriver());
   installDeviceInfo(createWebDeviceInfo());
   installAdyenModule(createWebAdyenModule());
+  installAlerts(createWebAlerts());
+  installDeviceEvents(createWebDeviceEvents());
+  installCarousel(createWebCarousel());
+  installVideo(createWebVideo());
   return { navigation: installNavigation(createWebNavigation()) };
 }
