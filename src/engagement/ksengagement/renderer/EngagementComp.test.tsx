@@ -36,7 +36,10 @@ const link = (value: string, label = value): EngagementBlock => ({
   text: label,
   link: value,
 });
-const feed = (...blocks: EngagementBlock[]): EngagementBlock => ({ private_type: 'feed', private_blocks: blocks });
+const feed = (...blocks: EngagementBlock[]): EngagementBlock => ({
+  private_type: 'feed',
+  private_blocks: blocks,
+});
 
 function show(props: EngagementCompProps) {
   return render(<EngagementComp {...props} />);
@@ -60,18 +63,53 @@ describe('frames and content modes', () => {
     ['plain list', { json: story }, 'engagement-frame-plain', 'list'],
     ['rising', { json: story, animateScroll: true, animate: true }, 'engagement-frame-rising', 'list'],
     ['overlay', { json: story, animate: true }, 'engagement-frame-overlay', 'list'],
-    ['carousel', { json: story, renderType: 'carousel', noScrollView: true }, 'engagement-frame-plain', 'carousel'],
-    ['full-screen card image', { json: { ...story, fullScreenCardImage: { uri: 'https://img.test/a.jpg' } }, noScrollView: true }, 'engagement-frame-plain', 'card image'],
-    ['inline', { json: { ...story, tabbedItems: [{ private_type: 'Image' }] }, noScrollView: true }, 'engagement-frame-plain', 'inline'],
-    ['gradient story', { json: { ...story, storyGradient: { enabled: true } }, backButton: true, welcomeHeader: true }, 'engagement-frame-plain', 'gradient'],
-    ['gradient needs an opened story', { json: { ...story, storyGradient: { enabled: true } }, welcomeHeader: true }, 'engagement-frame-plain', 'welcome'],
-    ['tabbed story', { json: { ...story, tabbedItems: [{ private_type: 'Image' }] }, welcomeHeader: true }, 'engagement-frame-plain', 'tabbed'],
-    ['welcome header', { json: story, welcomeHeader: true, headerName: 'Ana' }, 'engagement-frame-plain', 'welcome'],
+    [
+      'carousel',
+      { json: story, renderType: 'carousel', noScrollView: true },
+      'engagement-frame-plain',
+      'carousel',
+    ],
+    [
+      'full-screen card image',
+      { json: { ...story, fullScreenCardImage: { uri: 'https://img.test/a.jpg' } }, noScrollView: true },
+      'engagement-frame-plain',
+      'card image',
+    ],
+    [
+      'inline',
+      { json: { ...story, tabbedItems: [{ private_type: 'Image' }] }, noScrollView: true },
+      'engagement-frame-plain',
+      'inline',
+    ],
+    [
+      'gradient story',
+      { json: { ...story, storyGradient: { enabled: true } }, backButton: true, welcomeHeader: true },
+      'engagement-frame-plain',
+      'gradient',
+    ],
+    [
+      'gradient needs an opened story',
+      { json: { ...story, storyGradient: { enabled: true } }, welcomeHeader: true },
+      'engagement-frame-plain',
+      'welcome',
+    ],
+    [
+      'tabbed story',
+      { json: { ...story, tabbedItems: [{ private_type: 'Image' }] }, welcomeHeader: true },
+      'engagement-frame-plain',
+      'tabbed',
+    ],
+    [
+      'welcome header',
+      { json: story, welcomeHeader: true, headerName: 'Ana' },
+      'engagement-frame-plain',
+      'welcome',
+    ],
   ])('%s', async (_, props, frame, mode) => {
     show(props);
     await advance(500);
     expect(screen.getByTestId(frame)).toBeTruthy();
-    const shown = {
+    const checks: Record<string, () => boolean> = {
       list: () => screen.getAllByText('One').length > 0 && !screen.queryByText(/^Hello/),
       carousel: () => screen.getAllByTestId('carousel-item').length === 2,
       'card image': () => Boolean(screen.getByTestId('engagement-card-image')),
@@ -79,8 +117,8 @@ describe('frames and content modes', () => {
       gradient: () => Boolean(screen.getByTestId('engagement-gradient')),
       welcome: () => Boolean(screen.getByText(/^Hello/)),
       tabbed: () => Boolean(screen.getByLabelText('Next slide')) && !screen.queryByText('One'),
-    }[mode];
-    expect(shown()).toBe(true);
+    };
+    expect(checks[mode]()).toBe(true);
   });
 
   it('greets by name in the welcome header', async () => {
@@ -103,13 +141,19 @@ describe('frames and content modes', () => {
   });
 
   it.each([['Unknown'], ['text'], ['TEXT']])('draws no block of type %s, nor its children', (type) => {
-    show({ json: feed({ private_type: type, private_blocks: [text('Inner')] }, text('Outer')), noScrollView: true });
+    show({
+      json: feed({ private_type: type, private_blocks: [text('Inner')] }, text('Outer')),
+      noScrollView: true,
+    });
     expect(screen.queryByText('Inner')).toBeNull();
     expect(screen.getByText('Outer')).toBeTruthy();
   });
 
   it('renders a story block with its children, in order', () => {
-    show({ json: feed({ private_type: 'story', private_blocks: [text('First'), text('Second')] }), noScrollView: true });
+    show({
+      json: feed({ private_type: 'story', private_blocks: [text('First'), text('Second')] }),
+      noScrollView: true,
+    });
     const first = screen.getByText('First');
     const second = screen.getByText('Second');
     expect(first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -172,13 +216,20 @@ describe('the carousel', () => {
 describe('the block properties', () => {
   it("hand down the renderer's id and name under the block's own fields, and the service", () => {
     show({
-      json: feed({ private_type: 'Probe', label: 'a' }, { private_type: 'Probe', label: 'b', id: 'own', name: 'Own' }),
+      json: feed(
+        { private_type: 'Probe', label: 'a' },
+        { private_type: 'Probe', label: 'b', id: 'own', name: 'Own' },
+      ),
       id: 'story-1',
       name: 'Story',
       discoverPath: '/discover',
       noScrollView: true,
     });
-    expect(seen.find((props) => props.label === 'a')).toMatchObject({ id: 'story-1', name: 'Story', discoverPath: '/discover' });
+    expect(seen.find((props) => props.label === 'a')).toMatchObject({
+      id: 'story-1',
+      name: 'Story',
+      discoverPath: '/discover',
+    });
     expect(seen.find((props) => props.label === 'b')).toMatchObject({ id: 'own', name: 'Own' });
     expect(seen[0].api).toBe(engagementService);
     expect(seen[0]).not.toHaveProperty('private_type');
@@ -188,7 +239,10 @@ describe('the block properties', () => {
   it("give the root's gradient only to blocks that have a story", () => {
     const storyGradient = { enabled: true };
     show({
-      json: { ...feed({ private_type: 'Probe', label: 'a', story: feed() }, { private_type: 'Probe', label: 'b' }), storyGradient },
+      json: {
+        ...feed({ private_type: 'Probe', label: 'a', story: feed() }, { private_type: 'Probe', label: 'b' }),
+        storyGradient,
+      },
       noScrollView: true,
     });
     expect(seen.find((props) => props.label === 'a')?.storyGradient).toBe(storyGradient);
@@ -198,7 +252,10 @@ describe('the block properties', () => {
   it('give the children of a card the card box style', () => {
     const containerStyle = { padding: 8 };
     const card = { private_type: 'Card', containerStyle, private_blocks: [text('A'), text('B')] };
-    expect(addParentCardProps(card).map((child) => child.cardContainerStyle)).toEqual([containerStyle, containerStyle]);
+    expect(addParentCardProps(card).map((child) => child.cardContainerStyle)).toEqual([
+      containerStyle,
+      containerStyle,
+    ]);
     expect(addParentCardProps({ ...card, private_type: 'story' })).toBe(card.private_blocks);
     expect(addParentCardProps({ private_type: 'Card' })).toEqual([]);
   });
@@ -217,7 +274,10 @@ describe('the block properties', () => {
   });
 
   it('wrap the items of an animated story, which get their index as animateIndex and the close only when not first', () => {
-    show({ json: feed({ private_type: 'Probe', label: 'a' }, { private_type: 'Probe', label: 'b' }), animate: true });
+    show({
+      json: feed({ private_type: 'Probe', label: 'a' }, { private_type: 'Probe', label: 'b' }),
+      animate: true,
+    });
     const first = seen.filter((props) => props.label === 'a').at(-1)!;
     const second = seen.filter((props) => props.label === 'b').at(-1)!;
     expect(first.onBack).toBeUndefined();
@@ -254,8 +314,16 @@ describe('actions', () => {
   });
 
   it.each([
-    ['a script address', 'javascript:alert(1)', "An error occurred: can't handle url javascript:alert(1)?engagementDeeplink=true"],
-    ['a scheme of another app', 'otherapp://x', "An error occurred: can't handle url otherapp://x?engagementDeeplink=true"],
+    [
+      'a script address',
+      'javascript:alert(1)',
+      "An error occurred: can't handle url javascript:alert(1)?engagementDeeplink=true",
+    ],
+    [
+      'a scheme of another app',
+      'otherapp://x',
+      "An error occurred: can't handle url otherapp://x?engagementDeeplink=true",
+    ],
   ])('refuse %s with an alert', async (_, value, message) => {
     show({ json: feed(link(value, 'Go')), noScrollView: true });
     fireEvent.click(screen.getByRole('link', { name: 'Go' }));
@@ -304,7 +372,10 @@ describe('actions', () => {
     [{ type: 'email', value: 'care@vesko.example' }, 'mailto:care@vesko.example'],
     [{ type: 'email', value: 'a@b.c', subject: 'My order 12' }, 'mailto:a@b.c?subject=My%20order%2012'],
     [{ type: 'email', value: 'a@b.c', body: 'Hi there' }, 'mailto:a@b.c?body=Hi%20there'],
-    [{ type: 'email', value: 'a@b.c', subject: 'A&B', body: 'x=1 & y' }, 'mailto:a@b.c?subject=A%26B&body=x%3D1%20%26%20y'],
+    [
+      { type: 'email', value: 'a@b.c', subject: 'A&B', body: 'x=1 & y' },
+      'mailto:a@b.c?subject=A%26B&body=x%3D1%20%26%20y',
+    ],
   ])('open %j as %s', async (actions, address) => {
     await press(actions);
     expect(memoryPlatform().linking.opened).toEqual([address]);
@@ -315,7 +386,11 @@ describe('actions', () => {
 
   it.each([
     ['phone', { type: 'phone', value: '1' }, 'An error occurred: Error: no line'],
-    ['email', { type: 'email', value: 'a@b.c' }, 'An error occurred when trying to send email to a@b.c: Error: no line'],
+    [
+      'email',
+      { type: 'email', value: 'a@b.c' },
+      'An error occurred when trying to send email to a@b.c: Error: no line',
+    ],
   ])('alert when a %s cannot be opened', async (_, actions, message) => {
     memoryPlatform().linking.failNext('openURL', new Error('no line'));
     await press(actions);
@@ -334,7 +409,9 @@ describe('actions', () => {
     await press({ type, value: 'x' });
     expect(events('viewLink')).toHaveLength(1);
     expect(memoryPlatform().linking.opened).toEqual([]);
-    expect(memoryPlatform().navigation.calls.filter((call) => call.operation !== 'registerComponent')).toEqual([]);
+    expect(
+      memoryPlatform().navigation.calls.filter((call) => call.operation !== 'registerComponent'),
+    ).toEqual([]);
   });
 
   describe('pages, with a navigator object', () => {
@@ -342,7 +419,9 @@ describe('actions', () => {
     beforeEach(async () => {
       const navigation = memoryPlatform().navigation;
       navigation.registerComponent('host', () => () => null);
-      await navigation.setRoot({ stack: { id: 'stack', children: [{ component: { id: 'host', name: 'host' } }] } });
+      await navigation.setRoot({
+        stack: { id: 'stack', children: [{ component: { id: 'host', name: 'host' } }] },
+      });
       navigator = new Navigator({ componentId: 'host' });
     });
 
@@ -355,7 +434,11 @@ describe('actions', () => {
         component: {
           name: 'EngagementWebView',
           options: { topBar: { visible: false } },
-          passProps: { actions: { ...actions, name: 'Button', id: 'b1', position: 4 }, isBlog: true, backButton: true },
+          passProps: {
+            actions: { ...actions, name: 'Button', id: 'b1', position: 4 },
+            isBlog: true,
+            backButton: true,
+          },
         },
       });
     });
@@ -374,7 +457,9 @@ describe('actions', () => {
     it('refuse a page that is not on the web', async () => {
       await press({ type: 'web-url', value: 'file:///etc/passwd' }, { navigator });
       expect(memoryPlatform().navigation.callsOf('showModal')).toEqual([]);
-      expect(memoryPlatform().alerts.last?.title).toBe("An error occurred: can't handle url file:///etc/passwd");
+      expect(memoryPlatform().alerts.last?.title).toBe(
+        "An error occurred: can't handle url file:///etc/passwd",
+      );
     });
 
     it('open nothing without one', async () => {
@@ -390,7 +475,11 @@ describe('closing', () => {
     const list = screen.getByText('One').closest('[class]')!.parentElement!;
     // The list's scroll node is the nearest element that scrolls vertically.
     let node: HTMLElement | null = list;
-    while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') {
+    while (
+      node &&
+      getComputedStyle(node).overflowY !== 'auto' &&
+      getComputedStyle(node).overflowY !== 'scroll'
+    ) {
       node = node.parentElement;
     }
     Object.defineProperty(node!, 'scrollTop', { configurable: true, value: y });
@@ -451,7 +540,9 @@ describe('the tabbed story', () => {
     expect(screen.getByText('Slide 0')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Next slide' }));
     expect(screen.getByText('Slide 1')).toBeTruthy();
-    expect(screen.getByTestId('engagement-progress-active')).toBe(screen.getByTestId('engagement-progress').children[1]);
+    expect(screen.getByTestId('engagement-progress-active')).toBe(
+      screen.getByTestId('engagement-progress').children[1],
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Next slide' }));
     expect(onBack).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Next slide' }));
@@ -469,9 +560,16 @@ describe('the tabbed story', () => {
 
   it('shows a spinner over a video slide until it has loaded', async () => {
     show({
-      json: { ...feed(), tabbedItems: [{ key: 'v', private_type: 'Video', source: { src: 'https://v.test/a.mp4' } }] },
+      json: {
+        ...feed(),
+        tabbedItems: [{ key: 'v', private_type: 'Video', source: { src: 'https://v.test/a.mp4' } }],
+      },
     });
-    expect(memoryPlatform().video.last).toMatchObject({ source: { uri: 'https://v.test/a.mp4' }, repeat: true, resizeMode: 'cover' });
+    expect(memoryPlatform().video.last).toMatchObject({
+      source: { uri: 'https://v.test/a.mp4' },
+      repeat: true,
+      resizeMode: 'cover',
+    });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => memoryPlatform().video.load());
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -484,7 +582,9 @@ describe('the page screen of links', () => {
     // A renderer registers the feed's native screens with the navigation it finds.
     show({ json: feed() }).unmount();
     navigation.registerComponent('host', () => () => null);
-    await navigation.setRoot({ stack: { id: 'stack', children: [{ component: { id: 'host', name: 'host' } }] } });
+    await navigation.setRoot({
+      stack: { id: 'stack', children: [{ component: { id: 'host', name: 'host' } }] },
+    });
     render(<NavigationView navigation={navigation} />);
   });
 
@@ -494,7 +594,14 @@ describe('the page screen of links', () => {
 
   it('shows an article with a back arrow that pops it', async () => {
     const navigation = memoryPlatform().navigation;
-    const id = await act(() => navigation.push('host', { component: { ...page('https://blog.vesko.example/a', { isBlog: true, backButton: true }).component, options: { topBar: { visible: false } } } }));
+    const id = await act(() =>
+      navigation.push('host', {
+        component: {
+          ...page('https://blog.vesko.example/a', { isBlog: true, backButton: true }).component,
+          options: { topBar: { visible: false } },
+        },
+      }),
+    );
     expect(memoryPlatform().webView.last?.source).toEqual({ uri: 'https://blog.vesko.example/a' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await advance(0);
