@@ -152,6 +152,12 @@ export function harnessRoutes(): RouteConfig[] {
     },
     { path: 'about', title: 'About', component: AboutScreen },
     { path: 'controls', title: 'Controls', component: ControlsGallery },
+    {
+      path: 'engagement',
+      title: 'Discover feed',
+      // Loaded on demand: the engagement module makes its service from the record when it loads.
+      loadComponent: async () => (await import('../EngagementGallery')).EngagementGallery,
+    },
     { path: '', exact: true, redirect: 'home' },
     { path: 'app/products', redirect: ({ query }) => (query.productId ? `shop/${query.productId}` : 'shop') },
     { path: '/404', title: 'Not found', component: NotFound },
