@@ -22,7 +22,7 @@ describe('the browser carousel', () => {
         testID="carousel"
       />,
     );
-    const scroller = screen.getByTestId("carousel").firstElementChild as HTMLElement;
+    const scroller = screen.getByTestId('carousel').firstElementChild as HTMLElement;
     const scrollTo = async (x: number) => {
       Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: x });
       fireEvent.scroll(scroller);
