@@ -866,6 +866,59 @@ for (const [file, corners] of Object.entries(TEMPLATES)) {
   });
 }
 
+// The stories feed: back arrow, close controls, button arrows and the story header's fade.
+const BRONZE = '#866D4B';
+add('icons/backArrow.png', 14, 25, (c) =>
+  c.fill(
+    polyline(
+      [
+        [12, 2],
+        [2.5, 12.5],
+        [12, 23],
+      ],
+      2.4,
+    ),
+    BLACK,
+  ),
+);
+add('icons/apple-close-icn.png', 60, 60, (c) => {
+  c.fill(circle(30, 30, 28), '#333132D9');
+  c.fill(cross(30, 30, 9, 2.6), WHITE);
+});
+icon('iconCloseXLight.png', (c) => c.fill(cross(22, 22, 9, 2.4), WHITE), 44);
+icon('iconCloseXDark.png', (c) => c.fill(cross(22, 22, 9, 2.4), BLACK), 44);
+icon('closeBronze.png', (c) => c.fill(cross(12, 12, 6.5, 2.2), BRONZE));
+add('icons/rightArrow.png', 8, 13, (c) =>
+  c.fill(
+    polyline(
+      [
+        [1.5, 1.5],
+        [6.5, 6.5],
+        [1.5, 11.5],
+      ],
+      1.4,
+    ),
+    INK,
+  ),
+);
+add('icons/rightBlockArrow.png', 8, 13, (c) =>
+  c.fill(
+    polygon([
+      [0.5, 0.5],
+      [7.5, 6.5],
+      [0.5, 12.5],
+    ]),
+    INK,
+  ),
+);
+add(
+  'images/gradient.png',
+  375,
+  129,
+  (c) => c.background(linearGradient(0, 0, 0, 129, '#FFFFFFFF', '#FFFFFF00')),
+  1,
+);
+
 // Bottom-tab icons.
 const tab = (file, draw) => add(`tab-icons/${file}`, 24, 24, draw);
 tab('discover.png', (c) =>

@@ -16,6 +16,11 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./ControlsGallery')).ControlsGallery,
   },
   { path: '/controls/kit', title: 'Kit', load: async () => (await import('./KitGallery')).KitGallery },
+  {
+    path: '/engagement',
+    title: 'Engagement',
+    load: async () => (await import('./EngagementGallery')).EngagementGallery,
+  },
   { path: '/content', title: 'Content', load: async () => (await import('./ContentGallery')).ContentGallery },
 ];
 

@@ -7,6 +7,10 @@ import { MemoryAdyenModule } from './adyen/memory';
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
 import { installAnimationDriver } from './animation';
+import { installCarousel } from './carousel';
+import { MemoryCarousel } from './carousel/memory';
+import { installDeviceEvents } from './deviceEvents';
+import { MemoryDeviceEvents } from './deviceEvents/memory';
 import { MemoryAnimationDriver } from './animation/memory';
 import { installDeviceInfo } from './deviceInfo';
 import { MemoryDeviceInfo } from './deviceInfo/memory';
@@ -46,6 +50,8 @@ import { MemorySafeArea } from './safeArea/memory';
 import { installAsyncStorage } from './storage';
 import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
+import { installVideo } from './video';
+import { MemoryVideo } from './video/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -77,6 +83,9 @@ export interface MemoryPlatform {
   geolocation: MemoryGeolocation;
   fontLoader: MemoryFontLoader;
   codeRunner: MemoryCodeRunner;
+  deviceEvents: MemoryDeviceEvents;
+  carousel: MemoryCarousel;
+  video: MemoryVideo;
 }
 
 let current: MemoryPlatform | undefined;
@@ -107,6 +116,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     geolocation: installGeolocation(new MemoryGeolocation()),
     fontLoader: installFontLoader(new MemoryFontLoader()),
     codeRunner: installCodeRunner(new MemoryCodeRunner()),
+    deviceEvents: installDeviceEvents(new MemoryDeviceEvents()),
+    carousel: installCarousel(new MemoryCarousel()),
+    video: installVideo(new MemoryVideo()),
   };
   installUpdateModule(null);
   current = platform;

@@ -8,6 +8,10 @@ import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
 import { installAnimationDriver } from './animation';
 import { createWebAnimationDriver } from './animation/web';
+import { installCarousel } from './carousel';
+import { createWebCarousel } from './carousel/web';
+import { installDeviceEvents } from './deviceEvents';
+import { createWebDeviceEvents } from './deviceEvents/web';
 import { installDeviceInfo } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { installEnvSwitcher } from './envSwitcher';
@@ -47,6 +51,8 @@ import { installAsyncStorage } from './storage';
 import { createWebAsyncStorage } from './storage/web';
 import { installUpdateModule } from './updates';
 import { createWebUpdateModule } from './updates/web';
+import { installVideo } from './video';
+import { createWebVideo } from './video/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -74,5 +80,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installGeolocation(createWebGeolocation());
   installFontLoader(createWebFontLoader());
   installCodeRunner(createWebCodeRunner());
+  installDeviceEvents(createWebDeviceEvents());
+  installCarousel(createWebCarousel());
+  installVideo(createWebVideo());
   return { navigation: installNavigation(createWebNavigation()) };
 }

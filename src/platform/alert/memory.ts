@@ -17,6 +17,11 @@ export class MemoryAlerts implements Alerts {
   readonly dialogs: RecordedAlert[] = [];
   private readonly shown: RecordedAlert[] = [];
 
+  /** The newest dialog shown, open or closed. */
+  get last(): RecordedAlert | undefined {
+    return this.dialogs.at(-1);
+  }
+
   get open(): readonly RecordedAlert[] {
     return [...this.shown];
   }

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { EngagementComp as AppEngagementComp, fetchEngagementInbox } from '../engagement/engagement';
+import type { EngagementCompProps } from '../engagement/ksengagement/renderer/EngagementComp';
+import type { EngagementBlock, EngagementMessage } from '../engagement/ksengagement/types';
+import { EngagementCompGhost } from '../engagement/ksengagement/wrappers/EngagementCompGhost';
+import { logError } from '../state/utils/logError';
+import type { ComponentType } from 'react';
+
+export interface EngagementGalleryProps {
+  /** Where the inbox comes from; the app's engagement service by default. */
+  fetchInbox?: () => Promise<EngagementMessage[]>;
+  EngagementComp?: ComponentType<EngagementCompProps>;
+}
+
+/** A card of the feed: the message's content over its id and title. */
+export const feedCard = (message: EngagementMessage): EngagementBlock => ({
+  id: message.id,
+  name: message.title,
+  ...message.content,
+});
+
+/** The engagement service's inbox drawn as the Discover feed, in inbox order (`#/engagement`). */
+export function EngagementGallery({
+  fetchInbox = () => fetchEngagementInbox({}),
+  EngagementComp = AppEngagementComp,
+}: EngagementGalleryProps) {
+  const [loading, setLoading] = useState(true);
+  const [cards, setCards] = useState<EngagementBlock[]>([]);
+
+  const load = useCallback(
+    () =>
+      fetchInbox().then(
+        (messages) => {
+          setLoading(false);
+          setCards(messages.map(feedCard));
+        },
+        (error) => {
+          setLoading(false);
+          logError(error);
+        },
+      ),
+    [fetchInbox],
+  );
+
+  useEffect(() => {
+    void load();
+    // The feed loads once, when it is first shown; pulling it down loads it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const json = useMemo(() => ({ private_type: 'feed', private_blocks: cards }), [cards]);
+  if (loading) return <EngagementCompGhost />;
+  return <EngagementComp discoverPath="/discover" refreshControl={load} isLoading={false} json={json} />;
+}
+
+export default EngagementGallery;

@@ -1,0 +1,26 @@
+import { createContext } from 'react';
+import type { EngagementAction, EngagementBlock } from './types';
+
+/** What the renderer hands every block below it; an empty record outside a renderer. */
+export interface EngagementContextValue {
+  handleAction?: (action: EngagementAction) => void;
+  /** The root record of the story being shown; nothing in the feed. */
+  story?: EngagementBlock;
+  language?: string;
+  cardPosition?: number;
+  /** Read by image blocks before the window's width; the renderer sets none. */
+  windowWidth?: number;
+}
+
+/** What a card hands its parts; an empty record outside a card. */
+export interface CardContextValue {
+  story?: EngagementBlock;
+  handleStoryAction?: (story: EngagementBlock) => unknown;
+  cardActions?: EngagementAction;
+  id?: string;
+  name?: string;
+  isCard?: boolean;
+}
+
+export const EngagementContext = createContext<EngagementContextValue>({});
+export const CardContext = createContext<CardContextValue>({});
