@@ -1,6 +1,5 @@
 import type { KSNetworkRequestConfig, KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { registerDataSourceClass } from '../../state/utils/dataSourceClass';
-import type { CustomerPreferences } from '../../state/utils/preferences';
+import type { CustomerPreferences } from '../../shared/preferences';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions, RequestUrl } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../interceptor/dataSourceClientInterceptor';
@@ -319,6 +318,9 @@ export interface DataSource {
   search(keyword: string, query?: ProductQuery): Promise<AppProductIndexResult | undefined>;
 }
 
-registerDataSourceClass(DataSource);
+/** True for an instance of the app's data-source class; callers guard its own operations with it. */
+export function isDataSource(value: unknown): boolean {
+  return value instanceof DataSource;
+}
 
 export default DataSource;

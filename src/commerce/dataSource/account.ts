@@ -1,8 +1,8 @@
 // The customer's account through the app's source: sign-up, removal, the record, its details, its
 // saved addresses and its communication preferences.
 import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { logError } from '../../state/utils/logError';
-import type { CustomerPreferences } from '../../state/utils/preferences';
+import { logError } from '../../shared/logError';
+import type { CustomerPreferences } from '../../shared/preferences';
 import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 import { runMiddleware } from '../base/runMiddleware';
 import type { ShopCustomer } from '../documents/customer';

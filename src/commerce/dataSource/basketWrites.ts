@@ -1,5 +1,5 @@
 // The app's own basket writes: they go to the cached basket, and their reply becomes the held cart.
-import { kErrorMessageNoData } from '../../state/constants/appConstants';
+import { kErrorMessageNoData } from '../../shared/constants';
 import { pathSegment } from '../base/pathSegment';
 import { runMiddleware } from '../base/runMiddleware';
 import type { Basket } from '../records/basket';

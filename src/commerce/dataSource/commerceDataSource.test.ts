@@ -3,9 +3,8 @@ import { forgetSources } from '../../../test/fixtures/appSource';
 import { startShopApi, type ShopApi } from '../../../test/shopApi/server';
 import { memoryPlatform } from '../../platform/memory';
 import { KSNetwork } from '../../runtime/network/KSNetwork';
-import { env } from '../../startup/env';
-import type { ShopApiConfig } from '../../startup/env/EnvConfig';
-import { isDataSource } from '../../state/utils/dataSourceClass';
+import { env } from '../../shared/env';
+import type { ShopApiConfig } from '../../shared/env/EnvConfig';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import { YMALDataSource } from '../recommendations/YMALDataSource';
 import { commerceCloudMiddleware } from '../middleware/commerceCloudMiddleware';
@@ -15,7 +14,7 @@ import {
   representedProductId,
   ymalDataSource,
 } from './commerceDataSource';
-import { DataSource } from './DataSource';
+import { DataSource, isDataSource } from './DataSource';
 import { dataSourceNetworkAdapter } from './networkAdapter';
 
 const US_PATH = '/s/vesko_us/dw/shop/v21_3';

@@ -1,8 +1,8 @@
 // The app's shop-API source of the process, made from the environment record when this module loads.
 import { KSNetwork } from '../../runtime/network/KSNetwork';
-import { env } from '../../startup/env';
-import type { RecommendationsGroup, ShopApiConfig, ShopNetworkClient } from '../../startup/env/EnvConfig';
-import { analyticsMiddleware } from '../../state/analytics/analyticsMiddleware';
+import { env } from '../../shared/env';
+import type { RecommendationsGroup, ShopApiConfig, ShopNetworkClient } from '../../shared/env/EnvConfig';
+import { analyticsMiddleware } from '../middleware/analyticsMiddleware';
 import { commerceCloudMiddleware, setMiddlewareDataSource } from '../middleware/commerceCloudMiddleware';
 import { YMALDataSource } from '../recommendations/YMALDataSource';
 import { isUsRegion } from '../../translations/region/region';

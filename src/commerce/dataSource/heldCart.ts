@@ -1,6 +1,6 @@
 // What the app's checkout writes share: the held cart they start from, the basket their paths name,
 // and the install of a reply as the new held cart.
-import { kErrorMessageNoData } from '../../state/constants/appConstants';
+import { kErrorMessageNoData } from '../../shared/constants';
 import { pathSegment } from '../base/pathSegment';
 import { runMiddleware } from '../base/runMiddleware';
 import type { AppBasket } from '../records/app/basket';

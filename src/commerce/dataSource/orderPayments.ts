@@ -3,8 +3,8 @@
 // A refused card or Afterpay payment fails the order and takes the instrument off the reopened basket.
 import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
 import { Platform } from '../../platform/os';
-import { PaymentMethodIds } from '../../state/constants/appConstants';
-import type { CardForm } from '../../state/utils/customer';
+import { PaymentMethodIds } from '../../shared/constants';
+import type { CardForm } from '../payments/cardForm';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 import { pathSegment } from '../base/pathSegment';
 import type { ShopOrder } from '../documents/order';

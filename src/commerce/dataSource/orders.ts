@@ -1,7 +1,7 @@
 // The customer's orders through the app's source: one order, the orders by number, and the order
 // history a page at a time.
 import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { ORDERS_COUNT_PER_REQUEST } from '../../state/constants/appConstants';
+import { ORDERS_COUNT_PER_REQUEST } from '../../shared/constants';
 import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 import type { ShopOrder } from '../documents/order';
 import { isFields, listOf } from '../normalizers/demandware/read';

@@ -13,7 +13,7 @@ import {
 } from '../../../test/fixtures/appSource';
 import { gate, seedBasket, shopCalls } from '../../../test/fixtures/cartSource';
 import { defaultCustomers, faultReply, startShopApi, type ShopApi } from '../../../test/shopApi/server';
-import { eventBus, Events } from '../../state/constants/events';
+import { eventBus, Events } from '../../shared/events';
 import type { SessionToken } from '../records/session';
 import { getEmailPassword, setToken as storeToken } from '../storage/secureStore';
 import type { DataSource } from './DataSource';

@@ -1,8 +1,8 @@
 // The app's session path: every request reads the session from the secure store and renews or
 // replaces it before it goes out; a guest whose session is replaced keeps the basket it had.
 import type { KSNetworkRequestConfig, KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { eventBus, Events } from '../../state/constants/events';
-import { logError } from '../../state/utils/logError';
+import { eventBus, Events } from '../../shared/events';
+import { logError } from '../../shared/logError';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 import { withAuthorization, type RequestUrl } from '../base/DemandwareBase';
 import { pathSegment, sessionCustomerPath } from '../base/pathSegment';

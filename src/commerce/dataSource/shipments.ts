@@ -1,8 +1,8 @@
 // The app's shipment and address writes of checkout, the delivery methods the retailer's server adjusts
 // to the shipping address, and the basket's progress towards free shipping.
 import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { kErrorMessageNoData } from '../../state/constants/appConstants';
-import { logError } from '../../state/utils/logError';
+import { kErrorMessageNoData } from '../../shared/constants';
+import { logError } from '../../shared/logError';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 import { pathSegment } from '../base/pathSegment';
 import { runMiddleware } from '../base/runMiddleware';

@@ -1,5 +1,5 @@
 import type { KSNetworkInterceptors, KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { handleFlashErrors } from './flashErrors';
 import { handleCheckNetworkErrors } from './networkErrors';
 

@@ -1,11 +1,6 @@
 // Error types of the shop API's `_flash` entries and faults that the screens look for.
-export type { FlashError, FlashErrors } from '../../state/flashErrors/actionTypes';
-export {
-  DISMISS_ERROR,
-  DISMISS_ERRORS,
-  SET_ERRORS,
-  isFlashErrorType,
-} from '../../state/flashErrors/actionTypes';
+export type { FlashError, FlashErrors } from '../../shared/flashErrors';
+export { DISMISS_ERROR, DISMISS_ERRORS, SET_ERRORS, isFlashErrorType } from '../../shared/flashErrors';
 
 export enum FlashErrorType {
   InvalidBuyerEmail = 'InvalidBuyerEmail',

@@ -1,6 +1,6 @@
-import { App } from '../../state/app';
-import { SET_ERRORS, type FlashError } from '../../state/flashErrors/actionTypes';
-import { logError } from '../../state/utils/logError';
+import { App } from '../../shared/app';
+import { SET_ERRORS, type FlashError } from '../../shared/flashErrors';
+import { logError } from '../../shared/logError';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { kErrorMessageNoData } from '../../state/constants/appConstants';
+import { kErrorMessageNoData } from '../../shared/constants';
 import type { DemandwareBase } from '../base/DemandwareBase';
 import { runMiddleware } from '../base/runMiddleware';
 import type { ShopBasket } from '../documents/basket';

@@ -5,7 +5,7 @@ import { FIRST_GUEST, seedBasket } from '../../../test/fixtures/cartSource';
 import { money, moneyAsText } from '../../../test/money';
 import { startShopApi, type ShopApi } from '../../../test/shopApi/server';
 import { memoryPlatform } from '../../platform/memory';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import { DemandwareNormalizer } from '../normalizers/demandwareNormalizer';
 import { setImageServiceBase } from '../normalizers/retailer/images';
@@ -15,7 +15,7 @@ import { BASKET_ID_KEY, BasketCache } from '../storage/BasketCache';
 import { fetchCart, type CartShopBasket } from './cart';
 import { createCommerceCloudMiddleware } from './commerceCloudMiddleware';
 
-vi.mock('../../state/utils/logError', { spy: true });
+vi.mock('../../shared/logError', { spy: true });
 
 let api: ShopApi;
 let images: ImageService;

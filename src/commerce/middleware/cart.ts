@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { logError } from '../../state/utils/logError';
-import { removeEmptyKeys } from '../../state/utils/records';
+import { logError } from '../../shared/logError';
+import { removeEmptyKeys } from '../../shared/records';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 import type { ShopBasket, ShopCouponItem, ShopProductItem } from '../documents/basket';
 import type { ShopAmount } from '../documents/catalogue';

@@ -1,4 +1,4 @@
-import { removeEmptyKeys } from '../../state/utils/records';
+import { removeEmptyKeys } from '../../shared/records';
 import type { ShopProductList } from '../documents/customer';
 import type { ShopDataList } from '../documents/custom';
 import { listOf, text } from '../normalizers/demandware/read';

@@ -1,4 +1,4 @@
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import type { ShopAmount, ShopProduct, ShopProductPromotionRef } from '../documents/catalogue';
 import { makeCurrency } from '../normalizers/app/money';
 import {

@@ -6,7 +6,7 @@ import { listProducts } from '../../../test/fixtures/retailerCatalogue';
 import { defaultCatalogue } from '../../../test/shopApi/catalogue';
 import { startShopApi, type ShopApi } from '../../../test/shopApi/server';
 import { memoryPlatform } from '../../platform/memory';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { ProductsReply } from '../base/DemandwareBase';
 import { setImageServiceBase } from '../normalizers/retailer/images';
@@ -16,7 +16,7 @@ import { normalizeListProducts, shapeListProducts } from './products';
 import type { ShopProduct } from '../documents/catalogue';
 import { DemandwareNormalizer } from '../normalizers/demandwareNormalizer';
 
-vi.mock('../../state/utils/logError', { spy: true });
+vi.mock('../../shared/logError', { spy: true });
 
 let api: ShopApi;
 let images: ImageService;

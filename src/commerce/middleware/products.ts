@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 import type { ProductsReply } from '../base/DemandwareBase';
 import type { ShopAmount, ShopProduct } from '../documents/catalogue';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory';
-import { env } from '../../startup/env';
+import { env } from '../../shared/env';
 import {
   ADYEN_CONFIGURATION,
   createAdyenCreditCardPayload,

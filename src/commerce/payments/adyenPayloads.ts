@@ -1,6 +1,6 @@
 import type { AdyenConfiguration, AdyenEncryptedCard } from '../../platform/adyen';
-import { env } from '../../startup/env';
-import { mapPaymentToExpectedAdyenPayLoad, type CardForm } from '../../state/utils/customer';
+import { env } from '../../shared/env';
+import { mapPaymentToExpectedAdyenPayLoad, type CardForm } from './cardForm';
 import type { AfterpayAction } from '../records/app/checkout';
 import { AdyenPayment } from './adyenBridge';
 import { cardSecrets, withoutCardValues } from './cardSecrets';

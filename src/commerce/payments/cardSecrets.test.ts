@@ -7,7 +7,7 @@ import { cardSecrets, withoutCardValues } from './cardSecrets';
 
 // The app's error sink, recorded: nothing on these paths may hand it a card value.
 const sunk = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../state/utils/logError', () => ({
+vi.mock('../../shared/logError', () => ({
   logError: (value: unknown) => {
     sunk.push(value);
   },

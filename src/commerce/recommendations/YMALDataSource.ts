@@ -1,5 +1,5 @@
 import type { KSNetworkRequestConfig, KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import { masterIdOf } from '../normalizers/retailer/images';
 import type { RecommendationResult } from './RecommendationResult';

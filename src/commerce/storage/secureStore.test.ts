@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { memoryPlatform } from '../../platform/memory';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
-import * as errorSink from '../../state/utils/logError';
+import * as errorSink from '../../shared/logError';
 import type { SessionToken } from '../records/session';
 import {
   getEmailPassword,

@@ -2,7 +2,7 @@
 // None of these functions fails: writes and deletes report to logError, reads give nothing. No
 // report carries a stored value: tokens and credentials never reach a log.
 import { getSecureStore, type SecureStoreOptions } from '../../platform/secureStore';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import type { SessionToken } from '../records/session';
 
 /** The one store every entry lives in: a shared-preferences file on Android, a keychain service on iOS. */

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../runtime';
-import { appManifest } from '../../startup/manifest';
+import { appManifest } from '../../platform/manifest';
 import { reducers } from '../../state/reducers';
 import { harnessRoutes } from './routes';
 

@@ -5,7 +5,7 @@ import { memoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import type { StackNode, TabsNode } from '../../platform/navigation';
 import { NavigationView } from '../../platform/navigation/NavigationView';
 import { KSRouter } from '../../runtime/router/KSRouter';
-import * as errorSink from '../../state/utils/logError';
+import * as errorSink from '../../shared/logError';
 import { WrongScreen } from './index';
 
 const label = (text: string) => () => <Text>{text}</Text>;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money, moneyAsText } from '../../../../test/money';
 import { memoryPlatform } from '../../../platform/memory';
-import { logError } from '../../../state/utils/logError';
+import { logError } from '../../../shared/logError';
 import type { ShopShipment } from '../../documents/basket';
 import AppNormalizer from './appNormalizer';
 import type { AppShopBasket } from './basket';
 
-vi.mock('../../../state/utils/logError', { spy: true });
+vi.mock('../../../shared/logError', { spy: true });
 
 const N = AppNormalizer;
 

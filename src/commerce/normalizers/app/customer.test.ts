@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { logError } from '../../../state/utils/logError';
+import { logError } from '../../../shared/logError';
 import type { ShopCustomer } from '../../documents/customer';
 import AppNormalizer from './appNormalizer';
 
-vi.mock('../../../state/utils/logError', { spy: true });
+vi.mock('../../../shared/logError', { spy: true });
 
 const { customerAccount } = AppNormalizer;
 

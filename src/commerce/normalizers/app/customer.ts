@@ -1,8 +1,8 @@
 // The app's customer record: the account with its saved addresses, saved payment instruments and
 // marketing preferences, and the app's address rule.
-import { logError } from '../../../state/utils/logError';
-import { normalizeSFMCPrefs, type CustomerPreferences } from '../../../state/utils/preferences';
-import { removeEmptyKeys } from '../../../state/utils/records';
+import { logError } from '../../../shared/logError';
+import { normalizeSFMCPrefs, type CustomerPreferences } from '../../../shared/preferences';
+import { removeEmptyKeys } from '../../../shared/records';
 import type { ShopPaymentBankAccount, ShopPaymentCard } from '../../documents/basket';
 import type { ShopAddress, ShopCustomer, ShopCustomerPaymentInstrument } from '../../documents/customer';
 import type { AppAddress } from '../../records/app/basket';

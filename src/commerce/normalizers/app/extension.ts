@@ -1,4 +1,4 @@
-import { logError } from '../../../state/utils/logError';
+import { logError } from '../../../shared/logError';
 import { isFields, type Fields } from '../demandware/read';
 
 /**

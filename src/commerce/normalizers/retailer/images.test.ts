@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startImageService, type ImageService, type ViewAnswer } from '../../../../test/http/imageService';
-import { env } from '../../../startup/env';
-import { logError } from '../../../state/utils/logError';
+import { env } from '../../../shared/env';
+import { logError } from '../../../shared/logError';
 import { getImageGroup, getImagesByVariant, imageServiceBase, setImageServiceBase } from './images';
 
-vi.mock('../../../state/utils/logError', { spy: true });
+vi.mock('../../../shared/logError', { spy: true });
 
 let service: ImageService;
 let base: string;

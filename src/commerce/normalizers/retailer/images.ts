@@ -1,8 +1,8 @@
 // Image addresses of the retailer's image service: swatches, main images, galleries of the alternative
 // views, gift-set socks, and the standard view found by asking the service.
 import { Dimensions } from 'react-native';
-import { env } from '../../../startup/env';
-import { logError } from '../../../state/utils/logError';
+import { env } from '../../../shared/env';
+import { logError } from '../../../shared/logError';
 import type { ShopImage, ShopImageGroup } from '../../documents/catalogue';
 import type { ProductImage } from '../../records/catalogue';
 import { isFields, listOf } from '../demandware/read';

@@ -1,6 +1,6 @@
 // The payment methods offered for a basket, with the payment service's own methods and the cards the
 // shopper saved with it, as the retailer's server extends the shop's entry.
-import { PaymentMethodIds } from '../../../state/constants/appConstants';
+import { PaymentMethodIds } from '../../../shared/constants';
 import type {
   ApplicablePaymentMethod,
   PaymentProcessorMethod,

@@ -1,6 +1,5 @@
 // The retailer's product normalizers: colour galleries and swatches, the variants and price range of
 // the shown colour, gift-set socks, basket-line images and the charm dispatch.
-import { getColorVariants } from '../../../state/utils/products';
 import type {
   Product,
   ProductImage,
@@ -33,6 +32,11 @@ function byAltNumber<T>(images: readonly T[]): T[] {
 
 function colourValuesOf(variant: ProductVariant): string[] {
   return variant.optionValues.filter((option) => option.name === COLOR).map((option) => option.value);
+}
+
+/** The variants that carry a colour (an option value named "color"), in order. */
+export function getColorVariants(variants: readonly ProductVariant[] = []): ProductVariant[] {
+  return variants.filter((variant) => variant.optionValues?.some((option) => option.name === 'color'));
 }
 
 /** The variants a product shows. */

@@ -1,5 +1,5 @@
 // The promotions of a product page: plain-text callout and details, the link and the callout's colour.
-import { removeEmptyKeys } from '../../../state/utils/records';
+import { removeEmptyKeys } from '../../../shared/records';
 import type { ShopPromotion } from '../../documents/catalogue';
 import type { RetailerPromotion } from '../../records/retailer/product';
 import { productPromotion } from '../demandware/catalogue';

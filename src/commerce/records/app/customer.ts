@@ -1,4 +1,4 @@
-import type { CustomerPreferences } from '../../../state/utils/preferences';
+import type { CustomerPreferences } from '../../../shared/preferences';
 import type { CustomerAccount } from '../customer';
 
 /** A saved address of the customer record, each field copied as the shop sent it. */

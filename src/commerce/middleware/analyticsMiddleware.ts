@@ -1,9 +1,9 @@
 // Turns changes of a product list's filters, sort order and page into click events. The data source
 // builds one step for all its product lists, so this memory is shared by every list of the app.
 import equal from 'fast-deep-equal';
-import type { ProductIndexResult } from '../../commerce/records/catalogue';
-import type { Analytics } from './AnalyticsFacade';
-import { analytics as appAnalytics } from './appAnalytics';
+import type { ProductIndexResult } from '../records/catalogue';
+import type { Analytics } from '../../shared/analytics/AnalyticsFacade';
+import { analytics as appAnalytics } from '../../shared/analytics/appAnalytics';
 
 type ProductIndexStep = (raw: unknown, result: ProductIndexResult) => ProductIndexResult;
 

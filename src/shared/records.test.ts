@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { logError, removeEmptyKeys, removeUndefinedKeys } from './index';
+import { logError, removeEmptyKeys, removeUndefinedKeys } from '../state/utils/index';
 
 describe('logError', () => {
   it.each([new Error('boom'), 'text', undefined, null, { nested: [1] }])('swallows %j', (value) => {

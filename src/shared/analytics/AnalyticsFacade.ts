@@ -1,6 +1,6 @@
 // The analytics facade: screens call it by event kind and it hands every call to each provider of its
 // list. Callers never wait for analytics, so a provider that fails is not their concern.
-import { logError } from '../utils/logError';
+import { logError } from '../logError';
 
 /** The record a provider operation receives: the category, the facade's action and the caller's properties. */
 export interface AnalyticsEvent {

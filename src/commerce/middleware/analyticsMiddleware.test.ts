@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ProductIndexResult } from '../../commerce/records/catalogue';
-import { Analytics, type AnalyticsEvent } from './AnalyticsFacade';
+import type { ProductIndexResult } from '../records/catalogue';
+import { Analytics, type AnalyticsEvent } from '../../shared/analytics/AnalyticsFacade';
 import { productIndexAnalyticsStep } from './analyticsMiddleware';
 
 const sorts = [

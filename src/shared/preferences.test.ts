@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPrefString, normalizeSFMCPrefs } from './index';
+import { createPrefString, normalizeSFMCPrefs } from '../state/utils/index';
 
 describe('normalizeSFMCPrefs', () => {
   it.each<[string, Record<string, unknown>]>([
