@@ -10,8 +10,10 @@ import { getNormalizeAddress, type AddressDraft } from '../normalizers/app/check
 import { customerAccount } from '../normalizers/app/customer';
 import type { AppCustomerAccount } from '../records/app/customer';
 import type { SessionToken } from '../records/session';
-import type { DataSource } from './DataSource';
-import { forgetSession } from './sessions';
+import type { ShopSource } from './sourceParts';
+import { forgetSession, type SessionSource } from './sessions';
+
+export type AccountSource = ShopSource & SessionSource;
 
 type Result = KSNetworkResponse | undefined;
 
@@ -39,7 +41,7 @@ const customerPath = (customerId: string) => `customers/${pathSegment(customerId
 export const expandList = (names: string) => names.split(',').map(encodeURIComponent).join(',');
 
 /** Asks the shop to remove the account; on success the session is forgotten here too. */
-export async function deleteAccount(source: DataSource, customerId: string): Promise<boolean> {
+export async function deleteAccount(source: AccountSource, customerId: string): Promise<boolean> {
   const result: Result = await source.authRequest('PATCH', customerPath(customerId), {
     data: { c_requestAccountRemoval: true },
   });
@@ -50,7 +52,7 @@ export async function deleteAccount(source: DataSource, customerId: string): Pro
 
 /** Creates an account in the current (guest) session; the customer always hears of charms. */
 export async function createAccount(
-  source: DataSource,
+  source: AccountSource,
   account: NewAccount,
   preferences?: CustomerPreferences | null,
 ): Promise<AppCustomerAccount> {
@@ -72,7 +74,7 @@ export async function createAccount(
 }
 
 /** The signed-in customer's record; a guest session has none and sends nothing. */
-export async function fetchAccount(source: DataSource): Promise<AppCustomerAccount> {
+export async function fetchAccount(source: AccountSource): Promise<AppCustomerAccount> {
   const path = (token: SessionToken) => (token.token.auth_type === 'guest' ? '' : sessionCustomerPath(token));
   const result: Result = await source.authRequest('GET', path);
   if (result?.status !== 200) throw result;
@@ -82,7 +84,7 @@ export async function fetchAccount(source: DataSource): Promise<AppCustomerAccou
 }
 
 export async function fetchAccountDetails(
-  source: DataSource,
+  source: AccountSource,
   customerId: string,
   expand = 'addresses,paymentinstruments',
 ): Promise<AppCustomerAccount> {
@@ -98,7 +100,7 @@ export async function fetchAccountDetails(
 
 /** The updated record; nothing when the reply holds none or the call fails. */
 export async function editAccountDetails(
-  source: DataSource,
+  source: AccountSource,
   customerId: string,
   details: AccountDetails,
 ): Promise<AppCustomerAccount | undefined> {
@@ -115,7 +117,7 @@ export async function editAccountDetails(
 
 /** Writes a saved address over the one it was; the caller reads the reply. Nothing on failure. */
 export async function editSavedAddress(
-  source: DataSource,
+  source: AccountSource,
   address: SavedAddressEdit,
   customerId: string,
 ): Promise<Result> {
@@ -132,7 +134,7 @@ export async function editSavedAddress(
 
 /** The reply's body (nothing for an error reply); a failed request rejects. */
 export async function setCommunicationPreferences(
-  source: DataSource,
+  source: AccountSource,
   preferences: CustomerPreferences,
   customerId: string,
 ): Promise<unknown> {

@@ -5,14 +5,14 @@ import { runMiddleware } from '../base/runMiddleware';
 import type { Basket } from '../records/basket';
 import type { Product } from '../records/catalogue';
 import { getLatestBasketId } from '../storage/tokenRules';
-import type { DataSource } from './DataSource';
+import type { CartSource } from './sourceParts';
 
 /** The item fields of a basket line that a caller changes, in the shop API's own names. */
 export type BasketItemChanges = Record<string, unknown>;
 
 /** Reads a write's reply with the known products and installs it as the held cart. */
 async function holdReply(
-  source: DataSource,
+  source: CartSource,
   reply: any,
   known: Product[] | undefined,
   noBasket: string,
@@ -25,7 +25,7 @@ async function holdReply(
 }
 
 /** Adds a product to the current basket, with the bonus offer that offers it when there is one. */
-export async function addToCart(source: DataSource, productId: string, quantity: number): Promise<Basket> {
+export async function addToCart(source: CartSource, productId: string, quantity: number): Promise<Basket> {
   const held = await source.fetchCart({ noNewRequest: true });
   if (!held?.id) throw new Error(kErrorMessageNoData);
   const bonus = (held.bonusDiscountLineItems ?? []).find((line) =>
@@ -42,7 +42,7 @@ export async function addToCart(source: DataSource, productId: string, quantity:
 
 /** Changes one line of a basket as the caller says, reading the reply with the products it holds. */
 export async function updateCartItem(
-  source: DataSource,
+  source: CartSource,
   basketId: string,
   itemId: string,
   changes: BasketItemChanges,

@@ -6,10 +6,10 @@ import { runMiddleware } from '../base/runMiddleware';
 import type { AppBasket } from '../records/app/basket';
 import type { Basket } from '../records/basket';
 import { getLatestBasketId } from '../storage/tokenRules';
-import type { DataSource } from './DataSource';
+import type { CartSource } from './sourceParts';
 
 /** The held cart; none, or one without an id, fails with "cannot get cart data". */
-export async function heldCart(source: DataSource): Promise<Basket> {
+export async function heldCart(source: CartSource): Promise<Basket> {
   const held = await source.fetchCart({ noNewRequest: true });
   if (!held?.id) throw new Error(kErrorMessageNoData);
   return held;
@@ -25,7 +25,7 @@ export async function basketPath(basketId: string | undefined): Promise<string> 
  * reader gives the app's own record; the chain holds it as it is, and so it comes back.
  */
 export async function installCart<B extends Basket | AppBasket>(
-  source: DataSource,
+  source: CartSource,
   raw: unknown,
   record: B,
 ): Promise<B> {

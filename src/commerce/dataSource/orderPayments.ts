@@ -21,11 +21,20 @@ import {
 import { DemandwareNormalizer } from '../normalizers/demandwareNormalizer';
 import { createAdyenCreditCardPayload, encryptCvv } from '../payments/adyenPayloads';
 import { createRiskPayload } from '../payments/riskData';
+import type { AppBasket } from '../records/app/basket';
 import type { AfterpayAction } from '../records/app/checkout';
 import type { Order } from '../records/app/order';
 import type { CommerceOrder } from '../records/order';
-import type { DataSource } from './DataSource';
+import type { PaymentSource } from './payments';
 import { withoutClearCardOf, type ShopBody } from './payments';
+
+/** A payment source that also applies cards to an order, and fails an order or takes its payment off. */
+export interface OrderPaymentSource extends PaymentSource {
+  applySavedCC(orderNo: string, paymentInstrumentId: string, input: CardPaymentInput): Promise<ShopOrder>;
+  applyNewCC(orderNo: string, paymentInstrumentId: string, input: CardPaymentInput): Promise<ShopOrder>;
+  deletePaymentFromCart(basketId: string, paymentInstrumentId: string): Promise<AppBasket | undefined>;
+  failOrder(orderNo: string): Promise<void>;
+}
 
 type Result = KSNetworkResponse | undefined;
 
@@ -85,7 +94,7 @@ function authorisationFailed(reply: unknown): Error {
 
 /** Asks the payment service, through the shop, to authorise or complete the order's payment. */
 async function authorise(
-  source: DataSource,
+  source: OrderPaymentSource,
   orderNo: string,
   paymentInstrumentId: string,
   payment: { paymentMethodId: string; amount: number },
@@ -122,7 +131,7 @@ function outcomeOf(document: ShopOrder) {
  * After a refusal: the order is failed, the basket read again from the shop and its first instrument
  * taken off, each step waited for. A basket without id or instrument has nothing to take off.
  */
-async function rollBack(source: DataSource, orderNo: string): Promise<void> {
+async function rollBack(source: OrderPaymentSource, orderNo: string): Promise<void> {
   await source.failOrder(orderNo);
   const basket = await source.fetchCart();
   const first = basket?.payments?.[0];
@@ -130,14 +139,14 @@ async function rollBack(source: DataSource, orderNo: string): Promise<void> {
 }
 
 /** Submits the basket as an order; it goes by the id given, whatever basket is cached. */
-export async function submitOrder(source: DataSource, basketId: string): Promise<CommerceOrder> {
+export async function submitOrder(source: OrderPaymentSource, basketId: string): Promise<CommerceOrder> {
   const reply: Result = await source.authRequest('POST', '/orders', { data: { basket_id: basketId } });
   const body = reply?.data;
   if (!isFields(body)) throw reply;
   return DemandwareNormalizer.order(body as ShopOrder, getStoreCurrencyCode());
 }
 
-export async function failOrder(source: DataSource, orderNo: string): Promise<void> {
+export async function failOrder(source: OrderPaymentSource, orderNo: string): Promise<void> {
   await source.authRequest('PATCH', `/orders/${pathSegment(orderNo)}`, { data: { status: 'failed' } });
 }
 
@@ -149,7 +158,7 @@ function paymentData(value: unknown): Fields | undefined {
 
 /** Authorises the order's card with a body the caller built; `authorized` when the service kept the card. */
 export async function authorizeCreditCard(
-  source: DataSource,
+  source: OrderPaymentSource,
   orderNo: string,
   paymentInstrumentId: string,
   body: ShopBody,
@@ -172,7 +181,7 @@ export async function authorizeCreditCard(
 
 /** A saved card: its reference and the re-entered security code, encrypted. */
 export async function applySavedCC(
-  source: DataSource,
+  source: OrderPaymentSource,
   orderNo: string,
   paymentInstrumentId: string,
   input: CardPaymentInput,
@@ -191,7 +200,7 @@ export async function applySavedCC(
 
 /** A new card, encrypted on the device, with the device's risk data. */
 export async function applyNewCC(
-  source: DataSource,
+  source: OrderPaymentSource,
   orderNo: string,
   paymentInstrumentId: string,
   input: CardPaymentInput,
@@ -207,7 +216,7 @@ export async function applyNewCC(
 
 /** Pays the order by card; a refusal fails the order, cleans the basket up and rejects with its text. */
 export async function authorizeCCPayment(
-  source: DataSource,
+  source: OrderPaymentSource,
   orderNo: string,
   paymentInstrumentId: string,
   input: CardPaymentInput,
@@ -231,7 +240,7 @@ function afterpayReturnUrl(): string {
 
 /** Starts an Afterpay payment; the caller performs the redirect action it gives. */
 export async function authorizeAfterpayPayment(
-  source: DataSource,
+  source: OrderPaymentSource,
   payment: AfterpayPayment,
 ): Promise<AfterpayAction> {
   const document = await authorise(source, payment.orderId, payment.paymentId, payment, 'authorize', {
@@ -243,7 +252,7 @@ export async function authorizeAfterpayPayment(
 
 /** Pays the order with the Apple Pay token the caller built from the payment sheet. */
 export async function payWithApplePay(
-  source: DataSource,
+  source: OrderPaymentSource,
   orderNo: string,
   amount: number,
   paymentInstrumentId: string,
@@ -258,7 +267,7 @@ export async function payWithApplePay(
 
 /** Completes an Afterpay payment with the redirect's result; a refusal is handled as for cards. */
 export async function completeAfterpayPayment(
-  source: DataSource,
+  source: OrderPaymentSource,
   payment: AfterpayPayment,
   redirectResult: unknown,
 ): Promise<Order> {

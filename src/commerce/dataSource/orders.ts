@@ -8,10 +8,10 @@ import { isFields, listOf } from '../normalizers/demandware/read';
 import { fetchNormalizedOrder } from '../normalizers/app/order';
 import type { Order, OrderList } from '../records/app/order';
 import type { SessionToken } from '../records/session';
-import type { DataSource } from './DataSource';
+import type { AuthRequestSource } from './sourceParts';
 
 /** A placed order; nothing on any failure, an error reply included. */
-export async function fetchOrder(source: DataSource, orderNo: string): Promise<Order | undefined> {
+export async function fetchOrder(source: AuthRequestSource, orderNo: string): Promise<Order | undefined> {
   try {
     const result: KSNetworkResponse | undefined = await source.authRequest(
       'GET',
@@ -34,7 +34,7 @@ function restOf(total: unknown, count: unknown): number | undefined {
 }
 
 /** The first `count` orders of the customer (5 when none is given); every call starts at the first. */
-export async function fetchOwnOrders(source: DataSource, count?: number): Promise<OrderList> {
+export async function fetchOwnOrders(source: AuthRequestSource, count?: number): Promise<OrderList> {
   const size = count || ORDERS_COUNT_PER_REQUEST;
   const path = (token: SessionToken) =>
     sessionCustomerPath(token, `/orders?start=0&count=${encodeURIComponent(size)}`);

@@ -14,8 +14,13 @@ import type { AppBasket } from '../records/app/basket';
 import type { Basket } from '../records/basket';
 import type { PaymentCard, PaymentInstrumentDraft } from '../records/payment';
 import type { ApplicablePaymentMethod } from '../records/retailer/payment';
-import type { DataSource } from './DataSource';
+import type { CartSource } from './sourceParts';
 import { basketPath, heldCart, installCart } from './heldCart';
+
+/** A cart source that takes payments off a basket. */
+export interface PaymentSource extends CartSource {
+  removePayment(basketId: string, paymentInstrumentId: string): Promise<Basket>;
+}
 
 type Result = KSNetworkResponse | undefined;
 
@@ -54,7 +59,7 @@ function paymentBody(payment: PaymentInstrumentDraft | undefined) {
 }
 
 /** The reply read by the app's basket reader and installed; no record fails with "cannot get cart data". */
-async function holdAppBasket(source: DataSource, reply: Result): Promise<AppBasket> {
+async function holdAppBasket(source: PaymentSource, reply: Result): Promise<AppBasket> {
   const body = reply?.data;
   const record = cart(body as AppShopBasket, getStoreCurrencyCode());
   if (!record) throw new Error(kErrorMessageNoData);
@@ -62,7 +67,7 @@ async function holdAppBasket(source: DataSource, reply: Result): Promise<AppBask
 }
 
 export async function getApplicablePaymentMethods(
-  source: DataSource,
+  source: PaymentSource,
   basketId: string,
 ): Promise<ApplicablePaymentMethod[]> {
   const reply: Result = await source.authRequest('GET', `${await basketPath(basketId)}/payment_methods`);
@@ -76,7 +81,7 @@ export async function getApplicablePaymentMethods(
  * removals run together and may fail without stopping the payment.
  */
 export async function addPayment(
-  source: DataSource,
+  source: PaymentSource,
   basketId: string,
   payment: PaymentInstrumentDraft,
 ): Promise<AppBasket> {
@@ -92,7 +97,7 @@ export async function addPayment(
 }
 
 export async function removePayment(
-  source: DataSource,
+  source: PaymentSource,
   basketId: string,
   paymentInstrumentId: string,
 ): Promise<Basket> {
@@ -108,7 +113,7 @@ export async function removePayment(
 }
 
 export async function updatePayment(
-  source: DataSource,
+  source: PaymentSource,
   basketId: string,
   paymentInstrumentId: string,
   body: ShopBody,
@@ -123,7 +128,7 @@ export async function updatePayment(
 
 /** Saves a card of the payment service on the account by its stored id; true when the shop took it. */
 export async function addAdyenSavedPayment(
-  source: DataSource,
+  source: PaymentSource,
   card: Partial<PaymentCard>,
   storedPaymentMethodId: string,
   customerId: string,
@@ -146,7 +151,7 @@ export async function addAdyenSavedPayment(
 
 /** The older way to put a method on the basket; the reply is read, not installed. */
 export async function setPaymentMethodDepr(
-  source: DataSource,
+  source: PaymentSource,
   basketId: string,
   paymentMethodId: string,
   paymentType: unknown,
@@ -165,7 +170,7 @@ export async function setPaymentMethodDepr(
  * the saved card's reference when one was chosen. The reply is read, not installed.
  */
 export async function setPaymentMethod(
-  source: DataSource,
+  source: PaymentSource,
   basketId: string,
   payment: BasketPayment,
 ): Promise<Basket> {
@@ -188,7 +193,7 @@ export async function setPaymentMethod(
 
 /** Takes an instrument off the basket; the reply is read, not installed, and nothing without one. */
 export async function deletePaymentFromCart(
-  source: DataSource,
+  source: PaymentSource,
   basketId: string,
   paymentInstrumentId: string,
 ): Promise<AppBasket | undefined> {

@@ -12,14 +12,19 @@ import { listOf } from '../normalizers/demandware/read';
 import { DemandwareDenormalizer } from '../normalizers/demandwareDenormalizer';
 import type { AppProductIndexResult, AppSearchSuggestion } from '../records/app/catalogue';
 import type { ProductQuery } from '../records/query';
-import type { DataSource } from './DataSource';
+import type { CommerceCloudDataSource } from '../CommerceCloudDataSource';
+import type { ShopSource } from './sourceParts';
+
+/** The source's request, middleware, product reads and search-hit rule. */
+export type SearchSource = ShopSource &
+  Pick<CommerceCloudDataSource, 'fetchProducts' | 'masterToVariantProductId'>;
 
 /** Suggestions are asked for from this many characters on. */
 export const MIN_SUGGESTION_LENGTH = 3;
 export const DEFAULT_SUGGESTION_COUNT = 5;
 
 export async function searchSuggestion(
-  source: DataSource,
+  source: SearchSource,
   text: string,
   count?: number,
 ): Promise<AppSearchSuggestion | undefined> {
@@ -41,7 +46,7 @@ export async function searchSuggestion(
 
 /** A page of search results whose products are the full products of its hits. */
 export async function fetchProductIndex(
-  source: DataSource,
+  source: SearchSource,
   query: ProductQuery,
 ): Promise<AppProductIndexResult | undefined> {
   try {

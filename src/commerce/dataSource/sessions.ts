@@ -15,7 +15,25 @@ import type { SessionToken } from '../records/session';
 import { BASKET_ID_KEY, BasketCache } from '../storage/BasketCache';
 import { getEmailPassword, getToken, removeToken, setToken as storeToken } from '../storage/secureStore';
 import { isGuestWithToken, isTokenExpired, shouldRefreshToken } from '../storage/tokenRules';
-import type { DataSource } from './DataSource';
+import type { CommerceCloudDataSource } from '../CommerceCloudDataSource';
+
+/**
+ * What the session operations take of the source: its client, session manager and timer, the composed
+ * source's session requests, and the app's own session operations (which this module implements).
+ */
+export interface SessionSource extends Pick<
+  CommerceCloudDataSource,
+  'client' | 'sessionManager' | 'refreshTokenTimer' | 'createGuestToken' | 'login' | 'refreshToken'
+> {
+  addReferenceBasket(
+    next: SessionToken,
+    previous: SessionToken,
+    basketId: string,
+  ): Promise<string | undefined>;
+  refreshSession(token: SessionToken): Promise<SessionToken>;
+  relogin(): Promise<SessionToken>;
+  setToken(token: SessionToken): Promise<void>;
+}
 
 const authorizedBy = (token: SessionToken): KSNetworkRequestConfig => ({
   headers: { Authorization: token.token.authorization },
@@ -41,7 +59,7 @@ export function rewriteSessionPath(path: string, basketId: string, customerId: s
 }
 
 /** Makes `next` the session of the source: the session manager's current one, and stored. */
-export async function setSessionToken(source: DataSource, next: SessionToken): Promise<void> {
+export async function setSessionToken(source: SessionSource, next: SessionToken): Promise<void> {
   source.sessionManager.set(next);
   await storeToken(next);
 }
@@ -51,7 +69,7 @@ export async function setSessionToken(source: DataSource, next: SessionToken): P
  * Resolves to the id of the basket the new session holds; nothing when there was nothing to take.
  */
 async function carryGuestBasket(
-  source: DataSource,
+  source: SessionSource,
   previous: SessionToken,
   next: SessionToken,
   basketId: string | undefined,
@@ -70,7 +88,7 @@ async function carryGuestBasket(
  * session that takes the old basket over, and the request's basket and customer then become the new ones.
  */
 export async function sessionRequest<T>(
-  source: DataSource,
+  source: SessionSource,
   method: string,
   url: RequestUrl,
   options: KSNetworkRequestConfig = {},
@@ -115,7 +133,7 @@ export async function sessionRequest<T>(
 }
 
 /** The basket a session holds, as the cart chain would keep it; made when it has none. */
-async function currentBasketId(source: DataSource, token: SessionToken): Promise<string | undefined> {
+async function currentBasketId(source: SessionSource, token: SessionToken): Promise<string | undefined> {
   const baskets =
     basketListOf(await source.client.get(customerBaskets(token), authorizedBy(token)))?.baskets ?? [];
   const kept = baskets.filter(hasItems).pop() ?? baskets[0];
@@ -135,7 +153,7 @@ function basketIdOf(value: unknown): string | undefined {
  * reply: resolves to the id of the basket the new session holds now, or nothing.
  */
 export async function addReferenceBasket(
-  source: DataSource,
+  source: SessionSource,
   next: SessionToken,
   previous: SessionToken,
   basketId: string,
@@ -176,7 +194,7 @@ export async function addReferenceBasket(
 }
 
 /** Signs in again with the stored e-mail and password; a guest session when that cannot be done. */
-export async function relogin(source: DataSource): Promise<SessionToken> {
+export async function relogin(source: SessionSource): Promise<SessionToken> {
   const credentials = await getEmailPassword();
   if (!credentials) return source.createGuestToken();
   try {
@@ -190,7 +208,7 @@ export async function relogin(source: DataSource): Promise<SessionToken> {
  * A session for one that comes due: a registered one signs in again, a guest gets a new guest session
  * (the stored credentials never sign a guest in); the shop's own refresh when that fails.
  */
-export async function refreshSession(source: DataSource, token: SessionToken): Promise<SessionToken> {
+export async function refreshSession(source: SessionSource, token: SessionToken): Promise<SessionToken> {
   try {
     return isGuestWithToken(token) ? await source.createGuestToken() : await source.relogin();
   } catch {
@@ -203,7 +221,7 @@ export async function refreshSession(source: DataSource, token: SessionToken): P
  * timer, so that nothing renews it in the background. The shop's session and the stored e-mail and
  * password stay.
  */
-export async function forgetSession(source: DataSource): Promise<void> {
+export async function forgetSession(source: SessionSource): Promise<void> {
   await removeToken();
   if (source.refreshTokenTimer !== undefined) clearTimeout(source.refreshTokenTimer);
   source.refreshTokenTimer = undefined;
@@ -215,7 +233,7 @@ export async function forgetSession(source: DataSource): Promise<void> {
  * it only the two basket lists are read.
  */
 export async function updateUserCartWithGuestCart(
-  source: DataSource,
+  source: SessionSource,
   guest: SessionToken,
   customer: SessionToken,
   options: { shouldMergeCart?: boolean } = {},

@@ -15,8 +15,13 @@ import type { AppBasket } from '../records/app/basket';
 import type { ApproachingDiscount } from '../records/app/checkout';
 import type { Basket } from '../records/basket';
 import type { Address } from '../records/customer';
-import type { DataSource } from './DataSource';
+import type { CartSource } from './sourceParts';
 import { basketPath, heldCart, installCart } from './heldCart';
+
+/** A cart source that reads the delivery methods adjusted to a basket. */
+export interface ShipmentSource extends CartSource {
+  getAdjustedShippingMethods(basketId: string, shipmentId: string): Promise<AppBasket | undefined>;
+}
 
 type Result = KSNetworkResponse | undefined;
 
@@ -31,7 +36,7 @@ type AddressStep = 'setShipmentAddress' | 'setBillingAddress';
 
 /** A saved address goes by its id with an empty body; a new one as the address body, through its step. */
 async function addressBody(
-  source: DataSource,
+  source: ShipmentSource,
   step: AddressStep,
   input: { address?: Address; addressId?: string },
 ): Promise<object> {
@@ -48,7 +53,7 @@ async function addressBody(
 const savedAddress = (addressId?: string) => (addressId ? { customer_address_id: addressId } : {});
 
 /** Reads an address reply with the held cart's products and installs it. */
-async function holdAddressReply(source: DataSource, reply: Result, held: Basket): Promise<Basket> {
+async function holdAddressReply(source: ShipmentSource, reply: Result, held: Basket): Promise<Basket> {
   const body = reply?.data;
   const record = await source.mutateCartDataWithProductDetails(body, held.productDetails);
   if (!record) throw new Error(kErrorMessageNoData);
@@ -57,7 +62,7 @@ async function holdAddressReply(source: DataSource, reply: Result, held: Basket)
 
 /** Adds a shipment to the basket; nothing comes back, and a failure is only reported. */
 export async function createShipment(
-  source: DataSource,
+  source: ShipmentSource,
   basketId: string,
   address: Address,
   shipmentId: string,
@@ -76,7 +81,10 @@ export async function createShipment(
  * Ships the held cart to the address, which also becomes its billing address, then asks for the delivery
  * methods adjusted to it before the address reply becomes the held cart.
  */
-export async function setShipmentAddress(source: DataSource, input: ShipmentAddressInput): Promise<Basket> {
+export async function setShipmentAddress(
+  source: ShipmentSource,
+  input: ShipmentAddressInput,
+): Promise<Basket> {
   if (!input?.address && !input?.addressId) throw new Error(NO_ADDRESS);
   const held = await heldCart(source);
   const data = await addressBody(source, 'setShipmentAddress', input);
@@ -96,7 +104,7 @@ export async function setShipmentAddress(source: DataSource, input: ShipmentAddr
 
 /** The basket read with the delivery methods the retailer's server adjusted for the shipment. */
 export async function getAdjustedShippingMethods(
-  source: DataSource,
+  source: ShipmentSource,
   basketId: string,
   shipmentId: string,
 ): Promise<AppBasket | undefined> {
@@ -110,7 +118,7 @@ export async function getAdjustedShippingMethods(
   return cart(body as AppShopBasket, getStoreCurrencyCode()) ?? undefined;
 }
 
-export async function setBillingAddress(source: DataSource, input: BillingAddressInput): Promise<Basket> {
+export async function setBillingAddress(source: ShipmentSource, input: BillingAddressInput): Promise<Basket> {
   if (!input?.address && !input?.addressId) throw new Error(NO_ADDRESS);
   const held = await heldCart(source);
   const data = await addressBody(source, 'setBillingAddress', input);
@@ -124,7 +132,7 @@ export async function setBillingAddress(source: DataSource, input: BillingAddres
 
 /** How far the basket is from free shipping; nothing unless its first approaching discount is that. */
 export async function fetchApproachingDiscounts(
-  source: DataSource,
+  source: ShipmentSource,
   basketId: string,
   currencyCode: string,
 ): Promise<ApproachingDiscount | undefined> {

@@ -3,7 +3,7 @@
 import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
 import { pathSegment } from '../base/pathSegment';
 import { expandList } from './account';
-import type { DataSource } from './DataSource';
+import type { AuthRequestSource } from './sourceParts';
 
 type Result = KSNetworkResponse | undefined;
 
@@ -19,12 +19,12 @@ async function orNothing(request: Promise<Result>): Promise<Result> {
   }
 }
 
-export function deleteProductList(source: DataSource, customerId: string): Promise<Result> {
+export function deleteProductList(source: AuthRequestSource, customerId: string): Promise<Result> {
   return orNothing(source.authRequest('DELETE', listsPath(customerId)));
 }
 
 export function getWishlistItems(
-  source: DataSource,
+  source: AuthRequestSource,
   customerId: string,
   listId: string,
   count = 10,
@@ -37,7 +37,7 @@ export function getWishlistItems(
 
 /** Adds an item given in the shop API's own form; the new list item's id is in the reply's body. */
 export function addToWishlist(
-  source: DataSource,
+  source: AuthRequestSource,
   customerId: string,
   listId: string,
   item: Record<string, unknown>,
@@ -46,7 +46,7 @@ export function addToWishlist(
 }
 
 export function removeFromWishlist(
-  source: DataSource,
+  source: AuthRequestSource,
   customerId: string,
   listId: string,
   itemId: string,

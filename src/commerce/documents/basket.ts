@@ -2,6 +2,7 @@
 import type { ShopAmount } from './catalogue';
 import type { CustomAttributes } from './custom';
 import type { ShopAddress, ShopCustomer } from './customer';
+import type { ShopPaymentBankAccount, ShopPaymentCard } from './payment';
 
 export interface ShopPriceAdjustment extends CustomAttributes {
   price_adjustment_id?: string | null;
@@ -70,29 +71,6 @@ export interface ShopShipment extends CustomAttributes {
 export interface ShopShippingMethodResult {
   default_shipping_method_id?: string | null;
   applicable_shipping_methods?: (ShopShippingMethod | null)[] | null;
-}
-
-export interface ShopPaymentCard {
-  card_type?: string | null;
-  credit_card_expired?: boolean | null;
-  credit_card_token?: string | null;
-  expiration_month?: number | null;
-  expiration_year?: number | null;
-  holder?: string | null;
-  issue_number?: string | null;
-  masked_number?: string | null;
-  number_last_digits?: string | null;
-  valid_from_month?: number | null;
-  valid_from_year?: number | null;
-}
-
-export interface ShopPaymentBankAccount {
-  drivers_license_last_digits?: string | null;
-  drivers_license_state_code?: string | null;
-  holder?: string | null;
-  masked_drivers_license?: string | null;
-  masked_number?: string | null;
-  number_last_digits?: string | null;
 }
 
 export interface ShopPaymentInstrument extends CustomAttributes {

@@ -1,5 +1,5 @@
 // Customer, address and product-list documents of the shop API.
-import type { ShopPaymentBankAccount, ShopPaymentCard } from './basket';
+import type { ShopPaymentBankAccount, ShopPaymentCard } from './payment';
 import type { ShopProduct } from './catalogue';
 import type { CustomAttributes, ShopDataList } from './custom';
 

@@ -3,7 +3,7 @@
 import { logError } from '../../../shared/logError';
 import { normalizeSFMCPrefs, type CustomerPreferences } from '../../../shared/preferences';
 import { removeEmptyKeys } from '../../../shared/records';
-import type { ShopPaymentBankAccount, ShopPaymentCard } from '../../documents/basket';
+import type { ShopPaymentBankAccount, ShopPaymentCard } from '../../documents/payment';
 import type { ShopAddress, ShopCustomer, ShopCustomerPaymentInstrument } from '../../documents/customer';
 import type { AppAddress } from '../../records/app/basket';
 import type {

@@ -1,8 +1,7 @@
 // Payment replies of the shop API into records: a basket's or order's payments, saved
 // instruments and the payment methods offered for a basket.
+import type { ShopPaymentBankAccount, ShopPaymentCard } from '../../documents/payment';
 import type {
-  ShopPaymentBankAccount,
-  ShopPaymentCard,
   ShopPaymentCardSpec,
   ShopPaymentInstrument,
   ShopPaymentMethod,

@@ -1,5 +1,6 @@
 // Image addresses of the retailer's image service: swatches, main images, galleries of the alternative
 // views, gift-set socks, and the standard view found by asking the service.
+import axios from 'axios';
 import { Dimensions } from 'react-native';
 import { env } from '../../../shared/env';
 import { logError } from '../../../shared/logError';
@@ -76,11 +77,6 @@ function gallery(masterId: string, colour: string, images: Maybe<readonly unknow
   return result;
 }
 
-/** The image only answers whether it exists, so its body is never read. */
-function discardBody(response: Response): void {
-  response.body?.cancel().catch(() => undefined);
-}
-
 /**
  * The first standard view that the service does not answer with 404, asked one view after the other;
  * a request that fails is reported and the next view asked. None found gives an empty list.
@@ -89,8 +85,8 @@ async function standardImage(productId: string, colour: string): Promise<Product
   for (const view of VIEWS) {
     const uri = imageAddress('t_standard', `${segment(productId)}_${segment(colour)}`, view);
     try {
-      const response = await fetch(uri);
-      discardBody(response);
+      // Only whether the image exists matters: every status is an answer, none fails the request.
+      const response = await axios.get(uri, { responseType: 'arraybuffer', validateStatus: () => true });
       if (response.status !== 404) return [{ uri }];
     } catch (error) {
       logError(error);
