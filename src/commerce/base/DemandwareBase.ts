@@ -11,7 +11,7 @@ import { DemandwareNormalizer } from '../normalizers/demandwareNormalizer';
 import type { Basket } from '../records/basket';
 import type { Product } from '../records/catalogue';
 import type { SessionToken } from '../records/session';
-import { basicAuthorization } from './basicAuthorization';
+import { authorizedBy, basicAuthorization, sendAuthorized } from './authorization';
 import { runMiddleware, type MiddlewareTable } from './runMiddleware';
 import { SessionManager } from './SessionManager';
 import { listMember, pathSegment, sessionCustomerPath } from './pathSegment';
@@ -61,12 +61,7 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
   return out;
 }
 
-/** Options' headers over the session's Authorization, whatever the case of the given names. */
-export function withAuthorization(authorization: string, headers: unknown): Record<string, unknown> {
-  const given = isFields(headers) ? headers : {};
-  const overridden = Object.keys(given).some((name) => name.toLowerCase() === 'authorization');
-  return overridden ? { ...given } : { Authorization: authorization, ...given };
-}
+export { withAuthorization } from './authorization';
 
 /**
  * The base of the shop-API data source: its HTTP client, its session manager and token functions,
@@ -155,7 +150,7 @@ export class DemandwareBase {
 
   /** Ties a new token to a server session of the shop API; the reply is not examined. */
   private async bridge(token: SessionToken): Promise<void> {
-    await this.client.post('/sessions', {}, { headers: { Authorization: token.token.authorization } });
+    await this.client.post('/sessions', {}, authorizedBy(token));
   }
 
   async createGuestToken(): Promise<SessionToken> {
@@ -192,10 +187,7 @@ export class DemandwareBase {
   async refreshToken(token: SessionToken): Promise<SessionToken> {
     let next: SessionToken | null = null;
     try {
-      const reply = await this.postAuth(
-        { type: 'refresh' },
-        { headers: { Authorization: token?.token?.authorization } },
-      );
+      const reply = await this.postAuth({ type: 'refresh' }, authorizedBy(token));
       next = DemandwareNormalizer.sessionToken(reply);
       if (next) {
         this.setupTokenRefresh(next);
@@ -287,13 +279,7 @@ export class DemandwareBase {
     if (!token) return Promise.reject('Unauthorized');
     const path = typeof url === 'function' ? url(token) : url;
     if (!path) return Promise.reject('Unauthorized');
-    return this.client.request({
-      url: path,
-      method,
-      ...options,
-      data: options.data,
-      headers: withAuthorization(token.token.authorization, options.headers),
-    } as KSNetworkRequestConfig) as Promise<T>;
+    return sendAuthorized<T>(this.client, token, method, path, options);
   }
 
   /** Carries a guest's basket over to the customer who just signed in. */
@@ -302,7 +288,7 @@ export class DemandwareBase {
     customer: SessionToken,
     options: { shouldMergeCart?: boolean } = {},
   ): Promise<void> {
-    const as = (token: SessionToken) => ({ headers: { Authorization: token.token.authorization } });
+    const as = authorizedBy;
     const basketsOf = (token: SessionToken) =>
       this.client.get(sessionCustomerPath(token, '/baskets'), as(token));
 

@@ -4,7 +4,9 @@ import type { KSNetworkRequestConfig, KSNetworkResponse } from '../../runtime/ne
 import { eventBus, Events } from '../../shared/events';
 import { logError } from '../../shared/logError';
 import { getStoreCurrencyCode } from '../../translations/region/region';
-import { withAuthorization, type RequestUrl } from '../base/DemandwareBase';
+import type { RequestUrl } from '../base/DemandwareBase';
+import { authorizedBy, sendAuthorized } from '../base/authorization';
+import { basketToKeep, hasItems } from '../base/baskets';
 import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 import type { ShopBasket } from '../documents/basket';
 import { BasketErrorType } from '../interceptor/errorTypes';
@@ -35,13 +37,7 @@ export interface SessionSource extends Pick<
   setToken(token: SessionToken): Promise<void>;
 }
 
-const authorizedBy = (token: SessionToken): KSNetworkRequestConfig => ({
-  headers: { Authorization: token.token.authorization },
-});
-
 const customerBaskets = (token: SessionToken) => sessionCustomerPath(token, '/baskets');
-
-const hasItems = (basket: ShopBasket | undefined) => listOf(basket?.product_items).length > 0;
 
 /** The baskets of a basket-list reply; nothing for a result without a body. */
 function basketListOf(
@@ -123,20 +119,14 @@ export async function sessionRequest<T>(
   if (!path) return Promise.reject('Unauthorized');
   if (carriedBasketId) path = rewriteSessionPath(path, carriedBasketId, token.token.customer_id);
 
-  return source.client.request({
-    url: path,
-    method,
-    ...options,
-    data: options.data,
-    headers: withAuthorization(token.token.authorization, options.headers),
-  } as KSNetworkRequestConfig) as Promise<T>;
+  return sendAuthorized<T>(source.client, token, method, path, options);
 }
 
 /** The basket a session holds, as the cart chain would keep it; made when it has none. */
 async function currentBasketId(source: SessionSource, token: SessionToken): Promise<string | undefined> {
   const baskets =
     basketListOf(await source.client.get(customerBaskets(token), authorizedBy(token)))?.baskets ?? [];
-  const kept = baskets.filter(hasItems).pop() ?? baskets[0];
+  const kept = basketToKeep(baskets);
   if (kept) return kept.basket_id ?? undefined;
   const created = await source.client.post('/baskets', undefined, authorizedBy(token));
   return isFields(created?.data) ? (created.data.basket_id ?? undefined) : undefined;

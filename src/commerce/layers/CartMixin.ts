@@ -3,6 +3,7 @@ import { kErrorMessageNoData } from '../../shared/constants';
 import type { DemandwareBase } from '../base/DemandwareBase';
 import { runMiddleware } from '../base/runMiddleware';
 import type { ShopBasket } from '../documents/basket';
+import { basketToKeep } from '../base/baskets';
 import { isFields, listOf } from '../normalizers/demandware/read';
 import { DemandwareDenormalizer } from '../normalizers/demandwareDenormalizer';
 import { DemandwareNormalizer } from '../normalizers/demandwareNormalizer';
@@ -70,8 +71,6 @@ const segment = pathSegment;
 
 const basketPath = (basketId: unknown) => `/baskets/${segment(basketId)}`;
 
-const hasItems = (basket: ShopBasket) => listOf(basket?.product_items).length > 0;
-
 /** The body of a reply; a failed request, which has none, rejects with what the client gave. */
 function bodyOf(reply: any): any {
   if (!isFields(reply?.data)) throw reply;
@@ -97,8 +96,8 @@ async function cartStep(
 
   let kept: ShopBasket | undefined;
   if (baskets.length) {
-    kept = baskets.filter(hasItems).pop() ?? baskets[0];
-    const keptId = kept.basket_id;
+    kept = basketToKeep(baskets);
+    const keptId = kept?.basket_id;
     for (const other of baskets) {
       if (other === kept || !other.basket_id || other.basket_id === keptId) continue;
       // Not waited for; a basket that stays is dropped again on a later read.
