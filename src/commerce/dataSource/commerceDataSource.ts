@@ -1,6 +1,8 @@
-// The app's shop-API source of the process, made from the environment record when this module loads.
+// The app's shop-API and recommendations sources of the process, each made from the environment record
+// the first time it is used; a test builds its own with the factories.
 import { KSNetwork } from '../../runtime/network/KSNetwork';
 import { env } from '../../shared/env';
+import { lazyInstance } from '../../shared/lazy';
 import type { RecommendationsGroup, ShopApiConfig, ShopNetworkClient } from '../../shared/env/EnvConfig';
 import { analyticsMiddleware } from '../middleware/analyticsMiddleware';
 import { commerceCloudMiddleware, setMiddlewareDataSource } from '../middleware/commerceCloudMiddleware';
@@ -46,7 +48,11 @@ export function appMiddleware(): MiddlewareTable {
   };
 }
 
-export const commerceDataSource = createCommerceDataSource(env.dataSource.apiConfig, appMiddleware());
+/** The app's shop-API source of the process; the retailer's steps call back into it. */
+export const commerceDataSource: DataSource = lazyInstance(() =>
+  createCommerceDataSource(env.dataSource.apiConfig, appMiddleware()),
+);
+// Names the source without building it.
 setMiddlewareDataSource(commerceDataSource);
 
 /** The recommendations source of the region: no request adapter in any region. */
@@ -55,4 +61,5 @@ export function createYmalDataSource(group: RecommendationsGroup): YMALDataSourc
   return new YMALDataSource({ ...config, networkClient: new KSNetwork(config.networkClient) });
 }
 
-export const ymalDataSource = createYmalDataSource(env.dataSourceYMAL);
+/** The recommendations source of the process. */
+export const ymalDataSource: YMALDataSource = lazyInstance(() => createYmalDataSource(env.dataSourceYMAL));
