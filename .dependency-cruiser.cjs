@@ -3,6 +3,9 @@
 //   platform  <  shared  <  translations, theme  <  runtime, commerce  <  state
 //   <  components, kit  <  screens, engagement, content  <  startup (route table, launch)  <  main
 //
+// Inside commerce the shop-API tier (shopApi/) sits below the retailer's steps (retailer/) and the app's
+// source (app/); the records (records/) sit below all three.
+//
 // The rules hold for the code that ships. Tests (*.test.ts[x], test/) may reach upward to run a module
 // against its real collaborators (the real store, the real data source); the code they test may not.
 // Type-only imports count like any other import.
@@ -71,6 +74,19 @@ module.exports = {
       'The data layer never imports the state, the interface or the start-up; the state imports it.',
       layer('commerce'),
       layer('state', ...above.ui, ...above.app),
+    ),
+    forbid(
+      'shop-api-tier-at-the-bottom',
+      "The shop-API source knows nothing of the retailer's steps, the app's source or the other sources.",
+      '^src/commerce/shopApi/',
+      '^src/commerce/(retailer|app|recommendations|reviews|registry|core)/',
+    ),
+    forbid(
+      'commerce-records-below-every-tier',
+      'The records every tier and the state read declare nothing of their own tiers.',
+      '^src/commerce/records/',
+      '^src/',
+      { toNot: '^src/(commerce/records|shared|platform)/' },
     ),
     forbid(
       'state-below-the-interface',

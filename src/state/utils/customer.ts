@@ -9,7 +9,7 @@ export {
   mapPaymentToExpectedAdyenPayLoad,
   type CardForm,
   type EncryptionCard,
-} from '../../commerce/payments/cardForm';
+} from '../../commerce/app/payments/cardForm';
 
 /** Both parts joined by one blank; nothing unless both are non-empty. */
 function joinBoth(first?: string | null, second?: string | null): string | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DataSource } from '../../commerce/dataSource/DataSource';
+import { DataSource } from '../../commerce/app/dataSource/DataSource';
 import { convertToPickerItems, doNothing, isDataSource, isString, noRender, setKeyExtractor } from './index';
 
 describe('setKeyExtractor', () => {

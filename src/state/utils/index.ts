@@ -10,7 +10,7 @@ export {
   setKeyExtractor,
   type PickerItem,
 } from './general';
-export { isDataSource } from '../../commerce/dataSource/DataSource';
+export { isDataSource } from '../../commerce/app/dataSource/DataSource';
 export { removeEmptyKeys, removeUndefinedKeys } from '../../shared/records';
 export {
   getAllProductsPriceWithCurrency,

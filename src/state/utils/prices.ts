@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { makeCurrency } from '../../commerce/normalizers/app/money';
+import { makeCurrency } from '../../commerce/app/normalizers/money';
 import type { CurrencyValue } from '../../commerce/records/money';
 import KSi18n from '../../translations/appTables';
 import { getStoreCurrencyCode } from '../../translations/region/region';

@@ -6,7 +6,7 @@ import type {
   VariantOptionValue,
 } from '../../commerce/records/catalogue';
 import { isCaRegion } from '../../translations/region/region';
-export { getColorVariants } from '../../commerce/normalizers/retailer/products';
+export { getColorVariants } from '../../commerce/retailer/normalizers/products';
 import { GenderFormats } from '../constants/appConstants';
 
 // Product ids are master id, colour code and size code joined by "-".
