@@ -5,7 +5,10 @@ import { env } from '../../../shared/env';
 import { lazyInstance } from '../../../shared/lazy';
 import type { RecommendationsGroup, ShopApiConfig, ShopNetworkClient } from '../../../shared/env/EnvConfig';
 import { analyticsMiddleware } from '../../retailer/middleware/analyticsMiddleware';
-import { commerceCloudMiddleware, setMiddlewareDataSource } from '../../retailer/middleware/commerceCloudMiddleware';
+import {
+  commerceCloudMiddleware,
+  setMiddlewareDataSource,
+} from '../../retailer/middleware/commerceCloudMiddleware';
 import { YMALDataSource } from '../../recommendations/YMALDataSource';
 import { isUsRegion } from '../../../translations/region/region';
 import { updateRegionUrls } from '../../../translations/region/urls';

@@ -1,7 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacheBasketId, forgetSources } from '../../../../test/fixtures/appSource';
 import { shopCalls } from '../../../../test/fixtures/cartSource';
-import { GRACE, READY_FOR_ORDER, shopperWithBasket, shopperWithOrder } from '../../../../test/fixtures/checkout';
+import {
+  GRACE,
+  READY_FOR_ORDER,
+  shopperWithBasket,
+  shopperWithOrder,
+} from '../../../../test/fixtures/checkout';
 import {
   AFTERPAY_PAGE,
   faultReply,

@@ -4,10 +4,7 @@ import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { ShopProductSearchResult, ShopSuggestionResult } from '../../shopApi/documents/catalogue';
 import { bodyOf } from '../../shopApi/layers/replies';
-import {
-  fetchProductIndex as searchPage,
-  searchSuggestion as suggestions,
-} from '../normalizers/catalogue';
+import { fetchProductIndex as searchPage, searchSuggestion as suggestions } from '../normalizers/catalogue';
 import { listOf } from '../../shopApi/normalizers/demandware/read';
 import { DemandwareDenormalizer } from '../../shopApi/normalizers/demandwareDenormalizer';
 import type { AppProductIndexResult, AppSearchSuggestion } from '../records/catalogue';

@@ -15,7 +15,12 @@ import { isFields, listOf } from '../../shopApi/normalizers/demandware/read';
 import { DemandwareNormalizer } from '../../shopApi/normalizers/demandwareNormalizer';
 import type { SessionToken } from '../../records/session';
 import { BASKET_ID_KEY, BasketCache } from '../../shopApi/storage/BasketCache';
-import { getEmailPassword, getToken, removeToken, setToken as storeToken } from '../../shopApi/storage/secureStore';
+import {
+  getEmailPassword,
+  getToken,
+  removeToken,
+  setToken as storeToken,
+} from '../../shopApi/storage/secureStore';
 import { isGuestWithToken, isTokenExpired, shouldRefreshToken } from '../../shopApi/storage/tokenRules';
 import type { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 

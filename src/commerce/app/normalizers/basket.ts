@@ -10,7 +10,11 @@ import type {
 } from '../../shopApi/documents/basket';
 import type { AppBasket, AppBasketItem, AppPaymentInstrument, AppShipment } from '../records/basket';
 import type { BasketPromo, ShippingMethod } from '../../records/basket';
-import { basketPromo, lineFields, shippingMethod as shopShippingMethod } from '../../shopApi/normalizers/demandware/basket';
+import {
+  basketPromo,
+  lineFields,
+  shippingMethod as shopShippingMethod,
+} from '../../shopApi/normalizers/demandware/basket';
 import { paymentCard } from '../../shopApi/normalizers/demandware/payment';
 import {
   boolean,

@@ -4,7 +4,14 @@ import Decimal from 'decimal.js';
 import type { ShopCustomerAddressBody } from '../../shopApi/documents/requests';
 import type { AfterpayAction, ApproachingDiscount, ReferenceBasketBody } from '../records/checkout';
 import type { Address } from '../../records/customer';
-import { fieldsOf, isFields, listOf, optionalFields, text, type Fields } from '../../shopApi/normalizers/demandware/read';
+import {
+  fieldsOf,
+  isFields,
+  listOf,
+  optionalFields,
+  text,
+  type Fields,
+} from '../../shopApi/normalizers/demandware/read';
 import { makeCurrency } from './money';
 
 type Maybe<T> = T | null | undefined;

@@ -4,7 +4,11 @@ import { logError } from '../../../shared/logError';
 import { normalizeSFMCPrefs, type CustomerPreferences } from '../../../shared/preferences';
 import { removeEmptyKeys } from '../../../shared/records';
 import type { ShopPaymentBankAccount, ShopPaymentCard } from '../../shopApi/documents/payment';
-import type { ShopAddress, ShopCustomer, ShopCustomerPaymentInstrument } from '../../shopApi/documents/customer';
+import type {
+  ShopAddress,
+  ShopCustomer,
+  ShopCustomerPaymentInstrument,
+} from '../../shopApi/documents/customer';
 import type { AppAddress } from '../records/basket';
 import type {
   AppCustomerAccount,
@@ -13,7 +17,10 @@ import type {
   SavedCard,
   SavedPaymentInstrument,
 } from '../records/customer';
-import { address as shopAddress, customerAccount as shopCustomer } from '../../shopApi/normalizers/demandware/customer';
+import {
+  address as shopAddress,
+  customerAccount as shopCustomer,
+} from '../../shopApi/normalizers/demandware/customer';
 import {
   boolean,
   compact,

@@ -9,7 +9,12 @@ import {
 } from '../../../../test/fixtures/cartSource';
 import type { RecordedRequest } from '../../../../test/http/server';
 import { basketDocument } from '../../../../test/shopApi/routes/baskets';
-import { faultReply, startShopApi, type ShopApi, type ShopBasketRecord } from '../../../../test/shopApi/server';
+import {
+  faultReply,
+  startShopApi,
+  type ShopApi,
+  type ShopBasketRecord,
+} from '../../../../test/shopApi/server';
 import type { Basket } from '../../records/basket';
 import type { Address } from '../../records/customer';
 
