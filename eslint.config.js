@@ -43,6 +43,11 @@ export default tseslint.config(
     },
   },
   {
+    // Logic tests render nothing; their set-up helpers (`useShopApi()`) run at the top of the file.
+    files: ['**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The browser is reached through the device facilities only; tests and the development aids may
     // look at the page they run in.
     files: ['src/**/*.{ts,tsx}'],

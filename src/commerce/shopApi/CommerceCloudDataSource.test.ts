@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startShopApi, type ShopApi } from '../../../test/shopApi/server';
+import { describe, expect, it } from 'vitest';
+
+import { useShopApi } from '../../../test/shopApi/useShopApi';
 import { DemandwareBase } from './base/DemandwareBase';
 import { CommerceCloudDataSource } from './CommerceCloudDataSource';
 import * as commercePackage from '../index';
@@ -7,13 +8,7 @@ import type { DemandwareTypes } from '../index';
 import { KSNetwork } from '../../runtime/network/KSNetwork';
 import type { CommerceOrder } from '../records/order';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 
 /** The own operations of each class of the prototype chain, from the composed class down to the base. */
 function layersOf(prototype: object): string[][] {

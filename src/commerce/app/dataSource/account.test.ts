@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   ADA,
   appSource,
@@ -8,18 +8,13 @@ import {
   tokenOf,
 } from '../../../../test/fixtures/appSource';
 import { shopCalls } from '../../../../test/fixtures/cartSource';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import { getEmailPassword } from '../../shopApi/storage/secureStore';
 import type { DataSource } from './DataSource';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 afterEach(forgetSources);
 
 /** A source in a session of its own, made now; the requests of the set-up are forgotten. */

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   appSource,
   cacheBasketId,
@@ -8,19 +8,14 @@ import {
   tokenOf,
 } from '../../../../test/fixtures/appSource';
 import { seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
-import { startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import type { ShopBasket } from '../../shopApi/documents/basket';
 import type { Basket } from '../../records/basket';
 import { BASKET_ID_KEY, BasketCache } from '../../shopApi/storage/BasketCache';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 afterEach(forgetSources);
 
 const EXPAND = 'availability,promotions,options,images,prices,variations,set_products';

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cacheBasketId, forgetSources } from '../../../../test/fixtures/appSource';
 import { shopCalls } from '../../../../test/fixtures/cartSource';
 import {
@@ -7,26 +7,15 @@ import {
   shopperWithBasket,
   shopperWithOrder,
 } from '../../../../test/fixtures/checkout';
-import {
-  AFTERPAY_PAGE,
-  faultReply,
-  startShopApi,
-  type PaymentAnswer,
-  type ShopApi,
-} from '../../../../test/shopApi/server';
+import { AFTERPAY_PAGE, faultReply, type PaymentAnswer } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { setPlatformOS, type PlatformOS } from '../../../platform/os';
 import { handleRedirectPromise } from '../payments/adyenPayloads';
 import type { DataSource } from './DataSource';
 import type { AfterpayPayment, CardPaymentInput } from './orderPayments';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 afterEach(forgetSources);
 
 const ORDER = '00000001';

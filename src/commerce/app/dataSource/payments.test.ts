@@ -1,18 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ADA, cacheBasketId, forgetSources } from '../../../../test/fixtures/appSource';
 import { seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
 import { shopperWithBasket } from '../../../../test/fixtures/checkout';
 import { usd } from '../../../../test/fixtures/commerce';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 afterEach(forgetSources);
 
 const CARD_NUMBER = '4111111111111111';

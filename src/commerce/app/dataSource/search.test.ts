@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appSource, forgetSources } from '../../../../test/fixtures/appSource';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { DemandwareBaseOptions } from '../../shopApi/base/DemandwareBase';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import { representedProductId } from './commerceDataSource';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 afterEach(forgetSources);
 
 const source = (options: DemandwareBaseOptions = {}) =>

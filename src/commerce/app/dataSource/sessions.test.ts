@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ADA,
   appSource,
@@ -12,7 +12,8 @@ import {
   tokenOf,
 } from '../../../../test/fixtures/appSource';
 import { gate, seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
-import { defaultCustomers, faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { defaultCustomers, faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { eventBus, Events } from '../../../shared/events';
 import type { SessionToken } from '../../records/session';
 import { getEmailPassword, setToken as storeToken } from '../../shopApi/storage/secureStore';
@@ -21,24 +22,19 @@ import { rewriteSessionPath } from './sessions';
 
 const BOB = { email: 'bob@example.com', password: 'Babbage#1791', id: 'cust-bob' };
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi({
-    customers: [
-      ...defaultCustomers,
-      {
-        customer_id: BOB.id,
-        customer_no: '00002',
-        email: BOB.email,
-        password: BOB.password,
-        first_name: 'Bob',
-        last_name: 'Babbage',
-      },
-    ],
-  });
+const api = useShopApi({
+  customers: [
+    ...defaultCustomers,
+    {
+      customer_id: BOB.id,
+      customer_no: '00002',
+      email: BOB.email,
+      password: BOB.password,
+      first_name: 'Bob',
+      last_name: 'Babbage',
+    },
+  ],
 });
-afterAll(() => api.close());
 
 const NOW = new Date('2030-01-01T12:00:00.000Z').getTime();
 /** A token's time from its making to its working expiry: 30 minutes less 5. */
@@ -51,7 +47,6 @@ const WINDOWS = {
 type Window = keyof typeof WINDOWS;
 
 beforeEach(() => {
-  api.reset();
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
 });
 afterEach(() => {

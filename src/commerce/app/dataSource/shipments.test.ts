@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ADA, appSource, cacheBasketId, forgetSources } from '../../../../test/fixtures/appSource';
 import { seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
 import { GRACE, GRACE_BODY, shopperWithBasket } from '../../../../test/fixtures/checkout';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import type { Address } from '../../records/customer';
 import type { DataSource } from './DataSource';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 afterEach(forgetSources);
 
 const ADJUSTED_BODY = { c_ocapi_request_extension: { get_adjusted_shipping_methods: true } };

@@ -1,16 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ADA, appSource, forgetSources, tokenOf } from '../../../../test/fixtures/appSource';
 import { shopCalls } from '../../../../test/fixtures/cartSource';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { DataSource } from './DataSource';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 afterEach(forgetSources);
 
 async function signedIn(): Promise<DataSource> {

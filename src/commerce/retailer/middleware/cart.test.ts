@@ -3,7 +3,8 @@ import { startImageService, type ImageService } from '../../../../test/http/imag
 import { product } from '../../../../test/fixtures/commerce';
 import { FIRST_GUEST, seedBasket } from '../../../../test/fixtures/cartSource';
 import { money, moneyAsText } from '../../../../test/money';
-import { startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { logError } from '../../../shared/logError';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
@@ -17,18 +18,17 @@ import { createCommerceCloudMiddleware } from './commerceCloudMiddleware';
 
 vi.mock('../../../shared/logError', { spy: true });
 
-let api: ShopApi;
+const api = useShopApi();
 let images: ImageService;
 
 beforeAll(async () => {
-  [api, images] = await Promise.all([startShopApi(), startImageService()]);
+  images = await startImageService();
 });
 afterAll(async () => {
   setImageServiceBase(undefined);
-  await Promise.all([api.close(), images.close()]);
+  await images.close();
 });
 beforeEach(() => {
-  api.reset();
   images.answer({});
   setImageServiceBase(images.base);
   vi.mocked(logError).mockClear();

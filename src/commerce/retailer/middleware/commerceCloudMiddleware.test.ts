@@ -3,7 +3,8 @@ import { startImageService, type ImageService } from '../../../../test/http/imag
 import { pageClog, productSets } from '../../../../test/fixtures/retailerCatalogue';
 import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
 import { productSetRoutes } from '../../../../test/shopApi/routes/productSets';
-import { startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { forgetSources, appSource } from '../../../../test/fixtures/appSource';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import { appMiddleware } from '../../app/dataSource/commerceDataSource';
@@ -12,21 +13,20 @@ import { setImageServiceBase } from '../normalizers/images';
 import { commerceCloudMiddleware, setMiddlewareDataSource } from './commerceCloudMiddleware';
 import type { RetailerProduct } from './records';
 
-let api: ShopApi;
+const api = useShopApi({
+  catalogue: [...defaultCatalogue, pageClog, ...productSets],
+  routes: [productSetRoutes],
+});
 let images: ImageService;
 
 beforeAll(async () => {
-  [api, images] = await Promise.all([
-    startShopApi({ catalogue: [...defaultCatalogue, pageClog, ...productSets], routes: [productSetRoutes] }),
-    startImageService(),
-  ]);
+  images = await startImageService();
 });
 afterAll(async () => {
   setImageServiceBase(undefined);
-  await Promise.all([api.close(), images.close()]);
+  await images.close();
 });
 beforeEach(() => {
-  api.reset();
   images.answer({});
   setImageServiceBase(images.base);
 });

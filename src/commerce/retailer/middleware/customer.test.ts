@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultAccountData } from '../../../../test/shopApi/accounts';
-import { defaultCustomers, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { defaultCustomers } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import type { CustomerAddress } from '../../records/customer';
 import { createCommerceCloudMiddleware } from './commerceCloudMiddleware';
@@ -8,9 +9,7 @@ import { fetchSavedAddresses } from './customer';
 
 const ADA = defaultCustomers[0];
 
-let api: ShopApi;
-
-beforeAll(async () => {
+const api = useShopApi(() => {
   const accounts = structuredClone(defaultAccountData);
   accounts.addresses[ADA.customer_id].push({
     address_id: 'work',
@@ -38,10 +37,8 @@ beforeAll(async () => {
     type: 'product',
     c_colorID: '410',
   });
-  api = await startShopApi({ accounts });
+  return { accounts };
 });
-afterAll(() => api.close());
-beforeEach(() => api.reset());
 
 async function signedIn(): Promise<CommerceCloudDataSource> {
   const source: CommerceCloudDataSource = new CommerceCloudDataSource({

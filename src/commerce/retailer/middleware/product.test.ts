@@ -4,27 +4,27 @@ import { money, moneyAsText } from '../../../../test/money';
 import { pageClog, productSets } from '../../../../test/fixtures/retailerCatalogue';
 import { defaultCatalogue, type CatalogueEntry } from '../../../../test/shopApi/catalogue';
 import { productSetRoutes, type SetCatalogueEntry } from '../../../../test/shopApi/routes/productSets';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import { setImageServiceBase } from '../normalizers/images';
 import { createCommerceCloudMiddleware } from './commerceCloudMiddleware';
 import type { RetailerProduct } from './records';
 
-let api: ShopApi;
+const api = useShopApi({
+  catalogue: [...defaultCatalogue, pageClog, ...productSets],
+  routes: [productSetRoutes],
+});
 let images: ImageService;
 
 beforeAll(async () => {
-  [api, images] = await Promise.all([
-    startShopApi({ catalogue: [...defaultCatalogue, pageClog, ...productSets], routes: [productSetRoutes] }),
-    startImageService(),
-  ]);
+  images = await startImageService();
 });
 afterAll(async () => {
   setImageServiceBase(undefined);
-  await Promise.all([api.close(), images.close()]);
+  await images.close();
 });
 beforeEach(() => {
-  api.reset();
   images.answer({});
   setImageServiceBase(images.base);
 });

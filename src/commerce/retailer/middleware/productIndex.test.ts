@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startImageService, type ImageService } from '../../../../test/http/imageService';
 import { product } from '../../../../test/fixtures/commerce';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import type { ShopProductSearchResult } from '../../shopApi/documents/catalogue';
 import { AppNormalizer } from '../../app/normalizers/appNormalizer';
@@ -11,18 +12,17 @@ import { createCommerceCloudMiddleware } from './commerceCloudMiddleware';
 import { fetchProductIndexStep } from './productIndex';
 import type { RetailerProductIndexResult } from './records';
 
-let api: ShopApi;
+const api = useShopApi();
 let images: ImageService;
 
 beforeAll(async () => {
-  [api, images] = await Promise.all([startShopApi(), startImageService()]);
+  images = await startImageService();
 });
 afterAll(async () => {
   setImageServiceBase(undefined);
-  await Promise.all([api.close(), images.close()]);
+  await images.close();
 });
 beforeEach(() => {
-  api.reset();
   images.answer({});
   setImageServiceBase(images.base);
 });

@@ -4,7 +4,8 @@ import { startImageService, type ImageService } from '../../../../test/http/imag
 import { money, moneyAsText } from '../../../../test/money';
 import { listProducts } from '../../../../test/fixtures/retailerCatalogue';
 import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
-import { startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { logError } from '../../../shared/logError';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
@@ -18,21 +19,17 @@ import { DemandwareNormalizer } from '../../shopApi/normalizers/demandwareNormal
 
 vi.mock('../../../shared/logError', { spy: true });
 
-let api: ShopApi;
+const api = useShopApi({ catalogue: [...defaultCatalogue, ...listProducts] });
 let images: ImageService;
 
 beforeAll(async () => {
-  [api, images] = await Promise.all([
-    startShopApi({ catalogue: [...defaultCatalogue, ...listProducts] }),
-    startImageService(),
-  ]);
+  images = await startImageService();
 });
 afterAll(async () => {
   setImageServiceBase(undefined);
-  await Promise.all([api.close(), images.close()]);
+  await images.close();
 });
 beforeEach(() => {
-  api.reset();
   images.answer({});
   setImageServiceBase(images.base);
   vi.mocked(logError).mockClear();

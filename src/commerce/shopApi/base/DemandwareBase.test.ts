@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { describe, expect, it, vi } from 'vitest';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { CatalogueEntry } from '../../../../test/shopApi/catalogue';
 import { KSNetwork } from '../../../runtime/network/KSNetwork';
 import type { ShopBasket } from '../documents/basket';
@@ -16,16 +17,10 @@ const charms: CatalogueEntry[] = Array.from({ length: 30 }, (_, i) => ({
   price: 5,
 }));
 
-let api: ShopApi;
-
-beforeAll(async () => {
+const api = useShopApi(async () => {
   const { defaultCatalogue } = await import('../../../../test/shopApi/catalogue');
-  api = await startShopApi({
-    catalogue: [...defaultCatalogue, ...charms, { id: 'A,B C', name: 'Odd id', price: 1 }],
-  });
+  return { catalogue: [...defaultCatalogue, ...charms, { id: 'A,B C', name: 'Odd id', price: 1 }] };
 });
-afterAll(() => api.close());
-beforeEach(() => api.reset());
 
 const source = (options = {}) =>
   new DemandwareBase({ endpoint: api.endpoint, clientId: 'client-1', ...options });

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { setPlatformOS } from '../../../platform/os';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
@@ -9,24 +10,18 @@ import { DemandwareNormalizer } from '../normalizers/demandwareNormalizer';
 import type { SessionToken } from '../../records/session';
 import { DemandwareBase } from './DemandwareBase';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi({
-    customers: [
-      {
-        customer_id: 'cust-ada',
-        customer_no: '00001',
-        email: 'ada@example.com',
-        password: 'Pässwörd:1815',
-        first_name: 'Ada',
-        last_name: 'Lovelace',
-      },
-    ],
-  });
+const api = useShopApi({
+  customers: [
+    {
+      customer_id: 'cust-ada',
+      customer_no: '00001',
+      email: 'ada@example.com',
+      password: 'Pässwörd:1815',
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+    },
+  ],
 });
-afterAll(() => api.close());
-beforeEach(() => api.reset());
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
@@ -8,14 +9,8 @@ import type { SessionToken } from '../../records/session';
 
 const ADA = { email: 'ada@example.com', password: 'Lovelace#1815' };
 
-let api: ShopApi;
+const api = useShopApi();
 const made: CommerceCloudDataSource[] = [];
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
 afterEach(() => {
   // Sign-in starts the refresh timer.
   for (const shop of made.splice(0)) clearTimeout(shop.refreshTokenTimer);

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { basket, product } from '../../../../test/fixtures/commerce';
 import { cartSource, FIRST_GUEST, gate, seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
 import { basketDocument } from '../../../../test/shopApi/routes/baskets';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { sessionToken } from '../normalizers/demandware/session';
 import type { Basket } from '../../records/basket';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 
 const LIST = `/customers/${FIRST_GUEST}/baskets`;
 const listReads = () => api.requestsTo('GET', LIST).length;

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { usd } from '../../../../test/fixtures/commerce';
 import { cartSource, FIRST_GUEST, seedBasket, type TestSource } from '../../../../test/fixtures/cartSource';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { CommerceOrder } from '../../records/order';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 
 const address = {
   firstName: 'Grace',

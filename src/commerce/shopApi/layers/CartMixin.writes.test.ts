@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { usd } from '../../../../test/fixtures/commerce';
 import {
   cartSource,
@@ -9,23 +9,13 @@ import {
 } from '../../../../test/fixtures/cartSource';
 import type { RecordedRequest } from '../../../../test/http/server';
 import { basketDocument } from '../../../../test/shopApi/routes/baskets';
-import {
-  faultReply,
-  startShopApi,
-  type ShopApi,
-  type ShopBasketRecord,
-} from '../../../../test/shopApi/server';
+import { faultReply, type ShopBasketRecord } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import type { Basket } from '../../records/basket';
 import type { Address } from '../../records/customer';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  // Ada's address book holds "home", in Boston.
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+// Ada's address book holds "home", in Boston.
+const api = useShopApi();
 
 const LIST = `/customers/${FIRST_GUEST}/baskets`;
 

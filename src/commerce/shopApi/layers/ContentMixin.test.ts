@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defaultContent } from '../../../../test/shopApi/catalogue';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
 import type { ContentAsset } from '../../records/catalogue';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi({ content: [...defaultContent, { id: 'faq,(all)', name: 'All questions' }] });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi({ content: [...defaultContent, { id: 'faq,(all)', name: 'All questions' }] });
 
 const sent = () => api.requests.map((req) => `${req.method} ${req.url.slice(api.basePath.length)}`);
 

@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
 import type { ProductIndexResult } from '../../records/catalogue';
 import type { ProductQuery } from '../../records/query';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi({
-    catalogue: [...defaultCatalogue, { id: 'A/B 1', name: 'Odd Charm', price: 3, categories: ['charms'] }],
-  });
+const api = useShopApi({
+  catalogue: [...defaultCatalogue, { id: 'A/B 1', name: 'Odd Charm', price: 3, categories: ['charms'] }],
 });
-afterAll(() => api.close());
-beforeEach(() => api.reset());
 
 const source = (options: DemandwareBaseOptions = {}, intercepted = false) => {
   const made = new CommerceCloudDataSource({ endpoint: api.endpoint, clientId: 'client-1', ...options });

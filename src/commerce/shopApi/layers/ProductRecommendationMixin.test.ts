@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
-import { faultReply, startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
 import type { Product } from '../../records/catalogue';
 
-let api: ShopApi;
-
-beforeAll(async () => {
-  api = await startShopApi({
-    catalogue: [...defaultCatalogue, { id: 'A/B 1', name: 'Odd Charm', price: 3, recommendations: ['P301'] }],
-  });
+const api = useShopApi({
+  catalogue: [...defaultCatalogue, { id: 'A/B 1', name: 'Odd Charm', price: 3, recommendations: ['P301'] }],
 });
-afterAll(() => api.close());
-beforeEach(() => api.reset());
 
 const source = (options: DemandwareBaseOptions = {}) =>
   new CommerceCloudDataSource({ endpoint: api.endpoint, ...options });
