@@ -75,6 +75,14 @@ module.exports = {
       layer('commerce'),
       layer('state', ...above.ui, ...above.app),
     ),
+    {
+      name: 'one-path-to-the-texts',
+      comment:
+        'Outside the translations the engine and its tables are reached through translations/i18n only.',
+      severity: 'error',
+      from: { path: '^(src|test)/', pathNot: '^src/translations/' },
+      to: { path: '^src/translations/(appTables|kestara/KSi18n)\\.ts$' },
+    },
     forbid(
       'shop-api-tier-at-the-bottom',
       "The shop-API source knows nothing of the retailer's steps, the app's source or the other sources.",

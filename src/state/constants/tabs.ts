@@ -1,4 +1,4 @@
-import KSi18n, { keys } from '../../translations/appTables';
+import KSi18n, { keys } from '../../translations/i18n';
 import type { TabId } from '../../translations/region/tabs';
 import { tabIcons, type ImageHandle } from './tabIcons';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import KSi18n from '../../../translations/appTables';
+import KSi18n from '../../../translations/i18n';
 import type { ShopCategory } from '../../shopApi/documents/catalogue';
 import { DemandwareNormalizer } from '../../shopApi/normalizers/demandwareNormalizer';
 import { fetchCategory } from './category';

@@ -1,4 +1,4 @@
-import KSi18n from '../../../translations/appTables';
+import KSi18n from '../../../translations/i18n';
 import type { ShopCategory } from '../../shopApi/documents/catalogue';
 import { listOf } from '../../shopApi/normalizers/demandware/read';
 import type { ProductCategory } from '../../records/catalogue';

@@ -1,4 +1,4 @@
-import KSi18n from '../../../translations/appTables';
+import KSi18n from '../../../translations/i18n';
 import type {
   ShopProductSearchHit,
   ShopProductSearchResult,
