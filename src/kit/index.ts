@@ -1,6 +1,6 @@
 // The component kit's one entry: screens, the app's controls and the builder reach the kit here.
 
-export { default as tr, translationKeys as trKeys } from '../translations/kestara/KSi18n';
+export { default as tr, translationKeys as trKeys } from '../translations/i18n';
 
 export { applyDefaults } from './applyDefaults';
 export { ApplePay } from './ApplePay';
