@@ -1,19 +1,22 @@
+import type { CustomerAddress, CustomerPaymentInstrument } from '../../commerce/records/customer';
+import type { Order } from '../../commerce/app/records/order';
 import type {
-  CustomerAccount,
-  CustomerAddress,
-  CustomerPaymentInstrument,
-} from '../../commerce/records/customer';
+  AppCustomerAccount,
+  SavedAddress,
+  SavedPaymentInstrument,
+} from '../../commerce/app/records/customer';
 import { emptyAPIResult, type APIResult } from '../async/apiResult';
 import { mapReducersArray, type ReducerEntry } from '../async/tables';
-import type { Order } from '../records';
-import type { CustomerPreferences } from '../../shared/preferences';
 
-/** The signed-in customer with what other account operations merge in. */
-export interface AccountValue extends CustomerAccount {
-  addresses?: CustomerAddress[];
-  paymentInstruments?: CustomerPaymentInstrument[];
+/**
+ * The signed-in customer as the app's source reads it, with what other account operations merge in:
+ * the saved addresses and payments (as the account read or the list reads give them) and the id of
+ * the preferred payment.
+ */
+export interface AccountValue extends Omit<AppCustomerAccount, 'addresses' | 'paymentInstruments'> {
+  addresses?: (SavedAddress | CustomerAddress)[];
+  paymentInstruments?: (SavedPaymentInstrument | CustomerPaymentInstrument)[];
   preferredPaymentId?: string;
-  preferences?: CustomerPreferences;
 }
 
 export interface AccountState {

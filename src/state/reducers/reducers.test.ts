@@ -11,7 +11,7 @@ import {
 import { asyncAction } from '../async/asyncAction';
 import type { StateAction } from '../async/types';
 import { DISMISS_ERROR, DISMISS_ERRORS, SET_ERRORS, type FlashErrors } from '../../shared/flashErrors';
-import type { WishlistProduct } from '../records';
+import type { WishlistProduct } from '../services/wishlistProduct';
 import { initialCartState, type CartState } from './cart';
 import { reducers, type RootState } from './index';
 import { initialWishlistState, type WishlistState } from './wishlist';
