@@ -52,6 +52,8 @@ import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
 import { installVideo } from './video';
 import { MemoryVideo } from './video/memory';
+import { installMarketingCloud } from './marketingCloud';
+import { MemoryMarketingCloud } from './marketingCloud/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -86,6 +88,7 @@ export interface MemoryPlatform {
   deviceEvents: MemoryDeviceEvents;
   carousel: MemoryCarousel;
   video: MemoryVideo;
+  marketingCloud: MemoryMarketingCloud;
 }
 
 let current: MemoryPlatform | undefined;
@@ -119,6 +122,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     deviceEvents: installDeviceEvents(new MemoryDeviceEvents()),
     carousel: installCarousel(new MemoryCarousel()),
     video: installVideo(new MemoryVideo()),
+    marketingCloud: installMarketingCloud(new MemoryMarketingCloud()),
   };
   installUpdateModule(null);
   current = platform;
