@@ -54,12 +54,20 @@ import { installVideo } from './video';
 import { MemoryVideo } from './video/memory';
 import { installMarketingCloud } from './marketingCloud';
 import { MemoryMarketingCloud } from './marketingCloud/memory';
+import { installPushNotifications } from './pushNotifications';
+import { MemoryPushNotifications } from './pushNotifications/memory';
+import { installNotificationSettings } from './notificationSettings';
+import { MemoryNotificationSettings } from './notificationSettings/memory';
+import { installAppState } from './appState';
+import { MemoryAppState } from './appState/memory';
+import { installAttribution } from './attribution';
+import { MemoryAttribution } from './attribution/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
  * A test removes a native module with e.g. `installEnvSwitcher(null)` (or the permission service with
- * `installPermissions(null)`). The over-the-air update module
- * is absent unless a test installs one (`installUpdateModule`).
+ * `installPermissions(null)`, the notification-settings module with `installNotificationSettings(null)`).
+ * The over-the-air update module is absent unless a test installs one (`installUpdateModule`).
  */
 export interface MemoryPlatform {
   storage: MemoryAsyncStorage;
@@ -89,6 +97,10 @@ export interface MemoryPlatform {
   carousel: MemoryCarousel;
   video: MemoryVideo;
   marketingCloud: MemoryMarketingCloud;
+  pushNotifications: MemoryPushNotifications;
+  notificationSettings: MemoryNotificationSettings;
+  appState: MemoryAppState;
+  attribution: MemoryAttribution;
 }
 
 let current: MemoryPlatform | undefined;
@@ -123,6 +135,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     carousel: installCarousel(new MemoryCarousel()),
     video: installVideo(new MemoryVideo()),
     marketingCloud: installMarketingCloud(new MemoryMarketingCloud()),
+    pushNotifications: installPushNotifications(new MemoryPushNotifications()),
+    notificationSettings: installNotificationSettings(new MemoryNotificationSettings()),
+    appState: installAppState(new MemoryAppState()),
+    attribution: installAttribution(new MemoryAttribution()),
   };
   installUpdateModule(null);
   current = platform;

@@ -55,6 +55,13 @@ import { installVideo } from './video';
 import { createWebVideo } from './video/web';
 import { installMarketingCloud } from './marketingCloud';
 import { createWebMarketingCloud } from './marketingCloud/web';
+import { installPushNotifications } from './pushNotifications';
+import { createWebPushNotifications } from './pushNotifications/web';
+import { installNotificationSettings } from './notificationSettings';
+import { installAppState } from './appState';
+import { createWebAppState } from './appState/web';
+import { installAttribution } from './attribution';
+import { createWebAttribution } from './attribution/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -86,5 +93,10 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installCarousel(createWebCarousel());
   installVideo(createWebVideo());
   installMarketingCloud(createWebMarketingCloud());
+  installPushNotifications(createWebPushNotifications());
+  // The app's own Android module: a browser build has none.
+  installNotificationSettings(null);
+  installAppState(createWebAppState());
+  installAttribution(createWebAttribution());
   return { navigation: installNavigation(createWebNavigation()) };
 }
