@@ -25,3 +25,12 @@ export { withDigitalWallet } from './withDigitalWallet';
 export type { DigitalWalletProps } from './withDigitalWallet';
 export { PayPalCheckoutButton } from './PayPalCheckoutButton';
 export type { PayPalCheckoutButtonProps, PayPalTheme } from './PayPalCheckoutButton';
+
+export { ModalHalfScreen, ModalHalfScreenPosition } from './ModalHalfScreen';
+export type { ModalHalfScreenProps } from './ModalHalfScreen';
+export { MoreText, MoreTextStyles } from './MoreText';
+export type { MoreTextProps, MoreTextFormat } from './MoreText';
+export { NavArrow } from './NavArrow';
+export type { NavArrowProps } from './NavArrow';
+export { NestingButtons } from './NestingButtons';
+export type { NestingButtonsProps } from './NestingButtons';

@@ -52,6 +52,8 @@ import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
 import { installVideo } from './video';
 import { MemoryVideo } from './video/memory';
+import { installWindowMetrics } from './windowMetrics';
+import { MemoryWindowMetrics } from './windowMetrics/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -86,6 +88,7 @@ export interface MemoryPlatform {
   deviceEvents: MemoryDeviceEvents;
   carousel: MemoryCarousel;
   video: MemoryVideo;
+  windowMetrics: MemoryWindowMetrics;
 }
 
 let current: MemoryPlatform | undefined;
@@ -119,6 +122,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     deviceEvents: installDeviceEvents(new MemoryDeviceEvents()),
     carousel: installCarousel(new MemoryCarousel()),
     video: installVideo(new MemoryVideo()),
+    windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
   };
   installUpdateModule(null);
   current = platform;

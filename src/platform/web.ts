@@ -53,6 +53,8 @@ import { installUpdateModule } from './updates';
 import { createWebUpdateModule } from './updates/web';
 import { installVideo } from './video';
 import { createWebVideo } from './video/web';
+import { installWindowMetrics } from './windowMetrics';
+import { createWebWindowMetrics } from './windowMetrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -83,5 +85,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDeviceEvents(createWebDeviceEvents());
   installCarousel(createWebCarousel());
   installVideo(createWebVideo());
+  installWindowMetrics(createWebWindowMetrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }
