@@ -25,7 +25,9 @@ const DIAMETERS: Readonly<Record<string, number>> = { small: 14, large: 50 };
 const DEFAULT_DIAMETER = 37;
 
 function diameterOf(size: string | undefined): number {
-  return (size !== undefined && Object.hasOwn(DIAMETERS, size) ? DIAMETERS[size] : undefined) ?? DEFAULT_DIAMETER;
+  return (
+    (size !== undefined && Object.hasOwn(DIAMETERS, size) ? DIAMETERS[size] : undefined) ?? DEFAULT_DIAMETER
+  );
 }
 
 /** A circled icon followed by an underlined link-styled text; other props go to the circle. */

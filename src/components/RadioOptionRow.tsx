@@ -78,12 +78,7 @@ export function RadioOptionRow<Id = string>({
       <Text style={[styles.text, styleText, active && styleTextActive]}>{text}</Text>
       <View style={styles.end}>
         {marksOf(image).map((mark) => (
-          <Image
-            key={mark.image}
-            source={assetsImages[mark.image]}
-            resizeMode="contain"
-            style={mark.style}
-          />
+          <Image key={mark.image} source={assetsImages[mark.image]} resizeMode="contain" style={mark.style} />
         ))}
         <RadioButton active={active} styleContainer={styles.radio} />
       </View>

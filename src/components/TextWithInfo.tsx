@@ -93,12 +93,7 @@ export function TextWithInfo({
         tooltipArrowContainerStyle={tooltipArrowContainerStyle}
         tooltipArrowStyle={tooltipArrowStyle}
       >
-        <OutlineIcon
-          size="small"
-          icon={noIcon ? undefined : icon}
-          iconStyle={iconStyle}
-          text={inlineText}
-        />
+        <OutlineIcon size="small" icon={noIcon ? undefined : icon} iconStyle={iconStyle} text={inlineText} />
       </TooltipAnchor>
     </View>
   );

@@ -1,11 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../theme';
 
 export type TooltipPositionY = 'top' | 'bottom';

@@ -177,7 +177,14 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
 }
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   panel: {
     flex: 1,
     height: 400,
