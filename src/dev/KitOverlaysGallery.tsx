@@ -146,14 +146,25 @@ export function KitOverlaysGallery() {
 
       <Section title="Tooltips">
         <View style={styles.tips}>
-          <TextWithInfo text="Estimated tax" tooltip="Worked out at checkout from your address." />
+          <TextWithInfo
+            text="Estimated tax"
+            tooltip="Worked out at checkout from your address."
+            tooltipStyle={styles.bubble}
+          />
           <TextWithInfo
             text="Shipping"
             tooltip="This bubble closes itself after 4 seconds."
             timeout={4000}
             hideCloseBtn
+            tooltipStyle={styles.bubble}
           />
-          <TextWithInfo text="Promo codes" noIcon inlineText="Details" tooltip="One code per order." />
+          <TextWithInfo
+            text="Promo codes"
+            noIcon
+            inlineText="Details"
+            tooltip="One code per order."
+            tooltipStyle={styles.bubble}
+          />
         </View>
       </Section>
 
@@ -188,4 +199,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   panel: { padding: 20, gap: 12 },
   tips: { paddingTop: 90, gap: 12 },
+  bubble: { paddingVertical: 10, paddingLeft: 12, paddingRight: 30 },
 });
