@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { MemoryAdyenModule } from './adyen/memory';
 import { installAppLifecycle } from './appLifecycle';
@@ -63,6 +65,7 @@ export interface MemoryPlatform {
   animation: MemoryAnimationDriver;
   deviceInfo: MemoryDeviceInfo;
   adyen: MemoryAdyenModule;
+  adobeAnalytics: MemoryAdobeAnalytics;
   permissions: MemoryPermissions;
   geolocation: MemoryGeolocation;
 }
@@ -89,6 +92,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     animation: installAnimationDriver(new MemoryAnimationDriver()),
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
     adyen: installAdyenModule(new MemoryAdyenModule()),
+    adobeAnalytics: installAdobeAnalytics(new MemoryAdobeAnalytics()),
     permissions: installPermissions(new MemoryPermissions()),
     geolocation: installGeolocation(new MemoryGeolocation()),
   };

@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { createWebAdobeAnalytics } from './adobeAnalytics/web';
 import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
 import { installAppLifecycle } from './appLifecycle';
@@ -60,6 +62,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAnimationDriver(createWebAnimationDriver());
   installDeviceInfo(createWebDeviceInfo());
   installAdyenModule(createWebAdyenModule());
+  installAdobeAnalytics(createWebAdobeAnalytics());
   installPermissions(createWebPermissions());
   installGeolocation(createWebGeolocation());
   return { navigation: installNavigation(createWebNavigation()) };
