@@ -20,6 +20,8 @@ import { installKeyboard } from './keyboard';
 import { MemoryKeyboard } from './keyboard/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
+import { installLeanplum } from './leanplum';
+import { MemoryLeanplum } from './leanplum/memory';
 import { installLinking } from './linking';
 import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
@@ -66,6 +68,7 @@ export interface MemoryPlatform {
   deviceInfo: MemoryDeviceInfo;
   adyen: MemoryAdyenModule;
   adobeAnalytics: MemoryAdobeAnalytics;
+  leanplum: MemoryLeanplum;
   permissions: MemoryPermissions;
   geolocation: MemoryGeolocation;
 }
@@ -93,6 +96,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),
     adyen: installAdyenModule(new MemoryAdyenModule()),
     adobeAnalytics: installAdobeAnalytics(new MemoryAdobeAnalytics()),
+    leanplum: installLeanplum(new MemoryLeanplum()),
     permissions: installPermissions(new MemoryPermissions()),
     geolocation: installGeolocation(new MemoryGeolocation()),
   };

@@ -20,6 +20,8 @@ import { installKeyboard } from './keyboard';
 import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
+import { installLeanplum } from './leanplum';
+import { createWebLeanplum } from './leanplum/web';
 import { installLinking } from './linking';
 import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
@@ -63,6 +65,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDeviceInfo(createWebDeviceInfo());
   installAdyenModule(createWebAdyenModule());
   installAdobeAnalytics(createWebAdobeAnalytics());
+  installLeanplum(createWebLeanplum());
   installPermissions(createWebPermissions());
   installGeolocation(createWebGeolocation());
   return { navigation: installNavigation(createWebNavigation()) };

@@ -3,6 +3,8 @@ export { Analytics } from './AnalyticsFacade';
 export type * as AnalyticsTypes from './AnalyticsTypes';
 export { AnalyticsProvider } from './AnalyticsProvider';
 export { AdobeAnalyticsProvider } from './AdobeAnalyticsProvider';
+export { GoogleAnalyticsProvider } from './GoogleAnalyticsProvider';
+export { LeanplumProvider } from './LeanplumProvider';
 export {
   ContentManagementSystem,
   ContentManagementSystemEnvironment,
