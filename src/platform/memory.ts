@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
 import { MemoryAlerts } from './alert/memory';
@@ -28,6 +30,8 @@ import { installKeyboard } from './keyboard';
 import { MemoryKeyboard } from './keyboard/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
+import { installLeanplum } from './leanplum';
+import { MemoryLeanplum } from './leanplum/memory';
 import { installLinking } from './linking';
 import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
@@ -79,6 +83,8 @@ export interface MemoryPlatform {
   adyen: MemoryAdyenModule;
   alerts: MemoryAlerts;
   applePay: MemoryApplePay;
+  adobeAnalytics: MemoryAdobeAnalytics;
+  leanplum: MemoryLeanplum;
   permissions: MemoryPermissions;
   geolocation: MemoryGeolocation;
   fontLoader: MemoryFontLoader;
@@ -112,6 +118,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     adyen: installAdyenModule(new MemoryAdyenModule()),
     alerts: installAlerts(new MemoryAlerts()),
     applePay: installApplePay(new MemoryApplePay()),
+    adobeAnalytics: installAdobeAnalytics(new MemoryAdobeAnalytics()),
+    leanplum: installLeanplum(new MemoryLeanplum()),
     permissions: installPermissions(new MemoryPermissions()),
     geolocation: installGeolocation(new MemoryGeolocation()),
     fontLoader: installFontLoader(new MemoryFontLoader()),

@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { createWebAdobeAnalytics } from './adobeAnalytics/web';
 import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
 import { installAlerts } from './alert';
@@ -28,6 +30,8 @@ import { installKeyboard } from './keyboard';
 import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
+import { installLeanplum } from './leanplum';
+import { createWebLeanplum } from './leanplum/web';
 import { installLinking } from './linking';
 import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
@@ -76,6 +80,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAdyenModule(createWebAdyenModule());
   installAlerts(createWebAlerts());
   installApplePay(createWebApplePay());
+  installAdobeAnalytics(createWebAdobeAnalytics());
+  installLeanplum(createWebLeanplum());
   installPermissions(createWebPermissions());
   installGeolocation(createWebGeolocation());
   installFontLoader(createWebFontLoader());
