@@ -19,9 +19,36 @@ export type { AlertOptions } from './Alert';
 export { Breadcrumbs } from './Breadcrumbs';
 export type { BreadcrumbItem, BreadcrumbsProps } from './Breadcrumbs';
 export { Modal } from './Modal';
-export { TouchableOpacityLink } from './links';
+export { TouchableOpacityLink, TouchableHighlightLink } from './links';
 
 export { withDigitalWallet } from './withDigitalWallet';
 export type { DigitalWalletProps } from './withDigitalWallet';
 export { PayPalCheckoutButton } from './PayPalCheckoutButton';
 export type { PayPalCheckoutButtonProps, PayPalTheme } from './PayPalCheckoutButton';
+
+export { Swatches, Swatch, SwatchesStyles } from './Swatches';
+export type { SwatchItem, SwatchProps, SwatchesProps } from './Swatches';
+export { Price } from './Price';
+export type { PriceProps, PriceValue } from './Price';
+export { CategoryBox, CategoryBoxStyles } from './CategoryBox';
+export type { CategoryBoxProps } from './CategoryBox';
+export { CategoryLine, CategoryLineStyles } from './CategoryLine';
+export type { CategoryLineProps } from './CategoryLine';
+export { ProductItem, ProductItemStyles } from './ProductItem';
+export type { ProductItemProps } from './ProductItem';
+export {
+  ProductItemBrand,
+  ProductItemButton,
+  ProductItemFavoriteButton,
+  ProductItemImage,
+  ProductItemPrice,
+  ProductItemPromos,
+  ProductItemReviews,
+  ProductItemSwatches,
+  ProductItemTitle,
+  ProductItemVariant,
+} from './ProductItemParts';
+export { ReviewIndicator, ReviewIndicatorInner, ReviewIndicatorStyles } from './ReviewIndicator';
+export type { ReviewIndicatorProps } from './ReviewIndicator';
+export { ProductMetadata } from './ProductMetadata';
+export type { ProductMetadataProps } from './ProductMetadata';

@@ -26,6 +26,8 @@ import { installFontLoader } from './fontLoader';
 import { MemoryFontLoader } from './fontLoader/memory';
 import { installHaptics } from './haptics';
 import { MemoryHaptics } from './haptics/memory';
+import { installImageSizes } from './imageSize';
+import { MemoryImageSizes } from './imageSize/memory';
 import { installKeyboard } from './keyboard';
 import { MemoryKeyboard } from './keyboard/memory';
 import { installDeviceLocale } from './locale';
@@ -92,6 +94,7 @@ export interface MemoryPlatform {
   deviceEvents: MemoryDeviceEvents;
   carousel: MemoryCarousel;
   video: MemoryVideo;
+  imageSizes: MemoryImageSizes;
 }
 
 let current: MemoryPlatform | undefined;
@@ -127,6 +130,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     deviceEvents: installDeviceEvents(new MemoryDeviceEvents()),
     carousel: installCarousel(new MemoryCarousel()),
     video: installVideo(new MemoryVideo()),
+    imageSizes: installImageSizes(new MemoryImageSizes()),
   };
   installUpdateModule(null);
   current = platform;

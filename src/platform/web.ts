@@ -26,6 +26,8 @@ import { installFontLoader } from './fontLoader';
 import { createWebFontLoader } from './fontLoader/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
+import { installImageSizes } from './imageSize';
+import { createWebImageSizes } from './imageSize/web';
 import { installKeyboard } from './keyboard';
 import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
@@ -89,5 +91,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDeviceEvents(createWebDeviceEvents());
   installCarousel(createWebCarousel());
   installVideo(createWebVideo());
+  installImageSizes(createWebImageSizes());
   return { navigation: installNavigation(createWebNavigation()) };
 }
