@@ -52,3 +52,20 @@ export { ReviewIndicator, ReviewIndicatorInner, ReviewIndicatorStyles } from './
 export type { ReviewIndicatorProps } from './ReviewIndicator';
 export { ProductMetadata } from './ProductMetadata';
 export type { ProductMetadataProps } from './ProductMetadata';
+
+export { MultiCarousel, MultiCarousel as Carousel, PageIndicator } from './MultiCarousel';
+export type {
+  CarouselMoveOptions,
+  MultiCarouselController,
+  MultiCarouselProps,
+  MultiCarouselRenderItemInfo,
+  PageIndicatorProps,
+  SlideChange,
+} from './MultiCarousel';
+export { withCMSProvider } from './withCMSProvider';
+export type { CMSContentRequest, CMSDataProps } from './withCMSProvider';
+export { CMSBanner } from './CMSBanner';
+export type { CMSBannerProps } from './CMSBanner';
+export { CMSBannerCarousel } from './CMSBannerCarousel';
+export type { CMSBannerCarouselProps } from './CMSBannerCarousel';
+export { CMSBannerStacked } from './CMSBannerStacked';
