@@ -4,6 +4,7 @@ import { Animated, Text } from 'react-native';
 import { fireLayout, scrollNode, scrollTo, swipe, type ScrollRequest } from '../../../test/gestures';
 import { memoryPlatform } from '../../platform/memory';
 import { setPlatformOS, type PlatformOS } from '../../platform/os';
+import * as kit from '../index';
 import { MultiCarousel, type MultiCarouselController, type MultiCarouselProps } from './MultiCarousel';
 
 interface Tile {
@@ -47,6 +48,11 @@ afterEach(() => {
 });
 
 describe('MultiCarousel paging', () => {
+  it('is offered by the kit entry under its own name and as Carousel', () => {
+    expect(kit.MultiCarousel).toBe(MultiCarousel);
+    expect(kit.Carousel).toBe(MultiCarousel);
+  });
+
   it('follows the scroll to the last page at the end of the content and reports the change', () => {
     const onSlideChange = vi.fn();
     const { scroller } = renderCarousel({ onSlideChange });
