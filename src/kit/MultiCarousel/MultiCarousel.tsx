@@ -28,7 +28,7 @@ import {
 import { canUseNativeDriver } from '../../platform/animation';
 import { Platform } from '../../platform/os';
 import { SnapScrollView } from '../../platform/snapScroll/SnapScrollView';
-import KSi18n, { translationKeys } from '../../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../../translations/i18n';
 import { carouselLayout, dragMove, pageAtOffset, type ItemsPerPage } from './layout';
 import { PageIndicator, type PageIndicatorProps } from './PageIndicator';
 
