@@ -32,6 +32,11 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./EngagementGallery')).EngagementGallery,
   },
   { path: '/content', title: 'Content', load: async () => (await import('./ContentGallery')).ContentGallery },
+  {
+    path: '/controls/carousels',
+    title: 'Carousels',
+    load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

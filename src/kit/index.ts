@@ -60,3 +60,20 @@ export { NavArrow } from './NavArrow';
 export type { NavArrowProps } from './NavArrow';
 export { NestingButtons } from './NestingButtons';
 export type { NestingButtonsProps } from './NestingButtons';
+
+export { MultiCarousel, MultiCarousel as Carousel, PageIndicator } from './MultiCarousel';
+export type {
+  CarouselMoveOptions,
+  MultiCarouselController,
+  MultiCarouselProps,
+  MultiCarouselRenderItemInfo,
+  PageIndicatorProps,
+  SlideChange,
+} from './MultiCarousel';
+export { withCMSProvider } from './withCMSProvider';
+export type { CMSContentRequest, CMSDataProps } from './withCMSProvider';
+export { CMSBanner } from './CMSBanner';
+export type { CMSBannerProps } from './CMSBanner';
+export { CMSBannerCarousel } from './CMSBannerCarousel';
+export type { CMSBannerCarouselProps } from './CMSBannerCarousel';
+export { CMSBannerStacked } from './CMSBannerStacked';
