@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
 import { MemoryAlerts } from './alert/memory';
@@ -24,10 +26,14 @@ import { installFontLoader } from './fontLoader';
 import { MemoryFontLoader } from './fontLoader/memory';
 import { installHaptics } from './haptics';
 import { MemoryHaptics } from './haptics/memory';
+import { installImageSizes } from './imageSize';
+import { MemoryImageSizes } from './imageSize/memory';
 import { installKeyboard } from './keyboard';
 import { MemoryKeyboard } from './keyboard/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
+import { installLeanplum } from './leanplum';
+import { MemoryLeanplum } from './leanplum/memory';
 import { installLinking } from './linking';
 import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
@@ -62,6 +68,8 @@ import { installAppState } from './appState';
 import { MemoryAppState } from './appState/memory';
 import { installAttribution } from './attribution';
 import { MemoryAttribution } from './attribution/memory';
+import { installWindowMetrics } from './windowMetrics';
+import { MemoryWindowMetrics } from './windowMetrics/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -89,6 +97,8 @@ export interface MemoryPlatform {
   adyen: MemoryAdyenModule;
   alerts: MemoryAlerts;
   applePay: MemoryApplePay;
+  adobeAnalytics: MemoryAdobeAnalytics;
+  leanplum: MemoryLeanplum;
   permissions: MemoryPermissions;
   geolocation: MemoryGeolocation;
   fontLoader: MemoryFontLoader;
@@ -101,6 +111,8 @@ export interface MemoryPlatform {
   notificationSettings: MemoryNotificationSettings;
   appState: MemoryAppState;
   attribution: MemoryAttribution;
+  imageSizes: MemoryImageSizes;
+  windowMetrics: MemoryWindowMetrics;
 }
 
 let current: MemoryPlatform | undefined;
@@ -127,6 +139,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     adyen: installAdyenModule(new MemoryAdyenModule()),
     alerts: installAlerts(new MemoryAlerts()),
     applePay: installApplePay(new MemoryApplePay()),
+    adobeAnalytics: installAdobeAnalytics(new MemoryAdobeAnalytics()),
+    leanplum: installLeanplum(new MemoryLeanplum()),
     permissions: installPermissions(new MemoryPermissions()),
     geolocation: installGeolocation(new MemoryGeolocation()),
     fontLoader: installFontLoader(new MemoryFontLoader()),
@@ -139,6 +153,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     notificationSettings: installNotificationSettings(new MemoryNotificationSettings()),
     appState: installAppState(new MemoryAppState()),
     attribution: installAttribution(new MemoryAttribution()),
+    imageSizes: installImageSizes(new MemoryImageSizes()),
+    windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
   };
   installUpdateModule(null);
   current = platform;

@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { createWebAdobeAnalytics } from './adobeAnalytics/web';
 import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
 import { installAlerts } from './alert';
@@ -24,10 +26,14 @@ import { installFontLoader } from './fontLoader';
 import { createWebFontLoader } from './fontLoader/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
+import { installImageSizes } from './imageSize';
+import { createWebImageSizes } from './imageSize/web';
 import { installKeyboard } from './keyboard';
 import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
+import { installLeanplum } from './leanplum';
+import { createWebLeanplum } from './leanplum/web';
 import { installLinking } from './linking';
 import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
@@ -62,6 +68,8 @@ import { installAppState } from './appState';
 import { createWebAppState } from './appState/web';
 import { installAttribution } from './attribution';
 import { createWebAttribution } from './attribution/web';
+import { installWindowMetrics } from './windowMetrics';
+import { createWebWindowMetrics } from './windowMetrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -85,6 +93,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAdyenModule(createWebAdyenModule());
   installAlerts(createWebAlerts());
   installApplePay(createWebApplePay());
+  installAdobeAnalytics(createWebAdobeAnalytics());
+  installLeanplum(createWebLeanplum());
   installPermissions(createWebPermissions());
   installGeolocation(createWebGeolocation());
   installFontLoader(createWebFontLoader());
@@ -98,5 +108,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installNotificationSettings(null);
   installAppState(createWebAppState());
   installAttribution(createWebAttribution());
+  installImageSizes(createWebImageSizes());
+  installWindowMetrics(createWebWindowMetrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }
