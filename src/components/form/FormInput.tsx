@@ -326,5 +326,6 @@ const styles = StyleSheet.create({
   },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 7 },
   errorIcon: { marginRight: 5, width: 12.8, height: 11 },
-  errorMessage: { fontFamily, marginTop: 1, color: palette.textError, marginRight: 20 },
+  // A long message wraps instead of running out of a narrow field.
+  errorMessage: { fontFamily, marginTop: 1, color: palette.textError, marginRight: 20, flexShrink: 1 },
 });

@@ -81,6 +81,9 @@ interface FormState {
   errors: Record<string, string>;
 }
 
+// Lighter than any typed text, so that an empty field does not look filled in.
+const PLACEHOLDER_COLOUR = '#9a9a9a';
+
 function readNumber(text: string): number | string | null {
   if (text.trim() === '') return null;
   // A text that is not a number stays as typed, so that the field's type refuses it.
@@ -252,6 +255,7 @@ export class Form extends Component<FormProps, FormState> {
         }}
         accessibilityLabel={label ?? placeholder ?? words(name)}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOUR}
         value={shown}
         onChangeText={(text) => this.change(name, kind, text)}
         onChange={options.onChange}
