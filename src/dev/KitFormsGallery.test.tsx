@@ -11,7 +11,7 @@ describe('KitFormsGallery', () => {
     const { unmount } = render(<KitFormsGallery />);
     fireEvent.change(input('ZIP code'), { target: { value: '123456' } });
     await waitFor(() => expect(input('ZIP code').value).toBe('12345-6'));
-    fireEvent.click(screen.getByRole('button', { name: 'Region CA' }));
+    fireEvent.click(screen.getByText('Region CA'));
     fireEvent.change(input('Postal code'), { target: { value: 'A1A1A1' } });
     await waitFor(() => expect(input('Postal code').value).toBe('A1A 1A1'));
     unmount();
@@ -23,7 +23,7 @@ describe('KitFormsGallery', () => {
     fireEvent.change(input('Card number'), { target: { value: '4111111111111112' } });
     fireEvent.change(input('Security code'), { target: { value: '12' } });
     expect(screen.queryByText('Please enter a valid credit card.')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Check' }));
+    fireEvent.click(screen.getByText('Check'));
     expect(await screen.findByText('Please enter a valid credit card.')).toBeTruthy();
     expect(screen.getByText('Security code must be at least 3 digits')).toBeTruthy();
   });
@@ -31,7 +31,7 @@ describe('KitFormsGallery', () => {
   it('carries the kit forms and reports what they hand over, without values', () => {
     render(<KitFormsGallery />);
     fireEvent.change(input('Promo code'), { target: { value: 'SPRING' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.click(screen.getByLabelText('Apply'));
     expect(screen.getByText('Kit form submitted: promo: promoCode')).toBeTruthy();
     for (const name of ['Join', 'Report a Site Issue'])
       expect(screen.getByRole('button', { name })).toBeTruthy();

@@ -17,6 +17,11 @@ export const devPages: readonly DevPage[] = [
   },
   { path: '/controls/kit', title: 'Kit', load: async () => (await import('./KitGallery')).KitGallery },
   {
+    path: '/controls/tiles',
+    title: 'Tiles',
+    load: async () => (await import('./KitGallery')).KitTilesGallery,
+  },
+  {
     path: '/engagement',
     title: 'Engagement',
     load: async () => (await import('./EngagementGallery')).EngagementGallery,

@@ -3,7 +3,7 @@ import qs from 'qs';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../test/http/server';
-import * as errorSink from '../state/utils/logError';
+import * as errorSink from '../shared/logError';
 import { CMSFeedback, type CMSFeedbackProps } from './CMSFeedback';
 import { feedbackEndpoint, kitSettings } from './settings';
 

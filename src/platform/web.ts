@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { createWebAdobeAnalytics } from './adobeAnalytics/web';
 import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
 import { installAlerts } from './alert';
@@ -24,10 +26,14 @@ import { installFontLoader } from './fontLoader';
 import { createWebFontLoader } from './fontLoader/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
+import { installImageSizes } from './imageSize';
+import { createWebImageSizes } from './imageSize/web';
 import { installKeyboard } from './keyboard';
 import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
+import { installLeanplum } from './leanplum';
+import { createWebLeanplum } from './leanplum/web';
 import { installLinking } from './linking';
 import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
@@ -76,6 +82,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAdyenModule(createWebAdyenModule());
   installAlerts(createWebAlerts());
   installApplePay(createWebApplePay());
+  installAdobeAnalytics(createWebAdobeAnalytics());
+  installLeanplum(createWebLeanplum());
   installPermissions(createWebPermissions());
   installGeolocation(createWebGeolocation());
   installFontLoader(createWebFontLoader());
@@ -83,5 +91,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDeviceEvents(createWebDeviceEvents());
   installCarousel(createWebCarousel());
   installVideo(createWebVideo());
+  installImageSizes(createWebImageSizes());
   return { navigation: installNavigation(createWebNavigation()) };
 }

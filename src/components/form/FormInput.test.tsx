@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import { imageSources } from '../../../test/render';
 import { memoryPlatform } from '../../platform/memory';
 import { setPlatformOS } from '../../platform/os';
-import * as errorSink from '../../state/utils/logError';
+import * as errorSink from '../../shared/logError';
 import { assetsImages } from '../../theme';
 import FormInput, { type FormInputProps } from './FormInput';
 import { defineSchema, regexSchemaPresets } from './validation';

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Platform } from '../../platform/os';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { assetsImages, fontFamily, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { getCurrentRegion } from '../../translations/region/region';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import KSi18n, { translationKeys } from '../../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../../translations/i18n';
 import { isEmail } from './emailRegex';
 import { Form, FormLabelPosition, type FieldsOptions, type FormValue } from './Form';
 import { mergeDeep, replaceStyles } from './merge';

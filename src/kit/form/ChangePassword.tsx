@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
-import KSi18n, { translationKeys } from '../../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../../translations/i18n';
 import { Button } from '../Button';
 import { Form, type FieldsOptions, type FormValue } from './Form';
 import { replaceByField, replaceStyles } from './merge';

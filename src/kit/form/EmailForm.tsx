@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import KSi18n, { translationKeys } from '../../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../../translations/i18n';
 import { isEmail } from './emailRegex';
 import { FormLabelPosition } from './Form';
 import { replaceByField } from './merge';

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import KSi18n, { translationKeys } from '../../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../../translations/i18n';
 import { Button } from '../Button';
 import { isEmail } from './emailRegex';
 import { Form, FormLabelPosition, type FieldsOptions, type FormValue } from './Form';
