@@ -22,6 +22,11 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./KitGallery')).KitTilesGallery,
   },
   {
+    path: '/controls/overlays',
+    title: 'Overlays',
+    load: async () => (await import('./KitOverlaysGallery')).KitOverlaysGallery,
+  },
+  {
     path: '/engagement',
     title: 'Engagement',
     load: async () => (await import('./EngagementGallery')).EngagementGallery,

@@ -52,6 +52,14 @@ export { ReviewIndicator, ReviewIndicatorInner, ReviewIndicatorStyles } from './
 export type { ReviewIndicatorProps } from './ReviewIndicator';
 export { ProductMetadata } from './ProductMetadata';
 export type { ProductMetadataProps } from './ProductMetadata';
+export { ModalHalfScreen, ModalHalfScreenPosition } from './ModalHalfScreen';
+export type { ModalHalfScreenProps } from './ModalHalfScreen';
+export { MoreText, MoreTextStyles } from './MoreText';
+export type { MoreTextProps, MoreTextFormat } from './MoreText';
+export { NavArrow } from './NavArrow';
+export type { NavArrowProps } from './NavArrow';
+export { NestingButtons } from './NestingButtons';
+export type { NestingButtonsProps } from './NestingButtons';
 
 export { Form, FormLabelPosition } from './form/Form';
 export type {
