@@ -37,6 +37,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Carousels',
     load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
   },
+  {
+    path: '/controls/forms',
+    title: 'Forms',
+    load: async () => (await import('./KitFormsGallery')).KitFormsGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
