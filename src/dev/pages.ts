@@ -22,6 +22,11 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./EngagementGallery')).EngagementGallery,
   },
   { path: '/content', title: 'Content', load: async () => (await import('./ContentGallery')).ContentGallery },
+  {
+    path: '/controls/lists',
+    title: 'Lists',
+    load: async () => (await import('./KitListsGallery')).KitListsGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

@@ -25,3 +25,17 @@ export { withDigitalWallet } from './withDigitalWallet';
 export type { DigitalWalletProps } from './withDigitalWallet';
 export { PayPalCheckoutButton } from './PayPalCheckoutButton';
 export type { PayPalCheckoutButtonProps, PayPalTheme } from './PayPalCheckoutButton';
+
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { ActionBar } from './ActionBar';
+export type { ActionBarProps } from './ActionBar';
+export { Grid } from './GridList';
+export type { BackToTopProps, GridProps, GridRenderItemInfo } from './GridList';
+export { FadeInImage } from './FadeInImage';
+export type { FadeInImageProps } from './FadeInImage';
+export { ImageWithOverlay } from './ImageWithOverlay';
+export type { ImageWithOverlayProps, OverlayPosition } from './ImageWithOverlay';
+export * from './FilterList';
+export { SelectableRow } from './SelectableRow';
+export type { SelectableRowProps } from './SelectableRow';
