@@ -56,3 +56,21 @@ export function fireScroll(element: Element, y: number): void {
   node.scrollTop = y;
   fireEvent.scroll(node);
 }
+
+/**
+ * Ends the open and close animations of every modal on the page, as the browser does when its CSS
+ * animation is over: a modal that is closing is then removed.
+ */
+export function finishModalAnimations(): void {
+  for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
+    for (let node = dialog.parentElement; node && node !== document.body; node = node.parentElement) {
+      const target = node;
+      // jsdom has no AnimationEvent, so React listens for the prefixed name there.
+      act(() => {
+        for (const name of ['animationend', 'webkitAnimationEnd']) {
+          target.dispatchEvent(new Event(name, { bubbles: true }));
+        }
+      });
+    }
+  }
+}

@@ -27,6 +27,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Lists',
     load: async () => (await import('./KitListsGallery')).KitListsGallery,
   },
+  {
+    path: '/controls/search',
+    title: 'Search',
+    load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

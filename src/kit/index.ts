@@ -39,3 +39,14 @@ export type { ImageWithOverlayProps, OverlayPosition } from './ImageWithOverlay'
 export * from './FilterList';
 export { SelectableRow } from './SelectableRow';
 export type { SelectableRowProps } from './SelectableRow';
+
+export { SearchBar, SearchBarStyles } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export * from './SearchScreen';
+export * from './Selector';
+export { SelectableList } from './SelectableList';
+export type { SelectableListItem, SelectableListProps } from './SelectableList';
+export { RadioButtonLine } from './RadioButtonLine';
+export type { RadioButtonLineProps } from './RadioButtonLine';
+export { RefineActionBar } from './RefineActionBar';
+export type { RefineActionBarProps } from './RefineActionBar';
