@@ -1,11 +1,11 @@
 import * as React from 'react';
-import { analytics } from './state/analytics/appAnalytics';
+import { analytics } from './shared/analytics/appAnalytics';
 import { devPageAt } from './dev/pages';
 import { hashPath, onHashChange, pageRoot, reloadPage } from './platform/page/web';
 import { installWebPlatform } from './platform/web';
 import { KSAppBeta } from './runtime';
 import { initializeInjectorBridge } from './runtime/injector';
-import { appManifest } from './startup/manifest';
+import { appManifest } from './platform/manifest';
 import { getRoutes } from './startup/routes/getRoutes';
 import { registerEventHandlers } from './startup/topBars';
 import { reducers } from './state/reducers';

@@ -1,8 +1,8 @@
 import { beforeEach } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory';
 
-// Modules that make their singletons when they load (the shop source reads the device's region) are
-// loaded while a test file is imported, before any test runs.
+// Some modules read the device when they load (the platform flags, the tab titles); they are loaded
+// while a test file is imported, before any test runs.
 installMemoryPlatform();
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getHaptics } from '../platform/haptics';
-import { isString } from '../state/utils';
+import { isString } from '../state/utils/general';
 import KSi18n, { keys } from '../translations/i18n';
 import { assetsImages, fontFamily, palette } from '../theme';
 import { Loader, SpinnerType } from './Loader';

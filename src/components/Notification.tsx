@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MESSAGE_SHOWING_TIME } from '../state/constants/appConstants';
-import { isString, noRender } from '../state/utils';
+import { isString, noRender } from '../state/utils/general';
 import { assetsImages, fontStyle, palette, type ImageHandle } from '../theme';
 import { IconButton } from './Icon';
 

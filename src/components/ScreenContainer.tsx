@@ -17,7 +17,7 @@ import {
 import { Platform } from '../platform/os';
 import { SafeAreaView } from '../platform/safeArea/SafeAreaView';
 import type { EdgeInsets } from '../platform/safeArea';
-import { isString } from '../state/utils';
+import { isString } from '../state/utils/general';
 import KSi18n, { keys } from '../translations/i18n';
 import { assetsImages, fontFamily, palette } from '../theme';
 import { packagedImage } from '../theme/images';

@@ -1,4 +1,4 @@
-import { hostSetting } from '../startup/env/settings';
+import { hostSetting } from '../shared/env/settings';
 
 /** The content service's hosts; a provider for the production environment uses the first. */
 export const contentServiceHosts = {

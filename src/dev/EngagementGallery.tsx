@@ -3,7 +3,7 @@ import { EngagementComp as AppEngagementComp, fetchEngagementInbox } from '../en
 import type { EngagementCompProps } from '../engagement/ksengagement/renderer/EngagementComp';
 import type { EngagementBlock, EngagementMessage } from '../engagement/ksengagement/types';
 import { EngagementCompGhost } from '../engagement/ksengagement/wrappers/EngagementCompGhost';
-import { logError } from '../state/utils/logError';
+import { logError } from '../shared/logError';
 import type { ComponentType } from 'react';
 
 export interface EngagementGalleryProps {

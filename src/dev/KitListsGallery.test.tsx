@@ -11,7 +11,7 @@ const PAGE_TIMEOUT = 20_000;
 
 describe('KitListsGallery', () => {
   it(
-    'shows the accordions, the action bar, the grid of stand-in tiles and both filter lists',
+    'shows the accordions, the action bar, the grid of product tiles and both filter lists',
     () => {
       render(<KitListsGallery />);
       for (const title of ['Arrow indicator', 'Image indicator', 'Plus and minus', 'Drawn on demand']) {

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -8,20 +9,23 @@ import {
   FilterListDrilldown,
   Grid,
   ImageWithOverlay,
+  ProductItem,
   palette,
   type FilterListItem,
   type FilterSelection,
   type GridRenderItemInfo,
 } from '../kit';
 import { kitImages } from '../kit/images';
+import { assetsImages } from '../theme';
 
 // Development only: the kit's accordion, action bar, grid and filter lists.
 
-interface StandInProduct {
+interface GalleryProduct {
   kind: 'product';
   id: string;
   name: string;
-  price: string;
+  price: Decimal;
+  image: { uri: string };
   isNew?: boolean;
 }
 
@@ -31,7 +35,7 @@ interface Banner {
   text: string;
 }
 
-type GalleryCell = StandInProduct | Banner;
+type GalleryCell = GalleryProduct | Banner;
 
 const names = [
   'Garden Clog',
@@ -45,11 +49,14 @@ const names = [
   'Cosy Slipper',
 ];
 
-export const galleryProducts: StandInProduct[] = names.map((name, index) => ({
+const pictures = [assetsImages.clogTemplate, assetsImages.slidesTemplate, assetsImages.strapsTemplate];
+
+export const galleryProducts: GalleryProduct[] = names.map((name, index) => ({
   kind: 'product',
   id: `p${index + 1}`,
   name,
-  price: `$${(34.99 + index * 5).toFixed(2)}`,
+  price: new Decimal('34.99').plus(index * 5),
+  image: { uri: pictures[index % pictures.length].uri },
   isNew: index % 4 === 0,
 }));
 
@@ -116,16 +123,18 @@ function Cell({ item, columns, totalColumns }: GridRenderItemInfo<GalleryCell>) 
     );
   }
   return (
-    <View style={styles.tile}>
-      <ImageWithOverlay
-        style={styles.tileImageBox}
-        imageProps={{ source: kitImages.cart, style: styles.tileImage, accessibilityLabel: item.name }}
-        overlay={item.isNew ? <Text style={styles.badge}>NEW</Text> : undefined}
-        overlayPosition="topRight"
-      />
-      <Text style={styles.tileName}>{item.name}</Text>
-      <Text style={styles.caption}>{item.price}</Text>
-    </View>
+    <ProductItem
+      style={styles.tile}
+      title={item.name}
+      price={{ value: item.price, currencyCode: 'USD' }}
+      renderImage={() => (
+        <ImageWithOverlay
+          imageProps={{ source: item.image, style: styles.tileImage, accessibilityLabel: item.name }}
+          overlay={item.isNew ? <Text style={styles.badge}>NEW</Text> : undefined}
+          overlayPosition="topRight"
+        />
+      )}
+    />
   );
 }
 
@@ -165,7 +174,7 @@ export function KitListsGallery() {
       </Section>
 
       <Section title="Grid">
-        <Caption>Stand-in tiles, a full-width inserted row, separators and back to top.</Caption>
+        <Caption>Product tiles, a full-width inserted row, separators and back to top.</Caption>
         <Grid<GalleryCell>
           data={galleryProducts}
           renderItem={(info) => <Cell {...info} />}
@@ -217,10 +226,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   grid: { height: 460 },
   gridList: { flex: 1 },
-  tile: { padding: 10, gap: 4 },
-  tileImageBox: { alignSelf: 'center' },
-  tileImage: { width: 96, height: 96 },
-  tileName: { fontSize: 14, fontWeight: '600', color: palette.onBackground },
+  tile: { padding: 10 },
+  tileImage: { width: '100%', height: 110, resizeMode: 'contain' },
   badge: {
     fontSize: 10,
     fontWeight: '700',

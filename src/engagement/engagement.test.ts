@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../platform/memory';
-import { env } from '../startup/env';
+import { env } from '../shared/env';
 import { engagementOptions, engagementService } from './engagement';
 
 describe("the app's engagement service", () => {

@@ -1,7 +1,7 @@
 // The app's engagement service and renderer, made once from the environment record when this loads.
 import { useMemo } from 'react';
 import { Navigator } from '../runtime/legacy/Navigator';
-import { env } from '../startup/env';
+import { env } from '../shared/env';
 import { getCurrentRegion } from '../translations/region/region';
 import { fetchInboxFrom, type FetchEngagementInboxOptions } from './fetchInbox';
 import { createEngagement } from './ksengagement/createEngagement';

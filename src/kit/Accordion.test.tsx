@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { imageSources, styleOf } from '../../test/render';
-import { fireLayout } from '../../test/nativeEvents';
+import { fireLayout } from '../../test/webEvents';
 import { Accordion, type AccordionProps } from './Accordion';
 import { kitImages } from './images';
 
@@ -15,6 +15,9 @@ function renderAccordion(props: Partial<AccordionProps> = {}) {
 const title = () => screen.getByRole('button', { name: 'Sizes' });
 /** Content that a shopper can reach: closed sections are hidden from assistive technology. */
 const reachable = () => screen.queryByRole('button', { name: 'Size 7' });
+/** Lays the content out at a height, as the browser would report it to the view that measures it. */
+const measure = (height: number) =>
+  fireLayout(screen.getByText('Size 7').parentElement!, { x: 0, y: 0, width: 300, height });
 /** The drawn height of the box around the content. */
 const boxHeight = () => {
   const box = screen.getByText('Size 7').parentElement?.parentElement;
@@ -36,13 +39,13 @@ describe('Accordion', () => {
   it('measures its content while closed and opens to the measured height plus the padding', () => {
     renderAccordion({ padding: 10 });
     expect(reachable()).toBeNull();
-    fireLayout(screen.getByText('Size 7'), { height: 120 });
+    measure(120);
     expect(boxHeight()).toBe('0px');
     fireEvent.click(title());
     expect(reachable()).not.toBeNull();
     expect(boxHeight()).toBe('130px');
     // A new measurement while open is taken at once.
-    fireLayout(screen.getByText('Size 7'), { height: 80 });
+    measure(80);
     expect(boxHeight()).toBe('90px');
   });
 
@@ -50,7 +53,7 @@ describe('Accordion', () => {
     const spring = vi.spyOn(Animated, 'spring');
     const timing = vi.spyOn(Animated, 'timing');
     renderAccordion({ iconFormat: 'arrow', animationDuration: 350 });
-    fireLayout(screen.getByText('Size 7'), { height: 40 });
+    measure(40);
     fireEvent.click(title());
     expect(spring).toHaveBeenCalledWith(
       expect.anything(),

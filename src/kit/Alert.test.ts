@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/memory';
-import KSi18n from '../translations/kestara/KSi18n';
+import KSi18n from '../translations/i18n';
 import { Alert } from './Alert';
 
 const shown = () =>

@@ -1,5 +1,5 @@
 import { getAlerts, type AlertButton } from '../platform/alert';
-import KSi18n, { translationKeys } from '../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../translations/i18n';
 
 export interface AlertOptions {
   title?: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireContentSize, fireScroll, scrollNodeOf } from '../../test/nativeEvents';
+import { fireContentSize, fireScroll, scrollNodeOf } from '../../test/webEvents';
 import { Button } from './Button';
 import { Grid, type BackToTopProps, type GridProps, type GridRenderItemInfo } from './GridList';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import KSi18n, { translationKeys } from '../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../translations/i18n';
 import { Button, type ButtonProps } from './Button';
 import { kitImages, type KitImage } from './images';
 

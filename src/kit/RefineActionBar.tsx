@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import KSi18n, { translationKeys } from '../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../translations/i18n';
 
 export interface RefineActionBarProps {
   onFilterPress?: () => void;

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isIosPlatform } from '../platform/os';
-import KSi18n, { translationKeys } from '../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../translations/i18n';
 import { kitImages } from './images';
 
 export type ClearButtonMode = NonNullable<TextInputProps['clearButtonMode']>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ButtonStyles as themeButtonStyles } from '../theme';
-import KSi18n, { translationKeys } from '../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../translations/i18n';
 import * as kit from './index';
 
 describe('the kit entry', () => {

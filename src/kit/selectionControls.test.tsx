@@ -132,11 +132,11 @@ describe('selection controls', () => {
       },
     ],
     [
-      'RefineActionBar reports its "Filter" and "Sort" buttons',
+      'RefineActionBar reports its "Filter" and sort buttons, the latter worded by the app’s tables',
       ({ a, b }) => <RefineActionBar onFilterPress={a} onSortPress={b} />,
       ({ a, b }) => {
         press('Filter');
-        press('Sort');
+        press('Sort By');
         expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
       },
     ],

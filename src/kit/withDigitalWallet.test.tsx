@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../platform/memory';
 import { setPlatformOS } from '../platform/os';
 import type { MemoryApplePay } from '../platform/applePay/memory';
-import KSi18n from '../translations/kestara/KSi18n';
+import KSi18n from '../translations/i18n';
 import { withDigitalWallet, type DigitalWalletProps } from './withDigitalWallet';
 
 function Checkout({

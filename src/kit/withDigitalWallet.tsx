@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react';
-import KSi18n, { translationKeys } from '../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../translations/i18n';
 import { Alert } from './Alert';
 import { ApplePay } from './ApplePay';
 

@@ -20,7 +20,7 @@ export {
 } from './injector';
 export { useAPI, useApp } from './context';
 
-export { env, envs, type EnvConfig } from '../startup/env';
+export { env, envs, type EnvConfig } from '../shared/env';
 
 export { makeModal, useModals, type Modal, type ModalController, type ModalProps } from './modals';
 

@@ -1,8 +1,9 @@
 import KSi18n, { keys } from './appTables';
+import { translationKeys } from './kestara/KSi18n';
 import { getLocale } from './region/region';
 import { changeTabsLanguage } from './region/tabs';
 
-export { keys };
+export { keys, translationKeys };
 
 /** Sets the engine's locale from the device; called once at start, before the route table is built. */
 export function setDefaultLocale(): void {

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startShopApi, type ShopApi } from './server';
+import { describe, expect, it } from 'vitest';
 
-let api: ShopApi;
+import { useShopApi } from './useShopApi';
 
-beforeAll(async () => {
-  api = await startShopApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useShopApi();
 
 const call = (method: string, path: string, authorization: string, body?: unknown, headers = {}) =>
   fetch(`${api.endpoint}${path}`, {

@@ -2,7 +2,6 @@ import type { RecordedRequest, Reply } from '../http/server';
 import type { ShopDocument, ShopOrderRecord } from './accounts';
 import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
 import type { ShopJwtClaims } from './jwt';
-import type { PaymentAnswer } from './paymentService';
 
 /** A registered customer of the local shop API. */
 export interface ShopCustomer {
@@ -81,6 +80,19 @@ export interface ShopBasketRecord {
   /** The e-mail given for the basket's customer. */
   email?: string;
   [field: string]: unknown;
+}
+
+/** How the payment service answers one authorisation. */
+export interface PaymentAnswer {
+  /** "Authorised", "Refused", "Cancelled", "Error", "RedirectShopper", ... */
+  resultCode: string;
+  refusalReason?: string;
+  /** The authorisation status the retailer's server gives (0 when not given). */
+  status?: number;
+  /** A message the retailer's server sends in the reply's "_flash" list. */
+  flash?: string;
+  /** The redirect action of a "RedirectShopper" answer. */
+  action?: ShopDocument;
 }
 
 /** Everything the server holds; tests may read and change it between requests. */

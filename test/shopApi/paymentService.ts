@@ -1,25 +1,14 @@
 import type { Reply } from '../http/server';
-import type { ShopDocument, ShopOrderRecord } from './accounts';
-import { faultReply, type ShopApiState, type ShopPaymentRecord } from './context';
+import type { ShopOrderRecord } from './accounts';
+import { faultReply, type PaymentAnswer, type ShopApiState, type ShopPaymentRecord } from './context';
+
+export type { PaymentAnswer } from './context';
 
 // The payment service behind the retailer's server: an order's payment instrument is authorised when a
 // PATCH carries "c_ocapi_request_extension" (request_type "authorize" or "details", payload.data). It
 // answers the next queued `PaymentAnswer` of `state.paymentAnswers`, else the service's usual answer: a
 // card, Apple Pay or a redirect's details are authorised, Afterpay asks for a redirect. Like the real
 // service it takes card data only encrypted: a payment method with a clear number or code is refused.
-
-/** How the service answers one authorisation. */
-export interface PaymentAnswer {
-  /** "Authorised", "Refused", "Cancelled", "Error", "RedirectShopper", ... */
-  resultCode: string;
-  refusalReason?: string;
-  /** The authorisation status the retailer's server gives (0 when not given). */
-  status?: number;
-  /** A message the retailer's server sends in the reply's "_flash" list. */
-  flash?: string;
-  /** The redirect action of a "RedirectShopper" answer. */
-  action?: ShopDocument;
-}
 
 /** The Afterpay page the service sends the shopper to. */
 export const AFTERPAY_PAGE = 'https://portal.afterpay.test/checkout';

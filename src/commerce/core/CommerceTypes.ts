@@ -1,3 +1,3 @@
 // Record declarations of commerce data, gathered for the core's `CommerceTypes` namespace: the same
 // records the composed source's `ExternalTypes` gathers.
-export type * from '../types/ExternalTypes';
+export type * from '../records';

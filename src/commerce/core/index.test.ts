@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { runMiddleware as baseRunMiddleware } from '../base/runMiddleware';
+import { runMiddleware as baseRunMiddleware } from '../shopApi/base/runMiddleware';
 import type { Product } from '../records/catalogue';
 import { PowerReviewsDataSource } from '../reviews/PowerReviewsDataSource';
 import type { ReviewSummary } from '../reviews/records';

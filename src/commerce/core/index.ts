@@ -2,8 +2,8 @@
 // record declarations. The data-source registry is its own module (../registry).
 export { AbstractReviewDataSource } from '../reviews/AbstractReviewDataSource';
 export type { ReviewedProduct } from '../reviews/AbstractReviewDataSource';
-export { runMiddleware } from '../base/runMiddleware';
-export type { MiddlewareEntry, MiddlewareStep, MiddlewareTable } from '../base/runMiddleware';
+export { runMiddleware } from '../shopApi/base/runMiddleware';
+export type { MiddlewareEntry, MiddlewareStep, MiddlewareTable } from '../shopApi/base/runMiddleware';
 export { withCommerceData } from './withCommerceData';
 export type { CommerceDataProps, CommerceDataSourceProps, CommerceLoad } from './withCommerceData';
 export { AuthType } from './AuthType';

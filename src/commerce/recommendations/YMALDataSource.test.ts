@@ -4,10 +4,10 @@ import {
   type RecommendationsService,
 } from '../../../test/recommendations/server';
 import { KSNetwork } from '../../runtime/network/KSNetwork';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { YMALDataSource } from './YMALDataSource';
 
-vi.mock('../../state/utils/logError', { spy: true });
+vi.mock('../../shared/logError', { spy: true });
 
 let service: RecommendationsService;
 

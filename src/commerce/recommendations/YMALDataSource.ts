@@ -1,7 +1,7 @@
 import type { KSNetworkRequestConfig, KSNetworkResponse } from '../../runtime/network/KSNetwork';
-import { logError } from '../../state/utils/logError';
-import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
-import { masterIdOf } from '../normalizers/retailer/images';
+import { logError } from '../../shared/logError';
+import { CommerceCloudDataSource } from '../shopApi/CommerceCloudDataSource';
+import { masterIdOf } from '../retailer/normalizers/images';
 import type { RecommendationResult } from './RecommendationResult';
 
 /** The recommenders, by name under the service's base address. */

@@ -3,7 +3,7 @@ import { AbstractReviewDataSource } from './AbstractReviewDataSource';
 import type { ReviewServiceReply } from './documents';
 import { PowerReviewsNormalizer } from './PowerReviewsNormalizer';
 import type { ReviewDetails, ReviewQuery, ReviewStatistics, ReviewSummary } from './records';
-import { pathSegment } from '../base/pathSegment';
+import { pathSegment } from '../shopApi/base/pathSegment';
 
 /** The display API's settings; other fields of the record are ignored. */
 export interface PowerReviewsConfig {

@@ -1,4 +1,4 @@
-import KSi18n, { translationKeys } from '../../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../../translations/i18n';
 
 /** One refinement value of a filter. */
 export interface FilterValue {

@@ -90,7 +90,9 @@ describe('SearchScreen recent searches', () => {
     store(JSON.stringify(entries('A', 'B')));
     await renderScreen();
     await waitFor(() => expect(shownTitles()).toEqual(['A', 'B']));
-    expect(screen.getByRole('heading').textContent).toBe('RECENT SEARCHES:');
+    // The app's tables word the built-in header and button texts their own way.
+    expect(screen.getByRole('heading').textContent).toBe('Recent:');
+    expect(screen.getByRole('button', { name: 'Clear Recent Search' }).textContent).toBe('Clear All');
     fireEvent.click(screen.getByRole('button', { name: 'Clear Recent Search' }));
     await waitFor(() => expect(shownTitles()).toEqual([]));
     expect(stored()).toBe('[]');

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getAsyncStorage } from '../../platform/storage';
-import KSi18n, { translationKeys } from '../../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../../translations/i18n';
 import { kitImages } from '../images';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 import { splitByHighlight } from './splitByHighlight';

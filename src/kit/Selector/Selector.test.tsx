@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { finishModalAnimations, scrollNodeOf } from '../../../test/nativeEvents';
+import { endModalFades, scrollNodeOf } from '../../../test/webEvents';
 import { setPlatformOS } from '../../platform/os';
 import { Selector, type SelectorProps } from './Selector';
 import { SelectorList } from './SelectorList';
@@ -23,7 +23,7 @@ const row = (label: string) => screen.getByRole('button', { name: label });
 /** A button of the open modal. */
 const inModal = (label: string) => within(screen.getByRole('dialog')).getByRole('button', { name: label });
 const modalOpen = () => {
-  finishModalAnimations();
+  endModalFades();
   return screen.queryByRole('dialog') !== null;
 };
 

@@ -1,6 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import KSi18n, { translationKeys } from '../../translations/kestara/KSi18n';
+import KSi18n, { translationKeys } from '../../translations/i18n';
 import { Modal } from '../Modal';
 import { SelectorList, type SelectorItem, type SelectorRowStyles } from './SelectorList';
 import { SelectorStyles } from './styles';

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { appManifest } from '../../startup/manifest';
+import { appManifest } from '../manifest';
 import type { DeviceInfo } from './index';
 
 export const UNIQUE_ID_STORAGE_KEY = 'DeviceInfo.uniqueId';

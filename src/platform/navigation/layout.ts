@@ -1,4 +1,4 @@
-import type { BottomTabOptions, NavigationOptions, ScreenProps } from './index';
+import type { BottomTabOptions, NavigationOptions, ScreenProps } from './options';
 
 // The layout state shared by every implementation of the navigation facility. Nodes are immutable:
 // an operation builds new nodes along the path it changes, so a snapshot never changes under a reader.

@@ -1,7 +1,7 @@
 import { getAppLifecycle } from '../../platform/appLifecycle';
 import { getLinking } from '../../platform/linking';
 import { getAsyncStorage } from '../../platform/storage';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { DEV_KEEP_SCREEN, LAST_SCREEN_KEY, parseLastScreen } from '../router/lastScreen';
 import { KSAppBase } from './KSAppBase';
 

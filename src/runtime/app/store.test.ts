@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SET_ERRORS } from '../../state/flashErrors/actionTypes';
+import { SET_ERRORS } from '../../shared/flashErrors';
 import { reducers, type RootState } from '../../state/reducers';
 import { configureStore } from './configureStore';
 import { StoreManager } from './StoreManager';

@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import type { ScreenViewAnalytics } from '../../state/analytics/types';
+import type { ScreenViewAnalytics } from '../../shared/analytics/types';
 import type { ScreenWrap } from '../modals/types';
 import type { KSNetworkConfig } from '../network/KSNetwork';
 import type { RouterOptions } from '../router/types';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import type { ScreenViewAnalytics } from '../../state/analytics/types';
+import type { ScreenViewAnalytics } from '../../shared/analytics/types';
 import { ButtonContext, buttonRegistry } from '../buttons/ButtonRegistry';
 import {
   ActivatedRouteContext,

@@ -1,4 +1,4 @@
-import type { ScreenViewAnalytics } from '../../state/analytics/types';
+import type { ScreenViewAnalytics } from '../../shared/analytics/types';
 import type { ActivatedRoute, RouteConfig } from '../navigation/types';
 
 /**

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenViewAnalytics } from '../../state/analytics/types';
+import type { ScreenViewAnalytics } from '../../shared/analytics/types';
 import type { ScreenWrap } from '../modals/types';
 import type { RouteConfig } from '../navigation/types';
 

@@ -4,7 +4,7 @@ import { memoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { NavigationView } from '../../platform/navigation/NavigationView';
 import { setPlatformOS } from '../../platform/os';
 import { KSRouter } from '../../runtime/router/KSRouter';
-import * as errorSink from '../../state/utils/logError';
+import * as errorSink from '../../shared/logError';
 import { WebView } from './index';
 import { webPageSource } from './webPageSource';
 

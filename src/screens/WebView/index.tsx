@@ -4,7 +4,7 @@ import { Platform } from '../../platform/os';
 import { WebView as EmbeddedWebView, type WebViewMessageEvent } from '../../platform/webView';
 import { useRouteData } from '../../runtime/context/routeHooks';
 import { useNavigator } from '../../runtime/injector/navigator';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { NotFound } from '../NotFound';
 import { hasPage, scriptOf, webPageSettings, webPageSource, type WebPageQuery } from './webPageSource';
 

@@ -1,6 +1,6 @@
 import { cookieHeader, cookiesForUrl, type Cookie } from '../../platform/cookieJar';
 import type { WebViewSource } from '../../platform/webView';
-import { env } from '../../startup/env';
+import { env } from '../../shared/env';
 
 /** What the opener hands the page in the route data's `query`. */
 export interface WebPageQuery {

@@ -5,7 +5,7 @@ import { Icon, IconButton } from '../../components/Icon';
 import ScreenContainer from '../../components/ScreenContainer';
 import { getNavigation } from '../../platform/navigation';
 import { useNavigator } from '../../runtime/injector/navigator';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { assetsImages, flexStyle, fontStyle, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory';
 import { Injector } from '../../runtime/injector';
-import * as errorSink from '../../state/utils/logError';
+import * as errorSink from '../../shared/logError';
 import { builderClient } from '../../../test/builder/client';
 import {
   defaultBuilderData,

@@ -1,6 +1,6 @@
 import { getFontLoader, type FontRecord } from '../../platform/fontLoader';
 import { InjectionToken, Injector } from '../../runtime/injector';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 
 /** Hands the fonts downloaded from the builder service to the platform. */
 export class FontService {

@@ -1,5 +1,5 @@
 import { filter, mergeMap, scan, switchMap, takeUntil, type Observable } from 'rxjs';
-import { logError } from '../../state/utils/logError';
+import { logError } from '../../shared/logError';
 import { createLens, type ComposableLens } from './lens';
 import {
   combineActionReducers,

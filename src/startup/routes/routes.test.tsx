@@ -5,7 +5,7 @@ import type { StackNode, TabsNode } from '../../platform/navigation';
 import { resolvedOptions, tabButtonOptions, visibleScreens } from '../../platform/navigation/layout';
 import { NavigationView } from '../../platform/navigation/NavigationView';
 import { KSAppBeta } from '../../runtime';
-import { Analytics, type AnalyticsEvent } from '../../state/analytics/AnalyticsFacade';
+import { Analytics, type AnalyticsEvent } from '../../shared/analytics/AnalyticsFacade';
 import { reducers } from '../../state/reducers';
 import { palette } from '../../theme';
 import { setDefaultLocale } from '../../translations/i18n';

@@ -1,4 +1,4 @@
-import { logError } from '../utils/logError';
+import { logError } from '../../shared/logError';
 import type { AsyncActionTypes } from './actionTypeGenerator';
 import type { StateAction } from './types';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import KSi18n from '../../translations/appTables';
+import KSi18n from '../../translations/i18n';
 import { getDefaultSortOption, getQuestionsSortItems, getReviewsSortItems } from './appConstants';
 
 afterEach(() => KSi18n.setLocale('en'));

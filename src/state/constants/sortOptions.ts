@@ -1,4 +1,4 @@
-import KSi18n, { keys } from '../../translations/appTables';
+import KSi18n, { keys } from '../../translations/i18n';
 import type { KeyNode } from '../../translations/kestara/keyTree';
 
 /** A sort choice; the id goes unchanged to the reviews service as its sort key. */

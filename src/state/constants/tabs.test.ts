@@ -22,7 +22,7 @@ describe('bottom tabs', () => {
 
   it('keep the titles of the language active when they were first loaded', async () => {
     vi.resetModules();
-    const { default: KSi18n } = await import('../../translations/appTables');
+    const { default: KSi18n } = await import('../../translations/i18n');
     KSi18n.setLocale('fr-CA');
     try {
       const { Cart, Discover } = await import('./tabs');

@@ -1,10 +1,8 @@
-import KSi18n, { keys } from '../../translations/appTables';
+import KSi18n, { keys } from '../../translations/i18n';
+import type { TabId } from '../../translations/region/tabs';
 import { tabIcons, type ImageHandle } from './tabIcons';
 
-/** Ids of the four bottom tabs, in the order the tab styling and the relabelling walk them. */
-export const tabIds = ['DISCOVER_TAB', 'WISHLIST_TAB', 'SHOP_TAB', 'CART_TAB'] as const;
-
-export type TabId = (typeof tabIds)[number];
+export { tabIds, type TabId } from '../../translations/region/tabs';
 
 export interface BottomTab {
   id: TabId;

@@ -6,7 +6,7 @@ import type {
 import { emptyAPIResult, type APIResult } from '../async/apiResult';
 import { mapReducersArray, type ReducerEntry } from '../async/tables';
 import type { Order } from '../records';
-import type { CustomerPreferences } from '../utils/preferences';
+import type { CustomerPreferences } from '../../shared/preferences';
 
 /** The signed-in customer with what other account operations merge in. */
 export interface AccountValue extends CustomerAccount {

@@ -5,7 +5,7 @@ import {
   SET_ERRORS,
   isFlashErrorType,
   type FlashErrors,
-} from '../flashErrors/actionTypes';
+} from '../../shared/flashErrors';
 
 export const initialFlashErrors: FlashErrors = {};
 

@@ -3,7 +3,7 @@ import { cartReducer, type CartState } from './cart';
 import { ErrorReducer } from './flashErrors';
 import { productReducer, type ProductState } from './product';
 import { wishlistReducer, type WishlistState } from './wishlist';
-import type { FlashErrors } from '../flashErrors/actionTypes';
+import type { FlashErrors } from '../../shared/flashErrors';
 
 export interface RootState {
   cart: CartState;

@@ -10,7 +10,7 @@ import {
 } from '../actions/actionTypes';
 import { asyncAction } from '../async/asyncAction';
 import type { StateAction } from '../async/types';
-import { DISMISS_ERROR, DISMISS_ERRORS, SET_ERRORS, type FlashErrors } from '../flashErrors/actionTypes';
+import { DISMISS_ERROR, DISMISS_ERRORS, SET_ERRORS, type FlashErrors } from '../../shared/flashErrors';
 import type { WishlistProduct } from '../records';
 import { initialCartState, type CartState } from './cart';
 import { reducers, type RootState } from './index';

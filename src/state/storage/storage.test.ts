@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory';
 import type { MemoryAsyncStorage } from '../../platform/storage/memory';
-import * as errorSink from '../utils/logError';
+import * as errorSink from '../../shared/logError';
 import { AsyncStorageKeys, BIOMETRICS_TYPE_KEY, type AsyncStorageKey } from './asyncStorageKeys';
 import {
   deleteStorageValue,

@@ -1,5 +1,5 @@
 import { getAsyncStorage } from '../../platform/storage';
-import { logError } from '../utils/logError';
+import { logError } from '../../shared/logError';
 import { AsyncStorageKeys, BIOMETRICS_TYPE_KEY } from './asyncStorageKeys';
 
 // Nothing is cached: every read goes to the store.

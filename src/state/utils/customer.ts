@@ -5,6 +5,12 @@ import type { PaymentCard, PaymentInstrument } from '../../commerce/records/paym
 import { isCaRegion, isQuebecProvince } from '../../translations/region/region';
 import { PaymentMethodIds } from '../constants/appConstants';
 
+export {
+  mapPaymentToExpectedAdyenPayLoad,
+  type CardForm,
+  type EncryptionCard,
+} from '../../commerce/app/payments/cardForm';
+
 /** Both parts joined by one blank; nothing unless both are non-empty. */
 function joinBoth(first?: string | null, second?: string | null): string | undefined {
   return first && second ? `${first} ${second}` : undefined;
@@ -43,39 +49,6 @@ export function isAmex(cardNumber: string): boolean {
 
 export function getLastDigits(card?: Pick<PaymentCard, 'numberLastDigits' | 'number'> | null): string {
   return card?.numberLastDigits || card?.number?.slice(-4) || '';
-}
-
-export interface CardForm {
-  number?: string;
-  expirationMonth?: number | string;
-  expirationYear?: number | string;
-  holder?: string;
-  securityCode?: string;
-}
-
-/** The card record the payment provider's encryption takes. */
-export interface EncryptionCard {
-  cardNumber?: string;
-  /** Month padded to two digits, then the year's last two: "0327". */
-  expDate: string;
-  name: string;
-  securityCode?: string;
-  expMonth: string;
-  expYear: string;
-}
-
-export function mapPaymentToExpectedAdyenPayLoad(card?: CardForm | null): EncryptionCard {
-  if (!card || Object.keys(card).length === 0) throw new Error('no card data provided');
-  const month = String(card.expirationMonth ?? '');
-  const year = String(card.expirationYear ?? '');
-  return {
-    cardNumber: card.number,
-    expDate: `${month.padStart(2, '0')}${year.slice(-2)}`,
-    name: card.holder || '',
-    securityCode: card.securityCode,
-    expMonth: month,
-    expYear: year,
-  };
 }
 
 type AddressRecord = Readonly<Record<string, unknown>>;

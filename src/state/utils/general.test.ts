@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerDataSourceClass } from './dataSourceClass';
+import { DataSource } from '../../commerce/app/dataSource/DataSource';
 import { convertToPickerItems, doNothing, isDataSource, isString, noRender, setKeyExtractor } from './index';
 
 describe('setKeyExtractor', () => {
@@ -48,12 +48,9 @@ describe('small helpers', () => {
     expect(doNothing(1, 'a')).toBeUndefined();
   });
 
-  it('isDataSource recognises instances of the registered class only', () => {
-    class DataSource {}
-    class Other {}
+  it("isDataSource recognises instances of the app's data-source class only", () => {
     class Subclass extends DataSource {}
-    expect(isDataSource(new DataSource())).toBe(false);
-    registerDataSourceClass(DataSource);
+    class Other {}
     expect(isDataSource(new DataSource())).toBe(true);
     expect(isDataSource(new Subclass())).toBe(true);
     expect(isDataSource(new Other())).toBe(false);

@@ -1,5 +1,5 @@
 // The one utilities module: callers take the app's small shared helpers from here.
-export { logError } from './logError';
+export { logError } from '../../shared/logError';
 export {
   convertToPickerItems,
   doNothing,
@@ -10,8 +10,8 @@ export {
   setKeyExtractor,
   type PickerItem,
 } from './general';
-export { isDataSource } from './dataSourceClass';
-export { removeEmptyKeys, removeUndefinedKeys } from './records';
+export { isDataSource } from '../../commerce/app/dataSource/DataSource';
+export { removeEmptyKeys, removeUndefinedKeys } from '../../shared/records';
 export {
   getAllProductsPriceWithCurrency,
   getCurrency,
@@ -59,7 +59,7 @@ export {
   type CardForm,
   type EncryptionCard,
 } from './customer';
-export { createPrefString, normalizeSFMCPrefs, type CustomerPreferences } from './preferences';
+export { createPrefString, normalizeSFMCPrefs, type CustomerPreferences } from '../../shared/preferences';
 export { getOrderTrackingUri, getOrdersWithoutFailedAndCreated } from './orders';
 export { MINI_CART_SHOWING_TIMER } from '../constants/miniCart';
 export {

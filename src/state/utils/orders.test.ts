@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { env } from '../../startup/env';
+import { env } from '../../shared/env';
 import { getOrderTrackingUri, getOrdersWithoutFailedAndCreated } from './index';
 
 describe('getOrdersWithoutFailedAndCreated', () => {

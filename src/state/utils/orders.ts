@@ -1,4 +1,4 @@
-import { env } from '../../startup/env';
+import { env } from '../../shared/env';
 import type { Order } from '../records';
 
 const HIDDEN_STATUSES = new Set(['failed', 'created']);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usd } from '../../../test/fixtures/commerce';
 import { memoryPlatform } from '../../platform/memory';
-import KSi18n from '../../translations/appTables';
+import KSi18n from '../../translations/i18n';
 import {
   getAllProductsPriceWithCurrency,
   getCurrency,

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { makeCurrency } from '../../commerce/normalizers/app/money';
+import { makeCurrency } from '../../commerce/app/normalizers/money';
 import type { CurrencyValue } from '../../commerce/records/money';
-import KSi18n from '../../translations/appTables';
+import KSi18n from '../../translations/i18n';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 
 // Money is summed in decimals; only the formatter sees numbers.

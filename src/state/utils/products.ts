@@ -6,17 +6,13 @@ import type {
   VariantOptionValue,
 } from '../../commerce/records/catalogue';
 import { isCaRegion } from '../../translations/region/region';
+export { getColorVariants } from '../../commerce/retailer/normalizers/products';
 import { GenderFormats } from '../constants/appConstants';
 
 // Product ids are master id, colour code and size code joined by "-".
 
 /** A variant's option value; the shop may flag it unavailable. */
 type VariantValue = VariantOptionValue & { available?: boolean };
-
-/** The variants that carry a colour (an option value named "color"), in order. */
-export function getColorVariants(variants: readonly ProductVariant[] = []): ProductVariant[] {
-  return variants.filter((variant) => variant.optionValues?.some((option) => option.name === 'color'));
-}
 
 export function getOption(product: Pick<Product, 'options'>, optionId: string): ProductOption | undefined {
   return product.options?.find((option) => option.id === optionId);

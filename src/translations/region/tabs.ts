@@ -1,7 +1,11 @@
 import { getNavigation } from '../../platform/navigation';
-import { tabIds, type TabId } from '../../state/constants/tabs';
 import KSi18n, { keys } from '../appTables';
 import type { KeyNode } from '../kestara/keyTree';
+
+/** Ids of the four bottom tabs, in the order the tab styling and the relabelling walk them. */
+export const tabIds = ['DISCOVER_TAB', 'WISHLIST_TAB', 'SHOP_TAB', 'CART_TAB'] as const;
+
+export type TabId = (typeof tabIds)[number];
 
 const tabTitleKeys: Readonly<Record<TabId, KeyNode>> = {
   DISCOVER_TAB: keys.tabTitles.discover,

@@ -3,7 +3,7 @@ import { getDeviceEvents } from '../../../platform/deviceEvents';
 import type { Layout } from '../../../platform/navigation';
 import { Injector } from '../../../runtime/injector/Injector';
 import { NAVIGATOR_TOKEN } from '../../../runtime/injector/tokens';
-import { logError } from '../../../state/utils/logError';
+import { logError } from '../../../shared/logError';
 import { engagementImages } from '../images';
 import { engagementTexts } from '../texts';
 import type { EngagementAction } from '../types';

@@ -1,7 +1,7 @@
 import { Observable, type Subscriber, type TeardownLogic } from 'rxjs';
 import { getCodeRunner } from '../../../platform/codeRunner';
 import { utf8ToText } from '../../../platform/encoding/utf8';
-import { builderCodePublicKey } from '../../env/settings';
+import { builderCodePublicKey } from '../../../shared/env/settings';
 import { requireDependency } from '../dependencies/registry';
 import type { SignedText } from '../types';
 import { isSignedText } from './verify';

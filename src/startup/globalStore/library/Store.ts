@@ -1,5 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable, type Subscription } from 'rxjs';
-import { logError } from '../../../state/utils/logError';
+import { logError } from '../../../shared/logError';
 import type { Action } from './actions';
 import type { Effect } from './effects';
 import type { Reducer } from './reducers';

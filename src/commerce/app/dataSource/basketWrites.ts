@@ -1,0 +1,58 @@
+// The app's own basket writes: they go to the cached basket, and their reply becomes the held cart.
+import { kErrorMessageNoData } from '../../../shared/constants';
+import { pathSegment } from '../../shopApi/base/pathSegment';
+import { runMiddleware } from '../../shopApi/base/runMiddleware';
+import type { Basket } from '../../records/basket';
+import type { Product } from '../../records/catalogue';
+import { getLatestBasketId } from '../../shopApi/storage/tokenRules';
+import type { CartSource } from './sourceParts';
+
+/** The item fields of a basket line that a caller changes, in the shop API's own names. */
+export type BasketItemChanges = Record<string, unknown>;
+
+/** Reads a write's reply with the known products and installs it as the held cart. */
+async function holdReply(
+  source: CartSource,
+  reply: any,
+  known: Product[] | undefined,
+  noBasket: string,
+): Promise<Basket> {
+  const body = reply?.data;
+  const record = await source.mutateCartDataWithProductDetails(body, known);
+  if (!record) throw new Error(noBasket);
+  const updatedCart = await runMiddleware(body, record, source.middleware.fetchCart);
+  return source.fetchCart({ updatedCart });
+}
+
+/** Adds a product to the current basket, with the bonus offer that offers it when there is one. */
+export async function addToCart(source: CartSource, productId: string, quantity: number): Promise<Basket> {
+  const held = await source.fetchCart({ noNewRequest: true });
+  if (!held?.id) throw new Error(kErrorMessageNoData);
+  const bonus = (held.bonusDiscountLineItems ?? []).find((line) =>
+    (line.bonusProducts ?? []).some((product) => product.id === productId),
+  );
+  const basketId = await getLatestBasketId(held.id);
+  const item: Record<string, unknown> = { product_id: productId, quantity };
+  if (bonus) item.bonus_discount_line_item_id = bonus.id;
+  const reply = await source.authRequest('POST', `/baskets/${pathSegment(basketId)}/items`, {
+    data: [item],
+  });
+  return holdReply(source, reply, held.productDetails, kErrorMessageNoData);
+}
+
+/** Changes one line of a basket as the caller says, reading the reply with the products it holds. */
+export async function updateCartItem(
+  source: CartSource,
+  basketId: string,
+  itemId: string,
+  changes: BasketItemChanges,
+  productDetails?: Product[],
+): Promise<Basket> {
+  const latest = await getLatestBasketId(basketId);
+  const reply = await source.authRequest(
+    'PATCH',
+    `/baskets/${pathSegment(latest)}/items/${pathSegment(itemId)}`,
+    { data: changes },
+  );
+  return holdReply(source, reply, productDetails, 'UPDATE CART ITEM DATA SOURCE AT NORMALIZED DATA');
+}

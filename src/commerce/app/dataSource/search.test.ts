@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appSource, forgetSources } from '../../../../test/fixtures/appSource';
+import { faultReply } from '../../../../test/shopApi/server';
+import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import type { DemandwareBaseOptions } from '../../shopApi/base/DemandwareBase';
+import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
+import { representedProductId } from './commerceDataSource';
+
+const api = useShopApi();
+afterEach(forgetSources);
+
+const source = (options: DemandwareBaseOptions = {}) =>
+  appSource(api, { masterToVariantProductId: representedProductId, ...options });
+const suggestionRequests = () => api.requestsTo('GET', '/search_suggestion');
+const searches = () => api.requestsTo('GET', '/product_search');
+
+describe('searchSuggestion', () => {
+  it.each(['', 'a', 'ab', '👟👟'])('rejects %j without a request', async (text) => {
+    await expect(source().searchSuggestion(text)).rejects.toThrow(
+      'SEARCH SUGGESTION FETCH CALLED WITH LESS THAN 3 CHARACTERS',
+    );
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('sends the whole text as one query value, "&" and blanks encoded, in a session', async () => {
+    await source().searchSuggestion('new & now');
+    const [request] = suggestionRequests();
+    expect(request.url).not.toMatch(/q=new &/);
+    expect(request.query.get('q')).toBe('new & now');
+    expect([...request.query.keys()]).toEqual(['q', 'count']);
+    expect(request.query.get('count')).toBe('5');
+    expect(request.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('reads the suggestions with the app rule and passes them through their step', async () => {
+    const steps: MiddlewareTable = {
+      searchSuggestion: (raw: any, record: any) => ({ ...record, sentQuery: raw.query }),
+    };
+    const suggestion: any = await source({ middleware: steps }).searchSuggestion('Clo', 3);
+    expect(suggestionRequests()[0].query.get('count')).toBe('3');
+    expect(suggestion).toMatchObject({
+      query: 'Clo',
+      sentQuery: 'Clo',
+      categorySuggestions: { categories: [{ categoryId: 'clogs', title: 'Clogs' }] },
+      trendingSuggestions: { trendings: [] },
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['an error reply', () => api.once('GET', '/search_suggestion', faultReply(500, 'InternalServerError'))],
+    ['a reply without a body', () => api.once('GET', '/search_suggestion', { status: 200 })],
+    ['a lost connection', () => api.dropNext('GET', '/search_suggestion')],
+  ])('resolves to nothing after %s', async (_case, arrange) => {
+    arrange();
+    await expect(source().searchSuggestion('clog')).resolves.toBeUndefined();
+  });
+});
+
+describe('fetchProductIndex', () => {
+  it('sorts by "default" unless asked otherwise', async () => {
+    await source().fetchProductIndex({ categoryId: 'shoes' });
+    await source().fetchProductIndex({ categoryId: 'shoes', sortBy: 'price-low-to-high' });
+    expect(searches().map((request) => request.query.get('sort'))).toEqual(['default', 'price-low-to-high']);
+  });
+
+  it('puts the full products of the represented variants in place of the hits, then runs its steps in order', async () => {
+    const order: string[] = [];
+    const middleware: MiddlewareTable = {
+      fetchProductIndex: [
+        (_raw: any, record: any) => {
+          order.push('commerce');
+          return { ...record, hasNextPage: false };
+        },
+        (raw: any, record: any) => {
+          order.push('analytics');
+          return { ...record, seen: raw.total };
+        },
+      ],
+    };
+    const page: any = await source({ middleware }).fetchProductIndex({ categoryId: 'shoes' });
+
+    expect(order).toEqual(['commerce', 'analytics']);
+    expect(page.products.map((product: any) => product.id)).toEqual(['M100-001-7', 'M200-100-9']);
+    expect(page.products[0].master?.id).toBe('M100');
+    expect(page).toMatchObject({ title: 'shoes', page: 1, total: 2, seen: 2, hasNextPage: false });
+  });
+
+  it('makes no product request for a page without hits', async () => {
+    const page = await source().fetchProductIndex({ keyword: 'nothing matches this' });
+    expect(page?.products).toEqual([]);
+    expect(api.requestsTo('GET', /^\/products\//)).toHaveLength(0);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'an error reply',
+      () => api.once('GET', '/product_search', faultReply(400, 'InvalidParameterException')),
+    ],
+    ['a lost connection', () => api.dropNext('GET', '/product_search')],
+    [
+      'a failed product read',
+      () => api.once('GET', '/products/(M100-001-7,M200-100-9)', faultReply(500, 'InternalServerError')),
+    ],
+  ])('resolves to nothing after %s', async (_case, arrange) => {
+    arrange();
+    await expect(source().fetchProductIndex({ categoryId: 'shoes' })).resolves.toBeUndefined();
+  });
+
+  it("is what the catalogue layer's keyword search runs", async () => {
+    const query = { categoryId: 'shoes' };
+    const page = await source().search('clog', query);
+    expect(searches()[0].query.get('q')).toBe('clog');
+    expect(searches()[0].query.get('sort')).toBe('default');
+    expect(page?.products.map((product) => product.id)).toEqual(['M100-001-7']);
+    expect(query).toEqual({ categoryId: 'shoes' });
+  });
+});

@@ -1,0 +1,18 @@
+import type { KSNetworkResponse } from '../../../runtime/network/KSNetwork';
+
+/**
+ * The body of a client result. A failed request reaches the layers as a value without a body (or
+ * with an empty one); reading it as a document would give an empty record, so the result itself is
+ * thrown instead and the caller sees the failure, with its reply under `response`.
+ */
+export function bodyOf<T = any>(result: KSNetworkResponse | undefined | null): T {
+  const body = result?.data;
+  if (body === undefined || body === null || body === '') throw result;
+  return body as T;
+}
+
+/** A result that carries a body, with the status the shop API answered. */
+export function hasBody(result: KSNetworkResponse | undefined | null): result is KSNetworkResponse {
+  const body = result?.data;
+  return body !== undefined && body !== null && body !== '';
+}

@@ -1,9 +1,0 @@
-// The records the data source gives and takes.
-export type * from '../records/basket';
-export type * from '../records/catalogue';
-export type * from '../records/customer';
-export type * from '../records/money';
-export type * from '../records/order';
-export type * from '../records/payment';
-export type * from '../records/query';
-export type * from '../records/session';
