@@ -42,6 +42,16 @@ export const devPages: readonly DevPage[] = [
     title: 'Forms',
     load: async () => (await import('./KitFormsGallery')).KitFormsGallery,
   },
+  {
+    path: '/controls/lists',
+    title: 'Lists',
+    load: async () => (await import('./KitListsGallery')).KitListsGallery,
+  },
+  {
+    path: '/controls/search',
+    title: 'Search',
+    load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
