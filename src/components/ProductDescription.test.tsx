@@ -7,7 +7,9 @@ const TEXT =
   'A light knit upper that breathes, a cushioned footbed and an outsole that grips on wet streets. ' +
   'Ten charm holes along the side take any Pinlets you like.';
 
-const laidOutAt = (height: number) => fireLayout(screen.getByText(TEXT), { x: 0, y: 0, width: 335, height });
+// The height of the whole text, as the invisible unfolded copy measures it.
+const laidOutAt = (height: number) =>
+  fireLayout(screen.getByTestId('description-measure'), { x: 0, y: 0, width: 335, height });
 const fade = () => screen.queryByTestId('description-fade');
 const link = (name: string) => screen.queryByRole('button', { name });
 

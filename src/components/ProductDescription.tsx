@@ -25,7 +25,7 @@ interface ProductDescriptionState {
   /** The unfolded line limit: the first description's length, a bound no real text reaches. */
   fullNumberOfLines: number;
   isMore: boolean;
-  /** The last measured height of the text. */
+  /** The last measured height of the whole text. */
   height: number;
 }
 
@@ -56,13 +56,22 @@ export class ProductDescription extends Component<ProductDescriptionProps, Produ
     return (
       <View style={[styles.container, styleContainer]}>
         <Text style={[styles.title, styleTitle]}>{KSi18n.string(keys.pdp.productDetails)}</Text>
-        <Text
-          style={styles.description}
-          numberOfLines={isMore ? fullNumberOfLines : FOLDED_LINES}
-          onLayout={this.laidOut}
-        >
-          {description}
-        </Text>
+        <View>
+          <Text style={styles.description} numberOfLines={isMore ? fullNumberOfLines : FOLDED_LINES}>
+            {description}
+          </Text>
+          {/* The folded text is never taller than its ten lines, so the height that decides on the
+              link is that of an invisible, unfolded copy. */}
+          <Text
+            testID="description-measure"
+            aria-hidden
+            pointerEvents="none"
+            style={[styles.description, styles.measure]}
+            onLayout={this.laidOut}
+          >
+            {description}
+          </Text>
+        </View>
         {folds ? (
           <LinearGradient
             testID="description-fade"
@@ -106,6 +115,7 @@ const styles = StyleSheet.create({
     color: palette.textPrimary,
     backgroundColor: 'transparent',
   },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   fade: {
     width: '100%',
     height: 100,

@@ -37,6 +37,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Carousels',
     load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
   },
+  {
+    path: '/controls/product',
+    title: 'Product',
+    load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
