@@ -38,6 +38,11 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
   },
   {
+    path: '/controls/forms',
+    title: 'Forms',
+    load: async () => (await import('./KitFormsGallery')).KitFormsGallery,
+  },
+  {
     path: '/controls/product',
     title: 'Product',
     load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
