@@ -21,7 +21,7 @@ export interface RecordedRequest {
 /** What a handler answers; a record or list body is sent as JSON. */
 export interface Reply {
   status?: number;
-  headers?: Record<string, string>;
+  headers?: Record<string, string | string[]>;
   body?: unknown;
 }
 
@@ -94,8 +94,8 @@ function parseJson(text: string): unknown {
   }
 }
 
-function send(res: ServerResponse, reply: Reply): void {
-  const headers = { ...reply.headers };
+function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}): void {
+  const headers: Record<string, string | string[]> = { ...extraHeaders, ...reply.headers };
   let payload: string | undefined;
   if (typeof reply.body === 'string') {
     payload = reply.body;
@@ -107,9 +107,48 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(payload);
 }
 
+/** Which page origins may call the server from a browser, and what their scripts may read. */
+export interface CorsOptions {
+  /** Origins allowed; by default every page served from this machine (127.0.0.1 or localhost). */
+  origins?: readonly string[] | ((origin: string) => boolean);
+  /** Reply headers a page script may read besides the simple ones. */
+  exposeHeaders?: readonly string[];
+}
+
 export interface TestServerOptions {
   /** The port to listen on; 0 (the default) takes a free one. */
   port?: number;
+  /** Answers preflights and marks replies for the allowed page origins; off when absent. */
+  cors?: CorsOptions;
+  /** Checked before routing: a reply here answers the request instead (e.g. a missing client id). */
+  admit?: (req: RecordedRequest) => Reply | undefined;
+  /** The method a request is routed by (e.g. a method override); a reply refuses the request. */
+  routeMethod?: (req: RecordedRequest) => string | Reply;
+  /** Replies for an unknown path, a known path asked with another method, and a handler that failed. */
+  faults?: {
+    notFound?: (req: RecordedRequest) => Reply;
+    wrongMethod?: (req: RecordedRequest) => Reply;
+    failed?: (req: RecordedRequest, error: unknown) => Reply;
+  };
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function originAllowed(cors: CorsOptions, origin: string): boolean {
+  const { origins } = cors;
+  if (!origins) return LOOPBACK_ORIGIN.test(origin);
+  return typeof origins === 'function' ? origins(origin) : origins.includes(origin);
+}
+
+/** The CORS headers for a request from `origin`; none for an origin that is not allowed. */
+function corsHeaders(cors: CorsOptions | undefined, origin: string | undefined): Record<string, string> {
+  if (!cors || !origin || !originAllowed(cors, origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    ...(cors.exposeHeaders?.length ? { 'access-control-expose-headers': cors.exposeHeaders.join(', ') } : {}),
+    vary: 'Origin',
+  };
 }
 
 /**
@@ -127,6 +166,26 @@ export async function startTestServer(
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/';
     const parsed = new URL(url, 'http://127.0.0.1');
+    const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+    const allowed = corsHeaders(options.cors, origin);
+    if (options.cors && req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      // A browser's preflight: answered here and not recorded, as the request itself will be.
+      req.resume();
+      const asked = req.headers['access-control-request-headers'];
+      send(
+        res,
+        { status: 204 },
+        Object.keys(allowed).length
+          ? {
+              ...allowed,
+              'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+              ...(asked ? { 'access-control-allow-headers': String(asked) } : {}),
+              'access-control-max-age': '600',
+            }
+          : {},
+      );
+      return;
+    }
     const body = await readBody(req);
     const recorded: RecordedRequest = {
       method: req.method ?? 'GET',
@@ -139,22 +198,40 @@ export async function startTestServer(
       params: {},
     };
     requests.push(recorded);
+    const answer = (reply: Reply) => send(res, reply, allowed);
+
+    const refused = options.admit?.(recorded);
+    if (refused) return answer(refused);
+    const method = options.routeMethod ? options.routeMethod(recorded) : recorded.method;
+    if (typeof method !== 'string') return answer(method);
 
     for (const route of [...extra, ...routes]) {
-      if (route.method.toUpperCase() !== recorded.method) continue;
+      if (route.method.toUpperCase() !== method) continue;
       const params = matchPath(route.path, recorded.path);
       if (!params) continue;
       recorded.params = params;
       if (route.once) extra = extra.filter((entry) => entry !== route);
+      for (const [name, value] of Object.entries(allowed)) res.setHeader(name, value);
       try {
         const reply = await route.handler(recorded, res);
-        if (reply && !res.headersSent) send(res, reply);
+        if (reply && !res.headersSent) answer(reply);
       } catch (error) {
-        if (!res.headersSent) send(res, { status: 500, body: { error: String(error) } });
+        if (!res.headersSent) {
+          answer(
+            options.faults?.failed?.(recorded, error) ?? { status: 500, body: { error: String(error) } },
+          );
+        }
       }
       return;
     }
-    send(res, { status: 404, body: { error: `no route for ${recorded.method} ${recorded.path}` } });
+    const known = [...extra, ...routes].some((route) => matchPath(route.path, recorded.path));
+    if (known && options.faults?.wrongMethod) return answer(options.faults.wrongMethod(recorded));
+    answer(
+      options.faults?.notFound?.(recorded) ?? {
+        status: 404,
+        body: { error: `no route for ${recorded.method} ${recorded.path}` },
+      },
+    );
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -15,7 +15,96 @@ export interface CatalogueEntry {
   categories?: string[];
   /** Ids of the products the shop recommends with this one, in order. */
   recommendations?: string[];
+  /** The price before a sale (the list price book); `price` is then the sale price. */
+  listPrice?: number;
+  /** Display names of the variation values of a master, by attribute and value. */
+  valueNames?: Record<string, Record<string, string>>;
   [field: string]: unknown;
+}
+
+/** Where the image groups of the product documents point; `imageLinks` changes it. */
+let imageBase = 'https://images.test';
+
+/** Sets the address the product images are given under (the local image service in development). */
+export function imageLinks(base: string): void {
+  imageBase = base.replace(/\/+$/, '');
+}
+
+const ATTRIBUTE_NAMES: Record<string, string> = { color: 'Color', size: 'Size', width: 'Width' };
+
+/** The variation attributes of a master from its variants: every value, orderable when a variant is. */
+export function variationAttributes(
+  master: CatalogueEntry,
+  catalogue: readonly CatalogueEntry[],
+): Record<string, unknown>[] {
+  const variants = catalogue.filter((other) => other.masterId === master.id);
+  const attributes = new Map<string, Map<string, boolean>>();
+  for (const variant of variants) {
+    for (const [attribute, value] of Object.entries(variant.values ?? {})) {
+      const values = attributes.get(attribute) ?? new Map<string, boolean>();
+      values.set(value, (values.get(value) ?? false) || variant.orderable !== false);
+      attributes.set(attribute, values);
+    }
+  }
+  return [...attributes].map(([id, values]) => ({
+    id,
+    name: ATTRIBUTE_NAMES[id] ?? id,
+    values: [...values].map(([value, orderable]) => ({
+      value,
+      name: master.valueNames?.[id]?.[value] ?? value,
+      orderable,
+    })),
+  }));
+}
+
+/** The image groups of a product: large, medium and small views per colour, and the colour swatches. */
+export function imageGroups(
+  master: CatalogueEntry,
+  catalogue: readonly CatalogueEntry[],
+): Record<string, unknown>[] {
+  const colours = [
+    ...new Set(
+      catalogue
+        .filter((other) => other.masterId === master.id && other.values?.color)
+        .map((other) => other.values!.color),
+    ),
+  ];
+  const link = (kind: string, colour?: string) =>
+    `${imageBase}/${kind}/${encodeURIComponent(master.id)}${colour ? `_${encodeURIComponent(colour)}` : ''}.png`;
+  const image = (kind: string, colour?: string) => ({
+    link: link(kind, colour),
+    alt: master.name,
+    title: master.name,
+  });
+  const groups: Record<string, unknown>[] = [];
+  for (const kind of ['large', 'medium', 'small']) {
+    groups.push({ view_type: kind, images: [image(kind, colours[0])] });
+    for (const colour of colours) {
+      groups.push({
+        view_type: kind,
+        images: [image(kind, colour)],
+        variation_attributes: [{ id: 'color', values: [{ value: colour }] }],
+      });
+    }
+  }
+  for (const colour of colours) {
+    groups.push({
+      view_type: 'swatch',
+      images: [image('swatch', colour)],
+      variation_attributes: [{ id: 'color', values: [{ value: colour }] }],
+    });
+  }
+  return groups;
+}
+
+/** The price books of a price: the list price, and the sale price when it is lower. */
+export function priceBooks(entry: CatalogueEntry, currency = 'USD'): Record<string, number> {
+  const book = currency.toLowerCase();
+  const list = entry.listPrice ?? entry.price;
+  return {
+    [`${book}-list-prices`]: list,
+    ...(list !== entry.price ? { [`${book}-sale-prices`]: entry.price } : {}),
+  };
 }
 
 export const defaultCatalogue: CatalogueEntry[] = [
@@ -81,18 +170,26 @@ export function productDocument(
     orderable = true,
     categories,
     recommendations: _recommendations,
+    listPrice: _listPrice,
+    valueNames: _valueNames,
     ...extra
   } = entry;
   const variants = catalogue.filter((other) => other.masterId === id);
+  const master = (masterId && catalogue.find((other) => other.id === masterId)) || entry;
   const document: Record<string, unknown> = {
+    _type: 'product',
     ...extra,
     id,
     name,
     price,
+    prices: extra.prices ?? priceBooks(entry),
     currency: 'USD',
     inventory: { id: 'inventory', orderable, ats: orderable ? 10 : 0 },
-    image_groups: [{ view_type: 'large', images: [{ link: `https://images.test/${id}.jpg`, alt: name }] }],
+    // An entry may carry image groups of its own.
+    image_groups: extra.image_groups ?? imageGroups(master, catalogue),
   };
+  const attributes = variationAttributes(master, catalogue);
+  if (attributes.length && !extra.variation_attributes) document.variation_attributes = attributes;
   if (categories?.length) document.primary_category_id = categories[0];
   if (masterId) {
     document.master = { master_id: masterId, orderable: true, price };

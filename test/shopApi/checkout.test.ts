@@ -20,7 +20,8 @@ describe('local shop API: checkout', () => {
   it.each([
     ['a plain POST', 'POST', {}, 405],
     ['a POST overridden to PUT', 'POST', { 'x-dw-http-method-override': 'PUT' }, 200],
-    ['a PUT', 'PUT', {}, 200],
+    // Production instances take PUT only by override.
+    ['a PUT', 'PUT', {}, 405],
   ])('takes or refuses %s to a PUT resource', async (_case, method, headers, status) => {
     const me = api.tokenFor('guest-1', 'guest');
     const id = await newBasket(me);

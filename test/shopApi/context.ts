@@ -1,7 +1,7 @@
 import type { RecordedRequest, Reply } from '../http/server';
 import type { ShopDocument, ShopOrderRecord } from './accounts';
 import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
-import type { ShopJwtClaims } from './jwt';
+import type { ShopSession } from './jwt';
 
 /** A registered customer of the local shop API. */
 export interface ShopCustomer {
@@ -121,6 +121,10 @@ export interface ShopApiState {
   counters: Map<string, number>;
   /** How the payment service answers the next authorisations, in order (see `paymentService.ts`). */
   paymentAnswers: PaymentAnswer[];
+  /** Ids of the tokens that were signed out ("DELETE /customers/auth"). */
+  revokedTokens: Set<string>;
+  /** Server sessions made by "POST /sessions", by the value of their "dwsid" cookie. */
+  webSessions: Map<string, { customerId: string; authType: string }>;
 }
 
 /** A new id with the prefix: "prefix-1", "prefix-2", ... */
@@ -133,12 +137,14 @@ export function newId(state: ShopApiState, prefix: string): string {
 /** What route modules get: the state and the session helpers. */
 export interface ShopApiContext {
   state: ShopApiState;
-  /** The session a request carries in its Authorization header: signed here and not expired. */
-  session(req: RecordedRequest): ShopJwtClaims | undefined;
+  /** The session a request carries in its Authorization header: signed here, not expired or revoked. */
+  session(req: RecordedRequest): ShopSession | undefined;
+  /** The client a request identifies itself as (header, "client_id" parameter or the token's issuer). */
+  clientOf(req: RecordedRequest): string | undefined;
   /** A 200 authentication reply for a customer: the Authorization header and the session body. */
-  authReply(customerId: string, authType: string, body?: Record<string, unknown>): Reply;
+  authReply(customerId: string, authType: string, body?: Record<string, unknown>, clientId?: string): Reply;
   /** The Authorization value of a new token ("Bearer " and the JWT). */
-  tokenFor(customerId: string, authType: string, lifetimeSeconds?: number): string;
+  tokenFor(customerId: string, authType: string, lifetimeSeconds?: number, clientId?: string): string;
 }
 
 /** A reply carrying the shop API's `fault` body. */
@@ -171,13 +177,16 @@ export function customerSession(
   api: ShopApiContext,
   req: RecordedRequest,
   options: { guests?: boolean } = {},
-): ShopJwtClaims | Reply {
+): ShopSession | Reply {
   const session = api.session(req);
   if (!session) return unauthorized();
-  if (session.sub !== req.params.customerId || (!options.guests && session.auth_type !== 'registered')) {
+  if (
+    session.customerId !== req.params.customerId ||
+    (!options.guests && session.authType !== 'registered')
+  ) {
     return faultReply(403, 'CustomerAccessException', 'Not your customer');
   }
   return session;
 }
 
-export const isRefusal = (value: ShopJwtClaims | Reply): value is Reply => !('sub' in value);
+export const isRefusal = (value: ShopSession | Reply): value is Reply => !('customerId' in value);

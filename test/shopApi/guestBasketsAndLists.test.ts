@@ -7,7 +7,11 @@ const api = useShopApi();
 const call = (method: string, path: string, authorization?: string, body?: unknown) =>
   fetch(`${api.endpoint}${path}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      'x-dw-client-id': 'client-1',
+      ...(authorization ? { authorization } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 

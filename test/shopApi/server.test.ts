@@ -7,7 +7,11 @@ const api = useShopApi();
 const call = (method: string, path: string, authorization?: string, body?: unknown) =>
   fetch(`${api.endpoint}${path}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      'x-dw-client-id': 'client-1',
+      ...(authorization ? { authorization } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
@@ -31,7 +35,7 @@ describe('local shop API', () => {
     expect(await res.json()).toMatchObject({ fault: { type: 'InvalidAccessTokenException' } });
   });
 
-  it("keeps baskets per customer and answers another customer's basket as not found", async () => {
+  it("keeps baskets per customer and refuses another customer's basket", async () => {
     const mine = api.tokenFor('guest-1', 'guest');
     const created = await (
       await call('POST', '/baskets', mine, { product_items: [{ product_id: 'P300', quantity: 3 }] })
@@ -42,8 +46,8 @@ describe('local shop API', () => {
       product_items: [{ item_id: 'item-1' }],
     });
     const theirs = await call('GET', '/baskets/basket-1', api.tokenFor('guest-2', 'guest'));
-    expect(theirs.status).toBe(404);
-    expect(await theirs.json()).toMatchObject({ fault: { type: 'BasketNotFoundException' } });
+    expect(theirs.status).toBe(400);
+    expect(await theirs.json()).toMatchObject({ fault: { type: 'InvalidCustomerException' } });
     api.reset();
     expect(api.state.baskets.size).toBe(0);
     expect(api.requests).toHaveLength(0);

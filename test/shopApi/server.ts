@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import {
   startTestServer,
+  type CorsOptions,
   type Handler,
   type PathPattern,
   type RecordedRequest,
@@ -17,15 +18,16 @@ import {
   type CategoryEntry,
   type ContentEntry,
 } from './catalogue';
-import type {
-  ShopApiContext,
+import {
+  faultReply,
+  type ShopApiContext,
   ShopApiState,
   ShopCouponEntry,
   ShopCustomer,
   ShopPaymentMethodEntry,
   ShopShippingMethodEntry,
 } from './context';
-import { readJwt, signJwt } from './jwt';
+import { readJwt, sessionOfClaims, signJwt, subjectOf } from './jwt';
 import { authRoutes } from './routes/auth';
 import { basketRoutes, defaultCoupons } from './routes/baskets';
 import { categoryRoutes } from './routes/categories';
@@ -67,6 +69,9 @@ export const defaultCustomers: ShopCustomer[] = [
   },
 ];
 
+/** The client ids the server knows unless it is given others. */
+export const DEFAULT_CLIENT_IDS = ['client-1'];
+
 /** Builds more routes from the context and the base path; they win over the built-in ones. */
 export type RouteModule = (api: ShopApiContext, base: string) => Route[];
 
@@ -86,6 +91,12 @@ export interface ShopApiOptions {
   tokenLifetimeSeconds?: number;
   /** Further resources (orders, categories, ...), as route modules. */
   routes?: RouteModule[];
+  /** The client ids it serves; a request must name one of them. The first signs `tokenFor`'s tokens. */
+  clientIds?: string[];
+  /** The port to listen on; 0 (the default) takes a free one. */
+  port?: number;
+  /** Browser pages allowed to call it (the default: pages served from this machine). */
+  cors?: CorsOptions;
 }
 
 export interface ShopApi {
@@ -105,8 +116,10 @@ export interface ShopApi {
   on(method: string, path: string, reply: Reply | Handler): void;
   /** Drops the connection of the next request to `path`, without a reply. */
   dropNext(method: string, path: string): void;
-  /** The Authorization value of a token this server accepts. */
-  tokenFor(customerId: string, authType: string, lifetimeSeconds?: number): string;
+  /** The Authorization value of a token this server accepts (issued to its first client id). */
+  tokenFor(customerId: string, authType: string, lifetimeSeconds?: number, clientId?: string): string;
+  /** The client ids it serves. */
+  readonly clientIds: readonly string[];
   /** Forgets requests and one-off replies and restores the initial data. */
   reset(): void;
   close(): Promise<void>;
@@ -140,8 +153,44 @@ function initialState(options: ShopApiOptions): ShopApiState {
     passwordResets: [],
     counters: new Map(),
     paymentAnswers: [],
+    revokedTokens: new Set(),
+    webSessions: new Map(),
   };
 }
+
+const METHOD_OVERRIDES = ['PUT', 'PATCH', 'DELETE'];
+
+/**
+ * Production shop instances refuse a plain PUT: it goes as POST with "x-dw-http-method-override",
+ * which also carries PATCH and DELETE.
+ */
+function routeMethod(req: RecordedRequest): string | Reply {
+  if (req.method === 'PUT') {
+    return faultReply(405, 'MethodNotAllowedException', 'PUT is sent as POST with a method override', {
+      method: 'PUT',
+    });
+  }
+  const override = String(req.headers['x-dw-http-method-override'] ?? '').toUpperCase();
+  if (req.method === 'POST' && METHOD_OVERRIDES.includes(override)) return override;
+  return req.method;
+}
+
+const faults = {
+  notFound: (req: RecordedRequest) =>
+    faultReply(404, 'ResourcePathNotFoundException', `Unknown resource path '${req.path}'`, {
+      path: req.path,
+    }),
+  wrongMethod: (req: RecordedRequest) =>
+    faultReply(405, 'MethodNotAllowedException', `Method '${req.method}' is not allowed here`, {
+      method: req.method,
+      path: req.path,
+    }),
+  failed: (req: RecordedRequest, error: unknown) =>
+    faultReply(500, 'InternalServerError', 'The server failed to answer', {
+      path: req.path,
+      cause: String(error),
+    }),
+};
 
 /**
  * A local shop API on 127.0.0.1 and a free port, holding its catalogue, customers and baskets in
@@ -153,25 +202,50 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
   const secret = randomBytes(32).toString('hex');
   const state = initialState(options);
 
-  const tokenFor = (customerId: string, authType: string, lifetimeSeconds = lifetime) => {
+  const clientIds = options.clientIds ?? DEFAULT_CLIENT_IDS;
+
+  const tokenFor = (
+    customerId: string,
+    authType: string,
+    lifetimeSeconds = lifetime,
+    clientId = clientIds[0],
+  ) => {
     const iat = Math.floor(Date.now() / 1000);
-    return `Bearer ${signJwt({ sub: customerId, auth_type: authType, iat, exp: iat + lifetimeSeconds, jti: randomUUID() }, secret)}`;
+    const claims = {
+      iss: clientId,
+      sub: subjectOf(customerId, authType),
+      iat,
+      exp: iat + lifetimeSeconds,
+      jti: randomUUID(),
+    };
+    return `Bearer ${signJwt(claims, secret)}`;
+  };
+  const claimsOf = (req: RecordedRequest) => {
+    const match = /^Bearer\s+(.+)$/i.exec(req.headers.authorization ?? '');
+    return match ? readJwt(match[1], secret) : undefined;
   };
 
   const context: ShopApiContext = {
     state,
     tokenFor,
     session(req) {
-      const match = /^Bearer\s+(.+)$/i.exec(req.headers.authorization ?? '');
-      const claims = match ? readJwt(match[1], secret) : undefined;
-      return claims && claims.exp * 1000 > Date.now() ? claims : undefined;
+      const claims = claimsOf(req);
+      const session = claims && sessionOfClaims(claims);
+      if (!session || session.expiresAt * 1000 <= Date.now()) return undefined;
+      return state.revokedTokens.has(session.tokenId) ? undefined : session;
     },
-    authReply(customerId, authType, body = {}) {
+    clientOf(req) {
+      const header = req.headers['x-dw-client-id'];
+      if (typeof header === 'string' && header) return header;
+      return req.query.get('client_id') || claimsOf(req)?.iss || undefined;
+    },
+    authReply(customerId, authType, body = {}, clientId) {
       return {
         status: 200,
-        headers: { Authorization: tokenFor(customerId, authType) },
+        headers: { Authorization: tokenFor(customerId, authType, lifetime, clientId) },
         body: {
           _v: '21.3',
+          _type: 'customer',
           ...body,
           auth_type: authType,
           customer_id: customerId,
@@ -179,6 +253,18 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
         },
       };
     },
+  };
+
+  /** Every request names a known client, as the shop API requires. */
+  const admit = (req: RecordedRequest): Reply | undefined => {
+    const clientId = context.clientOf(req);
+    if (!clientId) {
+      return faultReply(400, 'MissingClientIdException', 'The request names no client id');
+    }
+    if (!clientIds.includes(clientId)) {
+      return faultReply(401, 'InvalidClientIdException', `Unknown client id '${clientId}'`, { clientId });
+    }
+    return undefined;
   };
 
   const routes = [
@@ -196,7 +282,13 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     ...productListItemRoutes(context, basePath),
     ...orderRoutes(context, basePath),
   ];
-  const server = await startTestServer(routes);
+  const server = await startTestServer(routes, {
+    port: options.port,
+    cors: options.cors ?? { exposeHeaders: ['Authorization'] },
+    admit,
+    routeMethod,
+    faults,
+  });
   const handlerOf = (reply: Reply | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);
   const relative = (path: string) => (path.startsWith(basePath) ? path.slice(basePath.length) : path);
 
@@ -226,6 +318,7 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
       });
     },
     tokenFor,
+    clientIds,
     reset() {
       server.reset();
       const fresh = initialState(options);

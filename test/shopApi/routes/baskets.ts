@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Handler, RecordedRequest, Reply, Route } from '../../http/server';
 import {
   faultReply,
@@ -58,6 +59,16 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
   const discount = adjustments.reduce((sum, adjustment) => sum + adjustment.price, 0);
   const shipments = shipmentDocuments(api, basket);
   const shipping = round(shipments.reduce((sum, shipment) => sum + shipment.shipping_total, 0));
+  const shippingItems = shipments.map((shipment) => ({
+    _type: 'shipping_item',
+    item_id: `shipping-${shipment.shipment_id}`,
+    shipment_id: shipment.shipment_id,
+    item_text: 'Shipping',
+    base_price: shipment.shipping_total,
+    price: shipment.shipping_total,
+    price_after_item_discount: shipment.shipping_total,
+    tax: 0,
+  }));
   const {
     product_items: _items,
     coupon_items: _coupons,
@@ -66,9 +77,11 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
     customer_id: customerId,
     ...rest
   } = basket;
-  return {
+  const document: Record<string, unknown> = {
     _v: '21.3',
+    _type: 'basket',
     currency: 'USD',
+    taxation: 'net',
     ...rest,
     customer_info: { customer_id: customerId, ...(email ? { email } : {}) },
     product_items: items,
@@ -79,11 +92,17 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
     })),
     order_price_adjustments: adjustments,
     shipments,
+    shipping_items: shippingItems,
     product_sub_total: productTotal,
     product_total: round(productTotal + discount),
     shipping_total: shipping,
+    // Prices are net of tax, which this shop does not charge.
+    tax_total: 0,
     order_total: Math.max(0, round(productTotal + discount + shipping)),
   };
+  // A version stamp of the document, as the shop API gives with every resource.
+  document._resource_state = createHash('sha256').update(JSON.stringify(document)).digest('hex');
+  return document;
 }
 
 /** Finding the session's own baskets, shared by the basket and checkout resources. */
@@ -93,8 +112,13 @@ export function basketAccess(api: ShopApiContext) {
     const session = api.session(req);
     if (!session) return unauthorized();
     const basket = api.state.baskets.get(req.params.basketId);
-    if (!basket || basket.customer_id !== session.sub) {
+    if (!basket) {
       return faultReply(404, 'BasketNotFoundException', `No basket with id '${req.params.basketId}'`);
+    }
+    if (basket.customer_id !== session.customerId) {
+      return faultReply(400, 'InvalidCustomerException', 'The basket belongs to another customer', {
+        basketId: basket.basket_id,
+      });
     }
     return basket;
   };
@@ -108,21 +132,6 @@ export function basketAccess(api: ShopApiContext) {
       return change(basket, req) ?? { body: basketDocument(api, basket) };
     };
   return { ownBasket, isBasket, withBasket };
-}
-
-/** A PUT resource: sent as PUT, or as POST carrying "x-dw-http-method-override": "PUT". */
-export function putRoutes(path: string, handler: Handler): Route[] {
-  return [
-    { method: 'PUT', path, handler },
-    {
-      method: 'POST',
-      path,
-      handler: (req, res) =>
-        String(req.headers['x-dw-http-method-override'] ?? '').toUpperCase() === 'PUT'
-          ? handler(req, res)
-          : faultReply(405, 'MethodNotAllowedException', 'POST is not allowed here'),
-    },
-  ];
 }
 
 export function basketRoutes(api: ShopApiContext, base: string): Route[] {
@@ -148,6 +157,32 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
     }
     return undefined;
   };
+  /** What a basket document given to "POST /baskets" sets besides its items; unknown coupons are dropped. */
+  const applyDocument = (basket: ShopBasketRecord, document: Record<string, any>) => {
+    const email = document.customer_info?.email;
+    if (typeof email === 'string' && email) basket.email = email;
+    if (document.billing_address && typeof document.billing_address === 'object') {
+      basket.billing_address = { ...document.billing_address };
+    }
+    if (Array.isArray(document.shipments) && document.shipments.length) {
+      basket.shipments = document.shipments.map((shipment: Record<string, any>) => ({
+        shipment_id: String(shipment.shipment_id ?? DEFAULT_SHIPMENT_ID),
+        ...(shipment.shipping_address ? { shipping_address: { ...shipment.shipping_address } } : {}),
+        ...(state.shippingMethods.some((method) => method.id === shipment.shipping_method?.id)
+          ? { shipping_method_id: shipment.shipping_method.id }
+          : {}),
+        ...(shipment.gift !== undefined ? { gift: Boolean(shipment.gift) } : {}),
+        ...(shipment.gift_message !== undefined ? { gift_message: String(shipment.gift_message) } : {}),
+      }));
+    }
+    for (const coupon of Array.isArray(document.coupon_items) ? document.coupon_items : []) {
+      const code = String(coupon?.code ?? '');
+      const coupons = (basket.coupon_items ??= []);
+      if (state.coupons.has(code) && !coupons.some((entry) => entry.code === code)) {
+        coupons.push({ coupon_item_id: newId(state, 'coupon'), code });
+      }
+    }
+  };
   const itemIndex = (basket: ShopBasketRecord, req: RecordedRequest) =>
     basket.product_items.findIndex((item) => item.item_id === req.params.itemId);
   const noItem = (req: RecordedRequest) =>
@@ -160,11 +195,11 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
       handler: (req) => {
         const session = api.session(req);
         if (!session) return unauthorized();
-        if (session.sub !== req.params.customerId) {
+        if (session.customerId !== req.params.customerId) {
           return faultReply(403, 'CustomerAccessException', 'Not your customer');
         }
         const baskets = [...state.baskets.values()]
-          .filter((basket) => basket.customer_id === session.sub)
+          .filter((basket) => basket.customer_id === session.customerId)
           .map((basket) => basketDocument(api, basket));
         return { body: { _v: '21.3', baskets, total: baskets.length } };
       },
@@ -175,16 +210,24 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
       handler: (req) => {
         const session = api.session(req);
         if (!session) return unauthorized();
-        state.next.basket += 1;
-        const document = (req.json ?? {}) as Record<string, unknown>;
+        // A customer keeps one open basket at a time.
+        const open = [...state.baskets.values()].filter((entry) => entry.customer_id === session.customerId);
+        if (open.length) {
+          return faultReply(400, 'CustomerBasketsQuotaExceededException', 'The customer has a basket', {
+            basketIds: open.map((entry) => entry.basket_id).join(','),
+          });
+        }
+        const document = (req.json ?? {}) as Record<string, any>;
         const basket: ShopBasketRecord = {
-          basket_id: `basket-${state.next.basket}`,
-          customer_id: session.sub,
+          basket_id: `basket-${state.next.basket + 1}`,
+          customer_id: session.customerId,
           product_items: [],
           shipments: [{ shipment_id: DEFAULT_SHIPMENT_ID }],
         };
         const refused = addItems(basket, document.product_items);
         if (refused) return refused;
+        applyDocument(basket, document);
+        state.next.basket += 1;
         state.baskets.set(basket.basket_id, basket);
         return { body: basketDocument(api, basket) };
       },

@@ -12,7 +12,7 @@ import {
   type ShopShippingMethodEntry,
 } from '../context';
 import { authorisePayment } from '../paymentService';
-import { basketAccess, basketDocument, putRoutes, round } from './baskets';
+import { basketAccess, basketDocument, round } from './baskets';
 import { savedCard } from './customers';
 
 // Checkout resources of a basket (shipments with their address, method and gift options, the
@@ -134,7 +134,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
     const session = api.session(req);
     if (!session) return unauthorized();
     const order = state.orders.get(req.params.orderNo);
-    if (!order || order.customer_id !== session.sub) {
+    if (!order || order.customer_id !== session.customerId) {
       return faultReply(404, 'OrderNotFoundException', `No order with number '${req.params.orderNo}'`);
     }
     return order;
@@ -176,9 +176,10 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         return { body: document };
       }),
     },
-    ...putRoutes(
-      `${shipments}/shipping_address`,
-      withBasket((basket, req) => {
+    {
+      method: 'PUT',
+      path: `${shipments}/shipping_address`,
+      handler: withBasket((basket, req) => {
         const shipment = shipmentOf(basket, req);
         if (isFault(shipment)) return shipment;
         const address = addressOf(basket, req);
@@ -186,10 +187,11 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         shipment.shipping_address = address;
         if (req.query.get('use_as_billing') === 'true') basket.billing_address = { ...address };
       }),
-    ),
-    ...putRoutes(
-      `${shipments}/shipping_method`,
-      withBasket((basket, req) => {
+    },
+    {
+      method: 'PUT',
+      path: `${shipments}/shipping_method`,
+      handler: withBasket((basket, req) => {
         const shipment = shipmentOf(basket, req);
         if (isFault(shipment)) return shipment;
         const id = String(bodyOf(req).id ?? '');
@@ -198,7 +200,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         }
         shipment.shipping_method_id = id;
       }),
-    ),
+    },
     {
       method: 'GET',
       path: `${shipments}/shipping_methods`,
@@ -214,19 +216,21 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         };
       }),
     },
-    ...putRoutes(
-      `${base}/baskets/:basketId/customer`,
-      withBasket((basket, req) => {
+    {
+      method: 'PUT',
+      path: `${base}/baskets/:basketId/customer`,
+      handler: withBasket((basket, req) => {
         const email = bodyOf(req).email;
         if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email)) {
           return faultReply(400, 'InvalidEmailException', `'${String(email)}' is not an e-mail address`);
         }
         basket.email = email;
       }),
-    ),
-    ...putRoutes(
-      `${base}/baskets/:basketId/billing_address`,
-      withBasket((basket, req) => {
+    },
+    {
+      method: 'PUT',
+      path: `${base}/baskets/:basketId/billing_address`,
+      handler: withBasket((basket, req) => {
         const address = addressOf(basket, req);
         if (isFault(address)) return address;
         basket.billing_address = address;
@@ -234,7 +238,7 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
           for (const shipment of basket.shipments ?? []) shipment.shipping_address = { ...address };
         }
       }),
-    ),
+    },
     {
       method: 'POST',
       path: `${base}/baskets/:basketId/payment_instruments`,

@@ -18,7 +18,7 @@ const MIN_PASSWORD_LENGTH = 8;
 
 export function customerDocument(customer: ShopCustomer): ShopDocument {
   const { password: _password, ...profile } = customer;
-  return { _v: '21.3', login: customer.email, ...profile, auth_type: 'registered' };
+  return { _v: '21.3', _type: 'customer', login: customer.email, ...profile, auth_type: 'registered' };
 }
 
 const list = (data: ShopDocument[]) => ({
@@ -58,13 +58,13 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
     (answer: (customerId: string, req: RecordedRequest) => Reply, guests = false) =>
     (req: RecordedRequest): Reply => {
       const session = customerSession(api, req, { guests });
-      return isRefusal(session) ? session : answer(session.sub, req);
+      return isRefusal(session) ? session : answer(session.customerId, req);
     };
   const passwordProblem = (password: unknown): Reply | undefined =>
     typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH
       ? faultReply(
           400,
-          'PasswordPolicyViolationException',
+          'InvalidPasswordException',
           `The password needs at least ${MIN_PASSWORD_LENGTH} characters`,
         )
       : undefined;
@@ -82,15 +82,32 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
       method: 'POST',
       path: `${base}/customers`,
       handler: (req) => {
-        if (!api.session(req)) return unauthorized();
-        const { password, customer } = body(req) as { password?: unknown; customer?: ShopDocument };
-        const email = customer?.email;
-        if (typeof email !== 'string' || !email.includes('@')) return missing('customer.email');
+        const session = api.session(req);
+        if (!session) return unauthorized();
+        if (session.authType === 'registered') {
+          return faultReply(
+            400,
+            'CustomerAlreadyRegisteredException',
+            'The session is a registered customer',
+          );
+        }
+        const { password, customer = {} } = body(req) as { password?: unknown; customer?: ShopDocument };
+        const given = (name: string) =>
+          typeof customer[name] === 'string' && (customer[name] as string).trim() !== '';
+        if (!given('login')) return faultReply(400, 'MissingLoginException', 'The login is missing');
+        if (!given('last_name'))
+          return faultReply(400, 'MissingLastNameException', 'The last name is missing');
+        if (!given('email')) return faultReply(400, 'MissingEmailException', 'The e-mail is missing');
+        if (typeof password !== 'string' || !password) {
+          return faultReply(400, 'MissingPasswordException', 'The password is missing');
+        }
         const refused = passwordProblem(password);
         if (refused) return refused;
-        const login = typeof customer?.login === 'string' ? customer.login : email;
+        const login = customer.login as string;
         if (
-          [...state.customers.values()].some((entry) => entry.email.toLowerCase() === login.toLowerCase())
+          [...state.customers.values()].some(
+            (entry) => String(entry.login ?? entry.email).toLowerCase() === login.toLowerCase(),
+          )
         ) {
           return faultReply(400, 'LoginAlreadyInUseException', `The login '${login}' is already in use`);
         }
@@ -98,15 +115,16 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
         const created: ShopCustomer = {
           customer_id: id,
           customer_no: String(10000 + state.customers.size + 1),
-          email,
-          password: password as string,
-          first_name: String(customer?.first_name ?? ''),
-          last_name: String(customer?.last_name ?? ''),
+          login,
+          email: customer.email as string,
+          password,
+          first_name: String(customer.first_name ?? ''),
+          last_name: customer.last_name as string,
         };
         state.customers.set(id, created);
         return {
           status: 200,
-          headers: { Authorization: api.tokenFor(id, 'registered') },
+          headers: { Authorization: api.tokenFor(id, 'registered', undefined, session.clientId) },
           body: customerDocument(created),
         };
       },
@@ -148,12 +166,9 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
       }),
     },
     {
-      method: 'POST',
+      method: 'PUT',
       path: `${base}/customers/:customerId/password`,
       handler: own((customerId, req) => {
-        if (String(req.headers['x-dw-http-method-override'] ?? '').toUpperCase() !== 'PUT') {
-          return faultReply(405, 'MethodNotAllowedException', 'Use PUT');
-        }
         const customer = customerOf(customerId)!;
         const { current_password: current, password } = body(req);
         if (current !== customer.password) {

@@ -14,7 +14,7 @@ export function orderRoutes(api: ShopApiContext, base: string): Route[] {
         const session = api.session(req);
         if (!session) return unauthorized();
         const order = state.orders.get(req.params.orderNo);
-        if (!order || order.customer_id !== session.sub) {
+        if (!order || order.customer_id !== session.customerId) {
           return faultReply(404, 'OrderNotFoundException', `No order '${req.params.orderNo}'`);
         }
         return { body: order.document };
@@ -29,7 +29,7 @@ export function orderRoutes(api: ShopApiContext, base: string): Route[] {
         const start = Number(req.query.get('start') ?? 0);
         const count = Number(req.query.get('count') ?? 10);
         const own = [...state.orders.values()]
-          .filter((order) => order.customer_id === session.sub)
+          .filter((order) => order.customer_id === session.customerId)
           .map((order) => order.document)
           .sort((a, b) => String(b.creation_date).localeCompare(String(a.creation_date)));
         const page = own.slice(start, start + count);

@@ -15,7 +15,7 @@ export function productListItemRoutes(api: ShopApiContext, base: string): Route[
       handler: (req) => {
         const session = customerSession(api, req);
         if (isRefusal(session)) return session;
-        const list = (state.productLists.get(session.sub) ?? []).find(
+        const list = (state.productLists.get(session.customerId) ?? []).find(
           (entry) => entry.id === req.params.listId,
         );
         if (!list) {
@@ -47,7 +47,7 @@ export function productListItemRoutes(api: ShopApiContext, base: string): Route[
       handler: (req) => {
         const session = customerSession(api, req);
         if (isRefusal(session)) return session;
-        state.productLists.set(session.sub, []);
+        state.productLists.set(session.customerId, []);
         return { status: 204 };
       },
     },

@@ -26,7 +26,7 @@ export function referenceBasketRoutes(api: ShopApiContext, base: string): Route[
         if (state.customers.has(customerId)) {
           return faultReply(400, 'InvalidCustomerException', 'Only a guest basket can be taken over');
         }
-        const own = [...state.baskets.values()].filter((basket) => basket.customer_id === session.sub);
+        const own = [...state.baskets.values()].filter((basket) => basket.customer_id === session.customerId);
         if (own.length) {
           return faultReply(400, 'CustomerBasketsQuotaExceededException', 'The customer has a basket', {
             basketIds: own.map((basket) => basket.basket_id).join(','),
@@ -36,7 +36,7 @@ export function referenceBasketRoutes(api: ShopApiContext, base: string): Route[
         const taken = {
           ...structuredClone(referenced),
           basket_id: `basket-${state.next.basket}`,
-          customer_id: session.sub,
+          customer_id: session.customerId,
         };
         taken.shipments ??= [{ shipment_id: DEFAULT_SHIPMENT_ID }];
         state.baskets.delete(basketId);

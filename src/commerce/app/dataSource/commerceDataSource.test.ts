@@ -96,7 +96,11 @@ describe('createCommerceDataSource', () => {
 
 describe('the regional adapter', () => {
   it('gives replies and errors of the platform transport’s form', async () => {
-    const client = new KSNetwork({ baseURL: `${us.url}${US_PATH}`, adapter: dataSourceNetworkAdapter });
+    const client = new KSNetwork({
+      baseURL: `${us.url}${US_PATH}`,
+      headers: { 'x-dw-client-id': 'client-1' },
+      adapter: dataSourceNetworkAdapter,
+    });
     const reply = await client.get('/products/P300');
     expect(reply.status).toBe(200);
     expect(reply.data.id).toBe('P300');

@@ -273,6 +273,7 @@ describe('a cart read through the composed source', () => {
     basket.merchandize_total_tax = 3.5;
     const source: CommerceCloudDataSource = new CommerceCloudDataSource({
       endpoint: api.endpoint,
+      clientId: 'client-1',
       middleware: createCommerceCloudMiddleware(() => source),
     });
 

@@ -43,6 +43,7 @@ const api = useShopApi(() => {
 async function signedIn(): Promise<CommerceCloudDataSource> {
   const source: CommerceCloudDataSource = new CommerceCloudDataSource({
     endpoint: api.endpoint,
+    clientId: 'client-1',
     middleware: createCommerceCloudMiddleware(() => source),
   });
   await source.login(ADA.email, ADA.password);

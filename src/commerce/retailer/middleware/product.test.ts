@@ -202,7 +202,8 @@ describe('the images of the product step', () => {
     });
     api.state.products.set('M200', {
       ...(api.state.products.get('M200') as CatalogueEntry),
-      imageGroups: [{ view_type: 'pdphero', images: [hero(110), hero(130)] }],
+      image_groups: [{ view_type: 'pdphero', images: [hero(110), hero(130)] }],
+      variation_attributes: [],
     });
     // A product without options shows its own images, last first.
     expect((await read('M200')).images).toEqual([hero(130), hero(110)]);
@@ -211,6 +212,10 @@ describe('the images of the product step', () => {
 
   it('of a product without a hero group come from the image service', async () => {
     images.answer({ 120: 200 });
+    api.state.products.set('M200', {
+      ...(api.state.products.get('M200') as CatalogueEntry),
+      variation_attributes: [],
+    });
     const [image] = (await read('M200')).images;
     expect(image.uri).toBe(`${images.base}t_standard/products/M200_001_ALT120/vesko`);
   });

@@ -38,6 +38,7 @@ beforeEach(() => {
 function shop(): CommerceCloudDataSource {
   const source: CommerceCloudDataSource = new CommerceCloudDataSource({
     endpoint: api.endpoint,
+    clientId: 'client-1',
     middleware: createCommerceCloudMiddleware(() => source),
   });
   return source;

@@ -233,7 +233,7 @@ describe('cart writes', () => {
       seedCart();
       const source = cartSource(api);
       const held = await source.fetchCart();
-      api.once(write.method, write.path, faultReply(400, 'InvalidRequestException'));
+      api.once(write.override ? 'PUT' : write.method, write.path, faultReply(400, 'InvalidRequestException'));
       await expect(write.call(source)).rejects.toThrow('cannot get cart data');
       await expect(source.fetchCart({ noNewRequest: true })).resolves.toBe(held);
     },

@@ -12,7 +12,7 @@ const api = useShopApi({
 });
 
 const source = (options: DemandwareBaseOptions = {}) =>
-  new CommerceCloudDataSource({ endpoint: api.endpoint, ...options });
+  new CommerceCloudDataSource({ endpoint: api.endpoint, clientId: 'client-1', ...options });
 const sent = () => api.requests.map((req) => `${req.method} ${req.url.slice(api.basePath.length)}`);
 
 describe('fetchProductRecommendations', () => {
