@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startShopApi, type ShopApi, type ShopApiOptions } from './server';
+import { startShopApi, type ShopApi, type ShopApiOptions } from '../localServices/shopApi/server';
 
 /**
  * A local shop API for the tests of the calling file (or describe block): started once before them,

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from './server';
+import { startTestServer, type TestServer } from '../http/server';
 
 /** What the image service answers for one view: a status, or a dropped connection. */
 export type ViewAnswer = number | 'fail';

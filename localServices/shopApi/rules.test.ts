@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { useShopApi } from './useShopApi';
+import { useShopApi } from '../../test/useShopApi';
 
 // The rules of the real shop API that a lenient stand-in would let a faulty client get away with.
 

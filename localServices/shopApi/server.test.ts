@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { useShopApi } from './useShopApi';
+import { useShopApi } from '../../test/useShopApi';
 
 const api = useShopApi();
 

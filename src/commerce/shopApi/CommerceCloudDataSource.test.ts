@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { useShopApi } from '../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../test/useShopApi';
 import { DemandwareBase } from './base/DemandwareBase';
 import { CommerceCloudDataSource } from './CommerceCloudDataSource';
 import * as commercePackage from '../index';

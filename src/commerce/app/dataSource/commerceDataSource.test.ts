@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../../test/fixtures/appSource';
-import { startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { startShopApi, type ShopApi } from '../../../../localServices/shopApi/server';
 import { memoryPlatform } from '../../../platform/memory';
 import { KSNetwork } from '../../../runtime/network/KSNetwork';
 import { env } from '../../../shared/env';

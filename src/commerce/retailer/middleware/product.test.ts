@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startImageService, type ImageService } from '../../../../test/http/imageService';
+import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { money, moneyAsText } from '../../../../test/money';
 import { pageClog, productSets } from '../../../../test/fixtures/retailerCatalogue';
-import { defaultCatalogue, type CatalogueEntry } from '../../../../test/shopApi/catalogue';
-import { productSetRoutes, type SetCatalogueEntry } from '../../../../test/shopApi/routes/productSets';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { defaultCatalogue, type CatalogueEntry } from '../../../../localServices/shopApi/catalogue';
+import {
+  productSetRoutes,
+  type SetCatalogueEntry,
+} from '../../../../localServices/shopApi/routes/productSets';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import { setImageServiceBase } from '../normalizers/images';
 import { createCommerceCloudMiddleware } from './commerceCloudMiddleware';
