@@ -23,6 +23,8 @@ export interface RecommendationsServiceOptions {
   siteId?: string;
   clientId?: string;
   recommendations?: RecommendationTables;
+  /** 0 (the default) takes a free port. */
+  port?: number;
 }
 
 export interface RecommendationsService {
@@ -87,19 +89,22 @@ export async function startRecommendationsService(
       return answer(name, Object.hasOwn(table, id) ? table[id] : []);
     };
 
-  const server = await startTestServer([
-    {
-      method: 'POST',
-      path: `${basePath}/PDP-New-Default-Top`,
-      handler: byProduct('PDP-New-Default-Top', tables.youMayAlsoLike),
-    },
-    { method: 'POST', path: `${basePath}/Mini-Cart`, handler: byProduct('Mini-Cart', tables.pinlets) },
-    {
-      method: 'GET',
-      path: `${basePath}/Homepage-Test`,
-      handler: (req) => refusal(req) ?? answer('Homepage-Test', tables.discovery),
-    },
-  ]);
+  const server = await startTestServer(
+    [
+      {
+        method: 'POST',
+        path: `${basePath}/PDP-New-Default-Top`,
+        handler: byProduct('PDP-New-Default-Top', tables.youMayAlsoLike),
+      },
+      { method: 'POST', path: `${basePath}/Mini-Cart`, handler: byProduct('Mini-Cart', tables.pinlets) },
+      {
+        method: 'GET',
+        path: `${basePath}/Homepage-Test`,
+        handler: (req) => refusal(req) ?? answer('Homepage-Test', tables.discovery),
+      },
+    ],
+    { port: options.port, cors: {} },
+  );
   const baseURL = `${server.url}${basePath}`;
   const path = (recommender: string) => `${basePath}/${recommender}`;
 

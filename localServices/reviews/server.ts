@@ -54,6 +54,8 @@ export interface ReviewsApiOptions {
   /** Reviews per page when a request names no page size; the service's own default is 10. */
   pageSize?: number;
   routes?: ReviewsRouteModule[];
+  /** 0 (the default) takes a free port. */
+  port?: number;
 }
 
 export interface ReviewsApi {
@@ -229,7 +231,8 @@ export async function startReviewsApi(options: ReviewsApiOptions = {}): Promise<
     ...(options.routes ?? []).flatMap((module) => module(context)),
     ...displayRoutes(context, options.pageSize ?? 10),
   ];
-  const server = await startTestServer(routes);
+  // Pages served from this machine may call it, as the app's web build does.
+  const server = await startTestServer(routes, { port: options.port, cors: {} });
   const handlerOf = (reply: Reply | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);
   const relative = (path: string) => MERCHANT_PART.exec(path)?.[3] ?? path;
   const first = () => state.merchants[0] ?? defaultMerchant;
