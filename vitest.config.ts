@@ -22,6 +22,19 @@ export default defineConfig({
         },
       },
       {
+        // The app built for `dev` in Chromium against the local services (see e2e/).
+        extends: true,
+        test: {
+          name: 'browser',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: ['./e2e/globalSetup.ts'],
+          env: { VITE_ENV_NAME: 'dev' },
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+        },
+      },
+      {
         extends: true,
         test: {
           name: 'ui',

@@ -25,8 +25,14 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
+/** A started service with the port it listens on and the port the dev record gives it. */
+export interface StartedService extends RunningService {
+  port: number;
+  recordPort: number;
+}
+
 export interface LocalServices {
-  services: RunningService[];
+  services: StartedService[];
   close(): Promise<void>;
 }
 
@@ -159,13 +165,14 @@ export async function startLocalServices(
   plan: ServicePlan[] = devServicePlan(),
   portFor: (service: ServicePlan) => number = (service) => service.port,
 ): Promise<LocalServices> {
-  const services: RunningService[] = [];
+  const services: StartedService[] = [];
   const close = async () => {
     await Promise.allSettled(services.splice(0).map((service) => service.close()));
   };
   for (const service of plan) {
     try {
-      services.push(await service.start(portFor(service)));
+      const running = await service.start(portFor(service));
+      services.push({ ...running, port: portOf(running.url), recordPort: service.port });
     } catch (error) {
       await close();
       throw inUse(error) ? new PortInUseError(service.port, service.name) : error;

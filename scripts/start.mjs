@@ -1,5 +1,7 @@
 // npm start: the local services on the ports of the `dev` environment record, then the app's
 // development server, with the app built for `dev`. Ctrl-C stops them all.
+import console from 'node:console';
+import process from 'node:process';
 import { createServer } from 'vite';
 
 const APP_PORT = 5173;
