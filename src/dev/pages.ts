@@ -17,11 +17,26 @@ export const devPages: readonly DevPage[] = [
   },
   { path: '/controls/kit', title: 'Kit', load: async () => (await import('./KitGallery')).KitGallery },
   {
+    path: '/controls/tiles',
+    title: 'Tiles',
+    load: async () => (await import('./KitGallery')).KitTilesGallery,
+  },
+  {
+    path: '/controls/overlays',
+    title: 'Overlays',
+    load: async () => (await import('./KitOverlaysGallery')).KitOverlaysGallery,
+  },
+  {
     path: '/engagement',
     title: 'Engagement',
     load: async () => (await import('./EngagementGallery')).EngagementGallery,
   },
   { path: '/content', title: 'Content', load: async () => (await import('./ContentGallery')).ContentGallery },
+  {
+    path: '/controls/carousels',
+    title: 'Carousels',
+    load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

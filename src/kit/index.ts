@@ -19,9 +19,61 @@ export type { AlertOptions } from './Alert';
 export { Breadcrumbs } from './Breadcrumbs';
 export type { BreadcrumbItem, BreadcrumbsProps } from './Breadcrumbs';
 export { Modal } from './Modal';
-export { TouchableOpacityLink } from './links';
+export { TouchableOpacityLink, TouchableHighlightLink } from './links';
 
 export { withDigitalWallet } from './withDigitalWallet';
 export type { DigitalWalletProps } from './withDigitalWallet';
 export { PayPalCheckoutButton } from './PayPalCheckoutButton';
 export type { PayPalCheckoutButtonProps, PayPalTheme } from './PayPalCheckoutButton';
+
+export { Swatches, Swatch, SwatchesStyles } from './Swatches';
+export type { SwatchItem, SwatchProps, SwatchesProps } from './Swatches';
+export { Price } from './Price';
+export type { PriceProps, PriceValue } from './Price';
+export { CategoryBox, CategoryBoxStyles } from './CategoryBox';
+export type { CategoryBoxProps } from './CategoryBox';
+export { CategoryLine, CategoryLineStyles } from './CategoryLine';
+export type { CategoryLineProps } from './CategoryLine';
+export { ProductItem, ProductItemStyles } from './ProductItem';
+export type { ProductItemProps } from './ProductItem';
+export {
+  ProductItemBrand,
+  ProductItemButton,
+  ProductItemFavoriteButton,
+  ProductItemImage,
+  ProductItemPrice,
+  ProductItemPromos,
+  ProductItemReviews,
+  ProductItemSwatches,
+  ProductItemTitle,
+  ProductItemVariant,
+} from './ProductItemParts';
+export { ReviewIndicator, ReviewIndicatorInner, ReviewIndicatorStyles } from './ReviewIndicator';
+export type { ReviewIndicatorProps } from './ReviewIndicator';
+export { ProductMetadata } from './ProductMetadata';
+export type { ProductMetadataProps } from './ProductMetadata';
+export { ModalHalfScreen, ModalHalfScreenPosition } from './ModalHalfScreen';
+export type { ModalHalfScreenProps } from './ModalHalfScreen';
+export { MoreText, MoreTextStyles } from './MoreText';
+export type { MoreTextProps, MoreTextFormat } from './MoreText';
+export { NavArrow } from './NavArrow';
+export type { NavArrowProps } from './NavArrow';
+export { NestingButtons } from './NestingButtons';
+export type { NestingButtonsProps } from './NestingButtons';
+
+export { MultiCarousel, MultiCarousel as Carousel, PageIndicator } from './MultiCarousel';
+export type {
+  CarouselMoveOptions,
+  MultiCarouselController,
+  MultiCarouselProps,
+  MultiCarouselRenderItemInfo,
+  PageIndicatorProps,
+  SlideChange,
+} from './MultiCarousel';
+export { withCMSProvider } from './withCMSProvider';
+export type { CMSContentRequest, CMSDataProps } from './withCMSProvider';
+export { CMSBanner } from './CMSBanner';
+export type { CMSBannerProps } from './CMSBanner';
+export { CMSBannerCarousel } from './CMSBannerCarousel';
+export type { CMSBannerCarouselProps } from './CMSBannerCarousel';
+export { CMSBannerStacked } from './CMSBannerStacked';

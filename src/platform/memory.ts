@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
 import { MemoryAlerts } from './alert/memory';
@@ -24,10 +26,14 @@ import { installFontLoader } from './fontLoader';
 import { MemoryFontLoader } from './fontLoader/memory';
 import { installHaptics } from './haptics';
 import { MemoryHaptics } from './haptics/memory';
+import { installImageSizes } from './imageSize';
+import { MemoryImageSizes } from './imageSize/memory';
 import { installKeyboard } from './keyboard';
 import { MemoryKeyboard } from './keyboard/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
+import { installLeanplum } from './leanplum';
+import { MemoryLeanplum } from './leanplum/memory';
 import { installLinking } from './linking';
 import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
@@ -52,6 +58,8 @@ import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
 import { installVideo } from './video';
 import { MemoryVideo } from './video/memory';
+import { installWindowMetrics } from './windowMetrics';
+import { MemoryWindowMetrics } from './windowMetrics/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -79,6 +87,8 @@ export interface MemoryPlatform {
   adyen: MemoryAdyenModule;
   alerts: MemoryAlerts;
   applePay: MemoryApplePay;
+  adobeAnalytics: MemoryAdobeAnalytics;
+  leanplum: MemoryLeanplum;
   permissions: MemoryPermissions;
   geolocation: MemoryGeolocation;
   fontLoader: MemoryFontLoader;
@@ -86,6 +96,8 @@ export interface MemoryPlatform {
   deviceEvents: MemoryDeviceEvents;
   carousel: MemoryCarousel;
   video: MemoryVideo;
+  imageSizes: MemoryImageSizes;
+  windowMetrics: MemoryWindowMetrics;
 }
 
 let current: MemoryPlatform | undefined;
@@ -112,6 +124,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     adyen: installAdyenModule(new MemoryAdyenModule()),
     alerts: installAlerts(new MemoryAlerts()),
     applePay: installApplePay(new MemoryApplePay()),
+    adobeAnalytics: installAdobeAnalytics(new MemoryAdobeAnalytics()),
+    leanplum: installLeanplum(new MemoryLeanplum()),
     permissions: installPermissions(new MemoryPermissions()),
     geolocation: installGeolocation(new MemoryGeolocation()),
     fontLoader: installFontLoader(new MemoryFontLoader()),
@@ -119,6 +133,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     deviceEvents: installDeviceEvents(new MemoryDeviceEvents()),
     carousel: installCarousel(new MemoryCarousel()),
     video: installVideo(new MemoryVideo()),
+    imageSizes: installImageSizes(new MemoryImageSizes()),
+    windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
   };
   installUpdateModule(null);
   current = platform;

@@ -1,3 +1,5 @@
+import { installAdobeAnalytics } from './adobeAnalytics';
+import { createWebAdobeAnalytics } from './adobeAnalytics/web';
 import { installAdyenModule } from './adyen';
 import { createWebAdyenModule } from './adyen/web';
 import { installAlerts } from './alert';
@@ -24,10 +26,14 @@ import { installFontLoader } from './fontLoader';
 import { createWebFontLoader } from './fontLoader/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
+import { installImageSizes } from './imageSize';
+import { createWebImageSizes } from './imageSize/web';
 import { installKeyboard } from './keyboard';
 import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
+import { installLeanplum } from './leanplum';
+import { createWebLeanplum } from './leanplum/web';
 import { installLinking } from './linking';
 import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
@@ -53,6 +59,8 @@ import { installUpdateModule } from './updates';
 import { createWebUpdateModule } from './updates/web';
 import { installVideo } from './video';
 import { createWebVideo } from './video/web';
+import { installWindowMetrics } from './windowMetrics';
+import { createWebWindowMetrics } from './windowMetrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -76,6 +84,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAdyenModule(createWebAdyenModule());
   installAlerts(createWebAlerts());
   installApplePay(createWebApplePay());
+  installAdobeAnalytics(createWebAdobeAnalytics());
+  installLeanplum(createWebLeanplum());
   installPermissions(createWebPermissions());
   installGeolocation(createWebGeolocation());
   installFontLoader(createWebFontLoader());
@@ -83,5 +93,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDeviceEvents(createWebDeviceEvents());
   installCarousel(createWebCarousel());
   installVideo(createWebVideo());
+  installImageSizes(createWebImageSizes());
+  installWindowMetrics(createWebWindowMetrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }

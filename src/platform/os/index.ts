@@ -4,6 +4,8 @@ export type PlatformOS = 'ios' | 'android' | 'web';
 
 interface OSFlag {
   OS: PlatformOS;
+  /** The system's version as the platform gives it (a number on Android); absent in a browser. */
+  Version?: string | number;
 }
 
 const flag = createFacility<OSFlag>('os');
@@ -16,14 +18,17 @@ export const Platform = {
   get OS(): PlatformOS {
     return flag.isInstalled() ? flag.get().OS : 'web';
   },
+  get Version(): string | number | undefined {
+    return flag.isInstalled() ? flag.get().Version : undefined;
+  },
   select<T>(choices: Partial<Record<PlatformOS | 'default', T>>): T | undefined {
     const os = Platform.OS;
     return os in choices ? choices[os] : choices.default;
   },
 };
 
-export function setPlatformOS(os: PlatformOS): void {
-  flag.install({ OS: os });
+export function setPlatformOS(os: PlatformOS, version?: string | number): void {
+  flag.install({ OS: os, Version: version });
 }
 
 export function isIosPlatform(): boolean {

@@ -1,14 +1,11 @@
 // The analytics facade: screens call it by event kind and it hands every call to each provider of its
 // list. Callers never wait for analytics, so a provider that fails is not their concern.
 import { logError } from '../logError';
+import type { AnalyticsEvent, AnalyticsProviderLike, Transaction } from './AnalyticsTypes';
 
-/** The record a provider operation receives: the category, the facade's action and the caller's properties. */
-export interface AnalyticsEvent {
-  eventCategory: string;
-  eventAction: string;
-  [property: string]: unknown;
-}
+export type { AnalyticsEvent, AnalyticsProviderLike } from './AnalyticsTypes';
 
+/** The provider operations the facade's calls reach. */
 export type ProviderOperation =
   | 'clickGeneric'
   | 'clickPromotion'
@@ -22,11 +19,6 @@ export type ProviderOperation =
   | 'purchase'
   | 'lifecycle';
 
-/** A provider may leave any operation out. */
-export type AnalyticsProviderLike = Partial<
-  Record<ProviderOperation, (event: AnalyticsEvent, extra?: unknown) => unknown>
->;
-
 type Properties = Record<string, unknown>;
 
 export class Analytics {
@@ -35,7 +27,8 @@ export class Analytics {
   private send(operation: ProviderOperation, event: AnalyticsEvent, extra?: unknown): void {
     for (const provider of this.providers) {
       try {
-        const result = provider[operation]?.(event, extra);
+        const call = provider[operation] as ((event: AnalyticsEvent, extra?: unknown) => unknown) | undefined;
+        const result = call?.call(provider, event, extra);
         if (result instanceof Promise) result.catch(logError);
       } catch (error) {
         logError(error);
@@ -44,7 +37,15 @@ export class Analytics {
   }
 
   private event(eventCategory: string, eventAction: string, properties: Properties = {}): AnalyticsEvent {
-    return { ...properties, eventCategory, eventAction };
+    const event: AnalyticsEvent = { ...properties, eventCategory, eventAction };
+    // Screens name these two differently from what the providers read.
+    if (event.currencyCode === undefined && properties.currency !== undefined) {
+      event.currencyCode = properties.currency as string;
+    }
+    if (event.isFirstInteraction === undefined && properties.firstInteraction !== undefined) {
+      event.isFirstInteraction = properties.firstInteraction as boolean;
+    }
+    return event;
   }
 
   readonly click = {
@@ -81,19 +82,23 @@ export class Analytics {
       this.send('searchGeneric', this.event(category, 'search', properties)),
   };
 
+  private lifecycleEvent(lifecycle: string): void {
+    this.send('lifecycle', this.event('lifecycle', 'lifecycle', { lifecycle }));
+  }
+
   readonly lifecycle = {
-    start: () => this.send('lifecycle', this.event('lifecycle', 'start', { lifecycle: 'start' })),
-    active: () => this.send('lifecycle', this.event('lifecycle', 'active', { lifecycle: 'active' })),
-    background: () =>
-      this.send('lifecycle', this.event('lifecycle', 'background', { lifecycle: 'background' })),
-    inactive: () => this.send('lifecycle', this.event('lifecycle', 'inactive', { lifecycle: 'inactive' })),
+    start: () => this.lifecycleEvent('start'),
+    active: () => this.lifecycleEvent('active'),
+    background: () => this.lifecycleEvent('background'),
+    inactive: () => this.lifecycleEvent('inactive'),
   };
 
   screenview(category: string, properties?: Properties): void {
     this.send('screenview', this.event(category, 'screenview', properties));
   }
 
-  purchase(category: string, products: readonly Properties[], transaction: Properties): void {
-    this.send('purchase', this.event(category, 'purchase', { products }), transaction);
+  /** The transaction's fields are the event's properties too (its page section and address). */
+  purchase(category: string, products: readonly Properties[], transaction: Transaction = {}): void {
+    this.send('purchase', this.event(category, 'purchase', { ...transaction, products }), transaction);
   }
 }

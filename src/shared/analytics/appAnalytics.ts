@@ -1,8 +1,29 @@
-// The app's one analytics instance. The analytics service's own provider is a vendor SDK this build
-// does not carry, so the list stays empty and every call does nothing, whatever the environment's switch.
+// The app's one analytics instance, built on first use and kept for the process.
+import { env, type EnvConfig } from '../env';
+import { AdobeAnalyticsProvider } from './AdobeAnalyticsProvider';
 import { Analytics } from './AnalyticsFacade';
+import { appCommonConfiguration } from './commonConfiguration';
+import { generateEventNormalizers } from './eventNormalizers';
+import { lazyInstance } from '../lazy';
 
-export const analytics = new Analytics([]);
+/** What the instance reads of an environment record. */
+export type AnalyticsEnvironment = Pick<EnvConfig, 'name' | 'featureFlag'> & {
+  adobeAnalytics?: { appId?: string };
+};
+
+/** The instance of an environment: the Adobe provider alone when its analytics switch is on, else none. */
+export function createAppAnalytics(environment: AnalyticsEnvironment): Analytics {
+  if (!environment.featureFlag?.analytics) return new Analytics([]);
+  const provider = new AdobeAnalyticsProvider(appCommonConfiguration(environment.name), {
+    appId: environment.adobeAnalytics?.appId ?? '',
+    eventNormalizers: generateEventNormalizers(),
+    debug: true,
+  });
+  return new Analytics([provider]);
+}
+
+// Built on first use: the provider reads the device, which the platform installs after modules load.
+export const analytics: Analytics = lazyInstance(() => createAppAnalytics(env));
 
 /** The platform's application states onto the lifecycle operations. */
 export function handleStateAnalytics(state: string): void {
