@@ -40,8 +40,15 @@ export default async function setup(project: TestProject) {
   const appDir = mkdtempSync(join(tmpdir(), 'vesko-app-'));
   // A development build for `dev`: the app calls the services of the dev record, and the
   // development pages are in it.
+  // The setting goes to the build alone: the other test projects run with the environment as it was.
+  const before = process.env.VITE_ENV_NAME;
   process.env.VITE_ENV_NAME = 'dev';
-  await build({ mode: 'development', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  try {
+    await build({ mode: 'development', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env.VITE_ENV_NAME;
+    else process.env.VITE_ENV_NAME = before;
+  }
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);
   return () => rmSync(appDir, { recursive: true, force: true });
