@@ -11,7 +11,7 @@ import { startRecommendationsService } from './recommendations/server';
 import { reviewsSeed } from './reviews/seed';
 import { startReviewsApi, type ReviewsMerchant } from './reviews/server';
 import { recommendationsSeed } from './recommendations/seed';
-import { shopSeed } from './shopApi/seed';
+import { caShopSeed, shopSeed } from './shopApi/seed';
 import { startShopApi } from './shopApi/server';
 
 // Every local service on the ports of the `dev` environment record, with the seeded Vesko shop, so
@@ -69,11 +69,14 @@ export function devServicePlan(): ServicePlan[] {
       name: 'shop API',
       port: portOf(shop.endpoint),
       start: async (port) => {
+        const basePath = new URL(shop.endpoint).pathname;
         const api = await startShopApi({
           ...shopSeed(),
           port,
-          basePath: new URL(shop.endpoint).pathname,
+          basePath,
           clientIds: [shop.clientId],
+          // The Canadian region names its own site in the same addresses.
+          sites: [{ ...caShopSeed(), basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });
         return { name: 'shop API', url: api.endpoint, close: () => api.close() };
       },

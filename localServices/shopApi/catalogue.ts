@@ -160,6 +160,7 @@ export const defaultCatalogue: CatalogueEntry[] = [
 export function productDocument(
   entry: CatalogueEntry,
   catalogue: readonly CatalogueEntry[],
+  currency = 'USD',
 ): Record<string, unknown> {
   const {
     id,
@@ -182,8 +183,8 @@ export function productDocument(
     id,
     name,
     price,
-    prices: extra.prices ?? priceBooks(entry),
-    currency: 'USD',
+    prices: extra.prices ?? priceBooks(entry, currency),
+    currency,
     inventory: { id: 'inventory', orderable, ats: orderable ? 10 : 0 },
     // An entry may carry image groups of its own.
     image_groups: extra.image_groups ?? imageGroups(master, catalogue),

@@ -97,6 +97,8 @@ export interface PaymentAnswer {
 
 /** Everything the server holds; tests may read and change it between requests. */
 export interface ShopApiState {
+  /** The site's currency: of its prices, baskets and orders. */
+  currency: string;
   products: Map<string, CatalogueEntry>;
   customers: Map<string, ShopCustomer>;
   baskets: Map<string, ShopBasketRecord>;

@@ -323,3 +323,37 @@ export function shopSeed(): ShopApiOptions {
     accounts: seedAccounts,
   };
 }
+
+/** Prices of the Canadian shop by master id (its variants cost the same); list prices where on sale. */
+export const CAD_PRICES: Record<string, { price: number; listPrice?: number }> = {
+  W100: { price: 59.99, listPrice: 72.99 },
+  W200: { price: 79.99 },
+  W300: { price: 64.99 },
+  M100: { price: 72.99 },
+  M200: { price: 52.99 },
+  K100: { price: 44.99 },
+  K200: { price: 59.99 },
+  P100: { price: 6.49 },
+  P101: { price: 6.49 },
+  P102: { price: 7.99 },
+  P103: { price: 6.49 },
+  P104: { price: 7.99 },
+  P105: { price: 26.99 },
+  S100: { price: 72.99 },
+};
+
+/** The Canadian shop: the same catalogue and customers, priced in CAD. */
+export function caShopSeed(): ShopApiOptions {
+  const catalogue = seedCatalogue.map((entry) => {
+    const { listPrice: _usdList, ...rest } = entry;
+    const cad = CAD_PRICES[entry.masterId ?? entry.id] ?? { price: entry.price };
+    return { ...rest, price: cad.price, ...(cad.listPrice ? { listPrice: cad.listPrice } : {}) };
+  });
+  return {
+    ...shopSeed(),
+    currency: 'CAD',
+    catalogue,
+    coupons: seedCoupons.map((coupon) => ({ ...coupon, item_text: '10 $ de rabais' })),
+    accounts: { ...seedAccounts, orders: [] },
+  };
+}

@@ -87,3 +87,36 @@ describe('local shop API', () => {
     expect(JSON.stringify(saved)).not.toMatch(/4111|737/);
   });
 });
+
+describe('local shop API: several sites on one server', () => {
+  const shop = useShopApi({
+    basePath: '/s/vesko_us/dw/shop/v21_3',
+    sites: [
+      {
+        basePath: '/s/vesko_ca/dw/shop/v21_3',
+        currency: 'CAD',
+        catalogue: [{ id: 'P1', name: 'Étoile', price: 6.49 }],
+      },
+    ],
+  });
+  const get = (endpoint: string, path: string, authorization?: string) =>
+    fetch(`${endpoint}${path}`, {
+      method: authorization ? 'POST' : 'GET',
+      headers: { 'x-dw-client-id': 'client-1', ...(authorization ? { authorization } : {}) },
+    });
+
+  it('answers each site from its own data, in its own currency', async () => {
+    const [ca] = shop.sites;
+    expect(await (await get(ca.endpoint, '/products/P1')).json()).toMatchObject({
+      currency: 'CAD',
+      prices: { 'cad-list-prices': 6.49 },
+    });
+    expect((await get(shop.endpoint, '/products/P1')).status).toBe(404);
+    const basket = await (await get(ca.endpoint, '/baskets', ca.context.tokenFor('guest-1', 'guest'))).json();
+    expect(basket).toMatchObject({ currency: 'CAD' });
+    // A token of one site means nothing to the other.
+    expect((await get(shop.endpoint, '/baskets', ca.context.tokenFor('guest-1', 'guest'))).status).toBe(401);
+    shop.reset();
+    expect(ca.state.baskets.size).toBe(0);
+  });
+});

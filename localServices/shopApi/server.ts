@@ -97,6 +97,21 @@ export interface ShopApiOptions {
   port?: number;
   /** Browser pages allowed to call it (the default: pages served from this machine). */
   cors?: CorsOptions;
+  /** The currency of the site's prices, baskets and orders ("USD" unless given). */
+  currency?: string;
+  /**
+   * Further sites the same server answers, each under its own base path with its own data (e.g. the
+   * Canadian shop next to the US one); client ids and token lifetime are the main site's unless given.
+   */
+  sites?: ShopApiOptions[];
+}
+
+/** A further site of the server. */
+export interface ShopSiteHandle {
+  readonly basePath: string;
+  readonly endpoint: string;
+  readonly state: ShopApiState;
+  readonly context: ShopApiContext;
 }
 
 export interface ShopApi {
@@ -120,6 +135,8 @@ export interface ShopApi {
   tokenFor(customerId: string, authType: string, lifetimeSeconds?: number, clientId?: string): string;
   /** The client ids it serves. */
   readonly clientIds: readonly string[];
+  /** The further sites it serves, in the order given. */
+  readonly sites: readonly ShopSiteHandle[];
   /** Forgets requests and one-off replies and restores the initial data. */
   reset(): void;
   close(): Promise<void>;
@@ -132,6 +149,7 @@ function initialState(options: ShopApiOptions): ShopApiState {
   const accounts = structuredClone(options.accounts ?? defaultAccountData);
   const byCustomer = (lists: Record<string, Record<string, unknown>[]>) => new Map(Object.entries(lists));
   return {
+    currency: options.currency ?? 'USD',
     products: new Map(catalogue.map((entry) => [entry.id, { ...entry }])),
     customers: new Map(customers.map((customer) => [customer.customer_id, { ...customer }])),
     baskets: new Map(),
@@ -197,6 +215,71 @@ const faults = {
  * memory. It issues signed JWTs with an expiry and refuses forged, expired or foreign sessions.
  */
 export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopApi> {
+  const main = shopSite(options);
+  const sites = (options.sites ?? []).map((site) =>
+    shopSite({ clientIds: options.clientIds, tokenLifetimeSeconds: options.tokenLifetimeSeconds, ...site }),
+  );
+  const all = [main, ...sites];
+  const { basePath, state, context, tokenFor, clientIds } = main;
+  const siteOf = (req: RecordedRequest) =>
+    all.find((site) => req.path.startsWith(`${site.basePath}/`)) ?? main;
+
+  const server = await startTestServer(
+    all.flatMap((site) => site.routes),
+    {
+      port: options.port,
+      cors: options.cors ?? { exposeHeaders: ['Authorization'] },
+      admit: (req) => siteOf(req).admit(req),
+      routeMethod,
+      faults,
+    },
+  );
+  const handlerOf = (reply: Reply | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);
+  const relative = (path: string) => (path.startsWith(basePath) ? path.slice(basePath.length) : path);
+
+  return {
+    url: server.url,
+    endpoint: `${server.url}${basePath}`,
+    basePath,
+    state,
+    context,
+    sites: sites.map((site) => ({
+      basePath: site.basePath,
+      endpoint: `${server.url}${site.basePath}`,
+      state: site.state,
+      context: site.context,
+    })),
+    requests: server.requests,
+    requestsTo(method, path) {
+      return server.requests.filter((req) => {
+        if (req.method !== method.toUpperCase()) return false;
+        const own = relative(req.path);
+        return typeof path === 'string' ? own === path : path.test(own);
+      });
+    },
+    once(method, path, reply) {
+      server.once(method, `${basePath}${path}`, handlerOf(reply));
+    },
+    on(method, path, reply) {
+      server.on(method, `${basePath}${path}`, handlerOf(reply));
+    },
+    dropNext(method, path) {
+      server.once(method, `${basePath}${path}`, (_req, res) => {
+        res.socket?.destroy();
+      });
+    },
+    tokenFor,
+    clientIds,
+    reset() {
+      server.reset();
+      for (const site of all) site.reset();
+    },
+    close: () => server.close(),
+  };
+}
+
+/** One site of the server: its data, its session helpers and its routes. */
+function shopSite(options: ShopApiOptions) {
   const basePath = options.basePath ?? SHOP_BASE_PATH;
   const lifetime = options.tokenLifetimeSeconds ?? 1800;
   const secret = randomBytes(32).toString('hex');
@@ -282,50 +365,20 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     ...productListItemRoutes(context, basePath),
     ...orderRoutes(context, basePath),
   ];
-  const server = await startTestServer(routes, {
-    port: options.port,
-    cors: options.cors ?? { exposeHeaders: ['Authorization'] },
-    admit,
-    routeMethod,
-    faults,
-  });
-  const handlerOf = (reply: Reply | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);
-  const relative = (path: string) => (path.startsWith(basePath) ? path.slice(basePath.length) : path);
-
   return {
-    url: server.url,
-    endpoint: `${server.url}${basePath}`,
     basePath,
     state,
     context,
-    requests: server.requests,
-    requestsTo(method, path) {
-      return server.requests.filter((req) => {
-        if (req.method !== method.toUpperCase()) return false;
-        const own = relative(req.path);
-        return typeof path === 'string' ? own === path : path.test(own);
-      });
-    },
-    once(method, path, reply) {
-      server.once(method, `${basePath}${path}`, handlerOf(reply));
-    },
-    on(method, path, reply) {
-      server.on(method, `${basePath}${path}`, handlerOf(reply));
-    },
-    dropNext(method, path) {
-      server.once(method, `${basePath}${path}`, (_req, res) => {
-        res.socket?.destroy();
-      });
-    },
     tokenFor,
     clientIds,
+    routes,
+    admit,
+    /** Restores the initial data. */
     reset() {
-      server.reset();
       const fresh = initialState(options);
       for (const key of Object.keys(fresh) as (keyof ShopApiState)[]) {
         (state as unknown as Record<string, unknown>)[key] = fresh[key];
       }
     },
-    close: () => server.close(),
   };
 }

@@ -80,7 +80,7 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
   const document: Record<string, unknown> = {
     _v: '21.3',
     _type: 'basket',
-    currency: 'USD',
+    currency: api.state.currency,
     taxation: 'net',
     ...rest,
     customer_info: { customer_id: customerId, ...(email ? { email } : {}) },

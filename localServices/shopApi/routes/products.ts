@@ -21,7 +21,7 @@ export function productRoutes(api: ShopApiContext, base: string): Route[] {
         const found = ids
           .map((id) => api.state.products.get(id))
           .filter((entry) => entry !== undefined)
-          .map((entry) => productDocument(entry, catalogue));
+          .map((entry) => productDocument(entry, catalogue, api.state.currency));
         if (!found.length) return faultReply(404, 'ProductNotFoundException', 'No product found');
         return { body: { _v: '21.3', count: found.length, data: found, total: found.length } };
       },
@@ -32,7 +32,12 @@ export function productRoutes(api: ShopApiContext, base: string): Route[] {
       handler: (req) => {
         const entry = api.state.products.get(req.params.productId);
         if (!entry) return notFound(req.params.productId);
-        return { body: { _v: '21.3', ...productDocument(entry, [...api.state.products.values()]) } };
+        return {
+          body: {
+            _v: '21.3',
+            ...productDocument(entry, [...api.state.products.values()], api.state.currency),
+          },
+        };
       },
     },
     {

@@ -43,8 +43,8 @@ export function searchRoutes(api: ShopApiContext, base: string): Route[] {
       product_id: entry.id,
       product_name: entry.name,
       price: entry.price,
-      prices: priceBooks(entry),
-      currency: 'USD',
+      prices: priceBooks(entry, state.currency),
+      currency: state.currency,
       orderable:
         entry.orderable !== false && (!variants.length || variants.some((v) => v.orderable !== false)),
       image: swatches?.images[0] ?? { link: '', alt: entry.name },
