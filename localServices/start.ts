@@ -72,11 +72,12 @@ export function devServicePlan(): ServicePlan[] {
         const basePath = new URL(shop.endpoint).pathname;
         const api = await startShopApi({
           ...shopSeed(),
+          imageBase: media,
           port,
           basePath,
           clientIds: [shop.clientId],
           // The Canadian region names its own site in the same addresses.
-          sites: [{ ...caShopSeed(), basePath: basePath.replace('vesko_us', 'vesko_ca') }],
+          sites: [{ ...caShopSeed(), imageBase: media, basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });
         return { name: 'shop API', url: api.endpoint, close: () => api.close() };
       },

@@ -22,13 +22,8 @@ export interface CatalogueEntry {
   [field: string]: unknown;
 }
 
-/** Where the image groups of the product documents point; `imageLinks` changes it. */
-let imageBase = 'https://images.test';
-
-/** Sets the address the product images are given under (the local image service in development). */
-export function imageLinks(base: string): void {
-  imageBase = base.replace(/\/+$/, '');
-}
+/** Where the image groups of the product documents point unless the server is given another. */
+export const DEFAULT_IMAGE_BASE = 'https://images.test/images/';
 
 const ATTRIBUTE_NAMES: Record<string, string> = { color: 'Color', size: 'Size', width: 'Width' };
 
@@ -61,6 +56,7 @@ export function variationAttributes(
 export function imageGroups(
   master: CatalogueEntry,
   catalogue: readonly CatalogueEntry[],
+  imageBase = DEFAULT_IMAGE_BASE,
 ): Record<string, unknown>[] {
   const colours = [
     ...new Set(
@@ -69,8 +65,9 @@ export function imageGroups(
         .map((other) => other.values!.color),
     ),
   ];
+  // The image service's address form: transformation, product and colour, view.
   const link = (kind: string, colour?: string) =>
-    `${imageBase}/${kind}/${encodeURIComponent(master.id)}${colour ? `_${encodeURIComponent(colour)}` : ''}.png`;
+    `${imageBase}t_${kind}/products/${encodeURIComponent(master.id)}_${encodeURIComponent(colour ?? 'default')}_ALT100/vesko`;
   const image = (kind: string, colour?: string) => ({
     link: link(kind, colour),
     alt: master.name,
@@ -161,6 +158,7 @@ export function productDocument(
   entry: CatalogueEntry,
   catalogue: readonly CatalogueEntry[],
   currency = 'USD',
+  imageBase = DEFAULT_IMAGE_BASE,
 ): Record<string, unknown> {
   const {
     id,
@@ -187,7 +185,7 @@ export function productDocument(
     currency,
     inventory: { id: 'inventory', orderable, ats: orderable ? 10 : 0 },
     // An entry may carry image groups of its own.
-    image_groups: extra.image_groups ?? imageGroups(master, catalogue),
+    image_groups: extra.image_groups ?? imageGroups(master, catalogue, imageBase),
   };
   const attributes = variationAttributes(master, catalogue);
   if (attributes.length && !extra.variation_attributes) document.variation_attributes = attributes;

@@ -99,6 +99,8 @@ export interface PaymentAnswer {
 export interface ShopApiState {
   /** The site's currency: of its prices, baskets and orders. */
   currency: string;
+  /** The image service the product documents' image groups point at, ending with "/". */
+  imageBase: string;
   products: Map<string, CatalogueEntry>;
   customers: Map<string, ShopCustomer>;
   baskets: Map<string, ShopBasketRecord>;

@@ -10,6 +10,7 @@ import {
 } from '../http/server';
 import { defaultAccountData, type AccountData } from './accounts';
 import {
+  DEFAULT_IMAGE_BASE,
   defaultCatalogue,
   defaultCategories,
   defaultContent,
@@ -99,6 +100,8 @@ export interface ShopApiOptions {
   cors?: CorsOptions;
   /** The currency of the site's prices, baskets and orders ("USD" unless given). */
   currency?: string;
+  /** The image service the image groups of the product documents point at, ending with "/". */
+  imageBase?: string;
   /**
    * Further sites the same server answers, each under its own base path with its own data (e.g. the
    * Canadian shop next to the US one); client ids and token lifetime are the main site's unless given.
@@ -150,6 +153,7 @@ function initialState(options: ShopApiOptions): ShopApiState {
   const byCustomer = (lists: Record<string, Record<string, unknown>[]>) => new Map(Object.entries(lists));
   return {
     currency: options.currency ?? 'USD',
+    imageBase: options.imageBase ?? DEFAULT_IMAGE_BASE,
     products: new Map(catalogue.map((entry) => [entry.id, { ...entry }])),
     customers: new Map(customers.map((customer) => [customer.customer_id, { ...customer }])),
     baskets: new Map(),

@@ -18,7 +18,7 @@ export function productSetRoutes(api: ShopApiContext, base: string): Route[] {
   const document = (entry: SetCatalogueEntry, listing = new Set<string>()): Record<string, unknown> => {
     const catalogue = [...api.state.products.values()];
     const { setProducts, imageGroups, ...fields } = entry;
-    const doc = productDocument(fields, catalogue, api.state.currency);
+    const doc = productDocument(fields, catalogue, api.state.currency, api.state.imageBase);
     if (imageGroups) doc.image_groups = [...(doc.image_groups as unknown[]), ...imageGroups];
     if (!setProducts || listing.has(entry.id)) return doc;
     const inner = new Set(listing).add(entry.id);

@@ -21,7 +21,7 @@ export function productRoutes(api: ShopApiContext, base: string): Route[] {
         const found = ids
           .map((id) => api.state.products.get(id))
           .filter((entry) => entry !== undefined)
-          .map((entry) => productDocument(entry, catalogue, api.state.currency));
+          .map((entry) => productDocument(entry, catalogue, api.state.currency, api.state.imageBase));
         if (!found.length) return faultReply(404, 'ProductNotFoundException', 'No product found');
         return { body: { _v: '21.3', count: found.length, data: found, total: found.length } };
       },
@@ -35,7 +35,12 @@ export function productRoutes(api: ShopApiContext, base: string): Route[] {
         return {
           body: {
             _v: '21.3',
-            ...productDocument(entry, [...api.state.products.values()], api.state.currency),
+            ...productDocument(
+              entry,
+              [...api.state.products.values()],
+              api.state.currency,
+              api.state.imageBase,
+            ),
           },
         };
       },

@@ -35,8 +35,9 @@ export function searchRoutes(api: ShopApiContext, base: string): Route[] {
   const hit = (entry: CatalogueEntry) => {
     const catalogue = [...state.products.values()];
     const variants = catalogue.filter((other) => other.masterId === entry.id);
-    const swatches = imageGroups(entry, catalogue).find((group) => group.view_type === 'medium') as
-      { images: Record<string, unknown>[] } | undefined;
+    const swatches = imageGroups(entry, catalogue, state.imageBase).find(
+      (group) => group.view_type === 'medium',
+    ) as { images: Record<string, unknown>[] } | undefined;
     const attributes = variationAttributes(entry, catalogue);
     return {
       _type: 'product_search_hit',
