@@ -37,6 +37,21 @@ export const devPages: readonly DevPage[] = [
     title: 'Carousels',
     load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
   },
+  {
+    path: '/controls/forms',
+    title: 'Forms',
+    load: async () => (await import('./KitFormsGallery')).KitFormsGallery,
+  },
+  {
+    path: '/controls/lists',
+    title: 'Lists',
+    load: async () => (await import('./KitListsGallery')).KitListsGallery,
+  },
+  {
+    path: '/controls/search',
+    title: 'Search',
+    load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
