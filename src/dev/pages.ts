@@ -37,6 +37,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Carousels',
     load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
   },
+  {
+    path: '/controls/cart',
+    title: 'Cart',
+    load: async () => (await import('./KitCartGallery')).KitCartGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

@@ -77,3 +77,37 @@ export type { CMSBannerProps } from './CMSBanner';
 export { CMSBannerCarousel } from './CMSBannerCarousel';
 export type { CMSBannerCarouselProps } from './CMSBannerCarousel';
 export { CMSBannerStacked } from './CMSBannerStacked';
+
+export { Stepper, StepperStyles, kButtonTouchabilityOpacity } from './Stepper';
+export type { StepperFormat, StepperProps } from './Stepper';
+export { CartCount } from './CartCount';
+export type { CartCountProps, CartCountTextPosition } from './CartCount';
+export { CartItem, CartItemDetails, CartItemGhost, VariantCartItem } from './CartItem';
+export type {
+  CartItemDetailsProps,
+  CartItemGhostProps,
+  CartItemProps,
+  CartItemRender,
+  VariantCartItemProps,
+  VariantCartLine,
+} from './CartItem';
+export { AddToCart } from './AddToCart';
+export type { AddToCartDataSource, AddToCartProduct, AddToCartProps } from './AddToCart';
+export {
+  LocationItem,
+  LocationItemStyles,
+  DistanceUnit,
+  animatedScrollTo,
+  formatAddress,
+  formatDistance,
+  formatHours,
+} from './LocationItem';
+export type {
+  Distance,
+  HorizontalScroller,
+  HourFormat,
+  LocationAddress,
+  LocationItemFormat,
+  LocationItemProps,
+  OpeningHours,
+} from './LocationItem';
