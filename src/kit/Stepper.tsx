@@ -112,7 +112,8 @@ export function stepperArrangement(format: string | undefined) {
 
 /** The count's text: the prefix, a blank and the count, or the count alone. */
 export function stepperCountText(prefix: string | undefined, count: number | undefined): string {
-  return prefix ? `${prefix} ${count}` : `${count}`;
+  const shown = count ?? '';
+  return prefix ? `${prefix} ${shown}` : `${shown}`;
 }
 
 /** A typed count: its digits as a whole number, held to a non-zero upper limit; nothing without digits. */
