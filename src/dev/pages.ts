@@ -42,6 +42,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Cart',
     load: async () => (await import('./KitCartGallery')).KitCartGallery,
   },
+  {
+    path: '/controls/indicators',
+    title: 'Indicators',
+    load: async () => (await import('./KitIndicatorsGallery')).KitIndicatorsGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

@@ -111,3 +111,16 @@ export type {
   LocationItemProps,
   OpeningHours,
 } from './LocationItem';
+
+export { StatelessStepper } from './StatelessStepper';
+export type { StatelessStepperProps } from './StatelessStepper';
+export { Step } from './Step';
+export type { StepProps } from './Step';
+export { StepIndicator } from './StepIndicator';
+export type { StepIndicatorProps, StepTitle } from './StepIndicator';
+export { ToggleButton } from './ToggleButton';
+export type { ToggleButtonProps } from './ToggleButton';
+export { TooltipDisplay } from './TooltipDisplay';
+export type { TooltipDisplayProps, TooltipPositionX, TooltipPositionY } from './TooltipDisplay';
+export { Total, Totals } from './Totals';
+export type { TotalCell, TotalProps, TotalRow, TotalsProps } from './Totals';
