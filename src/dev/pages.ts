@@ -38,6 +38,21 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
   },
   {
+    path: '/controls/forms',
+    title: 'Forms',
+    load: async () => (await import('./KitFormsGallery')).KitFormsGallery,
+  },
+  {
+    path: '/controls/lists',
+    title: 'Lists',
+    load: async () => (await import('./KitListsGallery')).KitListsGallery,
+  },
+  {
+    path: '/controls/search',
+    title: 'Search',
+    load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
+  },
+  {
     path: '/controls/cart',
     title: 'Cart',
     load: async () => (await import('./KitCartGallery')).KitCartGallery,
