@@ -57,6 +57,16 @@ export const devPages: readonly DevPage[] = [
     title: 'Product',
     load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
   },
+  {
+    path: '/controls/cart',
+    title: 'Cart',
+    load: async () => (await import('./KitCartGallery')).KitCartGallery,
+  },
+  {
+    path: '/controls/indicators',
+    title: 'Indicators',
+    load: async () => (await import('./KitIndicatorsGallery')).KitIndicatorsGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
