@@ -52,6 +52,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Search',
     load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
   },
+  {
+    path: '/controls/shelf',
+    title: 'Shelf',
+    load: async () => (await import('./KitShelfGallery')).KitShelfGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
