@@ -53,6 +53,11 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
   },
   {
+    path: '/controls/product',
+    title: 'Product',
+    load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
+  },
+  {
     path: '/controls/shelf',
     title: 'Shelf',
     load: async () => (await import('./KitShelfGallery')).KitShelfGallery,
