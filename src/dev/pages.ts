@@ -67,6 +67,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Indicators',
     load: async () => (await import('./KitIndicatorsGallery')).KitIndicatorsGallery,
   },
+  {
+    path: '/controls/shelf',
+    title: 'Shelf',
+    load: async () => (await import('./KitShelfGallery')).KitShelfGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
