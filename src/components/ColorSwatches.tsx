@@ -64,7 +64,8 @@ function ColorSwatchRow({
           <Image
             source={{ uri: addressOf(value.swatch) }}
             resizeMode="cover"
-            style={[styles.image, imageSizes]} />
+            style={[styles.image, imageSizes]}
+          />
         </TouchableOpacity>
       ))}
       {onClickPlus && !hideMoreColors && more > 0 ? (

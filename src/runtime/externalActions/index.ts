@@ -26,4 +26,3 @@ export async function runExternalAction(name: string, ...parameters: unknown[]):
   const handler = handlers.get(name);
   return handler ? handler(...parameters) : undefined;
 }
-

@@ -142,16 +142,17 @@ export class WishlistService {
   }
 
   /**
-   * Deletes the entry of the product (or the first variant of a master id) from the shop's list, then
-   * reloads. Only an entry whose id is the key, or starts with the key and "-", is taken.
+   * Deletes the entry of the product (or the first variant of a master id) from the customer's list on
+   * the shop, then reloads. Only an entry whose id is the key, or starts with the key and "-", is taken;
+   * without a customer nothing is deleted.
    */
   async removeFromWishlist(productId: string, customerId?: string | null): Promise<void> {
     const entry = this.wishlist.getValue().find(isEntryOf(productId));
     const source = getCommerceDataSource();
     const listId = this.wishlistId.getValue();
-    if (isDataSource(source) && listId && entry?.handle) {
+    if (isDataSource(source) && customerId && listId && entry?.handle) {
       try {
-        await source.removeFromWishlist(customerId ?? '', listId, entry.handle);
+        await source.removeFromWishlist(customerId, listId, entry.handle);
       } catch (error) {
         logError(error);
       }
