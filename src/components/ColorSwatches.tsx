@@ -14,10 +14,7 @@ import type { ProductImage, ProductOptionValue } from '../commerce/records/catal
 import { fontFamily, HIT_SLOP, palette } from '../theme';
 
 /** A colour value as the swatch row takes it: the swatch an address or an image record. */
-export type ColorSwatchValue = Omit<ProductOptionValue, 'swatch'> & {
-  swatch?: string | ProductImage;
-  [field: string]: unknown;
-};
+export type ColorSwatchValue = Omit<ProductOptionValue, 'swatch'> & { swatch?: string | ProductImage };
 
 export interface ColorSwatchesProps {
   data?: readonly ColorSwatchValue[];

@@ -1,16 +1,22 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADA, appSource, forgetSources, tokenOf } from '../../test/fixtures/appSource';
 import { carouselProduct, colour, pictureOf } from '../../test/fixtures/carouselProducts';
 import { imageSources } from '../../test/render';
 import { press, renderScreen, settle } from '../../test/screenKit';
-import { useShopApi } from '../../test/shopApi/useShopApi';
+import { startShopApi, type ShopApi } from '../../test/shopApi/server';
 import { resetDataSources, setDataSources } from '../state/actions/dataSources';
 import { wishlistService } from '../state/services/wishlistService';
 import { ProductCarousel, type CarouselProduct, type ProductCarouselProps } from './ProductCarousel';
 
-const api = useShopApi();
+let api: ShopApi;
+
+beforeAll(async () => {
+  api = await startShopApi();
+});
+beforeEach(() => api.reset());
+afterAll(() => api.close());
 
 /** The carousel as the one screen of the app, with the product pages beside it. */
 async function showCarousel(props: ProductCarouselProps) {

@@ -28,7 +28,6 @@ export type CarouselProduct = Partial<Omit<Product, 'price'>> & {
   onPress?: () => void;
   renderButton?: () => ReactNode;
   renderPrice?: () => ReactNode;
-  [field: string]: unknown;
 };
 
 /** A colour swatch of a tile: the colour value with its name in lower case as `color`. */

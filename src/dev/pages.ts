@@ -42,6 +42,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Forms',
     load: async () => (await import('./KitFormsGallery')).KitFormsGallery,
   },
+  {
+    path: '/controls/recommendations',
+    title: 'Recommendations',
+    load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
