@@ -28,3 +28,26 @@ export function fireLayout(element: Element, layout: Layout): void {
   if (typeof handler !== 'function') throw new Error('the element has no onLayout');
   act(() => handler({ nativeEvent: { layout }, timeStamp: Date.now() }));
 }
+
+/** The element of the scroll view around `element`. */
+export function scrollNodeOf(element: Element): HTMLElement {
+  for (let node: HTMLElement | null = element as HTMLElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  throw new Error('no scroll view around this element');
+}
+
+/** Reports the content size of the scroll view around `element`: the layout of its content container. */
+export function fireContentSize(element: Element, size: { width: number; height: number }): void {
+  const content = scrollNodeOf(element).firstElementChild;
+  if (!content) throw new Error('the scroll view has no content');
+  fireLayout(content, { x: 0, y: 0, ...size });
+}
+
+/** Scrolls the scroll view around `element` to the vertical offset `y`, which reports it. */
+export function fireScroll(element: Element, y: number): void {
+  const node = scrollNodeOf(element);
+  node.scrollTop = y;
+  act(() => void node.dispatchEvent(new Event('scroll')));
+}

@@ -5,7 +5,7 @@ import { ADA, appSource, forgetSources, tokenOf } from '../../test/fixtures/appS
 import { carouselProduct, colour, pictureOf } from '../../test/fixtures/carouselProducts';
 import { imageSources } from '../../test/render';
 import { press, renderScreen, settle } from '../../test/screenKit';
-import { startShopApi, type ShopApi } from '../../test/shopApi/server';
+import { startShopApi, type ShopApi } from '../../localServices/shopApi/server';
 import { resetDataSources, setDataSources } from '../state/actions/dataSources';
 import { wishlistService } from '../state/services/wishlistService';
 import { ProductCarousel, type CarouselProduct, type ProductCarouselProps } from './ProductCarousel';
@@ -103,8 +103,6 @@ describe('ProductCarousel heart', () => {
 
   beforeEach(async () => {
     const source = appSource(api);
-    // The page's requests go through the machine's network stack, as on the phone.
-    source.client.instance.defaults.adapter = 'http';
     await source.setToken(tokenOf(api, ADA.id, 'registered'));
     setDataSources({ commerce: source });
     wishlistService.abort.next();

@@ -43,6 +43,21 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./KitFormsGallery')).KitFormsGallery,
   },
   {
+    path: '/controls/lists',
+    title: 'Lists',
+    load: async () => (await import('./KitListsGallery')).KitListsGallery,
+  },
+  {
+    path: '/controls/search',
+    title: 'Search',
+    load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
+  },
+  {
+    path: '/controls/product',
+    title: 'Product',
+    load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
+  },
+  {
     path: '/controls/recommendations',
     title: 'Recommendations',
     load: async () => (await import('./RecommendationGallery')).RecommendationGallery,

@@ -104,3 +104,28 @@ export { LoginForm } from './form/LoginForm';
 export type { LoginFormProps } from './form/LoginForm';
 export { CMSFeedback } from './CMSFeedback';
 export type { CMSFeedbackProps, FeedbackRecord } from './CMSFeedback';
+
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { ActionBar } from './ActionBar';
+export type { ActionBarProps } from './ActionBar';
+export { Grid } from './GridList';
+export type { BackToTopProps, GridProps, GridRenderItemInfo } from './GridList';
+export { FadeInImage } from './FadeInImage';
+export type { FadeInImageProps } from './FadeInImage';
+export { ImageWithOverlay } from './ImageWithOverlay';
+export type { ImageWithOverlayProps, OverlayPosition } from './ImageWithOverlay';
+export * from './FilterList';
+export { SelectableRow } from './SelectableRow';
+export type { SelectableRowProps } from './SelectableRow';
+
+export { SearchBar, SearchBarStyles } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export * from './SearchScreen';
+export * from './Selector';
+export { SelectableList } from './SelectableList';
+export type { SelectableListItem, SelectableListProps } from './SelectableList';
+export { RadioButtonLine } from './RadioButtonLine';
+export type { RadioButtonLineProps } from './RadioButtonLine';
+export { RefineActionBar } from './RefineActionBar';
+export type { RefineActionBarProps } from './RefineActionBar';

@@ -5,9 +5,9 @@ import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateS
 import {
   startRecommendationsService,
   type RecommendationsService,
-} from '../../../test/recommendations/server';
-import { faultReply } from '../../../test/shopApi/server';
-import { useShopApi } from '../../../test/shopApi/useShopApi';
+} from '../../../localServices/recommendations/server';
+import { faultReply } from '../../../localServices/shopApi/server';
+import { useShopApi } from '../../../test/useShopApi';
 import type { Product } from '../../commerce/records/catalogue';
 import { YMALDataSource } from '../../commerce/recommendations/YMALDataSource';
 import { KSNetwork } from '../../runtime/network/KSNetwork';

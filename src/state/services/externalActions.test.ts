@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ADA, forgetSources } from '../../../test/fixtures/appSource';
 import { shopperWithBasket } from '../../../test/fixtures/checkout';
 import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateStore';
-import { useShopApi } from '../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../test/useShopApi';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { runExternalAction } from '../../runtime/externalActions';
 import type { AppObject } from '../../shared/app';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADA, appSource, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
-import { defaultCatalogue, type CatalogueEntry } from '../../../test/shopApi/catalogue';
-import type { ShopDocument } from '../../../test/shopApi/server';
-import { useShopApi } from '../../../test/shopApi/useShopApi';
+import { defaultCatalogue, type CatalogueEntry } from '../../../localServices/shopApi/catalogue';
+import type { ShopDocument } from '../../../localServices/shopApi/server';
+import { useShopApi } from '../../../test/useShopApi';
 import type { DataSource } from '../../commerce/app/dataSource/DataSource';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { resetDataSources, setDataSources } from '../actions/dataSources';
