@@ -72,6 +72,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Shelf',
     load: async () => (await import('./KitShelfGallery')).KitShelfGallery,
   },
+  {
+    path: '/controls/recommendations',
+    title: 'Recommendations',
+    load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
