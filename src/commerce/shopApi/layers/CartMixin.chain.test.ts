@@ -182,6 +182,8 @@ describe('fetchCart: the chain', () => {
     expect(step.mock.calls[0][0]).toMatchObject({ basket_id: 'b2', product_items: [{ item_id: 'i2' }] });
     expect(step.mock.calls[0][1]).toMatchObject({ id: 'b2' });
     expect(cart.itemCount).toBe(42);
+    // The deletion of the other basket is not waited for by the read; it must not outlive the test.
+    await vi.waitFor(() => expect([...api.state.baskets.keys()]).toEqual(['b2']));
   });
 
   it.each<[string, boolean, () => void, object, number]>([
