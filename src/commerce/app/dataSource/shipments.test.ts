@@ -1,13 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADA, appSource, cacheBasketId, forgetSources } from '../../../../test/fixtures/appSource';
 import { seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
 import { GRACE, GRACE_BODY, shopperWithBasket } from '../../../../test/fixtures/checkout';
 import { faultReply } from '../../../../test/shopApi/server';
 import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { CREDENTIAL_HEADER, reportOf } from '../../../../test/fixtures/secrets';
+import { logError } from '../../../shared/logError';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import type { Address } from '../../records/customer';
 import type { DataSource } from './DataSource';
 
+vi.mock('../../../shared/logError', { spy: true });
 const api = useShopApi();
 afterEach(forgetSources);
 
@@ -239,8 +242,11 @@ describe('createShipment', () => {
         return appSource(api);
       },
     ],
-  ])('only reports %s', async (_case, shopper) => {
+  ])('only reports %s, without the session', async (_case, shopper) => {
     const source = await shopper();
+    vi.mocked(logError).mockClear();
     await expect(source.createShipment('b1', GRACE, 'me')).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(reportOf(vi.mocked(logError).mock.calls)).not.toMatch(CREDENTIAL_HEADER);
   });
 });

@@ -84,13 +84,17 @@ describe('the product-list steps', () => {
     expect(charm.inventory).toEqual({ id: 'inventory', orderable: true, ats: 10 });
   });
 
-  it('leave callers with an empty list, and report it, when the list normalizer fails', async () => {
+  it('leave callers a list without the products the list normalizer fails on, and report each', async () => {
     vi.spyOn(Dimensions, 'get').mockImplementation(() => {
       throw new Error('no window');
     });
     const source = shop();
-    await expect(source.fetchProducts(['S701', 'M100'])).resolves.toEqual([]);
-    expect(logError).toHaveBeenCalledWith(new Error('no window'));
+    // The socks' normalizer needs the window; the clog's does not.
+    const products = await source.fetchProducts(['S701', 'M100']);
+    expect(products.map((product) => product.id)).toEqual(['M100']);
+    expect(vi.mocked(logError).mock.calls.map(([error]) => String(error))).toEqual([
+      'Error: cannot read product S701: no window',
+    ]);
     const page = await source.fetchProductIndex({ keyword: 'socks' });
     expect(page.products).toEqual([]);
     expect(page.total).toBe(0);
