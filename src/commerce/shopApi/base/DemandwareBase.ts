@@ -30,6 +30,8 @@ export interface DemandwareBaseOptions {
   /** The shop API's base address: the site and the API version path. */
   endpoint?: string;
   clientId?: string;
+  /** How long a request of the default client waits for its reply, in ms; the client's default else. */
+  timeout?: number;
   masterToVariantProductId?: (hit: ShopProductSearchHit) => string | undefined;
   middleware?: MiddlewareTable;
   normalizerConfigs?: Record<string, unknown>;
@@ -96,6 +98,7 @@ export class DemandwareBase {
         baseURL: options.endpoint,
         withCredentials: true,
         headers: options.clientId === undefined ? {} : { 'x-dw-client-id': options.clientId },
+        ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
       });
     // A failed request leaves the client as an error without the request's headers and body: no
     // rejection, interceptor or error report downstream ever sees a token, a password or a card.

@@ -252,6 +252,24 @@ describe('fetchCart: the chain', () => {
   });
 });
 
+describe('the chain and a server that never answers', () => {
+  it('fails the hung step after the time-out, as a lost connection, and the next cart operation succeeds', async () => {
+    seedBasket(api, 'b1', [['i1', 'P300']]);
+    const source = cartSource(api, { timeout: 200 });
+    api.once('GET', LIST, () => new Promise<void>(() => undefined));
+
+    const hung = source.fetchCart();
+    // Queued behind the hung read: without a time-out it would wait for good.
+    const added = source.addToCart('M100-001-7');
+    await expect(hung).rejects.toMatchObject({ method: 'GET', code: 'ECONNABORTED' });
+    await expect(hung.catch((error) => error.response)).resolves.toBeUndefined();
+
+    const cart = await added;
+    expect(cart.items.map((item) => item.productId)).toEqual(['P300', 'M100-001-7']);
+    await expect(source.fetchCart({ noNewRequest: true })).resolves.toBe(cart);
+  });
+});
+
 describe('the chain and the session', () => {
   it('renews an expired session inside a step and reads the baskets of the session really used', async () => {
     seedBasket(api, 'b1', [['i1', 'P300']]);
