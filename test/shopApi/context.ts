@@ -121,6 +121,8 @@ export interface ShopApiState {
   counters: Map<string, number>;
   /** How the payment service answers the next authorisations, in order (see `paymentService.ts`). */
   paymentAnswers: PaymentAnswer[];
+  /** JWTs the shop no longer takes, though signed here and not expired (see `revoke`). */
+  revokedTokens: Set<string>;
 }
 
 /** A new id with the prefix: "prefix-1", "prefix-2", ... */

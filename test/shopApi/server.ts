@@ -107,6 +107,8 @@ export interface ShopApi {
   dropNext(method: string, path: string): void;
   /** The Authorization value of a token this server accepts. */
   tokenFor(customerId: string, authType: string, lifetimeSeconds?: number): string;
+  /** Refuses the session of this Authorization value from now on, as a shop does when it revokes one. */
+  revoke(authorization: string): void;
   /** Forgets requests and one-off replies and restores the initial data. */
   reset(): void;
   close(): Promise<void>;
@@ -140,6 +142,7 @@ function initialState(options: ShopApiOptions): ShopApiState {
     passwordResets: [],
     counters: new Map(),
     paymentAnswers: [],
+    revokedTokens: new Set(),
   };
 }
 
@@ -163,7 +166,7 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     tokenFor,
     session(req) {
       const match = /^Bearer\s+(.+)$/i.exec(req.headers.authorization ?? '');
-      const claims = match ? readJwt(match[1], secret) : undefined;
+      const claims = match && !state.revokedTokens.has(match[1]) ? readJwt(match[1], secret) : undefined;
       return claims && claims.exp * 1000 > Date.now() ? claims : undefined;
     },
     authReply(customerId, authType, body = {}) {
@@ -226,6 +229,9 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
       });
     },
     tokenFor,
+    revoke(authorization) {
+      state.revokedTokens.add(authorization.replace(/^Bearer\s+/i, ''));
+    },
     reset() {
       server.reset();
       const fresh = initialState(options);

@@ -147,8 +147,17 @@ export class DemandwareBase {
         this.armRefresh(fireAt);
         return;
       }
-      this.sessionManager.get().catch(() => undefined);
+      this.renewDueSession().catch(() => undefined);
     }, step);
+  }
+
+  /**
+   * What the refresh timer does when it fires: renews the session through the session manager. A
+   * source that keeps its session elsewhere renews it there, so that the renewed session is the one
+   * its requests use. Its result and failure are ignored.
+   */
+  renewDueSession(): Promise<unknown> {
+    return this.sessionManager.get();
   }
 
   private postAuth(

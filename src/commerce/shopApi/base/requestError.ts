@@ -57,6 +57,16 @@ export class ShopRequestError extends Error {
   }
 }
 
+/** Fault types of a 401 that says the session itself is no good. */
+const REFUSED_SESSION = new Set(['InvalidAccessTokenException', 'ExpiredTokenException']);
+
+/** Whether the shop refused the session of a request: its result or failure, a 401 of that kind. */
+export function refusesSession(result: unknown): boolean {
+  const response = (result as { response?: { status?: unknown; data?: { fault?: { type?: unknown } } } })
+    ?.response;
+  return response?.status === 401 && REFUSED_SESSION.has(String(response.data?.fault?.type));
+}
+
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
