@@ -175,6 +175,19 @@ describe('getAdjustedShippingMethods', () => {
     const source = await shopperWithBasket(api);
     await expect(source.getAdjustedShippingMethods('b1', 'nowhere')).resolves.toBeUndefined();
   });
+
+  it('sends the shipment id as one encoded path segment, given or taken from the held cart', async () => {
+    const odd = 'gift/1 ?a#b';
+    const shipments = [{ shipment_id: odd, shipping_address: GRACE_BODY, shipping_method_id: 'express' }];
+    const source = await shopperWithBasket(api, { fields: { shipments } as any });
+    await source.getAdjustedShippingMethods('b1', odd);
+    await source.setShipmentAddress({ shipmentId: odd, address: GRACE });
+    const patches = api.requests.filter((request) => request.method === 'PATCH');
+    expect(patches.map((request) => request.url.slice(api.basePath.length))).toEqual([
+      '/baskets/b1/shipments/gift%2F1%20%3Fa%23b',
+      '/baskets/b1/shipments/gift%2F1%20%3Fa%23b',
+    ]);
+  });
 });
 
 describe('fetchApproachingDiscounts', () => {
