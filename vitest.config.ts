@@ -10,6 +10,9 @@ export default defineConfig({
     globals: true,
     restoreMocks: true,
     setupFiles: ['./test/setup.ts'],
+    // Tests run in a new order every time, so that none leans on another; the run prints its seed,
+    // which `--sequence.seed=<seed>` repeats.
+    sequence: { shuffle: true },
     // Pure logic runs in node; files that render (.tsx) run in jsdom.
     // A .ts file that needs a DOM says so with `// @vitest-environment jsdom`.
     projects: [
