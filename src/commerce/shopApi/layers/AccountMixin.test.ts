@@ -120,6 +120,19 @@ describe('login', () => {
     expect(api.requestsTo('GET', /\/baskets$/)).toHaveLength(0);
   });
 
+  it.each([false, true])(
+    'fails a sign-in whose connection is lost without the credentials in the failure (interceptor %s)',
+    async (intercepted) => {
+      const shop = source({ intercepted });
+      await shop.sessionManager.get();
+      api.dropNext('POST', '/customers/auth');
+      const failure = await failureOf(shop.login(ADA.email, ADA.password));
+      expect(failure).toBeInstanceOf(Error);
+      expect(reportOf(failure)).not.toMatch(CREDENTIAL_HEADER);
+      expect(reportOf(failure)).not.toContain(ADA.password);
+    },
+  );
+
   it('rejects a wrong password and keeps the guest session', async () => {
     const shop = source();
     const guest = await shop.sessionManager.get();
