@@ -13,6 +13,8 @@ export default defineConfig({
     // Tests run in a new order every time, so that none leans on another; the run prints its seed,
     // which `--sequence.seed=<seed>` repeats.
     sequence: { shuffle: true },
+    // Screens rendered whole in jsdom take seconds on a busy machine; a wrong result still fails fast.
+    testTimeout: 20_000,
     // Pure logic runs in node; files that render (.tsx) run in jsdom.
     // A .ts file that needs a DOM says so with `// @vitest-environment jsdom`.
     projects: [

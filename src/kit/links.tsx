@@ -1,5 +1,10 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import {
+  TouchableHighlight,
+  TouchableOpacity,
+  type TouchableHighlightProps,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 /** The props of a link touchable: the touchable's own, children, and an `href` that is dropped. */
 export type LinkProps<P> = P & { children?: ReactNode; href?: string };
@@ -20,4 +25,10 @@ export function makeLinkTouchable<P extends object>(Touchable: ComponentType<P>,
 export const TouchableOpacityLink = makeLinkTouchable<TouchableOpacityProps>(
   TouchableOpacity,
   'TouchableOpacityLink',
+);
+
+/** A link that shows an underlay colour while pressed. */
+export const TouchableHighlightLink = makeLinkTouchable<TouchableHighlightProps>(
+  TouchableHighlight,
+  'TouchableHighlightLink',
 );

@@ -26,6 +26,8 @@ import { installFontLoader } from './fontLoader';
 import { createWebFontLoader } from './fontLoader/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
+import { installImageSizes } from './imageSize';
+import { createWebImageSizes } from './imageSize/web';
 import { installKeyboard } from './keyboard';
 import { createWebKeyboard } from './keyboard/web';
 import { installDeviceLocale } from './locale';
@@ -57,6 +59,17 @@ import { installUpdateModule } from './updates';
 import { createWebUpdateModule } from './updates/web';
 import { installVideo } from './video';
 import { createWebVideo } from './video/web';
+import { installMarketingCloud } from './marketingCloud';
+import { createWebMarketingCloud } from './marketingCloud/web';
+import { installPushNotifications } from './pushNotifications';
+import { createWebPushNotifications } from './pushNotifications/web';
+import { installNotificationSettings } from './notificationSettings';
+import { installAppState } from './appState';
+import { createWebAppState } from './appState/web';
+import { installAttribution } from './attribution';
+import { createWebAttribution } from './attribution/web';
+import { installWindowMetrics } from './windowMetrics';
+import { createWebWindowMetrics } from './windowMetrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -89,5 +102,13 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDeviceEvents(createWebDeviceEvents());
   installCarousel(createWebCarousel());
   installVideo(createWebVideo());
+  installMarketingCloud(createWebMarketingCloud());
+  installPushNotifications(createWebPushNotifications());
+  // The app's own Android module: a browser build has none.
+  installNotificationSettings(null);
+  installAppState(createWebAppState());
+  installAttribution(createWebAttribution());
+  installImageSizes(createWebImageSizes());
+  installWindowMetrics(createWebWindowMetrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }
