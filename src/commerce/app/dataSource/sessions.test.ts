@@ -12,8 +12,8 @@ import {
   tokenOf,
 } from '../../../../test/fixtures/appSource';
 import { gate, seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
-import { defaultCustomers, faultReply, unauthorized } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { defaultCustomers, faultReply, unauthorized } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { setPlatformOS } from '../../../platform/os';
 import { eventBus, Events } from '../../../shared/events';
 import type { SessionToken } from '../../records/session';
