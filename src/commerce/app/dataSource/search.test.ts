@@ -120,10 +120,13 @@ describe('fetchProductIndex', () => {
     expect(page?.products.map((product) => [product.id, product.price?.value.toString()])).toEqual([
       ['M100-001-7', '49.99'],
     ]);
-    expect(vi.mocked(logError).mock.calls.map(([error]) => String(error))).toEqual([
-      `Error: cannot read the price of search hit M200: [DecimalError] Invalid argument: ${price}`,
-      `Error: cannot read product M200-100-9: [DecimalError] Invalid argument: ${price}`,
-    ]);
+    // The hit's price and list price each, and the product.
+    expect(new Set(vi.mocked(logError).mock.calls.map(([error]) => String(error)))).toEqual(
+      new Set([
+        `Error: cannot read the price of search hit M200: [DecimalError] Invalid argument: ${price}`,
+        `Error: cannot read product M200-100-9: [DecimalError] Invalid argument: ${price}`,
+      ]),
+    );
   });
 
   it("is what the catalogue layer's keyword search runs", async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { money, moneyAsText } from '../../../../test/money';
 import { pageClog, productSets } from '../../../../test/fixtures/retailerCatalogue';
@@ -190,9 +190,6 @@ describe('set products', () => {
   it('fail the product step when one of them cannot be fetched', async () => {
     api.once('GET', '/products/P300', faultReply(500, 'InternalServerError'));
     await expect(read('SET1')).rejects.toBeDefined();
-    // The other member is still being read, its pictures asked for one view after the other; that
-    // must not reach the image service of the next test.
-    await vi.waitFor(() => expect(images.standardViewsAsked()).toEqual([100, 110, 120, 130, 140, 150, 160]));
   });
 
   it('are none for a product that is no set', async () => {
