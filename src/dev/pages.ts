@@ -57,6 +57,21 @@ export const devPages: readonly DevPage[] = [
     title: 'Product',
     load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
   },
+  {
+    path: '/controls/cart',
+    title: 'Cart',
+    load: async () => (await import('./KitCartGallery')).KitCartGallery,
+  },
+  {
+    path: '/controls/indicators',
+    title: 'Indicators',
+    load: async () => (await import('./KitIndicatorsGallery')).KitIndicatorsGallery,
+  },
+  {
+    path: '/controls/shelf',
+    title: 'Shelf',
+    load: async () => (await import('./KitShelfGallery')).KitShelfGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
