@@ -58,6 +58,8 @@ import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
 import { installVideo } from './video';
 import { MemoryVideo } from './video/memory';
+import { installShare } from './share';
+import { MemoryShare } from './share/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -95,6 +97,7 @@ export interface MemoryPlatform {
   carousel: MemoryCarousel;
   video: MemoryVideo;
   imageSizes: MemoryImageSizes;
+  share: MemoryShare;
 }
 
 let current: MemoryPlatform | undefined;
@@ -131,6 +134,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     carousel: installCarousel(new MemoryCarousel()),
     video: installVideo(new MemoryVideo()),
     imageSizes: installImageSizes(new MemoryImageSizes()),
+    share: installShare(new MemoryShare()),
   };
   installUpdateModule(null);
   current = platform;

@@ -59,6 +59,8 @@ import { installUpdateModule } from './updates';
 import { createWebUpdateModule } from './updates/web';
 import { installVideo } from './video';
 import { createWebVideo } from './video/web';
+import { installShare } from './share';
+import { createWebShare } from './share/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -92,5 +94,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installCarousel(createWebCarousel());
   installVideo(createWebVideo());
   installImageSizes(createWebImageSizes());
+  installShare(createWebShare());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -18,6 +18,22 @@ import { TextBanner } from './TextBanner';
 import { TextBlock } from './TextBlock';
 import { TitleWithLink } from './TitleWithLink';
 import { TwinCTA } from './TwinCTA';
+import { Divider } from './Divider';
+import { Event } from './Event';
+import { IconText } from './IconText';
+import { ImageBlock } from './ImageBlock';
+import { ImageWithOverlay } from './ImageWithOverlay';
+import { ImageWithText } from './ImageWithText';
+import { Share } from './Share';
+import { TextWithIcon } from './TextWithIcon';
+import { VideoBlock } from './VideoBlock';
+import { Card } from '../cards/Card';
+import { EventCard } from '../cards/EventCard';
+import { FeaturedTopCard } from '../cards/FeaturedTopCard';
+import { FullScreenImageCard } from '../cards/FullScreenImageCard';
+import { ImageCard, VideoCard } from '../cards/MediaCards';
+import { RoundedImageCard } from '../cards/RoundedImageCard';
+import { SimpleCard } from '../cards/SimpleCard';
 
 // Stands in for a card: it hands its parts its story and link, as cards do.
 function TestCard({
@@ -73,6 +89,23 @@ describe('the block table', () => {
     ['TextBanner', TextBanner],
     ['StackedButtons', StackedButtons],
     ['TitleWithLink', TitleWithLink],
+    ['Image', ImageBlock],
+    ['Video', VideoBlock],
+    ['Event', Event],
+    ['Divider', Divider],
+    ['TextWithIcon', TextWithIcon],
+    ['Share', Share],
+    ['ImageWithOverlay', ImageWithOverlay],
+    ['ImageWithText', ImageWithText],
+    ['IconText', IconText],
+    ['Card', Card],
+    ['FeaturedTopCard', FeaturedTopCard],
+    ['RoundedImageCard', RoundedImageCard],
+    ['FullScreenImageCard', FullScreenImageCard],
+    ['EventCard', EventCard],
+    ['SimpleCard', SimpleCard],
+    ['ImageCard', ImageCard],
+    ['VideoCard', VideoCard],
   ])('draws %s with its block', (key, component) => {
     expect(defaultBlockComponents[key]).toBe(component);
   });
