@@ -1,5 +1,5 @@
-// The local engagement service's data: a Discover feed of seven cards, two of them pinned, some
-// with stories, ordered by the app settings' `sort`.
+// The local engagement service's data: a Discover feed of ten cards, three of them pinned, many
+// with stories, ordered by the app settings' `sort`. Its pictures are drawn by the service itself.
 
 export const ENGAGEMENT_BASE_PATH = '/engagement-general/v1';
 
@@ -88,12 +88,235 @@ const charmStory = {
   ],
 };
 
-export function engagementSeed(): EngagementServiceData {
+const white = { color: '#FFFFFF' };
+// Blocks that size pictures by their ratio count only the one-sided margins and paddings.
+const sidedCard = {
+  ...card,
+  marginHorizontal: undefined,
+  padding: undefined,
+  marginLeft: 16,
+  marginRight: 16,
+  paddingLeft: 20,
+  paddingRight: 20,
+  paddingVertical: 20,
+};
+const padded = { paddingHorizontal: 16 };
+
+/** The feed's cards with pictures, events and posts, and the stories behind them. */
+function mediaCards(picture: (name: string) => { uri: string }): SeedMessage[] {
+  const leaf = { source: picture('leaf-icon'), iconWidth: 32, iconSpacing: 12, ratio: 1 };
+  const springStory = {
+    private_type: 'story',
+    containerStyle: { paddingTop: 90 },
+    private_blocks: [
+      {
+        private_type: 'ImageWithOverlay',
+        source: picture('spring-clogs'),
+        useRatio: true,
+        ratio: 1.2,
+        textOverlay: {
+          enabled: true,
+          items: [
+            text('NEW SEASON', { ...eyebrow, ...white }),
+            text('Meet the Spring Clog', { ...title, ...white }),
+          ],
+          options: {
+            verticalAlignment: 'bottom',
+            horizontalAlignment: 'left',
+            verticalDistanceFromEdge: 20,
+            horizontalLeftDistanceFromEdge: 16,
+            backgroundColor: 'rgba(0, 0, 0, 0.35)',
+            padding: 12,
+          },
+        },
+      },
+      text('Our lightest clog yet, in six colours for the first warm days.', body, {
+        containerStyle: padded,
+      }),
+      {
+        private_type: 'TextWithIcon',
+        containerStyle: { margin: 16 },
+        contents: {
+          Image: leaf,
+          Title: { text: 'Light as a leaf', textStyle: { ...body, marginTop: 0, fontWeight: '700' } },
+          Subtitle: { text: 'Under 200 grams a shoe.', textStyle: { ...body, marginTop: 2 } },
+        },
+      },
+      {
+        private_type: 'Divider',
+        options: { thickness: 1, color: '#DBDBDB' },
+        containerStyle: { marginHorizontal: 16, marginVertical: 8 },
+      },
+      {
+        private_type: 'IconText',
+        link: '/shop/pindex/clogs',
+        containerStyle: { padding: 16 },
+        contents: {
+          Image: leaf,
+          Eyebrow: { enabled: true, text: 'SHOP', textStyle: eyebrow },
+          Text: { text: 'All clogs', textStyle: { ...body, marginTop: 0 } },
+          Icon: { type: 'rightCategoryArrow' },
+          Divider: { options: { thickness: 1, color: '#DBDBDB' }, containerStyle: padded },
+        },
+      },
+      {
+        private_type: 'ImageWithText',
+        containerStyle: { marginHorizontal: 16, marginTop: 16 },
+        contents: {
+          Image: { source: picture('sandal-sun'), useRatio: true, ratio: 1.5 },
+          Text: { text: 'Pair them with summer sandals.', textStyle: body },
+        },
+      },
+      {
+        private_type: 'Share',
+        url: 'https://www.vesko.example/spring',
+        message: 'The Spring Clog is here',
+        shareTitle: 'Vesko',
+        containerStyle: { marginTop: 8, marginBottom: 40 },
+      },
+    ],
+  };
+  const eventStory = {
+    private_type: 'story',
+    containerStyle: { paddingTop: 100 },
+    private_blocks: [
+      text('IN STORE', eyebrow, { containerStyle: { paddingHorizontal: 20 } }),
+      text('Pinlets workshop', title, { containerStyle: { marginBottom: 20, paddingHorizontal: 20 } }),
+      {
+        private_type: 'Event',
+        containerStyle: { paddingHorizontal: 20 },
+        textStyle: { ...body, marginTop: 0 },
+        eventInfo: {
+          when: { date: '04/12', time: '10:00', textDate: 'Saturday, April 12', textTime: '10 am – 4 pm' },
+          where: 'Vesko Main Street, 120 Main Street',
+          why: 'Design your own charm set with our team.',
+        },
+      },
+      {
+        private_type: 'Video',
+        source: { src: 'youtube://vesko-workshop', ratio: 1.78 },
+        containerStyle: { marginBottom: 24 },
+      },
+      {
+        id: 'sandal-season',
+        name: 'Sandal season',
+        private_type: 'ImageCard',
+        containerStyle: {
+          ...sidedCard,
+          paddingLeft: 0,
+          paddingRight: 0,
+          paddingVertical: 0,
+          overflow: 'hidden',
+        },
+        actions: { type: 'deep-link', value: '/shop/pindex/sandals' },
+        contents: {
+          Image: { source: picture('sandal-sun'), useRatio: true, ratio: 1.6 },
+          Text: { text: 'Sandal season starts now', textStyle: title, containerStyle: { padding: 16 } },
+        },
+      },
+      {
+        id: 'from-the-trail',
+        name: 'From the trail',
+        private_type: 'SimpleCard',
+        containerStyle: sidedCard,
+        contents: {
+          Avatar: { source: picture('avatar'), imageStyle: { width: 40, height: 40, borderRadius: 20 } },
+          Username: { text: 'Vesko Outdoors', textStyle: { ...body, marginTop: 0, fontWeight: '700' } },
+          Date: { text: 'March 8', textStyle: { ...body, marginTop: 0, fontSize: 12 } },
+          Text: { text: 'Our trail shoes did 40 km this weekend.', textStyle: { ...body, marginBottom: 8 } },
+          Image: { source: picture('trail-day'), useRatio: true, ratio: 1.7, outerContainerStyle: sidedCard },
+          Share: { url: 'https://www.vesko.example/trail', message: 'From the trail', shareTitle: 'Vesko' },
+          CTA: {
+            text: 'Shop trail',
+            textStyle: outlineText,
+            buttonStyle: outline,
+            actions: { type: 'deep-link', value: '/shop/pindex/trail' },
+          },
+        },
+      },
+    ],
+  };
+  return [
+    message('msg-featured', '2025-03-21T08:00:00.000Z', 'Meet the Spring Clog', {
+      private_type: 'FeaturedTopCard',
+      pin: 'top',
+      containerStyle: { marginBottom: 8 },
+      story: springStory,
+      contents: {
+        Image: { source: picture('spring-clogs'), useRatio: true, ratio: 1.5 },
+        Text: { text: 'Meet the Spring Clog', textStyle: title, containerStyle: { ...padded, marginTop: 8 } },
+        CTA: {
+          text: 'Read the story',
+          action: 'story',
+          textStyle: buttonText,
+          buttonStyle: button,
+          containerStyle: { ...padded, justifyContent: 'flex-start' },
+        },
+      },
+    }),
+    message('msg-story-card', '2025-03-12T08:00:00.000Z', 'Charm school', {
+      private_type: 'Card',
+      containerStyle: sidedCard,
+      story: eventStory,
+      private_blocks: [
+        {
+          private_type: 'Image',
+          source: picture('charm-wall'),
+          useRatio: true,
+          ratio: 1.8,
+          imageStyle: { borderRadius: 4 },
+        },
+        text('WORKSHOPS', eyebrow, { containerStyle: { marginTop: 12 } }),
+        text('Charm school is open', title),
+        {
+          private_type: 'CTA',
+          text: 'See the dates',
+          action: 'story',
+          textStyle: buttonText,
+          buttonStyle: button,
+        },
+      ],
+    }),
+    message('msg-event', '2025-03-11T08:00:00.000Z', 'Pinlets workshop', {
+      private_type: 'EventCard',
+      containerStyle: { ...card, marginLeft: 16 },
+      story: eventStory,
+      contents: {
+        Title: { text: 'Pinlets workshop', textStyle: { ...title, fontSize: 18, marginTop: 0 } },
+        When: { text: 'April 12', textDate: 'Saturday, April 12', textTime: '10 am – 4 pm', textStyle: body },
+        Where: { text: 'Vesko Main Street', textStyle: body },
+        CTA: {
+          text: 'Details',
+          action: 'story',
+          textStyle: outlineText,
+          buttonStyle: outline,
+          containerStyle: { justifyContent: 'flex-start' },
+        },
+        Image: { source: picture('store-front'), imageStyle: { width: 80, height: 80, borderRadius: 40 } },
+      },
+    }),
+  ];
+}
+
+/** The pictures' base address of the service on its development port. */
+export const DEV_MEDIA = 'http://127.0.0.1:8885/media';
+
+export function engagementSeed(media: string = DEV_MEDIA): EngagementServiceData {
+  const picture = (name: string) => ({ uri: `${media}/${name}.svg` });
   return {
     basePath: ENGAGEMENT_BASE_PATH,
     apiKey: 'local-engagement-key-000000000',
     appIds: [],
-    sort: ['msg-trending', 'msg-members', 'msg-pinlets', 'msg-stores', 'msg-twin'],
+    sort: [
+      'msg-featured',
+      'msg-trending',
+      'msg-members',
+      'msg-pinlets',
+      'msg-stores',
+      'msg-twin',
+      'msg-story-card',
+      'msg-event',
+    ],
     segments: [
       { id: 'seg-women', attribute: 'gender', name: 'Women' },
       { id: 'seg-men', attribute: 'gender', name: 'Men' },
@@ -224,6 +447,7 @@ export function engagementSeed(): EngagementServiceData {
           },
         },
       }),
+      ...mediaCards(picture),
       message('msg-archived', '2024-12-01T10:00:00.000Z', 'Holiday gifts', {
         private_type: 'Text',
         text: 'Holiday gift guide',
