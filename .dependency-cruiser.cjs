@@ -3,6 +3,9 @@
 //   platform  <  shared  <  translations, theme  <  runtime, commerce  <  state
 //   <  components, kit  <  screens, engagement, content  <  startup (route table, launch)  <  main
 //
+// The one exception: the kit's managed-content banners load their slots through the content-management
+// client, so the kit may import content/, and content/ never imports the kit or the shared controls.
+//
 // Inside commerce the shop-API tier (shopApi/) sits below the retailer's steps (retailer/) and the app's
 // source (app/); the records (records/) sit below all three.
 //
@@ -106,7 +109,19 @@ module.exports = {
       'controls-below-the-screens',
       'Shared controls and the component kit sit below the screens and the builder that registers them.',
       layer('components', 'kit'),
-      layer('screens', 'engagement', 'content', ...above.app),
+      layer('screens', 'engagement', ...above.app),
+    ),
+    forbid(
+      'shared-controls-below-the-content',
+      'The shared controls take nothing of the managed content; only the kit banners load it.',
+      layer('components'),
+      layer('content'),
+    ),
+    forbid(
+      'content-client-below-the-kit',
+      "The content-management client, which the kit's banners call, knows nothing of the controls.",
+      layer('content'),
+      layer('components', 'kit'),
     ),
     forbid(
       'only-the-route-table-loads-screens',

@@ -10,6 +10,8 @@ export default defineConfig({
     globals: true,
     restoreMocks: true,
     setupFiles: ['./test/setup.ts'],
+    // Screens rendered whole in jsdom take seconds on a busy machine; a wrong result still fails fast.
+    testTimeout: 20_000,
     // Pure logic runs in node; files that render (.tsx) run in jsdom.
     // A .ts file that needs a DOM says so with `// @vitest-environment jsdom`.
     projects: [

@@ -22,11 +22,36 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./KitGallery')).KitTilesGallery,
   },
   {
+    path: '/controls/overlays',
+    title: 'Overlays',
+    load: async () => (await import('./KitOverlaysGallery')).KitOverlaysGallery,
+  },
+  {
     path: '/engagement',
     title: 'Engagement',
     load: async () => (await import('./EngagementGallery')).EngagementGallery,
   },
   { path: '/content', title: 'Content', load: async () => (await import('./ContentGallery')).ContentGallery },
+  {
+    path: '/controls/carousels',
+    title: 'Carousels',
+    load: async () => (await import('./KitCarouselGallery')).KitCarouselGallery,
+  },
+  {
+    path: '/controls/forms',
+    title: 'Forms',
+    load: async () => (await import('./KitFormsGallery')).KitFormsGallery,
+  },
+  {
+    path: '/controls/lists',
+    title: 'Lists',
+    load: async () => (await import('./KitListsGallery')).KitListsGallery,
+  },
+  {
+    path: '/controls/search',
+    title: 'Search',
+    load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

@@ -52,3 +52,80 @@ export { ReviewIndicator, ReviewIndicatorInner, ReviewIndicatorStyles } from './
 export type { ReviewIndicatorProps } from './ReviewIndicator';
 export { ProductMetadata } from './ProductMetadata';
 export type { ProductMetadataProps } from './ProductMetadata';
+export { ModalHalfScreen, ModalHalfScreenPosition } from './ModalHalfScreen';
+export type { ModalHalfScreenProps } from './ModalHalfScreen';
+export { MoreText, MoreTextStyles } from './MoreText';
+export type { MoreTextProps, MoreTextFormat } from './MoreText';
+export { NavArrow } from './NavArrow';
+export type { NavArrowProps } from './NavArrow';
+export { NestingButtons } from './NestingButtons';
+export type { NestingButtonsProps } from './NestingButtons';
+
+export { MultiCarousel, MultiCarousel as Carousel, PageIndicator } from './MultiCarousel';
+export type {
+  CarouselMoveOptions,
+  MultiCarouselController,
+  MultiCarouselProps,
+  MultiCarouselRenderItemInfo,
+  PageIndicatorProps,
+  SlideChange,
+} from './MultiCarousel';
+export { withCMSProvider } from './withCMSProvider';
+export type { CMSContentRequest, CMSDataProps } from './withCMSProvider';
+export { CMSBanner } from './CMSBanner';
+export type { CMSBannerProps } from './CMSBanner';
+export { CMSBannerCarousel } from './CMSBannerCarousel';
+export type { CMSBannerCarouselProps } from './CMSBannerCarousel';
+export { CMSBannerStacked } from './CMSBannerStacked';
+export { Form, FormLabelPosition } from './form/Form';
+export type {
+  FieldOptions,
+  FieldsOptions,
+  FormAuto,
+  FormField,
+  FormProps,
+  FormValidation,
+  FormValue,
+} from './form/Form';
+export { FormTypes } from './form/types';
+export type { FieldType, MessageFunction, RecordType } from './form/types';
+export { formStylesheet, copyFormStylesheet } from './form/stylesheet';
+export type { FormStyleConfig, FormStylesheet } from './form/stylesheet';
+export { emailRegex } from './form/emailRegex';
+export { AddressForm } from './form/AddressForm';
+export type { AddressFormProps } from './form/AddressForm';
+export { ChangePassword } from './form/ChangePassword';
+export type { ChangePasswordProps } from './form/ChangePassword';
+export { SingleLineForm } from './form/SingleLineForm';
+export type { SingleLineFormProps } from './form/SingleLineForm';
+export { EmailForm } from './form/EmailForm';
+export type { EmailFormProps } from './form/EmailForm';
+export { LoginForm } from './form/LoginForm';
+export type { LoginFormProps } from './form/LoginForm';
+export { CMSFeedback } from './CMSFeedback';
+export type { CMSFeedbackProps, FeedbackRecord } from './CMSFeedback';
+
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { ActionBar } from './ActionBar';
+export type { ActionBarProps } from './ActionBar';
+export { Grid } from './GridList';
+export type { BackToTopProps, GridProps, GridRenderItemInfo } from './GridList';
+export { FadeInImage } from './FadeInImage';
+export type { FadeInImageProps } from './FadeInImage';
+export { ImageWithOverlay } from './ImageWithOverlay';
+export type { ImageWithOverlayProps, OverlayPosition } from './ImageWithOverlay';
+export * from './FilterList';
+export { SelectableRow } from './SelectableRow';
+export type { SelectableRowProps } from './SelectableRow';
+
+export { SearchBar, SearchBarStyles } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export * from './SearchScreen';
+export * from './Selector';
+export { SelectableList } from './SelectableList';
+export type { SelectableListItem, SelectableListProps } from './SelectableList';
+export { RadioButtonLine } from './RadioButtonLine';
+export type { RadioButtonLineProps } from './RadioButtonLine';
+export { RefineActionBar } from './RefineActionBar';
+export type { RefineActionBarProps } from './RefineActionBar';

@@ -58,14 +58,26 @@ import { MemoryAsyncStorage } from './storage/memory';
 import { installUpdateModule } from './updates';
 import { installVideo } from './video';
 import { MemoryVideo } from './video/memory';
+import { installMarketingCloud } from './marketingCloud';
+import { MemoryMarketingCloud } from './marketingCloud/memory';
+import { installPushNotifications } from './pushNotifications';
+import { MemoryPushNotifications } from './pushNotifications/memory';
+import { installNotificationSettings } from './notificationSettings';
+import { MemoryNotificationSettings } from './notificationSettings/memory';
+import { installAppState } from './appState';
+import { MemoryAppState } from './appState/memory';
+import { installAttribution } from './attribution';
+import { MemoryAttribution } from './attribution/memory';
+import { installWindowMetrics } from './windowMetrics';
+import { MemoryWindowMetrics } from './windowMetrics/memory';
 import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
  * A test removes a native module with e.g. `installEnvSwitcher(null)` (or the permission service with
- * `installPermissions(null)`). The over-the-air update module
- * is absent unless a test installs one (`installUpdateModule`).
+ * `installPermissions(null)`, the notification-settings module with `installNotificationSettings(null)`).
+ * The over-the-air update module is absent unless a test installs one (`installUpdateModule`).
  */
 export interface MemoryPlatform {
   storage: MemoryAsyncStorage;
@@ -96,7 +108,13 @@ export interface MemoryPlatform {
   deviceEvents: MemoryDeviceEvents;
   carousel: MemoryCarousel;
   video: MemoryVideo;
+  marketingCloud: MemoryMarketingCloud;
+  pushNotifications: MemoryPushNotifications;
+  notificationSettings: MemoryNotificationSettings;
+  appState: MemoryAppState;
+  attribution: MemoryAttribution;
   imageSizes: MemoryImageSizes;
+  windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
 }
 
@@ -133,7 +151,13 @@ export function installMemoryPlatform(): MemoryPlatform {
     deviceEvents: installDeviceEvents(new MemoryDeviceEvents()),
     carousel: installCarousel(new MemoryCarousel()),
     video: installVideo(new MemoryVideo()),
+    marketingCloud: installMarketingCloud(new MemoryMarketingCloud()),
+    pushNotifications: installPushNotifications(new MemoryPushNotifications()),
+    notificationSettings: installNotificationSettings(new MemoryNotificationSettings()),
+    appState: installAppState(new MemoryAppState()),
+    attribution: installAttribution(new MemoryAttribution()),
     imageSizes: installImageSizes(new MemoryImageSizes()),
+    windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
   };
   installUpdateModule(null);

@@ -59,6 +59,17 @@ import { installUpdateModule } from './updates';
 import { createWebUpdateModule } from './updates/web';
 import { installVideo } from './video';
 import { createWebVideo } from './video/web';
+import { installMarketingCloud } from './marketingCloud';
+import { createWebMarketingCloud } from './marketingCloud/web';
+import { installPushNotifications } from './pushNotifications';
+import { createWebPushNotifications } from './pushNotifications/web';
+import { installNotificationSettings } from './notificationSettings';
+import { installAppState } from './appState';
+import { createWebAppState } from './appState/web';
+import { installAttribution } from './attribution';
+import { createWebAttribution } from './attribution/web';
+import { installWindowMetrics } from './windowMetrics';
+import { createWebWindowMetrics } from './windowMetrics/web';
 import { installShare } from './share';
 import { createWebShare } from './share/web';
 
@@ -93,7 +104,14 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDeviceEvents(createWebDeviceEvents());
   installCarousel(createWebCarousel());
   installVideo(createWebVideo());
+  installMarketingCloud(createWebMarketingCloud());
+  installPushNotifications(createWebPushNotifications());
+  // The app's own Android module: a browser build has none.
+  installNotificationSettings(null);
+  installAppState(createWebAppState());
+  installAttribution(createWebAttribution());
   installImageSizes(createWebImageSizes());
+  installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   return { navigation: installNavigation(createWebNavigation()) };
 }

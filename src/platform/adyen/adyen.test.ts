@@ -71,7 +71,8 @@ describe('web payment module: encryption', () => {
       'encryptedExpiryYear',
       'encryptedSecurityCode',
     ]);
-    expect(JSON.stringify(encrypted)).not.toMatch(/4111111111111111|737/);
+    // The code as a value of its own: three digits also turn up by chance inside the Base64 cipher text.
+    expect(JSON.stringify(encrypted)).not.toMatch(/4111111111111111|"737"|securityCode/);
     await expect(open(pair.privateKey, encrypted.encryptedCardNumber)).resolves.toEqual({
       cardNumber: '4111111111111111',
       generationtime: '2026-01-02T03:04:05.000Z',

@@ -58,4 +58,22 @@ describe('web keyboard', () => {
     expect(keyboard.height()).toBe(0);
     stop();
   });
+
+  it('puts the keyboard away by taking the focus from the focused field', () => {
+    const blur = vi.fn();
+    const keyboard = createWebKeyboard({
+      innerHeight: 800,
+      visualViewport: null,
+      document: { activeElement: { blur } as unknown as Element },
+    });
+    keyboard.dismiss();
+    expect(blur).toHaveBeenCalledTimes(1);
+    // Nothing focused, or no document: nothing to do.
+    createWebKeyboard({
+      innerHeight: 800,
+      visualViewport: null,
+      document: { activeElement: null },
+    }).dismiss();
+    createWebKeyboard({ innerHeight: 800, visualViewport: null }).dismiss();
+  });
 });

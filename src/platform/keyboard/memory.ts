@@ -4,6 +4,8 @@ import type { KeyboardMetrics } from './index';
 export class MemoryKeyboard implements KeyboardMetrics {
   private current = 0;
   private readonly listeners = new Set<(height: number) => void>();
+  /** How often the app put the keyboard away. */
+  dismissCount = 0;
 
   show(height: number): void {
     this.set(height);
@@ -24,6 +26,11 @@ export class MemoryKeyboard implements KeyboardMetrics {
   addListener(listener: (height: number) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  dismiss(): void {
+    this.dismissCount += 1;
+    this.set(0);
   }
 
   private set(height: number): void {

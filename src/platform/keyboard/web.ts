@@ -2,6 +2,8 @@ import type { KeyboardMetrics } from './index';
 
 type ViewportSource = {
   innerHeight: number;
+  /** Where the focused element is found; absent, dismissing does nothing. */
+  document?: { activeElement: Element | null };
   visualViewport?: Pick<
     VisualViewport,
     'height' | 'offsetTop' | 'scale' | 'addEventListener' | 'removeEventListener'
@@ -43,6 +45,11 @@ export function createWebKeyboard(source: ViewportSource = window): KeyboardMetr
         viewport.removeEventListener('resize', update);
         viewport.removeEventListener('scroll', update);
       };
+    },
+    dismiss() {
+      // The browser keeps its keyboard up only while a field has the focus.
+      const focused = source.document?.activeElement;
+      if (focused && 'blur' in focused && typeof focused.blur === 'function') focused.blur();
     },
   };
 }

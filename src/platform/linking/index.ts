@@ -9,6 +9,8 @@ export interface Linking {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens `url` in the app that handles it; rejects when no app can. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's page of the system settings; rejects where there is none. */
+  openSettings(): Promise<void>;
 }
 
 /** The app's own URL scheme. */

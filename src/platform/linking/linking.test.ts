@@ -65,6 +65,10 @@ describe('web linking', () => {
     expect(open).toHaveBeenCalledWith('https://vesko.example/help', '_blank', 'noopener,noreferrer');
     expect(listener).toHaveBeenCalledWith('vesko://app/cart');
   });
+
+  it('has no settings page to open', async () => {
+    await expect(createWebLinking().openSettings()).rejects.toThrow('no settings page');
+  });
 });
 
 describe('memory linking', () => {
@@ -88,5 +92,10 @@ describe('memory linking', () => {
 
     linking.failNext('canOpenURL');
     await expect(linking.canOpenURL('tel:1')).rejects.toThrow('canOpenURL failed');
+
+    await linking.openSettings();
+    linking.failNext('openSettings');
+    await expect(linking.openSettings()).rejects.toThrow('openSettings failed');
+    expect(linking.settingsOpened).toBe(1);
   });
 });

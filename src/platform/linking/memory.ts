@@ -1,15 +1,17 @@
 import { DEFAULT_OPENABLE_PREFIXES, hasPrefix, type Linking } from './index';
 
-type Operation = 'getInitialURL' | 'canOpenURL' | 'openURL';
+type Operation = 'getInitialURL' | 'canOpenURL' | 'openURL' | 'openSettings';
 
 /**
  * Links for tests: set `initialURL` and `openablePrefixes`, hand the app a link with `emit`,
- * read what it opened in `opened`, make an operation fail with `failNext`.
+ * read what it opened in `opened` (and how often the settings in `settingsOpened`), make an
+ * operation fail with `failNext`.
  */
 export class MemoryLinking implements Linking {
   initialURL: string | null = null;
   openablePrefixes: string[] = [...DEFAULT_OPENABLE_PREFIXES];
   readonly opened: string[] = [];
+  settingsOpened = 0;
   private listeners = new Set<(url: string) => void>();
   private failures = new Map<Operation, Error>();
 
@@ -55,5 +57,10 @@ export class MemoryLinking implements Linking {
     this.check('openURL');
     if (!hasPrefix(url, this.openablePrefixes)) throw new Error(`no app can open "${url}"`);
     this.opened.push(url);
+  }
+
+  async openSettings() {
+    this.check('openSettings');
+    this.settingsOpened += 1;
   }
 }

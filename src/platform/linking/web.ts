@@ -54,5 +54,8 @@ export function createWebLinking(win: Window = window, scheme = APP_SCHEME): Lin
         win.location.assign(url);
       }
     },
+    async openSettings() {
+      throw new Error('a browser has no settings page for the app');
+    },
   };
 }

@@ -1,19 +1,26 @@
+import type { CustomerAddress, CustomerPaymentInstrument } from '../../commerce/records/customer';
+import type { Order } from '../../commerce/app/records/order';
 import type {
-  CustomerAccount,
-  CustomerAddress,
-  CustomerPaymentInstrument,
-} from '../../commerce/records/customer';
-import { emptyAPIResult, type APIResult } from '../async/apiResult';
-import { mapReducersArray, type ReducerEntry } from '../async/tables';
-import type { Order } from '../records';
-import type { CustomerPreferences } from '../../shared/preferences';
+  AppCustomerAccount,
+  SavedAddress,
+  SavedPaymentInstrument,
+} from '../../commerce/app/records/customer';
+import { accountActions } from '../actions/actionTypes';
+import { emptyAPIResult, errorAPIResult, loadingAPIResult, type APIResult } from '../async/apiResult';
+import { persistentError, persistentLoading, valueReducer } from '../async/handlers';
+import { asyncReducer, mapReducersArray, type ReducerEntry } from '../async/tables';
+import type { Handler, StateAction } from '../async/types';
+import { getOrdersWithoutFailedAndCreated } from '../utils/orders';
 
-/** The signed-in customer with what other account operations merge in. */
-export interface AccountValue extends CustomerAccount {
-  addresses?: CustomerAddress[];
-  paymentInstruments?: CustomerPaymentInstrument[];
+/**
+ * The signed-in customer as the app's source reads it, with what other account operations merge in:
+ * the saved addresses and payments (as the account read or the list reads give them) and the id of
+ * the preferred payment.
+ */
+export interface AccountValue extends Omit<AppCustomerAccount, 'addresses' | 'paymentInstruments'> {
+  addresses?: (SavedAddress | CustomerAddress)[];
+  paymentInstruments?: (SavedPaymentInstrument | CustomerPaymentInstrument)[];
   preferredPaymentId?: string;
-  preferences?: CustomerPreferences;
 }
 
 export interface AccountState {
@@ -29,7 +36,150 @@ export interface AccountState {
 
 export const initialAccountState: AccountState = { data: emptyAPIResult(), orders: emptyAPIResult() };
 
-/** The account handlers; the account slice's own rules fill this table. */
-export const accountHandlers: readonly ReducerEntry<AccountState>[] = [];
+type Data = APIResult<AccountValue>;
+
+/** The `data` entry as a record; the boolean a sign-out leaves holds nothing. */
+const dataOf = (state: AccountState): Data =>
+  typeof state.data === 'object' && state.data !== null ? state.data : { loading: false };
+
+/** The current customer (or nothing) with `fields` written over it. */
+const merged = (state: AccountState, fields: unknown): AccountValue =>
+  ({ ...dataOf(state).value, ...(fields as Partial<AccountValue>) }) as AccountValue;
+
+const withData = (state: AccountState, data: Data): AccountState => ({ ...state, data });
+
+const keepWhileLoading = persistentLoading<AccountState>('data');
+const keepOnError = persistentError<AccountState>('data');
+
+/**
+ * The account read (or the edit's reply) over the current customer. Its start dropped the customer,
+ * and the request has ended: the entry stops loading, so a screen that waits on it settles.
+ */
+const accountDone: Handler<AccountState> = (state, action) =>
+  withData(state, { ...dataOf(state), loading: false, value: merged(state, action.value) });
+
+const addressesDone: Handler<AccountState> = (state, action) =>
+  withData(state, { ...dataOf(state), loading: false, value: merged(state, { addresses: action.value }) });
+
+const addressesFail: Handler<AccountState> = (state, action) => {
+  const { error: _error, ...data } = dataOf(state);
+  return withData(
+    state,
+    action.error === undefined
+      ? { ...data, loading: false }
+      : { ...data, loading: false, error: action.error },
+  );
+};
+
+/** A new entry: the current customer with `field` set to the action's value. */
+const mergeDone =
+  (field: 'paymentInstruments' | 'preferredPaymentId'): Handler<AccountState> =>
+  (state, action) =>
+    withData(state, { loading: false, value: merged(state, { [field]: action.value }) });
+
+const savedPaymentDone: Handler<AccountState> = (state) => {
+  const { error: _error, ...data } = dataOf(state);
+  return withData(state, { ...data, loading: false });
+};
+
+const messageOf = (error: unknown): string | undefined => {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/**
+ * A saved-payment operation failed: its message goes to `savedPayments`. The entry its start set
+ * loading stops loading too (its customer and error kept), or it would read as loading for ever.
+ */
+const savedPaymentFail: Handler<AccountState> = (state, action: StateAction) => {
+  const message = messageOf(action.error);
+  return {
+    ...state,
+    data: { ...dataOf(state), loading: false },
+    savedPayments: message === undefined ? { loading: false } : { loading: false, error: message },
+  };
+};
+
+type OrdersEntry = AccountState['orders'];
+
+const ordersLoading: Handler<AccountState> = (state) => {
+  const { error: _error, ...orders } = state.orders;
+  return { ...state, orders: { ...orders, loading: true } };
+};
+
+/** The page of orders by order id (a later order of the same id wins), without failed or unplaced ones. */
+const ordersDone: Handler<AccountState> = (state, action) => {
+  const page = action.value as { orders?: Order[]; rest?: number } | undefined;
+  const byId: Record<string, Order> = {};
+  for (const order of page?.orders ?? []) byId[order.orderId] = order;
+  const orders: OrdersEntry = { loading: false, value: getOrdersWithoutFailedAndCreated(byId) };
+  return { ...state, orders: page?.rest === undefined ? orders : { ...orders, rest: page.rest } };
+};
+
+const ordersFail: Handler<AccountState> = (state, action) => {
+  const { error: _error, ...orders } = state.orders;
+  return {
+    ...state,
+    orders:
+      action.error === undefined
+        ? { ...orders, loading: false }
+        : { ...orders, loading: false, error: action.error },
+  };
+};
+
+// A failed lookup ends as a done action without a value: the entry then holds no order.
+const orderDone: Handler<AccountState> = (state, action) => ({
+  ...state,
+  order: action.value === undefined ? { loading: false } : { loading: false, value: action.value as Order },
+});
+
+const orderFail: Handler<AccountState> = (state, action) => ({
+  ...state,
+  order: errorAPIResult(action.error),
+});
+
+const persistentData = { error: keepOnError };
+
+/** The account handlers by action type. */
+export const accountHandlers: readonly ReducerEntry<AccountState>[] = [
+  asyncReducer<AccountState>(accountActions.login, 'data'),
+  asyncReducer<AccountState>(accountActions.logout, 'data', { success: valueReducer('data') }),
+  asyncReducer<AccountState>(accountActions.deleteAccount, 'data', { success: valueReducer('data') }),
+  asyncReducer<AccountState>(accountActions.fetchAccount, 'data', {
+    ...persistentData,
+    success: accountDone,
+  }),
+  asyncReducer<AccountState>(accountActions.editAccount, 'data', { ...persistentData, success: accountDone }),
+  asyncReducer<AccountState>(accountActions.fetchSavedAddresses, 'data', {
+    loading: keepWhileLoading,
+    success: addressesDone,
+    error: addressesFail,
+  }),
+  asyncReducer<AccountState>(accountActions.fetchSavedPayments, 'data', {
+    loading: keepWhileLoading,
+    success: mergeDone('paymentInstruments'),
+    error: savedPaymentFail,
+  }),
+  asyncReducer<AccountState>(accountActions.changePreferredPayment, 'data', {
+    loading: keepWhileLoading,
+    success: mergeDone('preferredPaymentId'),
+    error: savedPaymentFail,
+  }),
+  asyncReducer<AccountState>(accountActions.addSavedPayment, 'data', {
+    loading: keepWhileLoading,
+    success: savedPaymentDone,
+    error: savedPaymentFail,
+  }),
+  asyncReducer<AccountState>(accountActions.fetchOrders, 'orders', {
+    loading: ordersLoading,
+    success: ordersDone,
+    error: ordersFail,
+  }),
+  [accountActions.fetchOrder.start, (state) => ({ ...state, order: loadingAPIResult() })],
+  [accountActions.fetchOrder.done, orderDone],
+  [accountActions.fetchOrder.fail, orderFail],
+  asyncReducer<AccountState>(accountActions.forgotPassword, 'data', persistentData),
+  asyncReducer<AccountState>(accountActions.addSavedAddress, 'data', persistentData),
+];
 
 export const accountReducer = mapReducersArray<AccountState>(accountHandlers, initialAccountState);

@@ -5,7 +5,7 @@ import { emptyAPIResult, successAPIResult, type APIResult } from '../async/apiRe
 import { persistentError, persistentLoading, valueReducer } from '../async/handlers';
 import { asyncReducer, mapReducersArray } from '../async/tables';
 import type { Handler } from '../async/types';
-import type { ApplicablePaymentMethod } from '../records';
+import type { ApplicablePaymentMethod } from '../../commerce/retailer/records/payment';
 
 /** The basket as the cart keeps it; after an add to cart it names the product just added. */
 export type CartBasket = Basket & { productId?: string };

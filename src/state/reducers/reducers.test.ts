@@ -11,7 +11,7 @@ import {
 import { asyncAction } from '../async/asyncAction';
 import type { StateAction } from '../async/types';
 import { DISMISS_ERROR, DISMISS_ERRORS, SET_ERRORS, type FlashErrors } from '../../shared/flashErrors';
-import type { WishlistProduct } from '../records';
+import type { WishlistProduct } from '../services/wishlistProduct';
 import { initialCartState, type CartState } from './cart';
 import { reducers, type RootState } from './index';
 import { initialWishlistState, type WishlistState } from './wishlist';
@@ -393,6 +393,189 @@ describe('account reducer', () => {
     const store = makeStore();
     const before = store.getState().account;
     store.dispatch({ type: accountActions.createAccount.done, value: { email: 'a@b.c' } });
+    expect(store.getState().account).toBe(before);
+  });
+
+  const ada = { customerId: 'c1', email: 'ada@example.com', firstName: 'Ada' };
+  const addresses = [{ id: 'home', preferred: true }];
+  const payments = [{ id: 'pi-1', paymentMethodId: 'CREDIT_CARD' }];
+  const doneOf: Record<string, StateAction> = {
+    account: { type: accountActions.fetchAccount.done, value: ada },
+    addresses: { type: accountActions.fetchSavedAddresses.done, value: addresses },
+    payments: { type: accountActions.fetchSavedPayments.done, value: payments },
+  };
+  const starts: StateAction[] = [
+    { type: accountActions.fetchAccount.start },
+    { type: accountActions.fetchSavedAddresses.start },
+    { type: accountActions.fetchSavedPayments.start },
+  ];
+  const orders = (names: string[]) => names.map((name) => doneOf[name]);
+
+  it.each([
+    [['account', 'addresses', 'payments']],
+    [['account', 'payments', 'addresses']],
+    [['addresses', 'account', 'payments']],
+    [['addresses', 'payments', 'account']],
+    [['payments', 'account', 'addresses']],
+    [['payments', 'addresses', 'account']],
+  ])('the account, addresses and payments arriving as %j end with all three, not loading', (names) => {
+    const data = play([...starts, ...orders(names)]).account.data;
+    expect(data).toStrictEqual({
+      loading: false,
+      value: { ...ada, addresses, paymentInstruments: payments },
+    });
+  });
+
+  it('the account read that ends stops loading even before the lists arrive', () => {
+    expect(play([starts[0], doneOf.account]).account.data).toStrictEqual({ loading: false, value: ada });
+  });
+
+  it.each<[string, StateAction[], unknown]>([
+    [
+      'a failed account read keeps the account',
+      [doneOf.account, starts[0], { type: accountActions.fetchAccount.fail, error: 'e' }],
+      { loading: false, error: 'e' },
+    ],
+    [
+      'a failed address read keeps the account',
+      [starts[0], doneOf.account, starts[1], { type: accountActions.fetchSavedAddresses.fail, error: 'e' }],
+      { loading: false, error: 'e', value: ada },
+    ],
+    [
+      'an edit drops the lists until they are read again',
+      [
+        ...orders(['account', 'addresses', 'payments']),
+        { type: accountActions.editAccount.start },
+        { type: accountActions.editAccount.done, value: { ...ada, firstName: 'Augusta' } },
+      ],
+      { loading: false, value: { ...ada, firstName: 'Augusta' } },
+    ],
+    [
+      'an edit that yields no customer leaves an empty record',
+      [doneOf.account, { type: accountActions.editAccount.start }, { type: accountActions.editAccount.done }],
+      { loading: false, value: {} },
+    ],
+    [
+      'a sign-out leaves its boolean',
+      [
+        doneOf.account,
+        { type: accountActions.logout.start },
+        { type: accountActions.logout.done, value: true },
+      ],
+      true,
+    ],
+    [
+      'a refused deletion leaves false',
+      [doneOf.account, { type: accountActions.deleteAccount.done, value: false }],
+      false,
+    ],
+    [
+      'a rejected sign-out is an error of false',
+      [doneOf.account, { type: accountActions.logout.fail, error: false }],
+      { loading: false, error: false },
+    ],
+    [
+      'the preferred payment is merged in',
+      [
+        doneOf.account,
+        { type: accountActions.changePreferredPayment.start },
+        { type: accountActions.changePreferredPayment.done, value: 'pi-1' },
+      ],
+      { loading: false, value: { ...ada, preferredPaymentId: 'pi-1' } },
+    ],
+    [
+      'the addresses merge into nothing after a sign-out',
+      [{ type: accountActions.logout.done, value: true }, doneOf.addresses],
+      { loading: false, value: { addresses } },
+    ],
+    [
+      'a login done carries nothing and changes nothing',
+      [{ type: accountActions.login.start }, { type: accountActions.login.done }],
+      { loading: true },
+    ],
+  ])('%s', (_case, actions, data) => {
+    expect(play(actions).account.data).toStrictEqual(data);
+  });
+
+  it.each([
+    accountActions.fetchSavedPayments.fail,
+    accountActions.changePreferredPayment.fail,
+    accountActions.addSavedPayment.fail,
+  ])('%s files the message in savedPayments and ends the loading, keeping the account', (type) => {
+    const start = { type: type.replace(/_FAIL$/, '_START') };
+    const failed = play([
+      starts[0],
+      doneOf.account,
+      start,
+      { type, error: new Error('Card refused') },
+    ]).account;
+    expect(failed.savedPayments).toStrictEqual({ loading: false, error: 'Card refused' });
+    expect(failed.data).toStrictEqual({ loading: false, value: ada });
+    const bare = play([starts[0], doneOf.account, start, { type }]).account;
+    expect(bare.savedPayments).toStrictEqual({ loading: false });
+  });
+
+  it('the order history: keyed by id in reply order, without failed or created orders, with its rest', () => {
+    const page = {
+      orders: [
+        { orderId: 'o3', status: 'completed' },
+        { orderId: 'o1', status: 'created' },
+        { orderId: 'o2', status: 'completed' },
+        { orderId: 'o4', status: 'failed' },
+      ],
+      rest: 7,
+    };
+    const store = makeStore();
+    store.dispatch({ type: accountActions.fetchOrders.done, value: page });
+    const loading = play([
+      { type: accountActions.fetchOrders.done, value: page },
+      { type: accountActions.fetchOrders.start },
+    ]);
+    expect(store.getState().account.orders).toStrictEqual({
+      loading: false,
+      rest: 7,
+      value: { o3: page.orders[0], o2: page.orders[2] },
+    });
+    expect(loading.account.orders).toMatchObject({ loading: true, value: { o3: page.orders[0] } });
+    store.dispatch({ type: accountActions.fetchOrders.fail, error: 'e' });
+    expect(store.getState().account.orders).toMatchObject({ loading: false, error: 'e', rest: 7 });
+  });
+
+  it.each<[string, StateAction[], unknown]>([
+    ['loading', [{ type: accountActions.fetchOrder.start }], { loading: true }],
+    [
+      'found',
+      [
+        { type: accountActions.fetchOrder.start },
+        { type: accountActions.fetchOrder.done, value: { orderId: 'o1' } },
+      ],
+      { loading: false, value: { orderId: 'o1' } },
+    ],
+    [
+      'not found',
+      [{ type: accountActions.fetchOrder.start }, { type: accountActions.fetchOrder.done }],
+      { loading: false },
+    ],
+    [
+      'failed',
+      [{ type: accountActions.fetchOrder.start }, { type: accountActions.fetchOrder.fail, error: 'e' }],
+      { loading: false, error: 'e' },
+    ],
+  ])('one order: %s', (_case, actions, order) => {
+    expect(play(actions).account.order).toStrictEqual(order);
+  });
+
+  it.each([
+    accountActions.deleteAddress.start,
+    accountActions.updateAddress.done,
+    accountActions.createAccount.done,
+    accountActions.updatePassword.done,
+    accountActions.deleteSavedPayment.done,
+  ])('%s changes nothing', (type) => {
+    const store = makeStore();
+    store.dispatch(doneOf.account);
+    const before = store.getState().account;
+    store.dispatch({ type, value: 'x' });
     expect(store.getState().account).toBe(before);
   });
 });

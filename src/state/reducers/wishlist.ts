@@ -3,7 +3,7 @@ import { emptyAPIResult, type APIResult } from '../async/apiResult';
 import { asyncReducer, mapReducersArray } from '../async/tables';
 import { persistentError, valueReducer } from '../async/handlers';
 import type { Handler } from '../async/types';
-import type { WishlistProduct } from '../records';
+import type { WishlistProduct } from '../services/wishlistProduct';
 
 export interface WishlistState {
   data: APIResult<WishlistProduct[]>;

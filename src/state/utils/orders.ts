@@ -1,14 +1,14 @@
 import { env } from '../../shared/env';
-import type { Order } from '../records';
+import type { Order } from '../../commerce/app/records/order';
 
 const HIDDEN_STATUSES = new Set(['failed', 'created']);
 
 /** The orders keyed by id without those that failed or were never placed. */
-export function getOrdersWithoutFailedAndCreated<T extends Pick<Order, 'orderId' | 'status'>>(
+export function getOrdersWithoutFailedAndCreated<T extends { orderId: string; status?: string }>(
   orders: Readonly<Record<string, T>>,
 ): Record<string, T> {
   return Object.fromEntries(
-    Object.entries(orders).filter(([, order]) => !HIDDEN_STATUSES.has(order.status as string)),
+    Object.entries(orders).filter(([, order]) => !HIDDEN_STATUSES.has(order.status ?? '')),
   );
 }
 

@@ -1,12 +1,19 @@
 import { Dimensions, StyleSheet, type StyleProp } from 'react-native';
+import { getWindowMetrics, type WindowSize } from '../../../platform/windowMetrics';
+
+function windowNow(): WindowSize {
+  try {
+    return getWindowMetrics().size();
+  } catch {
+    // Before the platform is installed, the layout library still knows the window.
+    return Dimensions.get('window');
+  }
+}
 
 // Blocks size themselves by the window as it was when the feed's code loaded; they do not follow
 // later changes of the window.
-const loaded = Dimensions.get('window');
-export const windowSize: Readonly<{ width: number; height: number }> = Object.freeze({
-  width: loaded.width,
-  height: loaded.height,
-});
+const loaded = windowNow();
+export const windowSize: Readonly<WindowSize> = Object.freeze({ width: loaded.width, height: loaded.height });
 
 const SIDES = ['paddingLeft', 'marginLeft', 'paddingRight', 'marginRight'] as const;
 

@@ -10,11 +10,10 @@ import { ACTION_WAIT_MS } from '../renderer/EngagementComp';
 import type { EngagementBlock } from '../types';
 import { swipeUpHandlers } from './SwipeUpDetector';
 
-// A phone's window, before the feed's code reads it.
-vi.hoisted(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 375 });
-  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 812 });
-  window.dispatchEvent(new Event('resize'));
+// The window, before the feed's code reads it.
+await vi.hoisted(async () => {
+  const { memoryPlatform } = await import('../../../platform/memory');
+  memoryPlatform().windowMetrics.resize({ width: 375, height: 812 });
 });
 
 const STORY: EngagementBlock = {

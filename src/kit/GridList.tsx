@@ -1,0 +1,346 @@
+import {
+  isValidElement,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type AccessibilityRole,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { canUseNativeDriver } from '../platform/animation';
+import {
+  getAbsoluteWidth,
+  useGridChunks,
+  type GridChunkOptions,
+  type GridRow,
+  type GridWidth,
+  type SparseTable,
+} from './grid';
+
+/** What `renderItem` of a grid gets for one cell. */
+export interface GridRenderItemInfo<T> {
+  item: T;
+  /** The cell's position within its row, from 0. */
+  index: number;
+  separators: ListRenderItemInfo<GridRow>['separators'];
+  totalColumns: number;
+  /** The cell's width in columns. */
+  columns: number;
+}
+
+export interface BackToTopProps {
+  backToTop: () => void;
+}
+
+type ListElement = ComponentType | ReactElement | null;
+
+export interface GridProps<T = any> {
+  data?: readonly T[];
+  renderItem?: (info: GridRenderItemInfo<T>) => ReactNode;
+  columns?: number;
+  numColumns?: number;
+  /** For a column count derived from the width; default 175. */
+  minColumnWidth?: number;
+  columnWidthTable?: SparseTable<GridWidth>;
+  insertAfter?: GridChunkOptions<T>['insertAfter'];
+  insertRows?: GridChunkOptions<T>['insertRows'];
+  insertEveryFrequency?: number;
+  insertEveryValues?: unknown;
+  showRowSeparators?: boolean;
+  rowSeparatorStyle?: StyleProp<ViewStyle>;
+  showColumnSeparators?: boolean;
+  columnSeparatorStyle?: StyleProp<ViewStyle>;
+  gridContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  showBackToTop?: boolean;
+  BackToTopComponent?: ComponentType<BackToTopProps> | ReactElement;
+  /** The scroll offset past which the button shows; default 100. */
+  backToTopShowAtHeight?: number;
+  BackToTopShowAtHeight?: number;
+  backToTopContainerStyle?: StyleProp<ViewStyle>;
+  BackToTopStyle?: StyleProp<ViewStyle>;
+  renderBackToTopButton?: (backToTop: () => void) => ReactNode;
+  backToTopButtonStyle?: StyleProp<ViewStyle>;
+  /** Default "Top". */
+  backToTopText?: string;
+  backToTopTextStyle?: StyleProp<TextStyle>;
+  ListHeaderComponent?: ListElement;
+  renderHeader?: ListElement;
+  ListFooterComponent?: ListElement;
+  renderFooter?: ListElement;
+  ListEmptyComponent?: ListElement;
+  ListHeaderComponentStyle?: StyleProp<ViewStyle>;
+  ListFooterComponentStyle?: StyleProp<ViewStyle>;
+  onEndReached?: FlatListProps<GridRow>['onEndReached'];
+  onEndReachedThreshold?: number;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  refreshControl?: FlatListProps<GridRow>['refreshControl'];
+  onLayout?: (event: LayoutChangeEvent) => void;
+  accessible?: boolean;
+  accessibilityHint?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  /** Further list props, applied last. */
+  listViewProps?: Partial<FlatListProps<GridRow>>;
+}
+
+const NO_ITEMS: readonly never[] = [];
+
+function numericWidth(style: StyleProp<ViewStyle>): number | undefined {
+  const width = StyleSheet.flatten(style)?.width;
+  return typeof width === 'number' ? width : undefined;
+}
+
+function columnCount(
+  columns: number | undefined,
+  numColumns: number | undefined,
+  minColumnWidth: number,
+  width: number | undefined,
+): number {
+  if (columns !== undefined && columns !== null) return columns;
+  if (typeof numColumns === 'number') return numColumns;
+  if (width !== undefined) return Math.max(1, Math.floor(width / minColumnWidth));
+  return 0;
+}
+
+function keyOf(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { key, id } = value as { key?: unknown; id?: unknown };
+  return key ?? id;
+}
+
+function rowKey(row: GridRow, position: number): string {
+  const key = row
+    .map((cell) => keyOf(cell.value))
+    .filter((part) => part !== undefined && part !== null && part !== '')
+    .join(',');
+  return key === '' ? String(position) : key;
+}
+
+/** A list of items in rows of equal-width columns inside one virtualised list. */
+export function Grid<T = any>(props: GridProps<T>) {
+  const {
+    data = NO_ITEMS,
+    renderItem,
+    columns,
+    numColumns,
+    minColumnWidth = 175,
+    columnWidthTable,
+    insertAfter,
+    insertRows,
+    insertEveryFrequency,
+    insertEveryValues,
+    showRowSeparators,
+    rowSeparatorStyle,
+    showColumnSeparators,
+    columnSeparatorStyle,
+    gridContainerStyle,
+    style,
+    showBackToTop,
+    BackToTopComponent,
+    backToTopShowAtHeight,
+    BackToTopShowAtHeight,
+    backToTopContainerStyle,
+    BackToTopStyle,
+    renderBackToTopButton,
+    backToTopButtonStyle,
+    backToTopText,
+    backToTopTextStyle,
+    ListHeaderComponent,
+    renderHeader,
+    ListFooterComponent,
+    renderFooter,
+    listViewProps,
+  } = props;
+
+  const [width, setWidth] = useState(() => numericWidth(gridContainerStyle) ?? numericWidth(style));
+  const total = useMemo(
+    () => columnCount(columns, numColumns, minColumnWidth, width),
+    [columns, numColumns, minColumnWidth, width],
+  );
+
+  const options = useMemo<GridChunkOptions<T>>(
+    () => ({
+      emptyValue: null,
+      widthTable: columnWidthTable,
+      insertAfter,
+      insertRows,
+      insertEvery:
+        insertEveryFrequency !== undefined && insertEveryValues !== undefined
+          ? { frequency: insertEveryFrequency, values: insertEveryValues as T }
+          : undefined,
+    }),
+    [columnWidthTable, insertAfter, insertRows, insertEveryFrequency, insertEveryValues],
+  );
+  const chunks = useGridChunks(data, total, options);
+  const rows = useMemo(() => [...chunks], [chunks]);
+
+  const rowSeparators = Boolean(showRowSeparators || rowSeparatorStyle);
+  const columnSeparators = Boolean(showColumnSeparators || columnSeparatorStyle);
+  const renderRow = useCallback(
+    ({ item: row, index: position, separators }: ListRenderItemInfo<GridRow>) => {
+      const last = !(rows.length > position + 1);
+      const share = 100 / total;
+      return (
+        <View style={styles.row}>
+          {row.map((cell, p) => {
+            const span = getAbsoluteWidth(cell.width, total);
+            // Before the grid knows its width every item is a row of its own at its natural width.
+            const cellWidth = total > 0 ? `${Math.floor(share * span * 100) / 100}%` : undefined;
+            return (
+              <View
+                key={p}
+                style={[styles.cell, cellWidth !== undefined && { width: cellWidth as `${number}%` }]}
+              >
+                <View style={styles.cellInner}>
+                  {cell.value && renderItem
+                    ? renderItem({
+                        item: cell.value as T,
+                        index: p,
+                        separators,
+                        totalColumns: total,
+                        columns: span,
+                      })
+                    : null}
+                  {rowSeparators && !last ? <View style={[styles.rowSeparator, rowSeparatorStyle]} /> : null}
+                </View>
+                {columnSeparators && total > 0 && (p + 1) % total !== 0 ? (
+                  <View style={[styles.columnSeparator, columnSeparatorStyle]} />
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      );
+    },
+    [
+      rows.length,
+      total,
+      renderItem,
+      rowSeparators,
+      rowSeparatorStyle,
+      columnSeparators,
+      columnSeparatorStyle,
+    ],
+  );
+  const extraData = listViewProps?.extraData;
+  // A fresh marker whenever the rows must be drawn again.
+  const changeMarker = useMemo(() => ({ extraData, renderRow }), [extraData, renderRow]);
+
+  const list = useRef<FlatList<GridRow>>(null);
+  const backToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const backToTopOn = Boolean(showBackToTop || BackToTopComponent);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const shownRef = useRef(false);
+  const [shown, setShown] = useState(false);
+  const threshold = BackToTopShowAtHeight ?? backToTopShowAtHeight ?? 100;
+  const onScroll = useMemo(
+    () =>
+      backToTopOn
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const y = event.nativeEvent.contentOffset.y;
+            const show = y > threshold ? true : y < threshold ? false : shownRef.current;
+            if (show === shownRef.current) return;
+            shownRef.current = show;
+            setShown(show);
+            Animated.timing(opacity, {
+              toValue: show ? 1 : 0,
+              useNativeDriver: canUseNativeDriver(),
+            }).start();
+          }
+        : undefined,
+    [backToTopOn, threshold, opacity],
+  );
+
+  const onContentSizeChange = useCallback((contentWidth: number) => setWidth(contentWidth), []);
+
+  let button: ReactNode = null;
+  if (backToTopOn) {
+    if (isValidElement(BackToTopComponent)) button = BackToTopComponent;
+    else if (BackToTopComponent) button = <BackToTopComponent backToTop={backToTop} />;
+    else if (renderBackToTopButton) button = renderBackToTopButton(backToTop);
+    else {
+      const text = backToTopText ?? 'Top';
+      button = (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          onPress={backToTop}
+          style={[styles.backToTopButton, backToTopButtonStyle]}
+        >
+          <Text style={backToTopTextStyle}>{text}</Text>
+        </TouchableOpacity>
+      );
+    }
+  }
+
+  return (
+    <View style={gridContainerStyle}>
+      <FlatList<GridRow>
+        ref={list}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        style={style}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={ListHeaderComponent ?? renderHeader}
+        ListFooterComponent={ListFooterComponent ?? renderFooter}
+        ListEmptyComponent={props.ListEmptyComponent}
+        ListHeaderComponentStyle={props.ListHeaderComponentStyle}
+        ListFooterComponentStyle={props.ListFooterComponentStyle}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={props.onEndReachedThreshold}
+        onRefresh={props.onRefresh}
+        refreshing={props.refreshing}
+        refreshControl={props.refreshControl}
+        onLayout={props.onLayout}
+        accessible={props.accessible}
+        accessibilityHint={props.accessibilityHint}
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityRole={props.accessibilityRole}
+        {...listViewProps}
+        extraData={changeMarker}
+      />
+      {backToTopOn ? (
+        <Animated.View
+          style={[styles.backToTopContainer, BackToTopStyle ?? backToTopContainerStyle, { opacity }]}
+          pointerEvents={shown ? 'box-none' : 'none'}
+          aria-hidden={!shown}
+        >
+          {button}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'nowrap', flexGrow: 1 },
+  cell: { flexDirection: 'row', flexWrap: 'nowrap' },
+  cellInner: { flex: 1, justifyContent: 'space-between' },
+  rowSeparator: { width: '100%', height: 1, backgroundColor: '#8E8E8E' },
+  columnSeparator: { width: 1, height: '100%', backgroundColor: '#8E8E8E' },
+  backToTopContainer: { position: 'absolute', bottom: 30, right: 30, zIndex: 200 },
+  backToTopButton: { backgroundColor: '#eee', padding: 10 },
+});

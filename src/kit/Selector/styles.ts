@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+/** The looks of the selector's field, its modal and the selector list. */
+export const SelectorStyles = StyleSheet.create({
+  selector: {
+    height: 35,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  selectorLabel: { minWidth: 30 },
+  placeholderStyle: { color: '#aaa', fontSize: 13 },
+  dropdownArrow: {
+    width: 15,
+    height: 15,
+    marginTop: -8,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#333',
+    transform: [{ rotate: '-135deg' }],
+  },
+  itemsContainer: { maxHeight: 300, backgroundColor: '#fff' },
+  modalContainer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.36)', justifyContent: 'center' },
+  modalContent: { marginLeft: 40, marginRight: 40 },
+  modalHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 15,
+    backgroundColor: '#eee',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#999',
+  },
+  closeButtonContainer: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: '600' },
+  closeButton: { fontSize: 30, lineHeight: 32 },
+  item: {
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  selectedItem: { borderLeftWidth: 2, borderLeftColor: '#000' },
+  itemText: {},
+  selectedItemText: { fontWeight: '600' },
+  disabledItem: { opacity: 0.5 },
+});

@@ -1,0 +1,431 @@
+import Decimal from 'decimal.js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetSources } from '../../../test/fixtures/appSource';
+import { shopCalls } from '../../../test/fixtures/cartSource';
+import { GRACE, shopperWithBasket, shopperWithOrder } from '../../../test/fixtures/checkout';
+import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateStore';
+import {
+  startRecommendationsService,
+  type RecommendationsService,
+} from '../../../test/recommendations/server';
+import { AFTERPAY_PAGE, faultReply, type ShopBasketRecord } from '../../../test/shopApi/server';
+import { useShopApi } from '../../../test/shopApi/useShopApi';
+import type { DataSource } from '../../commerce/app/dataSource/DataSource';
+import type { AfterpayPayment, CardPaymentInput } from '../../commerce/app/dataSource/orderPayments';
+import { YMALDataSource } from '../../commerce/recommendations/YMALDataSource';
+import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { memoryPlatform } from '../../platform/memory';
+import type { NavigationOptions } from '../../platform/navigation';
+import { KSNetwork } from '../../runtime/network/KSNetwork';
+import KSi18n from '../../translations/i18n';
+import { cartActions } from './actionTypes';
+import {
+  addToCart,
+  applyPromo,
+  deleteFromCart,
+  deletePaymentMethods,
+  fetchCart,
+  fetchCartPinletsProduct,
+  fetchDeliveryMethods,
+  payWithAfterPay,
+  payWithCC,
+  removePromo,
+  setDeliveryMethod,
+  updateBillingAddress,
+  updateCartItem,
+  updateShippingAddress,
+} from './cart';
+import { resetDataSources, setDataSources } from './dataSources';
+
+const api = useShopApi();
+let recommendations: RecommendationsService;
+let state: RecordedStore;
+
+beforeAll(async () => {
+  recommendations = await startRecommendationsService({
+    recommendations: {
+      youMayAlsoLike: {},
+      // Not in id order: the charms come in the order the recommender gives.
+      pinlets: { M100: ['P301', 'P300'], M200: ['M100'] },
+      discovery: [],
+    },
+  });
+});
+afterAll(() => recommendations.close());
+
+beforeEach(() => {
+  recommendations.reset();
+  state = recordedStore();
+});
+afterEach(() => {
+  resetDataSources();
+  forgetSources();
+  KSi18n.setLocale('en-US');
+});
+
+/** The shopper's source with the basket "b1", handed to the cart operations. */
+async function shopper(options: Parameters<typeof shopperWithBasket>[1] = {}): Promise<DataSource> {
+  // The retailer's basket step counts the items.
+  const middleware = { fetchCart: commerceCloudMiddleware.fetchCart };
+  const source = await shopperWithBasket(api, { ...options, options: { middleware } });
+  const ymal = new YMALDataSource({ networkClient: new KSNetwork(recommendations.networkClient()) });
+  setDataSources({ commerce: source, ymal });
+  return source;
+}
+
+/** The badges the cart tab was given, in order. */
+const badges = () =>
+  (memoryPlatform().navigation.callsOf('mergeOptions') as [string, NavigationOptions][])
+    .filter(([id]) => id === 'CART_TAB')
+    .map(([, options]) => options.bottomTab?.badge);
+
+const cardPayment = (amount: number): Partial<ShopBasketRecord> => ({
+  payment_instruments: [{ payment_instrument_id: 'card-1', payment_method_id: 'AdyenDirect', amount }],
+});
+
+describe('fetchCart', () => {
+  it.each([
+    ['below the free-shipping threshold', [['i1', 'P300', 2]] as [string, string, number][], true],
+    ['above it', [['i1', 'M100-001-7', 2]] as [string, string, number][], false],
+  ])('%s: free-shipping fields only when the shop lists the discount', async (_case, items, listed) => {
+    await shopper({ items });
+    const basket = await fetchCart(state.dispatch);
+
+    expect(state.types()).toEqual([cartActions.get.start, cartActions.get.done]);
+    expect(state.actions[1].value).toBe(basket);
+    expect(state.store.getState().cart.data).toStrictEqual({ loading: false, value: basket });
+    expect(api.requestsTo('GET', '/baskets/b1/approaching_discounts')).toHaveLength(1);
+    if (listed) {
+      expect(basket.isFreeShipping).toBe(false);
+      expect(basket.merchandiseTotal?.value.toString()).toBe('9.98');
+      expect(basket.conditionThreshold?.value.toString()).toBe('50');
+      expect(basket.freeShippingThreshold?.value.toString()).toBe('40.02');
+      expect(basket.freeShippingThreshold?.currencyCode).toBe('USD');
+    } else {
+      for (const field of [
+        'isFreeShipping',
+        'merchandiseTotal',
+        'conditionThreshold',
+        'freeShippingThreshold',
+      ]) {
+        expect(basket).not.toHaveProperty(field);
+      }
+    }
+    expect(badges()).toEqual(['2']);
+  });
+
+  it('rejects with the failure after the fail action, and leaves the badge', async () => {
+    await shopper();
+    api.once('GET', '/customers/guest-1/baskets', faultReply(403, 'ForbiddenException', 'no'));
+    const failure = await fetchCart(state.dispatch).catch((error: unknown) => error);
+    expect(failure).toBeDefined();
+    expect(state.types()).toEqual([cartActions.get.start, cartActions.get.fail]);
+    expect(state.actions[1].error).toBe(failure);
+    expect(badges()).toEqual([]);
+  });
+});
+
+describe('addToCart and updateCartItem', () => {
+  it('adds, then changes a quantity: the card payment is made again for the new total', async () => {
+    await shopper({ fields: cardPayment(4.99) });
+    await addToCart(state.dispatch, 'P300', 1);
+    expect(state.types()).toEqual([cartActions.add.start, cartActions.add.done]);
+    expect(state.actions[0].value).toBe('P300');
+    expect(state.store.getState().cart).toMatchObject({
+      loadingProducts: null,
+      data: { loading: false, value: { productId: 'P300', itemCount: 2 } },
+    });
+    expect(badges()).toEqual(['2']);
+
+    api.requests.length = 0;
+    state.actions.length = 0;
+    await updateCartItem(state.dispatch, 'b1', 'i1', { product_id: 'P300', quantity: 3 });
+
+    expect(state.types()).toEqual([cartActions.update.start, cartActions.update.done]);
+    const basket = state.actions[1].value as { total: { value: Decimal }; itemCount: number };
+    expect(shopCalls(api).filter((call) => !call.startsWith('GET /products'))).toEqual([
+      'PATCH /baskets/b1/items/i1',
+      'GET /baskets/b1/approaching_discounts',
+      'DELETE /baskets/b1/payment_instruments/card-1',
+      'POST /baskets/b1/payment_instruments',
+    ]);
+    expect(api.requestsTo('POST', '/baskets/b1/payment_instruments')[0].json).toMatchObject({
+      payment_method_id: 'AdyenDirect',
+      amount: basket.total.value.toNumber(),
+    });
+    const [kept] = api.state.baskets.get('b1')!.payment_instruments!;
+    expect(new Decimal(kept.amount as number).equals(basket.total.value)).toBe(true);
+    expect(basket.itemCount).toBe(4);
+    expect(badges()).toEqual(['2', '4']);
+  });
+
+  it('a refused add is a fail action with the error and product, resolves, and leaves the badge', async () => {
+    await shopper();
+    api.once('POST', '/baskets/b1/items', faultReply(400, 'ProductItemNotAvailableException', 'sold out'));
+    await expect(addToCart(state.dispatch, 'P301', 1)).resolves.toBeUndefined();
+
+    expect(state.types()).toEqual([cartActions.add.start, cartActions.add.fail]);
+    const { value } = state.actions[1] as { value: { error: unknown; productId: string } };
+    expect(value.productId).toBe('P301');
+    expect(value.error).toBeDefined();
+    expect(state.store.getState().cart.loadingProducts).toBeNull();
+    expect(badges()).toEqual([]);
+  });
+
+  it('a refused line change is a fail action and a rejection with the failure text', async () => {
+    await shopper();
+    const failure = await updateCartItem(state.dispatch, 'b1', 'i1', { quantity: -1 }).catch(
+      (error: Error) => error,
+    );
+    expect(state.types()).toEqual([cartActions.update.start, cartActions.update.fail]);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).cause).toBe(state.actions[1].error);
+  });
+});
+
+describe('basket writes through the home shipment', () => {
+  it('updateShippingAddress sends a new address on shipment "me", with the further fields', async () => {
+    await shopper();
+    const basket = await updateShippingAddress(state.dispatch, {
+      address: { ...GRACE },
+      shipmentId: 'store',
+      useAsBilling: true,
+    });
+    expect(state.types()).toEqual([cartActions.update.start, cartActions.update.done]);
+    expect(state.actions[1].value).toBe(basket);
+    const [request] = api.requestsTo('POST', '/baskets/b1/shipments/me/shipping_address');
+    expect(request.url).toContain('use_as_billing=true');
+    expect(request.json).toMatchObject({ first_name: 'Grace', postal_code: '22202' });
+    expect(api.requestsTo('POST', /shipments\/store/)).toHaveLength(0);
+    expect(basket?.shipments[0].address).toMatchObject({ firstName: 'Grace', city: 'Arlington' });
+  });
+
+  it('updateShippingAddress sends a saved address by its id, without the id in the body', async () => {
+    await shopper({ customer: 'cust-ada' });
+    const basket = await updateShippingAddress(state.dispatch, { address: { ...GRACE, id: 'home' } });
+    const [request] = api.requestsTo('POST', '/baskets/b1/shipments/me/shipping_address');
+    expect(request.url).toContain('customer_address_id=home');
+    expect(request.json).not.toHaveProperty('id');
+    expect(basket?.shipments[0].address).toMatchObject({ firstName: 'Ada', city: 'Boston' });
+  });
+
+  it('setDeliveryMethod sets the method on shipment "me" whatever shipment it is given', async () => {
+    await shopper({ fields: { shipments: [{ shipment_id: 'me' }, { shipment_id: 'store' }] } });
+    const basket = await setDeliveryMethod(state.dispatch, { methodId: 'standard', shipmentId: 'store' });
+    expect(state.types()).toEqual([cartActions.update.start, cartActions.update.done]);
+    expect(basket.shipments[0].shippingMethod?.id).toBe('standard');
+    expect(api.requestsTo('POST', '/baskets/b1/shipments/me/shipping_method')).toHaveLength(1);
+    expect(api.requestsTo('POST', '/baskets/b1/shipments/store/shipping_method')).toHaveLength(0);
+  });
+
+  it('fetchDeliveryMethods asks for shipment "me" unless told another', async () => {
+    await shopper();
+    const response = await fetchDeliveryMethods(state.dispatch, 'b1');
+    expect(api.requestsTo('GET', '/baskets/b1/shipments/me/shipping_methods')).toHaveLength(1);
+    expect(state.types()).toEqual([
+      cartActions.getDeliveryMethods.start,
+      cartActions.getDeliveryMethods.done,
+    ]);
+    expect(response.shippingMethods.map((method) => method.id)).toContain('standard');
+  });
+
+  it.each([
+    ['updateShippingAddress', updateShippingAddress],
+    ['updateBillingAddress', updateBillingAddress],
+  ])('%s without an address dispatches and sends nothing', async (_name, operation) => {
+    await shopper();
+    await expect(
+      operation(state.dispatch, { address: undefined, useAsShipping: true }),
+    ).resolves.toBeUndefined();
+    expect(state.actions).toEqual([]);
+    expect(api.requests).toEqual([]);
+  });
+
+  it('updateBillingAddress drops the shown basket until the update brings it back', async () => {
+    await shopper();
+    await fetchCart(state.dispatch);
+    const billing = updateBillingAddress(state.dispatch, { address: { ...GRACE }, useAsShipping: true });
+    expect(state.store.getState().cart.data).toStrictEqual({ loading: true });
+    const basket = await billing;
+    expect(state.types().slice(2)).toEqual([
+      cartActions.updateBillingAddress.start,
+      cartActions.update.start,
+      cartActions.update.done,
+    ]);
+    expect(state.store.getState().cart.data).toStrictEqual({ loading: false, value: basket });
+    expect(api.requestsTo('POST', '/baskets/b1/billing_address')[0].url).toContain('use_as_shipping=true');
+  });
+});
+
+describe('promo codes', () => {
+  it('applyPromo and removePromo resolve with the basket the cart reads', async () => {
+    await shopper();
+    const applied = await applyPromo(state.dispatch, 'SAVE10');
+    expect(applied.promos.map((promo) => promo.code)).toEqual(['SAVE10']);
+    const removed = await removePromo(state.dispatch, applied.promos[0].id);
+    expect(removed.promos).toEqual([]);
+    expect(state.types()).toEqual([
+      cartActions.promo.start,
+      cartActions.promo.done,
+      cartActions.promo.start,
+      cartActions.promo.done,
+    ]);
+    expect(state.store.getState().cart.data.value).toBe(removed);
+  });
+
+  it('a refused code rejects after the fail action', async () => {
+    await shopper();
+    await expect(applyPromo(state.dispatch, 'NOPE')).rejects.toBeDefined();
+    expect(state.types()).toEqual([cartActions.promo.start, cartActions.promo.fail]);
+  });
+});
+
+describe('deletions', () => {
+  it('deleteFromCart removes every line, then loads the basket', async () => {
+    await shopper({
+      items: [
+        ['i1', 'P300'],
+        ['i2', 'M100-001-7'],
+      ],
+    });
+    await deleteFromCart(state.dispatch, ['i1', 'i2']);
+    expect(api.requestsTo('DELETE', /\/baskets\/b1\/items\//)).toHaveLength(2);
+    expect(state.types()).toEqual([cartActions.get.start, cartActions.get.done]);
+    expect(state.store.getState().cart.data.value?.items).toEqual([]);
+  });
+
+  it('deleteFromCart ends silently when a removal fails', async () => {
+    await shopper();
+    await expect(deleteFromCart(state.dispatch, ['missing'])).resolves.toBeUndefined();
+    expect(state.actions).toEqual([]);
+  });
+
+  it('deletePaymentMethods removes the payments, loads the basket, and ends in done', async () => {
+    await shopper({ fields: cardPayment(4.99) });
+    await expect(deletePaymentMethods(state.dispatch, 'b1', ['card-1'])).resolves.toBeUndefined();
+    expect(state.types()).toEqual([
+      cartActions.update.start,
+      cartActions.get.start,
+      cartActions.get.done,
+      cartActions.update.done,
+    ]);
+    expect(api.state.baskets.get('b1')!.payment_instruments).toEqual([]);
+    expect(state.store.getState().cart.data.value?.payments).toEqual([]);
+  });
+
+  it('deletePaymentMethods whose basket load fails ends in a fail action without error, and resolves', async () => {
+    await shopper({ fields: cardPayment(4.99) });
+    api.once('GET', '/customers/guest-1/baskets', faultReply(403, 'ForbiddenException', 'no'));
+    await expect(deletePaymentMethods(state.dispatch, 'b1', ['card-1'])).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.fail));
+    expect(state.ofType(cartActions.update.fail)).toEqual([{ type: cartActions.update.fail }]);
+    expect(state.types()).not.toContain(cartActions.update.done);
+  });
+});
+
+describe('payments of an order', () => {
+  const ORDER = '00000001';
+  const refusedCard: CardPaymentInput = {
+    paymentMethodId: 'AdyenDirect',
+    amount: 10.98,
+    paymentMethod: { recurringDetailReference: 'ref-77', securityCode: '737' },
+  };
+  const afterpay: AfterpayPayment = {
+    orderId: ORDER,
+    paymentId: 'payment-card',
+    amount: 10.98,
+    paymentMethodId: 'AdyenDirect',
+  };
+
+  async function orderOfShopper(): Promise<DataSource> {
+    const source = await shopperWithOrder(api);
+    setDataSources({ commerce: source });
+    return source;
+  }
+
+  it.each([
+    ['en-US', 'Your credit card was declined.'],
+    ['fr-CA', 'Votre carte de crédit a été refusée.'],
+  ])('payWithCC refused in %s throws the declined text and reloads the basket', async (locale, start) => {
+    await orderOfShopper();
+    KSi18n.setLocale(locale);
+    api.state.paymentAnswers.push({ resultCode: 'Refused', refusalReason: 'CVC Declined' });
+
+    const failure = await payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard).catch(
+      (error: Error) => error,
+    );
+    expect((failure as Error).message.startsWith(start)).toBe(true);
+    await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.done));
+    expect(state.types()).toEqual([
+      cartActions.checkout.start,
+      cartActions.checkout.fail,
+      cartActions.get.start,
+      cartActions.get.done,
+    ]);
+    expect(api.state.orders.get(ORDER)?.document.status).toBe('failed');
+  });
+
+  it('payWithCC gives the authorised order after the done action', async () => {
+    await orderOfShopper();
+    const order = await payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard);
+    expect(order.orderId).toBe(ORDER);
+    expect(state.types()).toEqual([cartActions.checkout.start, cartActions.checkout.done]);
+  });
+
+  it('payWithAfterPay moves on before any request, then completes through the redirect', async () => {
+    await orderOfShopper();
+    const paying = payWithAfterPay(state.dispatch, afterpay);
+    expect(state.types()).toEqual([cartActions.checkout.start, cartActions.checkout.done]);
+    expect(api.requests).toEqual([]);
+
+    const adyen = memoryPlatform().adyen;
+    await vi.waitFor(() => expect(adyen.pendingRedirects).toHaveLength(1));
+    expect(adyen.pendingRedirects[0].url).toContain(AFTERPAY_PAGE);
+    adyen.completeRedirect({ redirectResult: 'r-1' });
+    const order = await paying;
+    expect(order.orderId).toBe(ORDER);
+    expect(state.types()).toEqual([cartActions.checkout.start, cartActions.checkout.done]);
+  });
+
+  it('payWithAfterPay without a redirect fails the order and throws the redirect error', async () => {
+    await orderOfShopper();
+    // An answer without a redirect.
+    api.state.paymentAnswers.push({ resultCode: 'Authorised' });
+
+    await expect(payWithAfterPay(state.dispatch, afterpay)).rejects.toThrow('Failed: Redirect error.');
+    await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.done));
+    expect(state.types()).toEqual([
+      cartActions.checkout.start,
+      cartActions.checkout.done,
+      cartActions.checkout.fail,
+      cartActions.get.start,
+      cartActions.get.done,
+    ]);
+    await vi.waitFor(() => expect(api.state.orders.get(ORDER)?.document.status).toBe('failed'));
+    expect(memoryPlatform().adyen.pendingRedirects).toEqual([]);
+  });
+});
+
+describe('fetchCartPinletsProduct', () => {
+  it.each([
+    ['one product', ['M100-001-7'], ['P301', 'P300']],
+    ['two products, answers in request order', ['M200-100-9', 'M100-410-7'], ['M100', 'P301', 'P300']],
+    ['no products', [], []],
+  ])('%s: one done action with the charms in reply order', async (_case, ids, charms) => {
+    await shopper();
+    await fetchCartPinletsProduct(state.dispatch, ids);
+    expect(state.types()).toEqual([cartActions.getPinlets.done]);
+    const products = state.actions[0].value as { id: string }[];
+    expect(products.map((entry) => entry.id)).toEqual(charms);
+    expect(state.actions[0]).not.toHaveProperty('id');
+    expect(state.store.getState().cart.pinletsProducts.value).toBe(products);
+    expect(recommendations.requestsTo('POST', 'Mini-Cart')).toHaveLength(ids.length);
+  });
+
+  it('a failed product read is a fail action, and nothing is thrown', async () => {
+    await shopper();
+    api.once('GET', '/products/(P301,P300)', faultReply(500, 'InternalServerError', 'down'));
+    await expect(fetchCartPinletsProduct(state.dispatch, ['M100'])).resolves.toBeUndefined();
+    expect(state.types()).toEqual([cartActions.getPinlets.fail]);
+  });
+});

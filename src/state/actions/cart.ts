@@ -1,0 +1,406 @@
+// The cart's operations: the only place where the app changes the shopper's basket through the state.
+// Each takes the store's dispatch first, calls the app's shop source and publishes its progress with
+// the cart action types; where the basket's item count may have changed, the cart tab's badge follows.
+import type { Basket, ShippingMethodResponse } from '../../commerce/records/basket';
+import type { Product } from '../../commerce/records/catalogue';
+import type { Address } from '../../commerce/records/customer';
+import type { BasketItemChanges } from '../../commerce/app/dataSource/basketWrites';
+import type { DataSource } from '../../commerce/app/dataSource/DataSource';
+import type { AfterpayPayment, CardPaymentInput } from '../../commerce/app/dataSource/orderPayments';
+import { handleRedirectPromise } from '../../commerce/app/payments/adyenPayloads';
+import type { ApproachingDiscount } from '../../commerce/app/records/checkout';
+import type { Order } from '../../commerce/app/records/order';
+import type { ApplicablePaymentMethod } from '../../commerce/retailer/records/payment';
+import type { CurrencyValue } from '../../commerce/records/money';
+import { Injector } from '../../runtime/injector/Injector';
+import { STATE_STORE_TOKEN } from '../../runtime/injector/tokens';
+import type { AppStateStore } from '../../shared/app';
+import { logError } from '../../shared/logError';
+import { updateCartCountBadge } from '../../startup/topBars/cartBadge';
+import KSi18n, { keys } from '../../translations/i18n';
+import { getStoreCurrencyCode } from '../../translations/region/region';
+import { cartActions } from './actionTypes';
+import { asyncAction, type Dispatch } from '../async/asyncAction';
+import type { CartBasket } from '../reducers/cart';
+import type { RootState } from '../reducers';
+import { isDataSource } from '../utils';
+import { DeliveryOption } from '../enums/DeliveryOption';
+import { getCommerceDataSource, getYmalDataSource } from './dataSources';
+import { errorFrom, failureText } from './failure';
+
+/** An address as the checkout forms hold it: a saved address keeps its id. */
+export type CheckoutAddress = Address & { id?: string };
+
+/** What the checkout gives for the delivery or billing address, with any further fields of the call. */
+export interface AddressRecord {
+  address?: CheckoutAddress | null;
+  [field: string]: unknown;
+}
+
+/** What the checkout gives for the delivery method. */
+export interface DeliveryMethodRecord {
+  methodId: string;
+  [field: string]: unknown;
+}
+
+/** The payment the checkout adds by the old route: method id and amount. */
+export interface AddedPayment {
+  cartId: string;
+  paymentMethodId: string;
+  amount: CurrencyValue;
+}
+
+/** The Afterpay redirect that the card module could not carry out. */
+const REDIRECT_ERROR = 'Failed: Redirect error.';
+
+/** Shows the basket's item count on the cart tab and passes the basket on. */
+function withBadge<T extends Pick<Basket, 'itemCount'> | null | undefined>(basket: T): T {
+  updateCartCountBadge(basket?.itemCount ?? 0);
+  return basket;
+}
+
+const isFilledRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** How far the basket is from free shipping, when the shop lists such a discount. */
+async function freeShippingOf(
+  source: DataSource,
+  basket: Pick<Basket, 'id' | 'subtotal'>,
+): Promise<ApproachingDiscount | undefined> {
+  const currency = basket.subtotal?.currencyCode ?? getStoreCurrencyCode();
+  const discount = await source.fetchApproachingDiscounts(basket.id, currency);
+  return isFilledRecord(discount) ? discount : undefined;
+}
+
+function withFreeShipping<T extends object>(basket: T, discount?: ApproachingDiscount): T {
+  return discount ? { ...basket, ...discount } : basket;
+}
+
+/** The basket of the shop, with the free-shipping fields when the shop lists such a discount. */
+export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
+  const source = getCommerceDataSource();
+  const promise = (async () => {
+    const basket = await source.fetchCart();
+    const discount = isDataSource(source) && basket?.id ? await freeShippingOf(source, basket) : undefined;
+    return withBadge(withFreeShipping(basket, discount));
+  })();
+  asyncAction(promise, cartActions.get, dispatch);
+  return promise;
+}
+
+/** Never rejects: the outcome shows in the state (`loadingProducts` back to null). */
+export async function addToCart(
+  dispatch: Dispatch,
+  productId: string,
+  quantity?: number,
+  product?: Product,
+): Promise<void> {
+  dispatch({ type: cartActions.add.start, value: productId });
+  try {
+    const basket = withBadge(await getCommerceDataSource().addToCart(productId, quantity, product));
+    dispatch({ type: cartActions.add.done, value: { ...basket, productId } });
+  } catch (error) {
+    logError(error);
+    dispatch({ type: cartActions.add.fail, value: { error, productId } });
+  }
+}
+
+export async function updateCartItemQty(dispatch: Dispatch, itemId: string, quantity: number): Promise<void> {
+  const promise = getCommerceDataSource().updateCartItemQty(itemId, quantity).then(withBadge);
+  asyncAction(promise, cartActions.update, dispatch);
+  await promise;
+}
+
+/**
+ * Changes one line (a quantity of 0 removes it). The basket's payment is made again for the new total:
+ * every payment comes off and the first is added back with the basket's total.
+ */
+export async function updateCartItem(
+  dispatch: Dispatch,
+  cartId: string,
+  itemId: string,
+  body: BasketItemChanges,
+): Promise<void> {
+  // Read once, before anything else: a change that lands later is not seen.
+  const store = Injector.require(STATE_STORE_TOKEN) as AppStateStore;
+  const productDetails = (store.getState() as RootState).cart.data.value?.productDetails;
+  try {
+    dispatch({ type: cartActions.update.start });
+    const source = getCommerceDataSource();
+    if (!isDataSource(source)) return;
+    const basket = withBadge(await source.updateCartItem(cartId, itemId, body, productDetails));
+    let discount: ApproachingDiscount | undefined;
+    if (basket?.id) {
+      discount = await freeShippingOf(source, basket);
+      const payments = basket.payments ?? [];
+      await Promise.all(
+        payments.map((payment) =>
+          payment.id ? source.deletePaymentFromCart(basket.id, payment.id) : undefined,
+        ),
+      );
+      const [first] = payments;
+      if (first && basket.total) {
+        await source.setPaymentMethod(basket.id, {
+          paymentMethodId: first.paymentMethodId,
+          amount: basket.total,
+        });
+      }
+    }
+    dispatch({ type: cartActions.update.done, value: withFreeShipping(basket, discount) });
+  } catch (error) {
+    dispatch({ type: cartActions.update.fail, error });
+    throw errorFrom(error);
+  }
+}
+
+/** Removes the lines and loads the basket again; a failure ends it silently. */
+export async function deleteFromCart(dispatch: Dispatch, itemIds: readonly string[]): Promise<void> {
+  const source = getCommerceDataSource();
+  try {
+    await Promise.all(itemIds.map((itemId) => source.removeCartItem(itemId)));
+    await fetchCart(dispatch);
+  } catch {
+    // The cart shows what the next basket load brings.
+  }
+}
+
+/** Pick-up shipments are not made by the app. */
+export async function createBOPISShipments(
+  _dispatch: Dispatch,
+  _cartId: string,
+  _value?: unknown,
+): Promise<void> {}
+
+/** The address without its id, and the id on its own: the shop then uses a saved address by id. */
+function splitAddress({ address, ...rest }: AddressRecord & { address: CheckoutAddress }) {
+  const { id: addressId, ...fields } = address;
+  return { rest, address: fields as Address, addressId };
+}
+
+/** Sets the delivery address of the home shipment; nothing without an address. */
+export function updateShippingAddress(
+  dispatch: Dispatch,
+  record: AddressRecord,
+): Promise<Basket | undefined> {
+  if (!record?.address) return Promise.resolve(undefined);
+  const { rest, address, addressId } = splitAddress(record as AddressRecord & { address: CheckoutAddress });
+  const promise = getCommerceDataSource().setShipmentAddress({
+    ...rest,
+    shipmentId: DeliveryOption.Home,
+    address,
+    addressId,
+  });
+  asyncAction(promise, cartActions.update, dispatch);
+  return promise;
+}
+
+/** Sets the billing address; the basket shows as loading until the update brings it back. */
+export function updateBillingAddress(dispatch: Dispatch, record: AddressRecord): Promise<Basket | undefined> {
+  if (!record?.address) return Promise.resolve(undefined);
+  const { rest, address, addressId } = splitAddress(record as AddressRecord & { address: CheckoutAddress });
+  dispatch({ type: cartActions.updateBillingAddress.start });
+  const promise = getCommerceDataSource().setBillingAddress({ ...rest, address, addressId });
+  asyncAction(promise, cartActions.update, dispatch);
+  return promise;
+}
+
+/** Resolves with the basket, which the cart screen reads. */
+export async function applyPromo(dispatch: Dispatch, code: string): Promise<Basket> {
+  const promise = getCommerceDataSource().applyPromo(code);
+  asyncAction(promise, cartActions.promo, dispatch);
+  return promise;
+}
+
+/** Resolves with the basket, which the cart screen reads. */
+export async function removePromo(dispatch: Dispatch, couponItemId: string): Promise<Basket> {
+  const promise = getCommerceDataSource().removePromo(couponItemId);
+  asyncAction(promise, cartActions.promo, dispatch);
+  return promise;
+}
+
+/** Sets the e-mail of the current basket. */
+export async function updateCartContactInfo(
+  dispatch: Dispatch,
+  cartId: string,
+  email: string,
+): Promise<void> {
+  dispatch({ type: cartActions.update.start });
+  const source = getCommerceDataSource();
+  if (!isDataSource(source)) return;
+  // The data layer sets the e-mail of the current basket; the id goes along unused.
+  const contact = { cartId, email };
+  const promise = source.setCustomerInfo(contact);
+  asyncAction(promise, cartActions.promo, dispatch);
+  await promise;
+}
+
+/** Adds a payment by method id and amount; no start action. */
+export async function addPayment(
+  dispatch: Dispatch,
+  { cartId, paymentMethodId, amount }: AddedPayment,
+): Promise<Basket | null> {
+  try {
+    const basket = await getCommerceDataSource().setPaymentMethodDepr(
+      cartId,
+      '',
+      paymentMethodId,
+      Number(amount.value),
+    );
+    dispatch({ type: cartActions.update.done, value: { ...basket, paymentMethodId } });
+    return basket;
+  } catch (error) {
+    dispatch({ type: cartActions.update.fail, error });
+    throw errorFrom(error);
+  }
+}
+
+export function updatePaymentMethod(
+  dispatch: Dispatch,
+  cartId: string,
+  payment: Parameters<DataSource['setPaymentMethod']>[1],
+): Promise<Basket> {
+  const promise = getCommerceDataSource().setPaymentMethod(cartId, payment);
+  asyncAction(promise, cartActions.update, dispatch);
+  return promise;
+}
+
+/** Takes the payments off and loads the basket again; never rejects. */
+export async function deletePaymentMethods(
+  dispatch: Dispatch,
+  cartId: string,
+  paymentIds: readonly string[],
+): Promise<void> {
+  dispatch({ type: cartActions.update.start });
+  const source = getCommerceDataSource();
+  try {
+    await Promise.all(paymentIds.map((paymentId) => source.deletePaymentFromCart(cartId, paymentId)));
+    await fetchCart(dispatch);
+    dispatch({ type: cartActions.update.done });
+  } catch (error) {
+    logError(error);
+    dispatch({ type: cartActions.update.fail });
+  }
+}
+
+export function fetchApplicablePayments(
+  dispatch: Dispatch,
+  cartId: string,
+): Promise<ApplicablePaymentMethod[]> {
+  const promise = getCommerceDataSource().getApplicablePaymentMethods(cartId);
+  asyncAction(promise, cartActions.getApplicablePM, dispatch);
+  return promise;
+}
+
+/** The delivery methods of a shipment, the home shipment unless another is named. */
+export async function fetchDeliveryMethods(
+  dispatch: Dispatch,
+  cartId: string,
+  shipmentId?: string,
+): Promise<ShippingMethodResponse> {
+  dispatch({ type: cartActions.getDeliveryMethods.start });
+  try {
+    const response = await getCommerceDataSource().fetchShippingMethods(
+      cartId,
+      shipmentId || DeliveryOption.Home,
+    );
+    dispatch({ type: cartActions.getDeliveryMethods.done, value: response });
+    return response;
+  } catch (error) {
+    dispatch({ type: cartActions.getDeliveryMethods.fail, error: failureText(error) });
+    throw errorFrom(error);
+  }
+}
+
+/** Sets the delivery method, always on the home shipment. */
+export async function setDeliveryMethod(dispatch: Dispatch, record: DeliveryMethodRecord): Promise<Basket> {
+  dispatch({ type: cartActions.update.start });
+  try {
+    const basket = await getCommerceDataSource().setShipmentMethod({
+      ...record,
+      shipmentId: DeliveryOption.Home,
+    });
+    dispatch({ type: cartActions.update.done, value: basket });
+    return basket;
+  } catch (error) {
+    dispatch({ type: cartActions.update.fail });
+    throw errorFrom(error);
+  }
+}
+
+/** Reloads the basket in the background, so the cart shows what the shop kept. */
+function reloadCart(dispatch: Dispatch): void {
+  fetchCart(dispatch).catch(logError);
+}
+
+/**
+ * Authorises a card on the order. Any failure throws the declined message of the current language;
+ * the data layer has failed the order by then, and the basket is reloaded.
+ */
+export async function payWithCC(
+  dispatch: Dispatch,
+  orderNo: string,
+  paymentId: string,
+  payment: CardPaymentInput,
+): Promise<Order> {
+  dispatch({ type: cartActions.checkout.start });
+  try {
+    const order = await getCommerceDataSource().authorizeCCPayment(orderNo, paymentId, payment);
+    dispatch({ type: cartActions.checkout.done });
+    return order;
+  } catch (cause) {
+    const declined = new Error(KSi18n.string(keys.orderReviewComponent.errors.ccDeclined), { cause });
+    logError(declined);
+    dispatch({ type: cartActions.checkout.fail });
+    reloadCart(dispatch);
+    throw declined;
+  }
+}
+
+/**
+ * Pays the order by Afterpay: the shop gives the redirect, the card module opens it, and its result
+ * completes the payment. Without a redirect the order is failed and the basket reloaded.
+ */
+export async function payWithAfterPay(dispatch: Dispatch, payment: AfterpayPayment): Promise<Order> {
+  // The checkout moves on to the redirect at once; the outcome comes with the returned promise.
+  dispatch({ type: cartActions.checkout.start });
+  dispatch({ type: cartActions.checkout.done });
+  const source = getCommerceDataSource();
+  let redirectResult: unknown;
+  try {
+    const action = await source.authorizeAfterpayPayment(payment);
+    if (!action?.url) throw new Error(REDIRECT_ERROR);
+    redirectResult = await handleRedirectPromise(action);
+    if (!redirectResult) throw new Error(REDIRECT_ERROR);
+  } catch (failure) {
+    source.failOrder(payment.orderId).catch(logError);
+    dispatch({ type: cartActions.checkout.fail });
+    reloadCart(dispatch);
+    throw failure;
+  }
+  return source.completeAfterpayPayment(payment, redirectResult);
+}
+
+export function startApplePay(dispatch: Dispatch, flag: boolean): void {
+  dispatch({ type: cartActions.startApplePayCheckout, value: flag });
+}
+
+const recommendedIds = (reply: unknown): string[] => {
+  const recs = (reply as { data?: { recs?: unknown } } | undefined)?.data?.recs;
+  return Array.isArray(recs) ? recs.map((rec: { id?: string }) => rec?.id as string) : [];
+};
+
+/** The charms that suit the basket's products, in the order the recommender gave them; never rejects. */
+export async function fetchCartPinletsProduct(
+  dispatch: Dispatch,
+  productIds: readonly string[],
+): Promise<void> {
+  try {
+    const ymal = getYmalDataSource();
+    const replies = await Promise.all(productIds.map((productId) => ymal.fetchPinletsProducts(productId)));
+    const products = await getCommerceDataSource().fetchProducts(replies.flatMap(recommendedIds));
+    dispatch({ type: cartActions.getPinlets.done, value: products });
+  } catch (error) {
+    logError(error);
+    dispatch({ type: cartActions.getPinlets.fail, error });
+  }
+}

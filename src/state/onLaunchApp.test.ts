@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ADA,
+  appSource,
+  forgetSources,
+  sessionOf,
+  storedToken,
+  tokenOf,
+} from '../../test/fixtures/appSource';
+import { recordedStore, type RecordedStore } from '../../test/fixtures/stateStore';
+import { faultReply } from '../../test/shopApi/server';
+import { useShopApi } from '../../test/shopApi/useShopApi';
+import { commerceCloudMiddleware } from '../commerce/retailer/middleware/commerceCloudMiddleware';
+import { setToken } from '../commerce/shopApi/storage/secureStore';
+import { memoryPlatform } from '../platform/memory';
+import { setPlatformOS } from '../platform/os';
+import type { NavigationOptions } from '../platform/navigation';
+import { analytics } from '../shared/analytics/appAnalytics';
+import { getApp, setApp } from '../shared/app';
+import * as errorSink from '../shared/logError';
+import KSi18n from '../translations/i18n';
+import { accountActions, cartActions } from './actions/actionTypes';
+import { applyPromo } from './actions/cart';
+import { resetDataSources, setDataSources } from './actions/dataSources';
+import { onAppLaunched, onLaunchApp } from './onLaunchApp';
+
+const api = useShopApi();
+let state: RecordedStore;
+
+beforeEach(() => {
+  state = recordedStore();
+  setDataSources({
+    commerce: appSource(api, { middleware: { fetchCart: commerceCloudMiddleware.fetchCart } }),
+  });
+});
+afterEach(() => {
+  setApp(undefined);
+  resetDataSources();
+  forgetSources();
+  KSi18n.setLocale('en-US');
+});
+
+const appOf = () => ({ name: 'vesko', store: state.store });
+const storedLocale = () => memoryPlatform().storage.data.get('locale');
+const signInAdaBefore = () => setToken(tokenOf(api, ADA.id, 'registered'));
+const basketReads = () => api.requestsTo('GET', /\/customers\/[^/]+\/baskets$/);
+
+describe('onLaunchApp', () => {
+  it('first launch: drops the token, stores the locale, loads a guest basket and keeps the app', async () => {
+    await signInAdaBefore();
+    const app = appOf();
+    await expect(onLaunchApp(app)).resolves.toBe(app);
+
+    expect(storedLocale()).toBe('en-US');
+    expect(sessionOf(basketReads()[0])).toMatch(/^guest-/);
+    expect((await storedToken())?.token.auth_type).toBe('guest');
+    expect(state.types()).toEqual([cartActions.get.start, cartActions.get.done]);
+    expect(memoryPlatform().marketingCloud.contactKeys).toEqual([memoryPlatform().deviceInfo.getUniqueId()]);
+    expect(getApp()).toBe(app);
+
+    // The shop's errors now reach the state.
+    await expect(applyPromo(state.dispatch, 'NOPE')).rejects.toBeDefined();
+    expect(Object.keys(state.store.getState().flashErrors)).toEqual(['InvalidCouponCodeException']);
+  });
+
+  it('a launch in the language of the last one keeps a registered token and loads the account', async () => {
+    await signInAdaBefore();
+    memoryPlatform().storage.data.set('locale', 'en-US');
+    await onLaunchApp(appOf());
+
+    expect(sessionOf(basketReads()[0])).toBe(ADA.id);
+    const types = state.types();
+    const starts = [
+      accountActions.fetchAccount.start,
+      accountActions.fetchSavedAddresses.start,
+      accountActions.fetchSavedPayments.start,
+    ].map((type) => types.indexOf(type));
+    const dones = [
+      accountActions.fetchAccount.done,
+      accountActions.fetchSavedAddresses.done,
+      accountActions.fetchSavedPayments.done,
+    ].map((type) => types.indexOf(type));
+    expect(Math.max(...starts)).toBeLessThan(Math.min(...dones));
+    expect(Math.min(...starts)).toBeGreaterThan(types.indexOf(cartActions.get.done));
+    expect(state.store.getState().account.data).toMatchObject({
+      loading: false,
+      value: { customerId: ADA.id, addresses: [{ id: 'home' }], paymentInstruments: [{ id: 'pi-visa' }] },
+    });
+    expect(memoryPlatform().marketingCloud.contactKeys).toEqual([ADA.email]);
+  });
+
+  it('a registered customer whose device language changed goes on as a guest', async () => {
+    await signInAdaBefore();
+    memoryPlatform().storage.data.set('locale', 'en-US');
+    memoryPlatform().locale.set(['fr-CA'], 'CA');
+    // As the start-up does, the texts follow the device.
+    KSi18n.setLocale('fr-CA');
+    await onLaunchApp(appOf());
+    expect(storedLocale()).toBe('fr-CA');
+    expect(sessionOf(basketReads()[0])).toMatch(/^guest-/);
+    expect(state.types()).not.toContain(accountActions.fetchAccount.start);
+    expect(memoryPlatform().marketingCloud.contactKeys).toEqual([memoryPlatform().deviceInfo.getUniqueId()]);
+    // In fr-CA the tabs get their French titles.
+    const merged = memoryPlatform().navigation.callsOf('mergeOptions') as [string, NavigationOptions][];
+    expect(merged.find(([id]) => id === 'SHOP_TAB')?.[1].bottomTab?.text).toBe('Magasinez');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the basket request',
+      () => api.once('GET', '/customers/guest-1/baskets', faultReply(403, 'Forbidden', 'no')),
+    ],
+    ['the stored locale', () => memoryPlatform().storage.failNext('getItem', new Error('disk'), 'locale')],
+  ])('a failure of %s is logged, rejects and leaves App absent', async (_case, arrange) => {
+    arrange();
+    const logError = vi.spyOn(errorSink, 'logError');
+    const failure = await onLaunchApp(appOf()).catch((error: unknown) => error);
+    expect(failure).toBeDefined();
+    expect(logError.mock.calls.map(([text]) => String(text))).toContainEqual(
+      expect.stringMatching(/^\[LAUNCH APP\] ERROR AT UPDATE SESSION TOKEN: /),
+    );
+    expect(getApp()).toBeUndefined();
+  });
+
+  it('an app without a store returns after the push and analytics starts', async () => {
+    const start = vi.spyOn(analytics.lifecycle, 'start');
+    const app = { name: 'no store' };
+    await expect(onLaunchApp(app)).resolves.toBe(app);
+    expect(start).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(memoryPlatform().pushNotifications.configurations).toHaveLength(1));
+    expect(api.requests).toEqual([]);
+    expect(getApp()).toBeUndefined();
+  });
+});
+
+describe('onAppLaunched', () => {
+  it.each([
+    ['iOS with alerts and badges', 'ios', { alert: true, badge: true }, [0, 0]],
+    ['iOS without badges', 'ios', { alert: true, badge: false }, []],
+    ['Android', 'android', { alert: true, badge: true }, []],
+  ] as const)(
+    '%s: the icon number goes to 0 now and on every return',
+    async (_case, os, permissions, numbers) => {
+      setPlatformOS(os);
+      const { pushNotifications, appState } = memoryPlatform();
+      pushNotifications.permissions = { ...permissions };
+      onAppLaunched({});
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      appState.change('background', 'inactive', 'active');
+      expect(pushNotifications.badgeNumbers).toEqual(numbers);
+    },
+  );
+});

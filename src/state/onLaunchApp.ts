@@ -1,0 +1,80 @@
+// The launch hook: run once the app object is ready. It starts the push and analytics services, brings
+// the tab titles into the current language, drops the shop session when the device language changed,
+// loads the basket and, for a registered customer, the account with its addresses and cards. Only a
+// launch that got that far keeps the app object as `App`, through which the data layer reaches the store.
+import { getToken, removeToken } from '../commerce/shopApi/storage/secureStore';
+import { isGuestWithToken } from '../commerce/shopApi/storage/tokenRules';
+import { getAppState } from '../platform/appState';
+import { getDeviceInfo } from '../platform/deviceInfo';
+import { getMarketingCloud } from '../platform/marketingCloud';
+import { Platform } from '../platform/os';
+import { getPushNotifications } from '../platform/pushNotifications';
+import { analytics } from '../shared/analytics/appAnalytics';
+import { setApp, type AppObject } from '../shared/app';
+import { logError } from '../shared/logError';
+import { updateTabsLanguage } from '../translations/i18n';
+import { getLocale } from '../translations/region/region';
+import { fetchAccount, fetchSavedAddresses, fetchSavedPayments } from './actions/account';
+import { fetchCart } from './actions/cart';
+import { failureText } from './actions/failure';
+import type { Dispatch } from './async/asyncAction';
+import { pushNotificationManager } from './services/pushNotificationManager';
+import { AsyncStorageKeys } from './storage/asyncStorageKeys';
+import { getStorageValue, setStorageValue } from './storage/storage';
+
+export { App, getApp } from '../shared/app';
+
+export const LAUNCH_ERROR_PREFIX = '[LAUNCH APP] ERROR AT UPDATE SESSION TOKEN: ';
+
+/**
+ * Resolves with the app object once the launch is done; rejects, after a log line, when the locale,
+ * the session token, the basket or the saved addresses could not be had. A rejected launch leaves
+ * `App` as it was.
+ */
+export async function onLaunchApp<A extends AppObject>(app: A): Promise<A> {
+  pushNotificationManager.init(app);
+  const dispatch: Dispatch | undefined = app.store?.dispatch;
+  analytics.lifecycle.start();
+  if (!dispatch) return app;
+
+  updateTabsLanguage();
+  try {
+    const locale = getLocale();
+    if (locale !== (await getStorageValue(AsyncStorageKeys.Locale))) {
+      // A session opened in another language goes: the basket load below gets a new guest session.
+      await removeToken();
+      await setStorageValue(AsyncStorageKeys.Locale, locale);
+    }
+    await fetchCart(dispatch);
+    if (isGuestWithToken(await getToken())) {
+      await getMarketingCloud().setContactKey(getDeviceInfo().getUniqueId()).catch(logError);
+    } else {
+      await Promise.all([
+        fetchAccount(dispatch),
+        fetchSavedAddresses(dispatch),
+        fetchSavedPayments(dispatch),
+      ]);
+    }
+  } catch (error) {
+    logError(`${LAUNCH_ERROR_PREFIX}${failureText(error)}`);
+    throw error;
+  }
+  setApp(app);
+  return app;
+}
+
+/** On iOS: the icon's number goes back to 0 now and whenever the app comes to the front. */
+export function onAppLaunched(_app?: AppObject): void {
+  if (Platform.OS !== 'ios') return;
+  const push = getPushNotifications();
+  push
+    .checkPermissions()
+    .then((permissions) => {
+      if (!permissions?.alert || !permissions?.badge) return;
+      push.setApplicationIconBadgeNumber(0);
+      getAppState().addChangeListener((state) => {
+        if (state === 'active') push.setApplicationIconBadgeNumber(0);
+      });
+    })
+    .catch(logError);
+}
