@@ -12,7 +12,7 @@ import type { Product } from '../commerce/records/catalogue';
 import { ProductItem } from '../kit/ProductItem';
 import { getCurrency } from '../state/utils/prices';
 import KSi18n, { keys } from '../translations/i18n';
-import { palette } from '../theme';
+import { fontFamily, palette } from '../theme';
 import { BrandText } from './BrandText';
 
 export interface YmalCarouselProps {
@@ -72,8 +72,15 @@ export const YmalCarousel = memo(function YmalCarousel({
 const styles = StyleSheet.create({
   title: { fontSize: 23, fontWeight: '500', lineHeight: 27, letterSpacing: 0.5, marginBottom: 16 },
   item: { marginRight: 11 },
-  productTitle: { fontSize: 15, lineHeight: 22, letterSpacing: 0.5, color: palette.textPrimary },
-  price: { fontWeight: '500', fontSize: 18, lineHeight: 21, letterSpacing: 0.5, color: palette.textPrimary },
+  productTitle: { fontFamily, fontSize: 15, lineHeight: 22, letterSpacing: 0.5, color: palette.textPrimary },
+  price: {
+    fontFamily,
+    fontWeight: '500',
+    fontSize: 18,
+    lineHeight: 21,
+    letterSpacing: 0.5,
+    color: palette.textPrimary,
+  },
 });
 
 export default YmalCarousel;

@@ -19,6 +19,7 @@ export const feedPictures: Record<string, FeedPicture> = {
     accent: '#f4a259',
     title: 'Spring Clog',
   },
+  'spring-light': { width: 1200, height: 1000, colours: ['#9fd3c7', '#e8f4ea'], accent: '#f4a259' },
   'charm-wall': {
     width: 1200,
     height: 900,

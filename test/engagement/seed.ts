@@ -111,7 +111,7 @@ function mediaCards(picture: (name: string) => { uri: string }): SeedMessage[] {
     private_blocks: [
       {
         private_type: 'ImageWithOverlay',
-        source: picture('spring-clogs'),
+        source: picture('spring-light'),
         useRatio: true,
         ratio: 1.2,
         textOverlay: {
@@ -161,7 +161,7 @@ function mediaCards(picture: (name: string) => { uri: string }): SeedMessage[] {
       },
       {
         private_type: 'ImageWithText',
-        containerStyle: { marginHorizontal: 16, marginTop: 16 },
+        containerStyle: { marginLeft: 16, marginRight: 16, marginTop: 16 },
         contents: {
           Image: { source: picture('sandal-sun'), useRatio: true, ratio: 1.5 },
           Text: { text: 'Pair them with summer sandals.', textStyle: body },

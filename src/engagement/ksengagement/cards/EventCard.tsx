@@ -70,7 +70,8 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
         accessibilityLabel={name ?? ''}
         onPress={onPress}
       >
-        <View style={[containerStyle, styles.content]}>
+        {/* One record, so that the card's own sides win over the content's shorthands. */}
+        <View style={StyleSheet.flatten([containerStyle, styles.content])}>
           {contents?.Title ? <TextBlock {...contents.Title} /> : null}
           {contents?.When
             ? eventDateRows(contents.When).map((row) => (
