@@ -37,6 +37,12 @@ export const feedPictures: Record<string, FeedPicture> = {
   'store-front': { width: 400, height: 400, colours: ['#37474f', '#607d8b'], accent: '#ffcc80' },
   'leaf-icon': { width: 96, height: 96, colours: ['#ffffff', '#ffffff'], accent: '#4c8f3a' },
   avatar: { width: 120, height: 120, colours: ['#dae5f3', '#dae5f3'], accent: '#006da4' },
+  'product-clog': { width: 600, height: 800, colours: ['#f3f1ee', '#e6e1da'], accent: '#2a9d8f' },
+  'product-clog-zoom': { width: 1200, height: 1600, colours: ['#f3f1ee', '#e6e1da'], accent: '#2a9d8f' },
+  'product-sandal': { width: 600, height: 800, colours: ['#f3f1ee', '#e6e1da'], accent: '#e76f51' },
+  'product-sandal-zoom': { width: 1200, height: 1600, colours: ['#f3f1ee', '#e6e1da'], accent: '#e76f51' },
+  'product-star': { width: 600, height: 800, colours: ['#f3f1ee', '#e6e1da'], accent: '#f4c430' },
+  'product-star-zoom': { width: 1200, height: 1600, colours: ['#f3f1ee', '#e6e1da'], accent: '#f4c430' },
   'sandal-sun': {
     width: 1200,
     height: 800,

@@ -1,3 +1,5 @@
+import { productDetailsSeed, type ProductDetails } from './productDetails';
+
 // The local engagement service's data: a Discover feed of ten cards, three of them pinned, many
 // with stories, ordered by the app settings' `sort`. Its pictures are drawn by the service itself.
 
@@ -25,6 +27,8 @@ export interface EngagementServiceData {
   sort: unknown;
   segments: { id: string; attribute: string; name: string }[];
   messages: SeedMessage[];
+  /** The details of the products the stories name, served below "/product-details/". */
+  productDetails?: ProductDetails;
 }
 
 const INK = '#333132';
@@ -103,7 +107,7 @@ const sidedCard = {
 const padded = { paddingHorizontal: 16 };
 
 /** The feed's cards with pictures, events and posts, and the stories behind them. */
-function mediaCards(picture: (name: string) => { uri: string }): SeedMessage[] {
+function mediaCards(picture: (name: string) => { uri: string }, media: string): SeedMessage[] {
   const leaf = { source: picture('leaf-icon'), iconWidth: 32, iconSpacing: 12, ratio: 1 };
   const springStory = {
     private_type: 'story',
@@ -236,6 +240,147 @@ function mediaCards(picture: (name: string) => { uri: string }): SeedMessage[] {
       },
     ],
   };
+  const productBlock = {
+    baseUrl: `${media.replace(/\/media$/, '')}/product-details`,
+    deepLinkUrl: 'vesko://app/products?productId=',
+  };
+  const tile = (name: string, header: string, link: string) => ({
+    source: picture(name),
+    ratio: 1,
+    link,
+    showText: true,
+    header: { value: header },
+  });
+  const shopStory = {
+    private_type: 'story',
+    containerStyle: { paddingTop: 100 },
+    private_blocks: [
+      text('WORKSHOPS', eyebrow, { containerStyle: padded }),
+      text('Build your charm set', title, { containerStyle: { ...padded, marginBottom: 16 } }),
+      {
+        private_type: 'ProductCarousel',
+        ...productBlock,
+        items: [{ productId: 'M100' }, { productId: 'GONE' }, { productId: 'M200' }, { productId: 'P300' }],
+        containerStyle: { marginLeft: 10, marginRight: 10, marginBottom: 24 },
+        options: {
+          itemWidthPercent: 40,
+          itemHorizontalPaddingPercent: 2,
+          inactiveSlideScale: 1,
+          inactiveSlideOpacity: 1,
+          activeSlideAlignment: 'start',
+        },
+        titleStyle: { fontSize: 13 },
+      },
+      {
+        private_type: 'ImageCarousel',
+        containerStyle: { marginLeft: 16, marginBottom: 8 },
+        options: {
+          itemWidthPercent: 80,
+          itemHorizontalPaddingPercent: 10,
+          activeSlideAlignment: 'start',
+          textPadding: 8,
+        },
+        pageCounter: true,
+        pageCounterStyle: { marginTop: 8 },
+        pagination: {
+          dotColor: INK,
+          inactiveDotColor: '#949494',
+          dotSize: 8,
+          dotSpacing: 4,
+          inactiveDotOpacity: 1,
+          inactiveDotScale: 1,
+          position: 'default',
+          positionOffset: 0,
+        },
+        headerStyle: { ...body, marginTop: 0, fontWeight: '700' },
+        items: [
+          tile('charm-wall', 'Letters', '/shop/pindex/pinlets'),
+          tile('spring-light', 'Flowers', '/shop/pindex/pinlets'),
+          tile('trail-day', 'Team colours', '/shop/pindex/pinlets'),
+        ],
+      },
+      {
+        private_type: 'CustomCarousel',
+        containerStyle: { marginLeft: 16, marginBottom: 24 },
+        options: { itemWidthPercent: 85, itemHorizontalPaddingPercent: 12, activeSlideAlignment: 'start' },
+        autoplay: { autoplayDelay: '1.5', autoplayInterval: 4 },
+        loop: true,
+        items: [
+          { private_type: 'Image', source: picture('sandal-sun'), useRatio: true, ratio: 1.5 },
+          {
+            private_type: 'ImageWithOverlay',
+            source: picture('spring-light'),
+            useRatio: true,
+            ratio: 1.5,
+            textOverlay: {
+              enabled: true,
+              items: [text('Mix and match', { ...title, ...white })],
+              options: { verticalAlignment: 'center', horizontalAlignment: 'center' },
+            },
+          },
+          { private_type: 'Video', source: { src: 'https://cdn.vesko.example/charms.mp4' } },
+        ],
+      },
+      {
+        private_type: 'ImageGrid',
+        containerStyle: { marginLeft: 16, marginRight: 16, marginBottom: 24 },
+        options: { numColumns: 3, spaceBetweenHorizontal: 10, spaceBetweenVertical: 10, textAlign: 'center' },
+        textStyle: { ...body, marginTop: 4, fontSize: 13 },
+        items: [
+          {
+            ...tile('product-clog', '', '/shop/pindex/clogs'),
+            showText: true,
+            header: undefined,
+            text: { value: 'Clogs' },
+          },
+          {
+            ...tile('product-sandal', '', '/shop/pindex/sandals'),
+            showText: true,
+            header: undefined,
+            text: { value: 'Sandals' },
+          },
+          {
+            ...tile('product-star', '', '/shop/pindex/pinlets'),
+            showText: true,
+            header: undefined,
+            text: { value: 'Charms' },
+          },
+        ],
+      },
+      text('The set', { ...title, fontSize: 20 }, { containerStyle: { ...padded, marginBottom: 12 } }),
+      {
+        private_type: 'RecipeList',
+        containerStyle: { ...padded, marginBottom: 8 },
+        textStyle: { fontSize: 15 },
+        items: [
+          {
+            text: 'One pair of Classic Clogs',
+            productId: 'M100',
+            link: { actions: { type: 'deep-link', value: '/shop/M100' } },
+          },
+          { text: 'Pick a colour you love' },
+          { text: 'Five Pinlets Stars', productId: 'P300', thumbnail: { source: picture('product-star') } },
+        ],
+      },
+      {
+        private_type: 'ShopIngredients',
+        text: 'Shop the set',
+        icon: { type: 'rightArrow', iconStyle: { tintColor: '#FFFFFF' } },
+        textStyle: buttonText,
+        buttonStyle: button,
+        containerStyle: { marginBottom: 24 },
+        actions: { type: 'deep-link', value: '/shop/pindex/pinlets?' },
+      },
+      text('Shop the look', { ...title, fontSize: 20 }, { containerStyle: { ...padded, marginBottom: 12 } }),
+      {
+        private_type: 'GridWall',
+        ...productBlock,
+        items: [{ productId: 'M100' }, { productId: 'M200' }, { productId: 'P300' }, { productId: 'P301' }],
+        options: { spaceBetweenHorizontal: 10, spaceBetweenVertical: 10 },
+        containerStyle: { marginBottom: 40 },
+      },
+    ],
+  };
   return [
     message('msg-featured', '2025-03-21T08:00:00.000Z', 'Meet the Spring Clog', {
       private_type: 'FeaturedTopCard',
@@ -257,7 +402,7 @@ function mediaCards(picture: (name: string) => { uri: string }): SeedMessage[] {
     message('msg-story-card', '2025-03-12T08:00:00.000Z', 'Charm school', {
       private_type: 'Card',
       containerStyle: sidedCard,
-      story: eventStory,
+      story: shopStory,
       private_blocks: [
         {
           private_type: 'Image',
@@ -317,6 +462,7 @@ export function engagementSeed(media: string = DEV_MEDIA): EngagementServiceData
       'msg-story-card',
       'msg-event',
     ],
+    productDetails: productDetailsSeed(media),
     segments: [
       { id: 'seg-women', attribute: 'gender', name: 'Women' },
       { id: 'seg-men', attribute: 'gender', name: 'Men' },
@@ -447,7 +593,7 @@ export function engagementSeed(media: string = DEV_MEDIA): EngagementServiceData
           },
         },
       }),
-      ...mediaCards(picture),
+      ...mediaCards(picture, media),
       message('msg-archived', '2024-12-01T10:00:00.000Z', 'Holiday gifts', {
         private_type: 'Text',
         text: 'Holiday gift guide',

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { drawFeedPicture, feedPictures } from './media';
+import { PRODUCT_DETAILS_PATH, productDetailsReply } from './productDetails';
 import { engagementSeed, type EngagementServiceData, type SeedMessage } from './seed';
 
 export { engagementSeed, ENGAGEMENT_BASE_PATH } from './seed';
@@ -110,7 +111,7 @@ function entryOf(message: SeedMessage, corrupt: boolean) {
  * A local engagement service on 127.0.0.1: device profiles per app, the published messages of the
  * Discover feed (inbox, all messages, by segment), the app settings with the inbox order, segments,
  * profile attributes and push tokens. Every request must carry the data's `apikey`; the pictures the
- * feed names (below "/media/") are public. `port` 0 takes a free port; `given` is the data, or makes
+ * feed names (below "/media/") and the story products' details (below "/product-details/") are public. `port` 0 takes a free port; `given` is the data, or makes
  * it from the pictures' base address (the seed by default).
  */
 export async function startEngagementService(
@@ -240,6 +241,13 @@ export async function startEngagementService(
         }
         res.writeHead(200, { ...CORS, 'content-type': 'image/svg+xml' });
         res.end(drawFeedPicture(drawn));
+        return;
+      }
+      // The story product blocks' details service, beside the inbox: public, like the pictures.
+      if (incoming.method === 'GET' && parsed.pathname.startsWith(`${PRODUCT_DETAILS_PATH}/`)) {
+        const id = decodeURIComponent(parsed.pathname.slice(PRODUCT_DETAILS_PATH.length + 1));
+        const reply = productDetailsReply(data.productDetails ?? {}, id);
+        send(res, { status: reply.status ?? 200, body: reply.body });
         return;
       }
       if (!parsed.pathname.startsWith(`${data.basePath}/`)) {

@@ -1,3 +1,6 @@
+import { CustomCarousel } from './blocks/carousels/CustomCarousel';
+import { ImageCarousel } from './blocks/carousels/ImageCarousel';
+import { ImageGrid } from './blocks/carousels/ImageGrid';
 import { CTABlock } from './blocks/CTABlock';
 import { Divider } from './blocks/Divider';
 import { Event } from './blocks/Event';
@@ -5,7 +8,10 @@ import { IconText } from './blocks/IconText';
 import { ImageBlock } from './blocks/ImageBlock';
 import { ImageWithOverlay } from './blocks/ImageWithOverlay';
 import { ImageWithText } from './blocks/ImageWithText';
+import { GridWall, ProductCarousel } from './blocks/products/ProductBlocks';
+import { RecipeBlock } from './blocks/RecipeBlock';
 import { Share } from './blocks/Share';
+import { ShopIngredients } from './blocks/ShopIngredients';
 import { StackedButtons } from './blocks/StackedButtons';
 import { StoryBlock } from './blocks/StoryBlock';
 import { TextBanner } from './blocks/TextBanner';
@@ -38,15 +44,21 @@ export const defaultBlockComponents: BlockComponents = {
   Card,
   Divider,
   WhiteInboxWrapper,
+  ImageCarousel,
+  ProductCarousel,
+  GridWall,
   TextWithIcon,
   InboxWrapper,
   FeaturedTopCard,
   RoundedImageCard,
   FullScreenImageCard,
+  ImageGrid,
   EventCard,
   SimpleCard,
   Share,
+  ShopIngredients,
   story: StoryBlock,
+  RecipeList: RecipeBlock,
   ImageWithOverlay,
   TextBanner,
   ImageCard,
@@ -54,5 +66,6 @@ export const defaultBlockComponents: BlockComponents = {
   ImageWithText,
   StackedButtons,
   TitleWithLink,
+  CustomCarousel,
   IconText,
 };

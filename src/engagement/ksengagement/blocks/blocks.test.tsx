@@ -34,6 +34,12 @@ import { FullScreenImageCard } from '../cards/FullScreenImageCard';
 import { ImageCard, VideoCard } from '../cards/MediaCards';
 import { RoundedImageCard } from '../cards/RoundedImageCard';
 import { SimpleCard } from '../cards/SimpleCard';
+import { CustomCarousel } from './carousels/CustomCarousel';
+import { ImageCarousel } from './carousels/ImageCarousel';
+import { ImageGrid } from './carousels/ImageGrid';
+import { GridWall, ProductCarousel } from './products/ProductBlocks';
+import { RecipeBlock } from './RecipeBlock';
+import { ShopIngredients } from './ShopIngredients';
 
 // Stands in for a card: it hands its parts its story and link, as cards do.
 function TestCard({
@@ -106,6 +112,13 @@ describe('the block table', () => {
     ['SimpleCard', SimpleCard],
     ['ImageCard', ImageCard],
     ['VideoCard', VideoCard],
+    ['ImageCarousel', ImageCarousel],
+    ['ProductCarousel', ProductCarousel],
+    ['GridWall', GridWall],
+    ['ImageGrid', ImageGrid],
+    ['CustomCarousel', CustomCarousel],
+    ['RecipeList', RecipeBlock],
+    ['ShopIngredients', ShopIngredients],
   ])('draws %s with its block', (key, component) => {
     expect(defaultBlockComponents[key]).toBe(component);
   });

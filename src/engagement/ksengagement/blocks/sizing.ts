@@ -42,6 +42,9 @@ export function sideSpace(...styles: StyleProp<any>[]): number {
 /** Rounded to the nearest whole point, halves upwards. */
 export const roundPoint = (value: number) => Math.floor(value + 0.5);
 
+/** `percent` of the window's width, to the nearest whole point. */
+export const wp = (percent: number) => roundPoint((windowSize.width * percent) / 100);
+
 /** A number or a text read as a decimal number; nothing when it holds none. */
 export function decimalOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
