@@ -10,6 +10,9 @@ export default defineConfig({
     globals: true,
     restoreMocks: true,
     setupFiles: ['./test/setup.ts'],
+    // Tests run in a new order every time, so that none leans on another; the run prints its seed,
+    // which `--sequence.seed=<seed>` repeats.
+    sequence: { shuffle: true },
     // Screens rendered whole in jsdom take seconds on a busy machine; a wrong result still fails fast.
     testTimeout: 20_000,
     // Pure logic runs in node; files that render (.tsx) run in jsdom.
@@ -17,11 +20,32 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'test/**/*.test.ts'] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'localServices/**/*.test.ts'],
+        },
+      },
+      {
+        // The app built for `dev` in Chromium against the local services (see e2e/).
+        extends: true,
+        test: {
+          name: 'browser',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: ['./e2e/globalSetup.ts'],
+          env: { VITE_ENV_NAME: 'dev' },
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+        },
       },
       {
         extends: true,
-        test: { name: 'ui', environment: 'jsdom', include: ['src/**/*.test.tsx', 'test/**/*.test.tsx'] },
+        test: {
+          name: 'ui',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'test/**/*.test.tsx', 'localServices/**/*.test.tsx'],
+        },
       },
     ],
   },

@@ -52,6 +52,31 @@ export const devPages: readonly DevPage[] = [
     title: 'Search',
     load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
   },
+  {
+    path: '/controls/product',
+    title: 'Product',
+    load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
+  },
+  {
+    path: '/controls/cart',
+    title: 'Cart',
+    load: async () => (await import('./KitCartGallery')).KitCartGallery,
+  },
+  {
+    path: '/controls/indicators',
+    title: 'Indicators',
+    load: async () => (await import('./KitIndicatorsGallery')).KitIndicatorsGallery,
+  },
+  {
+    path: '/controls/shelf',
+    title: 'Shelf',
+    load: async () => (await import('./KitShelfGallery')).KitShelfGallery,
+  },
+  {
+    path: '/controls/recommendations',
+    title: 'Recommendations',
+    load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

@@ -72,6 +72,8 @@ import { installWindowMetrics } from './windowMetrics';
 import { MemoryWindowMetrics } from './windowMetrics/memory';
 import { installShare } from './share';
 import { MemoryShare } from './share/memory';
+import { installClipboard } from './clipboard';
+import { MemoryClipboard } from './clipboard/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -116,6 +118,7 @@ export interface MemoryPlatform {
   imageSizes: MemoryImageSizes;
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
+  clipboard: MemoryClipboard;
 }
 
 let current: MemoryPlatform | undefined;
@@ -159,6 +162,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     imageSizes: installImageSizes(new MemoryImageSizes()),
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
+    clipboard: installClipboard(new MemoryClipboard()),
   };
   installUpdateModule(null);
   current = platform;

@@ -69,9 +69,11 @@ import { createWebAppState } from './appState/web';
 import { installAttribution } from './attribution';
 import { createWebAttribution } from './attribution/web';
 import { installWindowMetrics } from './windowMetrics';
-import { createWebWindowMetrics } from './windowMetrics/web';
 import { installShare } from './share';
 import { createWebShare } from './share/web';
+import { installClipboard } from './clipboard';
+import { createWebClipboard } from './clipboard/web';
+import { createWebWindowMetrics } from './windowMetrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -113,5 +115,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installImageSizes(createWebImageSizes());
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
+  installClipboard(createWebClipboard());
   return { navigation: installNavigation(createWebNavigation()) };
 }

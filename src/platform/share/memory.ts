@@ -1,9 +1,11 @@
 import {
-  SHARE_NOT_SUPPORTED,
+  DISMISSED_ACTION,
+  SHARED_ACTION,
+  shareNotSupported,
+  type Share,
   type ShareContent,
   type ShareOptions,
   type ShareResult,
-  type ShareSheet,
 } from './index';
 
 export interface RecordedShare {
@@ -12,28 +14,23 @@ export interface RecordedShare {
 }
 
 /**
- * The share sheet for tests: `shared` records every sheet opened; set `supported` false for a
- * platform without one, `dismissNext` to have the shopper close the next sheet, `failNext` to fail it.
+ * How the next shares end: handed on, closed by the user, refused as not supported (as a browser
+ * without a share sheet does), or failed with the given error.
  */
-export class MemoryShare implements ShareSheet {
-  readonly shared: RecordedShare[] = [];
-  supported = true;
-  private next: { dismiss: true } | { error: Error } | undefined;
+export type MemoryShareOutcome = 'shared' | 'dismissed' | 'unsupported' | Error;
 
-  dismissNext(): void {
-    this.next = { dismiss: true };
-  }
-
-  failNext(error: Error = new Error('share failed')): void {
-    this.next = { error };
-  }
+/** The share sheet for tests: records every share, in order; each ends as `outcome` says. */
+export class MemoryShare implements Share {
+  readonly shares: RecordedShare[] = [];
+  outcome: MemoryShareOutcome = 'shared';
 
   async share(content: ShareContent, options?: ShareOptions): Promise<ShareResult> {
-    if (!this.supported) throw new Error(SHARE_NOT_SUPPORTED);
-    const next = this.next;
-    this.next = undefined;
-    if (next && 'error' in next) throw next.error;
-    this.shared.push(options === undefined ? { content } : { content, options });
-    return { action: next ? 'dismissedAction' : 'sharedAction' };
+    const recorded: RecordedShare = { content };
+    if (options !== undefined) recorded.options = options;
+    this.shares.push(recorded);
+    const { outcome } = this;
+    if (outcome === 'unsupported') throw shareNotSupported();
+    if (outcome instanceof Error) throw outcome;
+    return outcome === 'dismissed' ? { action: DISMISSED_ACTION } : { action: SHARED_ACTION };
   }
 }

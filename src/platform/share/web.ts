@@ -1,20 +1,37 @@
-import { SHARE_NOT_SUPPORTED, type ShareContent, type ShareResult, type ShareSheet } from './index';
+import { DISMISSED_ACTION, SHARED_ACTION, shareNotSupported, type Share, type ShareResult } from './index';
 
-/** The browser's Web Share API where it has one; elsewhere every share fails as unsupported. */
-export function createWebShare(): ShareSheet {
+type WebShareData = { title?: string; text?: string; url?: string };
+
+/** The part of `navigator` the web share sheet uses. */
+export interface ShareNavigator {
+  share?: (data: WebShareData) => Promise<void>;
+  canShare?: (data: WebShareData) => boolean;
+}
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
+/**
+ * The browser's share sheet (the Web Share API). Browsers without it, or that refuse the content,
+ * answer with the not-supported failure; closing the sheet is a dismissal, not a failure.
+ */
+export function createWebShare(nav: ShareNavigator = navigator): Share {
   return {
-    async share({ message, title, url }: ShareContent): Promise<ShareResult> {
-      if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-        throw new Error(SHARE_NOT_SUPPORTED);
-      }
+    async share(content): Promise<ShareResult> {
+      if (typeof nav.share !== 'function') throw shareNotSupported();
+      const data: WebShareData = {};
+      if (content.title !== undefined) data.title = content.title;
+      if (content.message !== undefined) data.text = content.message;
+      if (content.url !== undefined) data.url = content.url;
+      if (typeof nav.canShare === 'function' && !nav.canShare.call(nav, data)) throw shareNotSupported();
       try {
-        await navigator.share({ title, text: message, url });
-        return { action: 'sharedAction' };
+        await nav.share.call(nav, data);
       } catch (error) {
-        // The shopper closed the sheet.
-        if ((error as { name?: string })?.name === 'AbortError') return { action: 'dismissedAction' };
+        if (isAbort(error)) return { action: DISMISSED_ACTION };
         throw error;
       }
+      return { action: SHARED_ACTION };
     },
   };
 }

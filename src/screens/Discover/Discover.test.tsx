@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withDiscoverServices } from '../../../test/engagement/discoverServices';
+import { withDiscoverServices } from '../../../test/discoverServices';
 import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
-import { useShopApi } from '../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../test/useShopApi';
 import { memoryPlatform } from '../../platform/memory';
 import type { LayoutNode } from '../../platform/navigation';
 import { setPlatformOS } from '../../platform/os';
@@ -135,7 +135,7 @@ describe('the Discover tab', () => {
   });
 
   it('shows an empty feed, without its ghost, when the inbox cannot be had', async () => {
-    services.engagement.failNext(503, 'getInboxForProfile');
+    services.engagement.failNext(503, 'getProfile');
     await renderScreen(Discover, { path: 'discover', routes });
     expect(await screen.findByText('No content found.', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('engagement-ghost')).toBeNull();

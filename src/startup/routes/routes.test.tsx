@@ -17,7 +17,7 @@ import {
   updateCartCountBadge,
 } from '../topBars';
 import { getRoutes } from './getRoutes';
-import { withDiscoverServices } from '../../../test/engagement/discoverServices';
+import { withDiscoverServices } from '../../../test/discoverServices';
 
 // The app's own table on the router, drawn by the navigation view, as the browser entry boots it.
 

@@ -7,8 +7,8 @@ import {
   shopperWithBasket,
   shopperWithOrder,
 } from '../../../../test/fixtures/checkout';
-import { AFTERPAY_PAGE, faultReply, type PaymentAnswer } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { AFTERPAY_PAGE, faultReply, type PaymentAnswer } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { setPlatformOS, type PlatformOS } from '../../../platform/os';
 import { handleRedirectPromise } from '../payments/adyenPayloads';
@@ -346,6 +346,15 @@ describe('payWithApplePay', () => {
     );
     expect(order.authorizationStatus).toBe('SUCCESS');
   });
+
+  it.each([Number.NaN, Number.NEGATIVE_INFINITY])(
+    'refuses an amount of %s, which would go out as null, and sends nothing',
+    async (amount) => {
+      const source = await shopperWithOrder(api);
+      await expect(source.payWithApplePay(ORDER, amount, PAYMENT, 'token')).rejects.toThrow(/DecimalError/);
+      expect(authorisations()).toHaveLength(0);
+    },
+  );
 
   it('leaves the judgement of a refusal to its caller', async () => {
     const source = await shopperWithOrder(api);

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../../test/http/server';
+import { startTestServer, type TestServer } from '../../../../localServices/http/server';
 import { memoryPlatform } from '../../../platform/memory';
 import { Injector } from '../../../runtime/injector/Injector';
 import { NAVIGATOR_TOKEN } from '../../../runtime/injector/tokens';
@@ -139,6 +139,20 @@ describe('failed requests', () => {
     expect(memoryPlatform().networkState.fetches).toHaveLength(0);
     expect(router.history.location.pathname).toBe('/home');
   });
+
+  it.each(['InvalidAccessTokenException', 'ExpiredTokenException'])(
+    'leave the filed errors alone for a session the shop refuses with %s: the source asks again',
+    async (type) => {
+      store.dispatch({
+        type: 'SET_ERRORS',
+        payload: { PaymentMethodRequired: [flash('PaymentMethodRequired')] },
+      });
+      reply = { status: 401, body: { fault: { type, message: 'Access token invalid' } } };
+      const result: any = await client().get('/reply');
+      expect(result.response).toMatchObject({ status: 401 });
+      expect(Object.keys(errors())).toEqual(['PaymentMethodRequired']);
+    },
+  );
 
   it.each([
     ['a bare 400', { status: 400 }, '/wrong'],

@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startImageService, type ImageService } from '../../../../test/http/imageService';
+import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { money, moneyAsText } from '../../../../test/money';
 import { listProducts } from '../../../../test/fixtures/retailerCatalogue';
-import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
+import { defaultCatalogue } from '../../../../localServices/shopApi/catalogue';
 
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../../test/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { logError } from '../../../shared/logError';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
@@ -38,6 +38,7 @@ beforeEach(() => {
 function shop(): CommerceCloudDataSource {
   const source: CommerceCloudDataSource = new CommerceCloudDataSource({
     endpoint: api.endpoint,
+    clientId: 'client-1',
     middleware: createCommerceCloudMiddleware(() => source),
   });
   return source;
@@ -84,13 +85,25 @@ describe('the product-list steps', () => {
     expect(charm.inventory).toEqual({ id: 'inventory', orderable: true, ats: 10 });
   });
 
-  it('leave callers with an empty list, and report it, when the list normalizer fails', async () => {
+  it('leave callers the other products of a list when one cannot be read, and report it', async () => {
+    api.state.products.get('S701')!.price_max = 'NaN';
+    const products = await shop().fetchProducts(['S701', 'M100']);
+    expect(products.map((product) => product.id)).toEqual(['M100']);
+    expect(vi.mocked(logError).mock.calls.map(([error]) => String(error))).toEqual([
+      'Error: cannot read product S701: [DecimalError] Invalid argument: NaN',
+    ]);
+  });
+
+  it('leave callers with an empty list, and report each product, when the list normalizer fails', async () => {
     vi.spyOn(Dimensions, 'get').mockImplementation(() => {
       throw new Error('no window');
     });
     const source = shop();
     await expect(source.fetchProducts(['S701', 'M100'])).resolves.toEqual([]);
-    expect(logError).toHaveBeenCalledWith(new Error('no window'));
+    expect(vi.mocked(logError).mock.calls.map(([error]) => String(error))).toEqual([
+      'Error: cannot read product S701: no window',
+      'Error: cannot read product M100: no window',
+    ]);
     const page = await source.fetchProductIndex({ keyword: 'socks' });
     expect(page.products).toEqual([]);
     expect(page.total).toBe(0);

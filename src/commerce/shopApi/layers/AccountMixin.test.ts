@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
+import { CREDENTIAL_HEADER, reportOf } from '../../../../test/fixtures/secrets';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
@@ -98,7 +99,7 @@ describe('login', () => {
         seen.push([guest.token.customer_id, customer.token.customer_id, options]);
       }
     }
-    const shop = new Replaced({ endpoint: api.endpoint });
+    const shop = new Replaced({ endpoint: api.endpoint, clientId: 'client-1' });
     made.push(shop);
     await shop.login(ADA.email, ADA.password, { shouldMergeCart: true, token: 'not read' });
     expect(seen).toEqual([['guest-1', 'cust-ada', { shouldMergeCart: true }]]);
@@ -118,6 +119,19 @@ describe('login', () => {
     expect(customer.token.customer_id).toBe('cust-ada');
     expect(api.requestsTo('GET', /\/baskets$/)).toHaveLength(0);
   });
+
+  it.each([false, true])(
+    'fails a sign-in whose connection is lost without the credentials in the failure (interceptor %s)',
+    async (intercepted) => {
+      const shop = source({ intercepted });
+      await shop.sessionManager.get();
+      api.dropNext('POST', '/customers/auth');
+      const failure = await failureOf(shop.login(ADA.email, ADA.password));
+      expect(failure).toBeInstanceOf(Error);
+      expect(reportOf(failure)).not.toMatch(CREDENTIAL_HEADER);
+      expect(reportOf(failure)).not.toContain(ADA.password);
+    },
+  );
 
   it('rejects a wrong password and keeps the guest session', async () => {
     const shop = source();
@@ -168,8 +182,15 @@ describe('register', () => {
       source({ intercepted }).register({ ...account, email: ADA.email }, 'Another#1'),
     );
     expect(failure).toMatchObject({
+      method: 'POST',
+      path: '/customers',
+      faultType: 'LoginAlreadyInUseException',
       response: { status: 400, data: { fault: { type: 'LoginAlreadyInUseException' } } },
     });
+    expect(failure).toBeInstanceOf(Error);
+    // Neither the session's token nor the new password travels with the refusal.
+    expect(reportOf(failure)).not.toMatch(CREDENTIAL_HEADER);
+    expect(reportOf(failure)).not.toContain('Another#1');
     expect(api.state.customers.size).toBe(1);
   });
 
@@ -230,7 +251,7 @@ describe('updatePassword', () => {
     ['a wrong current password', () => undefined],
     [
       'a 200 reply instead of 204',
-      () => api.once('POST', '/customers/cust-ada/password', { status: 200, body: {} }),
+      () => api.once('PUT', '/customers/cust-ada/password', { status: 200, body: {} }),
     ],
   ])('resolves false for %s', async (_case, arrange) => {
     const shop = await signedIn({ intercepted: true });
@@ -307,6 +328,21 @@ describe('orders', () => {
       api.state.orders.set('00000900', { customer_id: 'cust-other', document: { order_no: '00000900' } });
       const shop = await signedIn({ intercepted });
       expect(statusOf(await failureOf(shop.fetchOrder('00000900')))).toBe(404);
+    },
+  );
+
+  it.each([false, true])(
+    'rejects the order list of a guest with the refusal, without the session (interceptor %s)',
+    async (intercepted) => {
+      const failure = await failureOf(source({ intercepted }).fetchOrders());
+      expect(failure).toMatchObject({
+        method: 'GET',
+        path: '/customers/guest-1/orders',
+        faultType: 'CustomerAccessException',
+        response: { status: 403 },
+      });
+      expect(failure).not.toHaveProperty('config');
+      expect(reportOf(failure)).not.toMatch(CREDENTIAL_HEADER);
     },
   );
 
@@ -436,13 +472,15 @@ describe('saved payment instruments', () => {
     ]);
   });
 
-  it('saves a card as the shop API takes it and reads back the saved instrument', async () => {
+  it('saves a card without its clear number and code, and reads back the saved instrument', async () => {
     const shop = await signedIn();
     const saved = await shop.addSavedPayment({
       paymentMethodId: 'CREDIT_CARD',
       paymentCard: {
         cardType: 'Master Card',
         number: '5555555555554444',
+        securityCode: '737',
+        creditCardToken: 'tok-4444',
         holder: 'Ada Lovelace',
         expirationMonth: 3,
         expirationYear: 2031,
@@ -452,7 +490,7 @@ describe('saved payment instruments', () => {
       payment_method_id: 'CREDIT_CARD',
       payment_card: {
         card_type: 'Master Card',
-        number: '5555555555554444',
+        credit_card_token: 'tok-4444',
         holder: 'Ada Lovelace',
         expiration_month: 3,
         expiration_year: 2031,
@@ -461,7 +499,7 @@ describe('saved payment instruments', () => {
     expect(saved).toMatchObject({
       id: 'pi-1',
       paymentMethodId: 'CREDIT_CARD',
-      paymentCard: { maskedNumber: '************4444', numberLastDigits: '4444' },
+      paymentCard: { cardType: 'Master Card', creditCardToken: 'tok-4444', holder: 'Ada Lovelace' },
     });
     expect(saved.creationDate).toBeInstanceOf(Date);
   });

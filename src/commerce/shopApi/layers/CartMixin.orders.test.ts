@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { usd } from '../../../../test/fixtures/commerce';
 import { cartSource, FIRST_GUEST, seedBasket, type TestSource } from '../../../../test/fixtures/cartSource';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import type { CommerceOrder } from '../../records/order';
 
 const api = useShopApi();
@@ -76,6 +76,19 @@ describe('orders', () => {
     expect(patch.json).toEqual({ amount: 55.98, payment_method_id: 'AdyenDirect' });
     expect(repaid.payments[0].paymentMethodId).toBe('AdyenDirect');
     expect(repaid.channelType).toBe('app');
+  });
+
+  it('changes an order payment without the card’s clear number and security code', async () => {
+    const source = cartSource(api);
+    const order = await source.submitOrder((await checkedOut(source)).id);
+    await source.updateOrderPayment(order.orderId, order.payments[0].id, card);
+    const [patch] = api.requestsTo('PATCH', `/orders/00000001/payment_instruments/${order.payments[0].id}`);
+    expect(patch.json).toEqual({
+      amount: 55.98,
+      payment_method_id: 'CREDIT_CARD',
+      payment_card: { card_type: 'Visa', holder: 'Grace Hopper', expiration_month: 3, expiration_year: 2030 },
+    });
+    expect(patch.body).not.toMatch(/4111|737/);
   });
 
   it.each<[string, (source: TestSource) => Promise<unknown>, string]>([

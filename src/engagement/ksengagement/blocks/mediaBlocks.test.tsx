@@ -353,7 +353,7 @@ describe('the share block', () => {
   it('opens the share sheet with the address, message and title, and the dialog title', () => {
     inFeed(<Share url="https://vesko.test/p/1" message="Look" shareTitle="Clogs" dialogTitle="Share with" />);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(memoryPlatform().share.shared).toEqual([
+    expect(memoryPlatform().share.shares).toEqual([
       {
         content: { url: 'https://vesko.test/p/1', message: 'Look', title: 'Clogs' },
         options: { dialogTitle: 'Share with' },
@@ -363,17 +363,17 @@ describe('the share block', () => {
 
   it('shows the package’s share icon without an image, and ignores a failing sheet', async () => {
     const shareSheet = memoryPlatform().share;
-    shareSheet.supported = false;
+    shareSheet.outcome = 'unsupported';
     const { container } = inFeed(<Share url="https://vesko.test/p/1" />);
     expect(imageSources(container).some((src) => src.includes('share'))).toBe(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
-    expect(shareSheet.shared).toEqual([]);
+    expect(shareSheet.shares).toHaveLength(1);
     expect(memoryPlatform().alerts.dialogs).toEqual([]);
   });
 
   it('sends an empty dialog title when the content gives none', () => {
     inFeed(<Share message="Look" />);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(memoryPlatform().share.shared[0].options).toEqual({ dialogTitle: '' });
+    expect(memoryPlatform().share.shares[0].options).toEqual({ dialogTitle: '' });
   });
 });

@@ -5,7 +5,7 @@ import {
   productDetailsSeed,
   startProductDetailsService,
   type ProductDetailsService,
-} from '../../../../test/engagement/productDetails';
+} from '../../../../localServices/engagement/productDetails';
 import { memoryPlatform } from '../../../platform/memory';
 import { EngagementComp } from '../../engagement';
 import { EngagementContext, type EngagementContextValue } from '../contexts';
