@@ -43,6 +43,8 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
     await shopper.open();
     await shopper.press('Charm school');
     await shopper.sees('Build your charm set');
+    // The feed's own product tiles are gone with it.
+    await shopper.doesNotSee('Just For You');
     await shopper.swipe('Classic Clog');
     await shopper.press('Trail Sandal');
     await shopper.seesScreen('PDPScreen', '/shop/M200');

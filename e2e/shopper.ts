@@ -40,6 +40,10 @@ export class Shopper {
     await expect.poll(() => this.text(text).isVisible(), { timeout: 15_000 }).toBe(true);
   }
 
+  async doesNotSee(text: string | RegExp): Promise<void> {
+    await expect.poll(() => this.text(text).isVisible(), { timeout: 15_000 }).toBe(false);
+  }
+
   /** The bottom tab of this title. */
   tab(title: string): Locator {
     return this.page
@@ -66,8 +70,8 @@ export class Shopper {
   /** Swipes the carousel that shows this control one item on, as a finger does. */
   async swipe(name: string): Promise<void> {
     const item = this.page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-    const box = await item.boundingBox();
-    if (!box) throw new Error(`nothing to swipe at ${name}`);
+    await expect.poll(() => item.boundingBox(), { timeout: 15_000 }).not.toBeNull();
+    const box = (await item.boundingBox())!;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(box.width, 0);
     await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
