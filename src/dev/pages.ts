@@ -77,6 +77,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Recommendations',
     load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
   },
+  {
+    path: '/controls/reviews',
+    title: 'Reviews',
+    load: async () => (await import('./KitReviewsGallery')).KitReviewsGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
