@@ -182,7 +182,13 @@ export const defaultReviewedProducts: ReviewedProductEntry[] = [
           { id: 6002, text: 'Size down if narrow.', nickname: 'Vesko Team', expert: true },
         ],
       }),
-      questionEntry({ id: 5002, text: 'Do they float?', nickname: 'Ola', created: 1700000000000, pageId: 'VK1001' }),
+      questionEntry({
+        id: 5002,
+        text: 'Do they float?',
+        nickname: 'Ola',
+        created: 1700000000000,
+        pageId: 'VK1001',
+      }),
     ],
   },
   {

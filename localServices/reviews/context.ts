@@ -71,4 +71,7 @@ export function pageOf(
 }
 
 /** The refusal of a request the service cannot read. */
-export const badRequest = (message: string): Reply => ({ status: 400, body: { code: 'BAD_REQUEST', message } });
+export const badRequest = (message: string): Reply => ({
+  status: 400,
+  body: { code: 'BAD_REQUEST', message },
+});

@@ -4,7 +4,8 @@ import { badRequest, idsOf, merchantPath, pageOf, pagingOf, type ReviewsApiConte
 
 // Shoppers' questions of a product with their answers, newest or oldest first, one page at a time.
 
-const timeOf = (question: ReviewServiceQuestion) => new Date(question.details?.created_date ?? 0).getTime() || 0;
+const timeOf = (question: ReviewServiceQuestion) =>
+  new Date(question.details?.created_date ?? 0).getTime() || 0;
 
 const questionOrders: Record<string, (a: ReviewServiceQuestion, b: ReviewServiceQuestion) => number> = {
   Newest: (a, b) => timeOf(b) - timeOf(a),

@@ -64,7 +64,9 @@ describe('local review service', () => {
 
 describe('sorting and filtering reviews', () => {
   const idsOf = async (query: string) => {
-    const res = await fetch(`${api.endpoint}m/12345/l/en_US/product/VK1001/reviews?apikey=${defaultMerchant.apikey}&paging.size=10&${query}`);
+    const res = await fetch(
+      `${api.endpoint}m/12345/l/en_US/product/VK1001/reviews?apikey=${defaultMerchant.apikey}&paging.size=10&${query}`,
+    );
     const body = await res.json();
     return body.results[0].reviews.map((review: any) => review.ugc_id);
   };
@@ -125,7 +127,9 @@ describe('sorting and filtering reviews', () => {
 
 describe('questions', () => {
   const questions = (query = '', merchantPart = 'm/12345/l/en_US') =>
-    fetch(`${api.endpoint}${merchantPart}/product/VK1001/questions?apikey=${defaultMerchant.apikey}&${query}`);
+    fetch(
+      `${api.endpoint}${merchantPart}/product/VK1001/questions?apikey=${defaultMerchant.apikey}&${query}`,
+    );
 
   it('lists questions newest first with their answers beside the details, one page at a time', async () => {
     // Questions come in pages of two in this file; add a third one.
@@ -133,7 +137,10 @@ describe('questions', () => {
     const first = await (await questions()).json();
     expect(first.results.map((entry: any) => entry.question_id)).toEqual([5001, 5002]);
     expect(first.results[0].answer.map((entry: any) => entry.answer_id)).toEqual([6001, 6002]);
-    expect(first.results[0]).toMatchObject({ answer_count: 2, details: { text: 'Are they good for wide feet?' } });
+    expect(first.results[0]).toMatchObject({
+      answer_count: 2,
+      details: { text: 'Are they good for wide feet?' },
+    });
     expect(first.paging).toMatchObject({ total_results: 3, pages_total: 2, current_page_number: 1 });
 
     const res = await fetch(`${api.url}${first.paging.next_page_url}&apikey=${defaultMerchant.apikey}`);
@@ -246,7 +253,9 @@ describe('the write API', () => {
         headers: { origin: 'null', 'access-control-request-method': 'POST' },
       });
     expect((await preflight('/write/reviews')).headers.get('access-control-allow-origin')).toBe('null');
-    expect((await preflight('/m/12345/l/en_US/product/VK1001/reviews')).headers.get('access-control-allow-origin')).toBeNull();
+    expect(
+      (await preflight('/m/12345/l/en_US/product/VK1001/reviews')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
     const fromApp = await vote(1001, {});
     expect(fromApp.status).toBe(200);
     const local = await fetch(`${api.writeBase}/voteugc`, {

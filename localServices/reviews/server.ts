@@ -1,5 +1,4 @@
 import type {
-  ReviewServicePaging,
   ReviewServiceResult,
   ReviewServiceReview,
   ReviewServiceRollup,

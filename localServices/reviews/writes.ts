@@ -56,7 +56,8 @@ function reviewErrors(body: Body): Record<string, string> {
     else if (length > max) errors[field] = `At most ${max} characters.`;
   }
   const pageId = body.page_id;
-  if (typeof pageId !== 'string' || pageId === '' || pageId.length > 100) errors.page_id = 'No product named.';
+  if (typeof pageId !== 'string' || pageId === '' || pageId.length > 100)
+    errors.page_id = 'No product named.';
   return errors;
 }
 
@@ -98,7 +99,10 @@ export function writeRoutes(api: ReviewsApiContext): Route[] {
         const body = bodyOf(req.json);
         if (!body) return badRequest('the body must be a JSON object');
         if (!merchantOf(body)) {
-          return { status: 401, body: { code: 'UNAUTHORIZED', message: 'unknown merchant, locale or api_key' } };
+          return {
+            status: 401,
+            body: { code: 'UNAUTHORIZED', message: 'unknown merchant, locale or api_key' },
+          };
         }
         const errors = reviewErrors(body);
         if (Object.keys(errors).length) {

@@ -23,7 +23,9 @@ export type PowerReviewsGroup = ReviewsGroup;
 
 /** The locale's own merchant and key; a locale without a group of its own reads the "en-US" one. */
 export function reviewsLocaleGroup(group: PowerReviewsGroup, locale: string): ReviewsLocale {
-  const own = Object.hasOwn(group, locale) ? (group as unknown as Record<string, unknown>)[locale] : undefined;
+  const own = Object.hasOwn(group, locale)
+    ? (group as unknown as Record<string, unknown>)[locale]
+    : undefined;
   const entry = own && typeof own === 'object' ? (own as Partial<ReviewsLocale>) : undefined;
   return entry?.merchantId !== undefined && entry.apikey !== undefined
     ? (entry as ReviewsLocale)
@@ -88,7 +90,10 @@ export class PowerDataSource extends PowerReviewsDataSource {
   async fetchReviewPagination(nextUrl: string): Promise<ReviewPage> {
     const reply = await this.client.get<ReviewServiceReply>(`${urls.root.product}${nextUrl}`);
     const { data } = reply;
-    return { pagination: pagination(data.paging), reviews: reviewsWithFeedback(data.results[0]?.reviews ?? []) };
+    return {
+      pagination: pagination(data.paging),
+      reviews: reviewsWithFeedback(data.results[0]?.reviews ?? []),
+    };
   }
 
   async fetchQuestionAndAnswers(query: QuestionQuery): Promise<QuestionPage> {
@@ -128,6 +133,4 @@ export function createPowerDataSource(group: PowerReviewsGroup): PowerDataSource
 }
 
 /** The reviews source of the process, built from the environment record on first use. */
-export const powerDataSource: PowerDataSource = lazyInstance(() =>
-  createPowerDataSource(env.powerReviews),
-);
+export const powerDataSource: PowerDataSource = lazyInstance(() => createPowerDataSource(env.powerReviews));
