@@ -55,7 +55,8 @@ export class PowerDataSource extends PowerReviewsDataSource {
   /** The write API's client; absent when no write address is configured. */
   writeClient: KSNetwork | undefined;
   readonly urls = urls;
-  private readonly voteMerchantId: string | undefined;
+  /** The merchant id votes are sent with. */
+  voteMerchantId: string | undefined;
 
   constructor(group: PowerReviewsGroup & { adapter?: AxiosAdapter }, locale: string) {
     const { merchantId, apikey } = reviewsLocaleGroup(group, locale);
