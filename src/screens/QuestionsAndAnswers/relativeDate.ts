@@ -1,4 +1,4 @@
-import { formatDistanceToNow, isValid, parse } from 'date-fns';
+import { formatDistance, isValid, parse } from 'date-fns';
 import { questionsDateFormat } from '../../state/constants/appConstants';
 
 /** The date pattern of questions and answers in date-fns's letters ("DD/MM/YYYY" is "dd/MM/yyyy"). */
@@ -10,5 +10,5 @@ export function timeAgo(dateText: string | undefined, now = new Date()): string 
   const date = parse(dateText, pattern, now);
   // A text that is no date would make the formatter throw, and the list with it.
   if (!isValid(date)) return undefined;
-  return formatDistanceToNow(date, { addSuffix: true });
+  return formatDistance(date, now, { addSuffix: true });
 }

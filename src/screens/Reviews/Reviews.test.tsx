@@ -124,7 +124,10 @@ describe('the reviews screen', () => {
     expect(shows('Review 11')).toBe(false);
     expect(shows('Helpful • 2')).toBe(true);
     expect(shows('Based on 23 Reviews')).toBe(true);
-    expect(screen.getAllByLabelText(/^(Hiking|Beach)$/).map((chip) => chip.textContent)).toEqual(['Hiking', 'Beach']);
+    expect(screen.getAllByLabelText(/^(Hiking|Beach)$/).map((chip) => chip.textContent)).toEqual([
+      'Hiking',
+      'Beach',
+    ]);
     expect(shows('Show 10 more reviews')).toBe(true);
   });
 
