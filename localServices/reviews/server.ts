@@ -176,15 +176,16 @@ function displayRoutes(api: ReviewsApiContext, defaultPageSize: number): Route[]
         const filters = req.query.get('filters') ?? '';
         const keep = filterOf(filters);
         if (!keep) return badRequest(`unreadable filters "${filters}"`);
-        const reviews = sortedReviews((product?.reviews ?? []).filter(keep), sort);
+        const kept = (product?.reviews ?? []).filter(keep);
+        const reviews = sortedReviews(kept, sort);
         if (!reviews) return badRequest(`unknown sort "${sort}"`);
         const paging = pagingOf(req, defaultPageSize);
         const result: ReviewServiceResult[] = product
           ? [
               {
                 page_id: product.pageId,
-                // The roll-up counts the reviews the filter keeps, on every page.
-                rollup: api.rollup({ ...product, reviews }),
+                // The roll-up counts the reviews the filter keeps, whatever the sort and the page.
+                rollup: api.rollup({ ...product, reviews: kept }),
                 reviews: reviews.slice(paging.from, paging.from + paging.size),
               },
             ]
