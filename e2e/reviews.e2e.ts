@@ -1,4 +1,4 @@
-import { expect, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { browserApp, hasBrowser } from './browserApp';
 
 // Reviews and questions of the seeded Classic Clog (W100) and Trail Slide (M200), from their links.
@@ -16,12 +16,12 @@ describe.skipIf(!hasBrowser())('reviews and questions in a phone browser', () =>
     await shopper.sees('Lowest Rated');
     await shopper.press('Show 10 more reviews');
     await shopper.sees('Good value');
-    await expect.poll(() => shopper.text('Fell apart').isVisible()).toBe(false);
+    await shopper.doesNotSee('Fell apart');
 
     await shopper.press('Work');
     await shopper.sees('Nurse approved');
     await shopper.sees('Based on 4 Reviews');
-    await expect.poll(() => shopper.text('Good value').isVisible()).toBe(false);
+    await shopper.doesNotSee('Good value');
   });
 
   it('votes a review helpful and shows its new count', async () => {

@@ -83,16 +83,6 @@ export class Shopper {
     if (path) await this.sees(path);
   }
 
-  /** Presses the control of this accessibility label, else the one showing this text. */
-  async press(name: string): Promise<void> {
-    await this.page
-      .getByLabel(name, { exact: true })
-      .or(this.page.getByText(name, { exact: true }))
-      .filter({ visible: true })
-      .first()
-      .click();
-  }
-
   /** Sorts the list on screen by the choice of this title in its "Sort by" picker. */
   async sortBy(title: string): Promise<void> {
     await this.page
