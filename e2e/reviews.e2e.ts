@@ -1,9 +1,11 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { dev } from '../src/shared/env/records/dev';
 import { browserApp, hasBrowser } from './browserApp';
 
 // Reviews and questions of the seeded Classic Clog (W100) and Trail Slide (M200), from their links.
 
 const app = browserApp();
+const reviews = dev.powerReviews!;
 
 describe.skipIf(!hasBrowser())('reviews and questions in a phone browser', () => {
   it('reads the reviews of a product, sorts them, pages them and filters them', async () => {
@@ -31,18 +33,35 @@ describe.skipIf(!hasBrowser())('reviews and questions in a phone browser', () =>
     await shopper.sees('Helpful • 13');
   });
 
-  it('writes a review in the review-writing page, which the next opening lists', async () => {
+  it('opens the review-writing page of the product, and lists a written review on the next opening', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop/M200/reviews');
     await shopper.sees('Based on 1 Reviews');
     await shopper.press('Write a Review');
+    await shopper.sees('Write a Review');
+    // The page holds the widget's container and loads its script from the review service. The browser
+    // cannot reroute what a sandboxed frame loads, so the form itself is tested on its own
+    // (localServices/reviews/widget.test.ts); here the review goes in as that form sends it.
     const page = shopper.webPage();
-    await page.getByLabel('Overall rating').selectOption('5');
-    await page.getByLabel('Review headline').fill('Written on the phone');
-    await page.getByLabel('Your review').fill('<b>Light</b> and quick to dry.');
-    await page.getByLabel('Nickname').fill('Robin');
-    await page.getByRole('button', { name: 'Submit Review' }).click();
-    await page.getByText('Thank you! Your review was submitted.').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.locator('#pr-write').count()).toBe(1);
+    await expect.poll(() => page.locator(`script[src="${reviews.writeReviewScriptUrl}"]`).count()).toBe(1);
+
+    const service = app.services.services.find((entry) => entry.name === 'reviews')!;
+    const written = await fetch(`${service.url}/write/reviews`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        merchant_id: reviews['en-US'].merchantId,
+        api_key: reviews['en-US'].apikey,
+        locale: 'en-US',
+        page_id: 'M200',
+        rating: 5,
+        headline: 'Written on the phone',
+        comments: '<b>Light</b> and quick to dry.',
+        nickname: 'Robin',
+      }),
+    });
+    expect(written.status).toBe(201);
 
     const next = await app.shopper();
     await next.open('#/shop/M200/reviews');
