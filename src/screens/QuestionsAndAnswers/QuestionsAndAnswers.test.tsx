@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { questionEntry } from '../../../localServices/reviews/server';
-import { useReviewsApi } from '../../../test/fixtures/reviewsSource';
+import { withReviewsService } from '../../../test/fixtures/reviewsSource';
 import { press, renderScreen, settle, shows } from '../../../test/screenKit';
 import * as errorSink from '../../shared/logError';
 import { QuestionsAndAnswers } from './index';
@@ -28,8 +28,9 @@ const questions = Array.from({ length: 23 }, (_, index) =>
   }),
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the service around this file's tests
-const api = useReviewsApi({ products: [{ pageId: 'M100', name: 'Bistro Clog', reviews: [], questions }] });
+const api = withReviewsService({
+  products: [{ pageId: 'M100', name: 'Bistro Clog', reviews: [], questions }],
+});
 
 async function until(check: () => void, rounds = 200) {
   for (let round = 0; round < rounds; round += 1) {
@@ -51,12 +52,23 @@ const loaded = () => until(() => expect(shows('Question 1?')).toBe(true));
 
 describe('the questions screen', () => {
   it('counts and lists the questions of the first page with their answers', async () => {
+    // The first reply waits until the screen before it has been looked at.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.once('GET', '/product/M100/questions', async (req) => {
+      await gate;
+      const res = await fetch(`${api.url}${req.url}`);
+      return { body: await res.json() };
+    });
     vi.useFakeTimers({ toFake: ['Date'], now: NOW });
     try {
       await open();
       expect(shows(/^Showing 0 out of/)).toBe(true);
       expect(shows('Most Recent')).toBe(true);
       expect(shows('Show more questions')).toBe(false);
+      release();
       await loaded();
     } finally {
       vi.useRealTimers();

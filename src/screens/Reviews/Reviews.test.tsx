@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { reviewEntry } from '../../../localServices/reviews/server';
-import { useReviewsApi } from '../../../test/fixtures/reviewsSource';
+import { withReviewsService } from '../../../test/fixtures/reviewsSource';
 import { press, renderScreen, settle, shows } from '../../../test/screenKit';
 import { useRouteData } from '../../runtime/context/routeHooks';
 import type { RouteConfig } from '../../runtime/navigation/types';
@@ -30,8 +30,7 @@ const clogReviews = Array.from({ length: 23 }, (_, index) =>
   }),
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- starts the service around this file's tests
-const api = useReviewsApi({ products: [{ pageId: 'M100', name: 'Bistro Clog', reviews: clogReviews }] });
+const api = withReviewsService({ products: [{ pageId: 'M100', name: 'Bistro Clog', reviews: clogReviews }] });
 
 /** The web-view route: shows the route data it was opened with. */
 function WebPage() {
