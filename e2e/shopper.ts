@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect, onTestFailed } from 'vitest';
 
 // A shopper on one page of the app, acting and looking as a person does: by the texts and labels on
@@ -81,5 +81,21 @@ export class Shopper {
   async seesScreen(name: string, path?: string): Promise<void> {
     await this.sees(name);
     if (path) await this.sees(path);
+  }
+
+  /** Sorts the list on screen by the choice of this title in its "Sort by" picker. */
+  async sortBy(title: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name: /^Sort by / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await this.press(title);
+    await this.press('Apply');
+  }
+
+  /** The web page the app shows inside itself (the in-app web view). */
+  webPage(): FrameLocator {
+    return this.page.frameLocator('iframe[title="web page"]');
   }
 }

@@ -18,6 +18,7 @@ import {
 } from '../topBars';
 import { getRoutes } from './getRoutes';
 import { withDiscoverServices } from '../../../test/discoverServices';
+import { withReviewsService } from '../../../test/fixtures/reviewsSource';
 
 // The app's own table on the router, drawn by the navigation view, as the browser entry boots it.
 
@@ -25,6 +26,8 @@ let screenviews: AnalyticsEvent[];
 
 // The Discover tab, where the app opens, reads its feed from a local inbox.
 withDiscoverServices();
+// The reviews and questions screens read a local review service.
+withReviewsService();
 
 // Screens load their code on first use; on a busy machine that can take a while.
 const LOAD = { timeout: 10000 };
@@ -100,7 +103,7 @@ describe('the app on its route table', () => {
       '/shop/:productId',
       '{"productId":"7?color=red"}',
     ],
-    ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', '/shop/42/reviews'],
+    ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '/shop/pindex'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
     ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
