@@ -77,6 +77,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Recommendations',
     load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
   },
+  {
+    path: '/controls/pickers',
+    title: 'Pickers',
+    load: async () => (await import('./ProductPickersGallery')).ProductPickersGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
