@@ -98,7 +98,10 @@ export function PDPComponent({ id, swatchLimit, autoselect, preselection }: PDPC
     [product],
   );
 
-  const images = useMemo(() => (product ? imageList(product, pick.selection) : []), [product, pick.selection]);
+  const images = useMemo(
+    () => (product ? imageList(product, pick.selection) : []),
+    [product, pick.selection],
+  );
 
   if (loadState === ProductLoadState.ProductLoading || !product) return <PDPGhost />;
 

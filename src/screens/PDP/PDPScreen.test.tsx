@@ -53,6 +53,7 @@ const catalogue: CatalogueEntry[] = [
   { id: 'P100', name: 'Pinlets Star', price: 4.99, brand: 'Pinlets', categories: ['pinlets'] },
 ];
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the shop's set-up for this file, not a hook
 const api = useShopApi({ catalogue });
 let images: ImageService;
 let recommendations: RecommendationsService;
@@ -98,7 +99,12 @@ const pdpRoute: RouteConfig = { path: 'shop/:productId', component: PDPScreen };
 async function openThrough(...paths: string[]): Promise<ScreenUnderTest> {
   const shown = await renderScreen(() => <Text>Shop</Text>, {
     path: 'shop',
-    routes: [landing('shop/pindex/:categoryId'), landing('shop/:productId/reviews'), landing('cart'), pdpRoute],
+    routes: [
+      landing('shop/pindex/:categoryId'),
+      landing('shop/:productId/reviews'),
+      landing('cart'),
+      pdpRoute,
+    ],
   });
   for (const path of paths) await act(() => shown.app.router.history.push(path));
   return shown;
@@ -151,9 +157,9 @@ describe('PDPScreen', () => {
     // Not opened from a women's list: the first colour.
     await loaded('Black');
     await waitFor(() => expect(shown.platform.storage.data.get(RECENTLY_VIEWED_ITEMS)).toBeDefined());
-    expect(JSON.parse(shown.platform.storage.data.get(RECENTLY_VIEWED_ITEMS)!).map((p: { id: string }) => p.id)).toEqual([
-      'M100',
-    ]);
+    expect(
+      JSON.parse(shown.platform.storage.data.get(RECENTLY_VIEWED_ITEMS)!).map((p: { id: string }) => p.id),
+    ).toEqual(['M100']);
     expect(recommendations.requestsTo('POST', 'PDP-New-Default-Top')).toHaveLength(1);
   });
 
@@ -175,7 +181,9 @@ describe('PDPScreen', () => {
     shown.platform.share.outcome = outcome;
     await press('ShareButton');
     const address = `${env.dataSource.apiConfig.vesko}/p/M100.html`;
-    expect(shown.platform.share.shares.map((share) => share.content)).toEqual([{ message: address, url: address }]);
+    expect(shown.platform.share.shares.map((share) => share.content)).toEqual([
+      { message: address, url: address },
+    ]);
     expect(logError.mock.calls.some(([value]) => value === 'dismissed')).toBe(logged === 'dismissed');
   });
 

@@ -26,7 +26,7 @@ export interface PDPScreenProps {
 }
 
 /** The product page: the product of the route, or the not-found screen without one. */
-function ProductPage({ componentId }: PDPScreenProps) {
+function PDPScreenFrame({ componentId }: PDPScreenProps) {
   const { productId } = useRouteParams() as { productId?: string };
   const buttons = useButtons();
 
@@ -45,4 +45,4 @@ function ProductPage({ componentId }: PDPScreenProps) {
   );
 }
 
-export const PDPScreen = makeScreen(ProductPage, { buttons: { rightButtons: headerShare } });
+export const PDPScreen = makeScreen(PDPScreenFrame, { buttons: { rightButtons: headerShare } });

@@ -9,10 +9,17 @@ const shoe: Product = {
   handle: 'M100',
   images: [{ uri: 'product.jpg' }],
   options: [
-    { id: 'color', name: 'Color', values: [{ name: 'Navy', value: '410', available: true, images: [{ uri: 'navy.jpg' }] }] },
+    {
+      id: 'color',
+      name: 'Color',
+      values: [{ name: 'Navy', value: '410', available: true, images: [{ uri: 'navy.jpg' }] }],
+    },
   ],
 };
 const variant = (id: string, available: boolean): Selection => ({ id, available, optionValues: [] });
+/** A variant record with pictures of its own, as some shop replies give them. */
+const withPictures = (selection: Selection, uri: string): Selection =>
+  Object.assign({ images: [{ uri }] }, selection);
 const partial: Selection = { id: '', optionValues: [{ name: 'color', value: '410' }] };
 
 describe('pageFlags', () => {
@@ -25,7 +32,14 @@ describe('pageFlags', () => {
     ['no selection', shoe, undefined, none, false, false],
     ['every variant sold out', shoe, partial, { ...none, allVariantsUnavailable: true }, false, true],
     ['an available charm', { ...shoe, isPinlets: true, available: true }, undefined, none, true, false],
-    ['a set whose members are sold out', { ...shoe, isSetProduct: true }, variant('S1', false), { ...none, allSetVariantsUnavailable: true }, false, true],
+    [
+      'a set whose members are sold out',
+      { ...shoe, isSetProduct: true },
+      variant('S1', false),
+      { ...none, allSetVariantsUnavailable: true },
+      false,
+      true,
+    ],
     ['a set with a member left', { ...shoe, isSetProduct: true }, variant('S1', false), none, false, false],
   ])('%s', (_case, product, selection, marks, addShown, outOfStock) => {
     const flags = pageFlags(product, selection, marks);
@@ -34,8 +48,17 @@ describe('pageFlags', () => {
   });
 
   it('counts a set ready when its chosen members name available variants', () => {
-    const members = [{ handle: 'M1', colorId: '001', sizeId: '7', variants: [{ id: 'M1-001-7', available: true, optionValues: [] }] }];
-    expect(pageFlags({ ...shoe, isSetProduct: true }, undefined, { ...none, setMembers: members }).setReady).toBe(true);
+    const members = [
+      {
+        handle: 'M1',
+        colorId: '001',
+        sizeId: '7',
+        variants: [{ id: 'M1-001-7', available: true, optionValues: [] }],
+      },
+    ];
+    expect(
+      pageFlags({ ...shoe, isSetProduct: true }, undefined, { ...none, setMembers: members }).setReady,
+    ).toBe(true);
   });
 });
 
@@ -54,10 +77,14 @@ describe('isInWishlist', () => {
 
 describe('imageList', () => {
   it.each<[string, Selection | undefined, string[]]>([
-    ['the selection’s own pictures', { ...variant('M100-410-8', true), images: [{ uri: 'own.jpg' }] } as Selection, ['own.jpg']],
+    ['the selection’s own pictures', withPictures(variant('M100-410-8', true), 'own.jpg'), ['own.jpg']],
     ['the picked colour’s pictures', partial, ['navy.jpg']],
     ['the product’s without a selection', undefined, ['product.jpg']],
-    ['the product’s for a colour without pictures', { id: '', optionValues: [{ name: 'color', value: '001' }] }, ['product.jpg']],
+    [
+      'the product’s for a colour without pictures',
+      { id: '', optionValues: [{ name: 'color', value: '001' }] },
+      ['product.jpg'],
+    ],
   ])('%s', (_case, selection, uris) => {
     expect(imageList(shoe, selection).map((image) => image.uri)).toEqual(uris);
   });

@@ -15,7 +15,11 @@ export interface PageFlags {
 export function pageFlags(
   product: Product,
   selection: Selection | undefined,
-  { allVariantsUnavailable, allSetVariantsUnavailable, setMembers = [] }: {
+  {
+    allVariantsUnavailable,
+    allSetVariantsUnavailable,
+    setMembers = [],
+  }: {
     allVariantsUnavailable: boolean;
     allSetVariantsUnavailable: boolean;
     setMembers?: readonly SetItem[];
@@ -27,7 +31,13 @@ export function pageFlags(
   const isOOSButton = product.isSetProduct
     ? allSetVariantsUnavailable
     : allVariantsUnavailable || (!!selection?.id && selection.available !== true);
-  return { variantReady, setReady, charmReady, isShowAddToCart: variantReady || setReady || charmReady, isOOSButton };
+  return {
+    variantReady,
+    setReady,
+    charmReady,
+    isShowAddToCart: variantReady || setReady || charmReady,
+    isOOSButton,
+  };
 }
 
 /**

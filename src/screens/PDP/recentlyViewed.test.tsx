@@ -25,7 +25,18 @@ describe('the recently viewed list', () => {
   it('keeps the newest first, each product once, at most ten', async () => {
     for (let n = 1; n <= 11; n += 1) await addRecentlyViewed(product(`P${n}`));
     await addRecentlyViewed(product('P5'));
-    expect(ids(await readRecentlyViewed())).toEqual(['P5', 'P11', 'P10', 'P9', 'P8', 'P7', 'P6', 'P4', 'P3', 'P2']);
+    expect(ids(await readRecentlyViewed())).toEqual([
+      'P5',
+      'P11',
+      'P10',
+      'P9',
+      'P8',
+      'P7',
+      'P6',
+      'P4',
+      'P3',
+      'P2',
+    ]);
   });
 
   it('keeps both of two products opened at once', async () => {
@@ -67,7 +78,9 @@ describe('useRecentlyViewed', () => {
     const { storage } = memoryPlatform();
     const reads = () => storage.reads.filter((key) => key === RECENTLY_VIEWED_ITEMS).length;
     const before = reads();
-    const { result, rerender } = renderHook(({ tab }) => useRecentlyViewed([tab]), { initialProps: { tab: 1 } });
+    const { result, rerender } = renderHook(({ tab }) => useRecentlyViewed([tab]), {
+      initialProps: { tab: 1 },
+    });
     await waitFor(() => expect(ids(result.current.recentlyViewed)).toEqual(['A']));
     rerender({ tab: 1 });
     rerender({ tab: 1 });

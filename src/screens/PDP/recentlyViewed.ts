@@ -11,7 +11,8 @@ export const RECENTLY_VIEWED_LIMIT = 10;
 type StoredAmount = Omit<CurrencyValue, 'value'> & { value: Decimal | string | number };
 
 function revived(amount: StoredAmount | undefined): CurrencyValue | undefined {
-  if (!amount || amount.value === undefined || amount.value === null) return amount as CurrencyValue | undefined;
+  if (!amount || amount.value === undefined || amount.value === null)
+    return amount as CurrencyValue | undefined;
   return { ...amount, value: new Decimal(amount.value) };
 }
 

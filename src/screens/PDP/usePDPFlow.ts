@@ -3,6 +3,8 @@ import type { Product } from '../../commerce/records/catalogue';
 import { usePDPLoads, type LoadingKeys, type PDPLoads } from './usePDPLoads';
 import { usePDPNavigation, type PDPNavigation } from './usePDPNavigation';
 
+export type { PDPNavigation, ProductLink } from './usePDPNavigation';
+
 /** The product the mini cart shows. */
 export interface MiniCartEntry {
   /** The product came from the charm carousel: the mini cart leaves out size and colour. */

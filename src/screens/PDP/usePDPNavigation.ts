@@ -10,7 +10,8 @@ export interface ProductLink {
 
 /** The places the product page opens. */
 export interface PDPNavigation {
-  toProduct: (product: ProductLink) => void;
+  /** Opens the product's page, titled with the product's title. */
+  toProduct: (product: ProductLink) => Promise<void>;
   handleToProduct: (product: ProductLink) => () => void;
   toCart: () => void;
   toParentCategory: (categoryId: string) => () => void;
@@ -34,10 +35,12 @@ export function usePDPNavigation(productId = ''): PDPNavigation {
       latest.current.open(path, data).catch(logError);
     };
     let reviewsOpen = false;
-    const toProduct = ({ id, title }: ProductLink) => open(`/shop/${segment(id)}`, { title });
+    const toProduct = ({ id, title }: ProductLink) => latest.current.open(`/shop/${segment(id)}`, { title });
     made.current = {
       toProduct,
-      handleToProduct: (product) => () => toProduct(product),
+      handleToProduct: (product) => () => {
+        toProduct(product).catch(logError);
+      },
       toCart: () => open('/cart'),
       toParentCategory: (categoryId) => () => open(`/shop/pindex/${segment(categoryId)}`),
       handleToReviews: (id, count) => () => {

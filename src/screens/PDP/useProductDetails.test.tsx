@@ -11,12 +11,18 @@ import { useProductDetails } from './useProductDetails';
 
 const size: ProductOption = { id: 'size', name: 'Size', values: [{ name: 'M7', value: 'M7' }] };
 const colour: ProductOption = { id: 'color', name: 'Color', values: [{ name: 'Black', value: 'ABC' }] };
-const details = (id: string, options: ProductOption[]) => ({ id, title: id, handle: id, images: [], options }) as Product;
+const details = (id: string, options: ProductOption[]) =>
+  ({ id, title: id, handle: id, images: [], options }) as Product;
 
 function detailsOf(productId: string, productDetails?: Product[]) {
   const { store } = recordedStore(
     productDetails
-      ? { cart: { ...initialCartState, data: successAPIResult(basket('b1', { productDetails }) as CartBasket) } }
+      ? {
+          cart: {
+            ...initialCartState,
+            data: successAPIResult(basket('b1', { productDetails }) as CartBasket),
+          },
+        }
       : {},
   );
   const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -21,7 +21,8 @@ export function productOptionDetails(
   const [sizeOption, colorOption] = entry?.options ?? [];
   const [, colorCode, sizeCode] = productId.split('-');
   return {
-    sizeValue: sizeCode === undefined ? undefined : sizeOption?.values.find((value) => value.value === sizeCode),
+    sizeValue:
+      sizeCode === undefined ? undefined : sizeOption?.values.find((value) => value.value === sizeCode),
     colorValue:
       colorCode === undefined ? undefined : colorOption?.values.find((value) => value.value === colorCode),
   };

@@ -17,10 +17,18 @@ import {
   updateCartCountBadge,
 } from '../topBars';
 import { getRoutes } from './getRoutes';
+import { withDiscoverServices } from '../../../test/discoverServices';
+import { useShopApi } from '../../../test/useShopApi';
 
 // The app's own table on the router, drawn by the navigation view, as the browser entry boots it.
 
 let screenviews: AnalyticsEvent[];
+
+// The Discover tab, where the app opens, reads its feed from a local inbox; the product page reads
+// its product from a local shop.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the shop's set-up for this file, not a hook
+const shop = useShopApi();
+withDiscoverServices({ shop, recommendations: { youMayAlsoLike: {}, pinlets: {}, discovery: [] } });
 
 // Screens load their code on first use; on a busy machine that can take a while.
 const LOAD = { timeout: 10000 };
@@ -64,7 +72,7 @@ describe('the app on its route table', () => {
     await boot();
     expect(selectedTab()).toBe('DISCOVER_TAB');
     expect(shownRoute()).toBe('/discover');
-    expect(await screen.findByRole('heading', { name: 'Discover' }, LOAD)).toBeTruthy();
+    expect(await screen.findByText('The spring drop is here', {}, LOAD)).toBeTruthy();
     const bar = screen.getByRole('tablist');
     expect(
       within(bar)
@@ -78,7 +86,7 @@ describe('the app on its route table', () => {
   });
 
   it.each([
-    ['vesko://app/products?productId=42', 'SHOP_TAB', '/shop/:productId', '{"productId":"42"}'],
+    ['vesko://app/products?productId=M100', 'SHOP_TAB', '/shop/:productId', 'Classic Clog'],
     ['vesko://app/products', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/categories/womens', 'SHOP_TAB', '/shop/category/:categoryId', '{"categoryId":"womens"}'],
@@ -90,31 +98,25 @@ describe('the app on its route table', () => {
     ],
     ['vesko://app/categories', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://', 'SHOP_TAB', '/shop', '/shop'],
-    [
-      'vesko://app/products?productId=7%3Fcolor%3Dred',
-      'SHOP_TAB',
-      '/shop/:productId',
-      '{"productId":"7?color=red"}',
-    ],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', '/shop/42/reviews'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '/shop/pindex'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
     ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
     ['vesko://onboarding/prompt', 'CART_TAB', '/onboarding/prompt', '/onboarding/prompt'],
-    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', '{"id":"story-1"}'],
+    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', 'No content found.'],
     ['vesko://nowhere', 'DISCOVER_TAB', '/404', '404 Not Found'],
   ])('follows %s into %s, showing %s', async (url, tab, route, text) => {
     await boot();
     await follow(url, route);
     expect(selectedTab()).toBe(tab);
-    expect(await screen.findByText(text, {}, LOAD)).toBeTruthy();
+    expect(await screen.findAllByText(text, {}, LOAD)).not.toHaveLength(0);
   });
 
   it.each([
     ['vesko://shop/42/q&a', '/shop/:productId/q&a', 'Q&A'],
     ['vesko://account/orders/7', '/account/orders/:orderId', 'Order History'],
     ['vesko://account/payment-options', '/account/payment-options', 'Payment Methods'],
-    ['vesko://app/eqlwebview', '/app/eqlwebview', null],
+    ['vesko://app/eqlwebview', '/app/eqlwebview', 'Vesko Launch'],
     ['vesko://nowhere', '/404', 'Page Not Found'],
   ])('titles the top bar of %s (%s) %j', async (url, route, title) => {
     await boot();
@@ -126,13 +128,21 @@ describe('the app on its route table', () => {
     else expect(shownTitle()).toBe(title);
   });
 
+  it('hands the product page a product id of a link as one whole id', async () => {
+    await boot();
+    await follow('vesko://app/products?productId=7%3Fcolor%3Dred', '/shop/:productId');
+    expect(selectedTab()).toBe('SHOP_TAB');
+    await vi.waitFor(() => expect(shop.requestsTo('GET', '/products/7%3Fcolor%3Dred')).toHaveLength(1), LOAD);
+    expect(screen.getByTestId('pdp-ghost')).toBeTruthy();
+  });
+
   it('keeps a product opened from the account in the Cart tab and tracks it; the shop product is not tracked', async () => {
     const app = await boot();
-    await act(() => app.router.history.open('/account/shop/42', { title: 'Clog' }));
+    await act(() => app.router.history.open('/account/shop/M100', { title: 'Clog' }));
     expect(selectedTab()).toBe('CART_TAB');
-    expect(await screen.findByText('{"productId":"42"}', {}, LOAD)).toBeTruthy();
-    await act(() => app.router.history.open('/shop/43', { title: 'Sandal' }));
-    expect(await screen.findByText('{"productId":"43"}', {}, LOAD)).toBeTruthy();
+    expect(await screen.findAllByText('Classic Clog', {}, LOAD)).not.toHaveLength(0);
+    await act(() => app.router.history.open('/shop/M200', { title: 'Sandal' }));
+    expect(await screen.findAllByText('Trail Sandal', {}, LOAD)).not.toHaveLength(0);
     expect(selectedTab()).toBe('SHOP_TAB');
     const views = screenviews.map(({ eventCategory, url }) => [eventCategory, url]);
     expect(views).toContainEqual(['Clog', 'account/shop/:productId']);

@@ -18,7 +18,13 @@ export interface OptionSectionsProps {
 }
 
 /** The colour sections, then the sizes (of the picked colour, once one is picked). */
-export function OptionSections({ product, selection, colorPick, swatchLimit, onSelect }: OptionSectionsProps) {
+export function OptionSections({
+  product,
+  selection,
+  colorPick,
+  swatchLimit,
+  onSelect,
+}: OptionSectionsProps) {
   const options = product.options ?? [];
   if (options.length <= 1) return null;
   const colours = options.filter((option) => option.id === 'color');
