@@ -98,4 +98,35 @@ export class Shopper {
   webPage(): FrameLocator {
     return this.page.frameLocator('iframe[title="web page"]');
   }
+
+  /** A button of this label, as a shopper finds it on screen. */
+  button(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+  }
+
+  /** On the product page: the colour of this name, then its name in the colour line. */
+  async chooseColour(name: string): Promise<void> {
+    await this.button(name).click();
+    await this.seesChosen(name);
+  }
+
+  /** On the product page: the size of this label, which then shows chosen. */
+  async chooseSize(label: string): Promise<void> {
+    await this.button(label).click();
+    await this.seesChosen(label);
+  }
+
+  /** The swatch or size of this label shows chosen. */
+  async seesChosen(label: string): Promise<void> {
+    await expect
+      .poll(() => this.button(label).getAttribute('aria-selected'), { timeout: 15_000 })
+      .toBe('true');
+  }
+
+  /** The size of this label cannot be chosen. */
+  async seesSoldOut(label: string): Promise<void> {
+    await expect
+      .poll(() => this.button(label).getAttribute('aria-disabled'), { timeout: 15_000 })
+      .toBe('true');
+  }
 }

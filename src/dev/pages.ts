@@ -82,6 +82,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Reviews',
     load: async () => (await import('./KitReviewsGallery')).KitReviewsGallery,
   },
+  {
+    path: '/controls/pickers',
+    title: 'Pickers',
+    load: async () => (await import('./ProductPickersGallery')).ProductPickersGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

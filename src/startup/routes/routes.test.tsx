@@ -19,14 +19,17 @@ import {
 import { getRoutes } from './getRoutes';
 import { withDiscoverServices } from '../../../test/discoverServices';
 import { withReviewsService } from '../../../test/fixtures/reviewsSource';
+import { useShopApi } from '../../../test/useShopApi';
 
 // The app's own table on the router, drawn by the navigation view, as the browser entry boots it.
 
 let screenviews: AnalyticsEvent[];
 
-// The Discover tab, where the app opens, reads its feed from a local inbox.
-withDiscoverServices();
-// The reviews and questions screens read a local review service.
+// The Discover tab, where the app opens, reads its feed from a local inbox; the product page reads
+// its product from a local shop; the reviews and questions screens read a local review service.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the shop's set-up for this file, not a hook
+const shop = useShopApi();
+withDiscoverServices({ shop, recommendations: { youMayAlsoLike: {}, pinlets: {}, discovery: [] } });
 withReviewsService();
 
 // Screens load their code on first use; on a busy machine that can take a while.
@@ -85,7 +88,7 @@ describe('the app on its route table', () => {
   });
 
   it.each([
-    ['vesko://app/products?productId=42', 'SHOP_TAB', '/shop/:productId', '{"productId":"42"}'],
+    ['vesko://app/products?productId=M100', 'SHOP_TAB', '/shop/:productId', 'Classic Clog'],
     ['vesko://app/products', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/categories/womens', 'SHOP_TAB', '/shop/category/:categoryId', '{"categoryId":"womens"}'],
@@ -97,12 +100,6 @@ describe('the app on its route table', () => {
     ],
     ['vesko://app/categories', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://', 'SHOP_TAB', '/shop', '/shop'],
-    [
-      'vesko://app/products?productId=7%3Fcolor%3Dred',
-      'SHOP_TAB',
-      '/shop/:productId',
-      '{"productId":"7?color=red"}',
-    ],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '/shop/pindex'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
@@ -114,7 +111,7 @@ describe('the app on its route table', () => {
     await boot();
     await follow(url, route);
     expect(selectedTab()).toBe(tab);
-    expect(await screen.findByText(text, {}, LOAD)).toBeTruthy();
+    expect(await screen.findAllByText(text, {}, LOAD)).not.toHaveLength(0);
   });
 
   it.each([
@@ -133,13 +130,21 @@ describe('the app on its route table', () => {
     else expect(shownTitle()).toBe(title);
   });
 
+  it('hands the product page a product id of a link as one whole id', async () => {
+    await boot();
+    await follow('vesko://app/products?productId=7%3Fcolor%3Dred', '/shop/:productId');
+    expect(selectedTab()).toBe('SHOP_TAB');
+    await vi.waitFor(() => expect(shop.requestsTo('GET', '/products/7%3Fcolor%3Dred')).toHaveLength(1), LOAD);
+    expect(screen.getByTestId('pdp-ghost')).toBeTruthy();
+  });
+
   it('keeps a product opened from the account in the Cart tab and tracks it; the shop product is not tracked', async () => {
     const app = await boot();
-    await act(() => app.router.history.open('/account/shop/42', { title: 'Clog' }));
+    await act(() => app.router.history.open('/account/shop/M100', { title: 'Clog' }));
     expect(selectedTab()).toBe('CART_TAB');
-    expect(await screen.findByText('{"productId":"42"}', {}, LOAD)).toBeTruthy();
-    await act(() => app.router.history.open('/shop/43', { title: 'Sandal' }));
-    expect(await screen.findByText('{"productId":"43"}', {}, LOAD)).toBeTruthy();
+    expect(await screen.findAllByText('Classic Clog', {}, LOAD)).not.toHaveLength(0);
+    await act(() => app.router.history.open('/shop/M200', { title: 'Sandal' }));
+    expect(await screen.findAllByText('Trail Sandal', {}, LOAD)).not.toHaveLength(0);
     expect(selectedTab()).toBe('SHOP_TAB');
     const views = screenviews.map(({ eventCategory, url }) => [eventCategory, url]);
     expect(views).toContainEqual(['Clog', 'account/shop/:productId']);
