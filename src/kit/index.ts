@@ -129,3 +129,5 @@ export { RadioButtonLine } from './RadioButtonLine';
 export type { RadioButtonLineProps } from './RadioButtonLine';
 export { RefineActionBar } from './RefineActionBar';
 export type { RefineActionBarProps } from './RefineActionBar';
+export { SkeletonPlaceholder } from './SkeletonPlaceholder';
+export type { SkeletonPlaceholderProps, SkeletonShape } from './SkeletonPlaceholder';
