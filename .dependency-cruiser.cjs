@@ -9,13 +9,14 @@
 // Inside commerce the shop-API tier (shopApi/) sits below the retailer's steps (retailer/) and the app's
 // source (app/); the records (records/) sit below all three.
 //
-// The rules hold for the code that ships. Tests (*.test.ts[x], test/) may reach upward to run a module
+// The rules hold for the code that ships. Tests (*.test.ts[x], test/, e2e/) and the local services
+// (localServices/) may reach upward to run a module
 // against its real collaborators (the real store, the real data source); the code they test may not.
 // Type-only imports count like any other import.
 
 /** Modules of the given top folders of src/ (a name may also be a file such as "main.tsx"). */
 const layer = (...names) => `^src/(${names.join('|')})(/|$)`;
-const tests = '(\\.test\\.tsx?$)|^test/';
+const tests = '(\\.test\\.tsx?$)|^test/|^localServices/|^e2e/';
 const above = {
   shared: ['translations', 'theme', 'runtime', 'commerce', 'state', 'components', 'kit', 'screens'],
   ui: ['components', 'kit', 'screens', 'engagement', 'content'],

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startContentService, type ContentService } from '../../test/content/server';
-import { startGeoIpService, type GeoIpService } from '../../test/geoIp/server';
+import { startContentService, type ContentService } from '../../localServices/content/server';
+import { startGeoIpService, type GeoIpService } from '../../localServices/geoIp/server';
 import { memoryPlatform } from '../platform/memory';
 import { ContentManagementSystem } from './ContentManagementSystem';
 import { ContentManagementSystemEnvironment as Environment } from './ContentManagementSystemEnvironment';

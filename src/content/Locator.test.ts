@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGeoIpService, type GeoIpService } from '../../test/geoIp/server';
+import { startGeoIpService, type GeoIpService } from '../../localServices/geoIp/server';
 import { PositionError, PositionErrorCode } from '../platform/geolocation';
 import { memoryPlatform } from '../platform/memory';
 import { installPermissions, type PermissionStatus } from '../platform/permissions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startContentService, type ContentService } from '../../test/content/server';
-import { startGeoIpService, type GeoIpService } from '../../test/geoIp/server';
+import { startContentService, type ContentService } from '../../localServices/content/server';
+import { startGeoIpService, type GeoIpService } from '../../localServices/geoIp/server';
 import { ContentManagementSystemEnvironment } from '../content/ContentManagementSystemEnvironment';
 import { CoreContentManagementSystemProvider } from '../content/CoreContentManagementSystemProvider';
 import { memoryPlatform } from '../platform/memory';

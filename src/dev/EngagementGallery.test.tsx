@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startEngagementService, type EngagementServiceHandle } from '../../test/engagement/server';
+import { startEngagementService, type EngagementServiceHandle } from '../../localServices/engagement/server';
 import { fetchInboxFrom } from '../engagement/fetchInbox';
 import { EngagementService } from '../engagement/ksengagement/EngagementService';
 import { EngagementGallery } from './EngagementGallery';

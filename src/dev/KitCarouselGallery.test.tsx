@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startContentService, type ContentService } from '../../test/content/server';
+import { startContentService, type ContentService } from '../../localServices/content/server';
 import { fireLayout, scrollNode, scrollTo } from '../../test/gestures';
 import { imageSources } from '../../test/render';
 import { ContentManagementSystemEnvironment } from '../content/ContentManagementSystemEnvironment';

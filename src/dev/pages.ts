@@ -52,6 +52,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Search',
     load: async () => (await import('./KitSearchGallery')).KitSearchGallery,
   },
+  {
+    path: '/controls/product',
+    title: 'Product',
+    load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

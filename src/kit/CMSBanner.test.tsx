@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startContentService, type ContentService } from '../../test/content/server';
+import { startContentService, type ContentService } from '../../localServices/content/server';
 import { fireLayout } from '../../test/gestures';
 import { imageBox, imageSources, styleOf } from '../../test/render';
 import { ContentManagementSystemEnvironment } from '../content/ContentManagementSystemEnvironment';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import qs from 'qs';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../test/http/server';
+import { startTestServer, type TestServer } from '../../localServices/http/server';
 import * as errorSink from '../shared/logError';
 import { CMSFeedback, type CMSFeedbackProps } from './CMSFeedback';
 import { feedbackEndpoint, kitSettings } from './settings';

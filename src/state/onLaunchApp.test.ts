@@ -8,8 +8,8 @@ import {
   tokenOf,
 } from '../../test/fixtures/appSource';
 import { recordedStore, type RecordedStore } from '../../test/fixtures/stateStore';
-import { faultReply } from '../../test/shopApi/server';
-import { useShopApi } from '../../test/shopApi/useShopApi';
+import { faultReply } from '../../localServices/shopApi/server';
+import { useShopApi } from '../../test/useShopApi';
 import { commerceCloudMiddleware } from '../commerce/retailer/middleware/commerceCloudMiddleware';
 import { setToken } from '../commerce/shopApi/storage/secureStore';
 import { memoryPlatform } from '../platform/memory';

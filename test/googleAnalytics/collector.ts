@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../http/server';
+import { startTestServer, type TestServer } from '../../localServices/http/server';
 
 /** A stand-in of the analytics service's collect endpoint: it keeps every hit posted to it. */
 export interface Collector {

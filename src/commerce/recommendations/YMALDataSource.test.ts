@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import {
   startRecommendationsService,
   type RecommendationsService,
-} from '../../../test/recommendations/server';
+} from '../../../localServices/recommendations/server';
 import { KSNetwork } from '../../runtime/network/KSNetwork';
 import { logError } from '../../shared/logError';
 import { YMALDataSource } from './YMALDataSource';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startReviewsApi, type ReviewsApi } from '../../../test/reviews/server';
+import { startReviewsApi, type ReviewsApi } from '../../../localServices/reviews/server';
 import { PowerReviewsDataSource } from '../reviews/PowerReviewsDataSource';
 import {
   DataSourceRegistry,

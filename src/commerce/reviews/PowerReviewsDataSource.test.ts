@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startReviewsApi, type ReviewsApi, type ReviewsMerchant } from '../../../test/reviews/server';
+import {
+  startReviewsApi,
+  type ReviewsApi,
+  type ReviewsMerchant,
+} from '../../../localServices/reviews/server';
 import { KSNetwork } from '../../runtime/network/KSNetwork';
 import { PowerReviewsDataSource, powerReviewsBaseUrl } from './PowerReviewsDataSource';
 import type { ReviewQuery } from './records';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reviewEntry } from '../../../test/reviews/catalogue';
+import { reviewEntry } from '../../../localServices/reviews/catalogue';
 import type { ReviewServiceResult } from './documents';
 import { PowerReviewsNormalizer } from './PowerReviewsNormalizer';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { useShopApi } from '../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../test/useShopApi';
 import { DemandwareBase } from './base/DemandwareBase';
 import { CommerceCloudDataSource } from './CommerceCloudDataSource';
 import * as commercePackage from '../index';
@@ -110,7 +110,7 @@ describe('CommerceCloudDataSource', () => {
       }
     }
     api.state.orders.get('00000101')!.document.status = 'cancelled';
-    const shop = new OwnSource({ endpoint: api.endpoint });
+    const shop = new OwnSource({ endpoint: api.endpoint, clientId: 'client-1' });
     await shop.login('ada@example.com', 'Lovelace#1815');
     clearTimeout(shop.refreshTokenTimer);
     const orders = await shop.fetchOrders();

@@ -5,7 +5,7 @@ import {
   startEngagementService,
   type EngagementServiceHandle,
   type SeedMessage,
-} from '../../../test/engagement/server';
+} from '../../../localServices/engagement/server';
 import { fetchInboxFrom } from '../fetchInbox';
 import { DEFAULT_CACHE_TTL, EngagementService, LAST_FETCH_KEY, profileIdKey } from './EngagementService';
 

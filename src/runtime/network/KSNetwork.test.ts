@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/http/server';
+import { startTestServer, type TestServer } from '../../../localServices/http/server';
 import DefaultExport, { KSNetwork, type KSNetworkResponse } from './KSNetwork';
 
 let server: TestServer;

@@ -2,14 +2,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { memoryPlatform } from '../../platform/memory';
 import { Injector } from '../../runtime/injector';
 import * as errorSink from '../../shared/logError';
-import { builderClient } from '../../../test/builder/client';
+import { builderClient } from '../../../localServices/builder/client';
 import {
   defaultBuilderData,
   makeSigningKeys,
   startBuilderService,
   type BuilderScreenData,
   type BuilderService,
-} from '../../../test/builder/server';
+} from '../../../localServices/builder/server';
 import { AppBuilderService } from './AppBuilderService';
 import { isSignedText } from './code/verify';
 import { FontService } from './FontService';

@@ -1,7 +1,11 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builderClient } from '../../../test/builder/client';
-import { defaultBuilderData, startBuilderService, type BuilderService } from '../../../test/builder/server';
+import { builderClient } from '../../../localServices/builder/client';
+import {
+  defaultBuilderData,
+  startBuilderService,
+  type BuilderService,
+} from '../../../localServices/builder/server';
 import { AppBuilderService } from './AppBuilderService';
 import { DynamicContent, FIRST_LOAD_DELAY_MS } from './DynamicContent';
 import { FontService } from './FontService';

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { builderClient } from '../../../test/builder/client';
+import { builderClient } from '../../../localServices/builder/client';
 import {
   startBuilderService,
   type BuilderScreenData,
   type BuilderService,
-} from '../../../test/builder/server';
+} from '../../../localServices/builder/server';
 import { KestaraBuilderDataSource } from './KestaraBuilderDataSource';
 import { LayoutBuilder } from './layout/LayoutBuilder';
 import type { BuilderComponentRecord, LayoutNode } from './types';

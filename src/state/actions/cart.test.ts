@@ -7,9 +7,9 @@ import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateS
 import {
   startRecommendationsService,
   type RecommendationsService,
-} from '../../../test/recommendations/server';
-import { AFTERPAY_PAGE, faultReply, type ShopBasketRecord } from '../../../test/shopApi/server';
-import { useShopApi } from '../../../test/shopApi/useShopApi';
+} from '../../../localServices/recommendations/server';
+import { AFTERPAY_PAGE, faultReply, type ShopBasketRecord } from '../../../localServices/shopApi/server';
+import { useShopApi } from '../../../test/useShopApi';
 import type { DataSource } from '../../commerce/app/dataSource/DataSource';
 import type { AfterpayPayment, CardPaymentInput } from '../../commerce/app/dataSource/orderPayments';
 import { YMALDataSource } from '../../commerce/recommendations/YMALDataSource';

@@ -8,8 +8,8 @@ import {
   tokenOf,
 } from '../../../../test/fixtures/appSource';
 import { shopCalls } from '../../../../test/fixtures/cartSource';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import { getEmailPassword } from '../../shopApi/storage/secureStore';
 import type { DataSource } from './DataSource';

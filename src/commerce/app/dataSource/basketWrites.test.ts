@@ -9,7 +9,7 @@ import {
 } from '../../../../test/fixtures/appSource';
 import { seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
 
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../../test/useShopApi';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import type { ShopBasket } from '../../shopApi/documents/basket';
 import type { Basket } from '../../records/basket';

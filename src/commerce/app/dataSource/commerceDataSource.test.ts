@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../../test/fixtures/appSource';
-import { startShopApi, type ShopApi } from '../../../../test/shopApi/server';
+import { startShopApi, type ShopApi } from '../../../../localServices/shopApi/server';
 import { memoryPlatform } from '../../../platform/memory';
 import { KSNetwork } from '../../../runtime/network/KSNetwork';
 import { env } from '../../../shared/env';
@@ -96,7 +96,11 @@ describe('createCommerceDataSource', () => {
 
 describe('the regional adapter', () => {
   it('gives replies and errors of the platform transport’s form', async () => {
-    const client = new KSNetwork({ baseURL: `${us.url}${US_PATH}`, adapter: dataSourceNetworkAdapter });
+    const client = new KSNetwork({
+      baseURL: `${us.url}${US_PATH}`,
+      headers: { 'x-dw-client-id': 'client-1' },
+      adapter: dataSourceNetworkAdapter,
+    });
     const reply = await client.get('/products/P300');
     expect(reply.status).toBe(200);
     expect(reply.data.id).toBe('P300');

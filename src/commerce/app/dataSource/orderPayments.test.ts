@@ -7,8 +7,8 @@ import {
   shopperWithBasket,
   shopperWithOrder,
 } from '../../../../test/fixtures/checkout';
-import { AFTERPAY_PAGE, faultReply, type PaymentAnswer } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { AFTERPAY_PAGE, faultReply, type PaymentAnswer } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { setPlatformOS, type PlatformOS } from '../../../platform/os';
 import { handleRedirectPromise } from '../payments/adyenPayloads';

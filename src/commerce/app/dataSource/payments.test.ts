@@ -3,8 +3,8 @@ import { ADA, cacheBasketId, forgetSources } from '../../../../test/fixtures/app
 import { seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
 import { shopperWithBasket } from '../../../../test/fixtures/checkout';
 import { usd } from '../../../../test/fixtures/commerce';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 
 const api = useShopApi();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appSource, forgetSources } from '../../../../test/fixtures/appSource';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import type { DemandwareBaseOptions } from '../../shopApi/base/DemandwareBase';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import { representedProductId } from './commerceDataSource';

@@ -12,8 +12,8 @@ import {
   tokenOf,
 } from '../../../../test/fixtures/appSource';
 import { gate, seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
-import { defaultCustomers, faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { defaultCustomers, faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { eventBus, Events } from '../../../shared/events';
 import type { SessionToken } from '../../records/session';
 import { getEmailPassword, setToken as storeToken } from '../../shopApi/storage/secureStore';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ADA, appSource, forgetSources, tokenOf } from '../../../../test/fixtures/appSource';
 import { shopCalls } from '../../../../test/fixtures/cartSource';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import type { DataSource } from './DataSource';
 
 const api = useShopApi();

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../../test/http/server';
+import { startTestServer, type TestServer } from '../../../../localServices/http/server';
 import { memoryPlatform } from '../../../platform/memory';
 import { Injector } from '../../../runtime/injector/Injector';
 import { NAVIGATOR_TOKEN } from '../../../runtime/injector/tokens';

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startImageService, type ImageService } from '../../../../test/http/imageService';
+import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { product } from '../../../../test/fixtures/commerce';
 import { FIRST_GUEST, seedBasket } from '../../../../test/fixtures/cartSource';
 import { money, moneyAsText } from '../../../../test/money';
 
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../../test/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { logError } from '../../../shared/logError';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
@@ -273,6 +273,7 @@ describe('a cart read through the composed source', () => {
     basket.merchandize_total_tax = 3.5;
     const source: CommerceCloudDataSource = new CommerceCloudDataSource({
       endpoint: api.endpoint,
+      clientId: 'client-1',
       middleware: createCommerceCloudMiddleware(() => source),
     });
 

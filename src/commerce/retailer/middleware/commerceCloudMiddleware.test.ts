@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startImageService, type ImageService } from '../../../../test/http/imageService';
+import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { pageClog, productSets } from '../../../../test/fixtures/retailerCatalogue';
-import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
-import { productSetRoutes } from '../../../../test/shopApi/routes/productSets';
+import { defaultCatalogue } from '../../../../localServices/shopApi/catalogue';
+import { productSetRoutes } from '../../../../localServices/shopApi/routes/productSets';
 
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../../test/useShopApi';
 import { forgetSources, appSource } from '../../../../test/fixtures/appSource';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import { appMiddleware } from '../../app/dataSource/commerceDataSource';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defaultAccountData } from '../../../../test/shopApi/accounts';
-import { defaultCustomers } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { defaultAccountData } from '../../../../localServices/shopApi/accounts';
+import { defaultCustomers } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import type { CustomerAddress } from '../../records/customer';
 import { createCommerceCloudMiddleware } from './commerceCloudMiddleware';
@@ -43,6 +43,7 @@ const api = useShopApi(() => {
 async function signedIn(): Promise<CommerceCloudDataSource> {
   const source: CommerceCloudDataSource = new CommerceCloudDataSource({
     endpoint: api.endpoint,
+    clientId: 'client-1',
     middleware: createCommerceCloudMiddleware(() => source),
   });
   await source.login(ADA.email, ADA.password);

@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startImageService, type ImageService } from '../../../../test/http/imageService';
+import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { money, moneyAsText } from '../../../../test/money';
 import { pageClog, productSets } from '../../../../test/fixtures/retailerCatalogue';
-import { defaultCatalogue, type CatalogueEntry } from '../../../../test/shopApi/catalogue';
-import { productSetRoutes, type SetCatalogueEntry } from '../../../../test/shopApi/routes/productSets';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { defaultCatalogue, type CatalogueEntry } from '../../../../localServices/shopApi/catalogue';
+import {
+  productSetRoutes,
+  type SetCatalogueEntry,
+} from '../../../../localServices/shopApi/routes/productSets';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import { setImageServiceBase } from '../normalizers/images';
 import { createCommerceCloudMiddleware } from './commerceCloudMiddleware';
@@ -202,7 +205,8 @@ describe('the images of the product step', () => {
     });
     api.state.products.set('M200', {
       ...(api.state.products.get('M200') as CatalogueEntry),
-      imageGroups: [{ view_type: 'pdphero', images: [hero(110), hero(130)] }],
+      image_groups: [{ view_type: 'pdphero', images: [hero(110), hero(130)] }],
+      variation_attributes: [],
     });
     // A product without options shows its own images, last first.
     expect((await read('M200')).images).toEqual([hero(130), hero(110)]);
@@ -211,6 +215,10 @@ describe('the images of the product step', () => {
 
   it('of a product without a hero group come from the image service', async () => {
     images.answer({ 120: 200 });
+    api.state.products.set('M200', {
+      ...(api.state.products.get('M200') as CatalogueEntry),
+      variation_attributes: [],
+    });
     const [image] = (await read('M200')).images;
     expect(image.uri).toBe(`${images.base}t_standard/products/M200_001_ALT120/vesko`);
   });

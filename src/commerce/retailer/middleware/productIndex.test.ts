@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startImageService, type ImageService } from '../../../../test/http/imageService';
+import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { product } from '../../../../test/fixtures/commerce';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import type { ShopProductSearchResult } from '../../shopApi/documents/catalogue';
 import { AppNormalizer } from '../../app/normalizers/appNormalizer';
@@ -30,6 +30,7 @@ beforeEach(() => {
 function shop(): CommerceCloudDataSource {
   const source: CommerceCloudDataSource = new CommerceCloudDataSource({
     endpoint: api.endpoint,
+    clientId: 'client-1',
     middleware: createCommerceCloudMiddleware(() => source),
   });
   return source;

@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startImageService, type ImageService } from '../../../../test/http/imageService';
+import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { money, moneyAsText } from '../../../../test/money';
 import { listProducts } from '../../../../test/fixtures/retailerCatalogue';
-import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
+import { defaultCatalogue } from '../../../../localServices/shopApi/catalogue';
 
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { useShopApi } from '../../../../test/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { logError } from '../../../shared/logError';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
@@ -38,6 +38,7 @@ beforeEach(() => {
 function shop(): CommerceCloudDataSource {
   const source: CommerceCloudDataSource = new CommerceCloudDataSource({
     endpoint: api.endpoint,
+    clientId: 'client-1',
     middleware: createCommerceCloudMiddleware(() => source),
   });
   return source;

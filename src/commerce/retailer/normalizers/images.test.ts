@@ -1,6 +1,10 @@
 import { Dimensions } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startImageService, type ImageService, type ViewAnswer } from '../../../../test/http/imageService';
+import {
+  startImageService,
+  type ImageService,
+  type ViewAnswer,
+} from '../../../../localServices/images/server';
 import { env } from '../../../shared/env';
 import { logError } from '../../../shared/logError';
 import { getImageGroup, getImagesByVariant, imageServiceBase, setImageServiceBase } from './images';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { Dimensions } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startImageService, type ImageService } from '../../../../test/http/imageService';
+import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { money, moneyAsText } from '../../../../test/money';
 import { memoryPlatform } from '../../../platform/memory';
 import type { ShopProduct } from '../../shopApi/documents/catalogue';

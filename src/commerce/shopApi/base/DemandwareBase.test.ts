@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
-import type { CatalogueEntry } from '../../../../test/shopApi/catalogue';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
+import type { CatalogueEntry } from '../../../../localServices/shopApi/catalogue';
 import { KSNetwork } from '../../../runtime/network/KSNetwork';
 import type { ShopBasket } from '../documents/basket';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
@@ -18,7 +18,7 @@ const charms: CatalogueEntry[] = Array.from({ length: 30 }, (_, i) => ({
 }));
 
 const api = useShopApi(async () => {
-  const { defaultCatalogue } = await import('../../../../test/shopApi/catalogue');
+  const { defaultCatalogue } = await import('../../../../localServices/shopApi/catalogue');
   return { catalogue: [...defaultCatalogue, ...charms, { id: 'A,B C', name: 'Odd id', price: 1 }] };
 });
 

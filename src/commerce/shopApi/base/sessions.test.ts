@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { setPlatformOS } from '../../../platform/os';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';

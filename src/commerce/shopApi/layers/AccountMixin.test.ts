@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
@@ -98,7 +98,7 @@ describe('login', () => {
         seen.push([guest.token.customer_id, customer.token.customer_id, options]);
       }
     }
-    const shop = new Replaced({ endpoint: api.endpoint });
+    const shop = new Replaced({ endpoint: api.endpoint, clientId: 'client-1' });
     made.push(shop);
     await shop.login(ADA.email, ADA.password, { shouldMergeCart: true, token: 'not read' });
     expect(seen).toEqual([['guest-1', 'cust-ada', { shouldMergeCart: true }]]);
@@ -230,7 +230,7 @@ describe('updatePassword', () => {
     ['a wrong current password', () => undefined],
     [
       'a 200 reply instead of 204',
-      () => api.once('POST', '/customers/cust-ada/password', { status: 200, body: {} }),
+      () => api.once('PUT', '/customers/cust-ada/password', { status: 200, body: {} }),
     ],
   ])('resolves false for %s', async (_case, arrange) => {
     const shop = await signedIn({ intercepted: true });

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { basket, product } from '../../../../test/fixtures/commerce';
 import { cartSource, FIRST_GUEST, gate, seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
-import { basketDocument } from '../../../../test/shopApi/routes/baskets';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { basketDocument } from '../../../../localServices/shopApi/routes/baskets';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { sessionToken } from '../normalizers/demandware/session';
 import type { Basket } from '../../records/basket';
 

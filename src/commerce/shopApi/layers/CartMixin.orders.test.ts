@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { usd } from '../../../../test/fixtures/commerce';
 import { cartSource, FIRST_GUEST, seedBasket, type TestSource } from '../../../../test/fixtures/cartSource';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import type { CommerceOrder } from '../../records/order';
 
 const api = useShopApi();

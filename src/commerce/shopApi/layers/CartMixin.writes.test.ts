@@ -7,10 +7,10 @@ import {
   seedBasket,
   type TestSource,
 } from '../../../../test/fixtures/cartSource';
-import type { RecordedRequest } from '../../../../test/http/server';
-import { basketDocument } from '../../../../test/shopApi/routes/baskets';
-import { faultReply, type ShopBasketRecord } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import type { RecordedRequest } from '../../../../localServices/http/server';
+import { basketDocument } from '../../../../localServices/shopApi/routes/baskets';
+import { faultReply, type ShopBasketRecord } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import type { Basket } from '../../records/basket';
 import type { Address } from '../../records/customer';
 
@@ -233,7 +233,7 @@ describe('cart writes', () => {
       seedCart();
       const source = cartSource(api);
       const held = await source.fetchCart();
-      api.once(write.method, write.path, faultReply(400, 'InvalidRequestException'));
+      api.once(write.override ? 'PUT' : write.method, write.path, faultReply(400, 'InvalidRequestException'));
       await expect(write.call(source)).rejects.toThrow('cannot get cart data');
       await expect(source.fetchCart({ noNewRequest: true })).resolves.toBe(held);
     },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defaultContent } from '../../../../test/shopApi/catalogue';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { defaultContent } from '../../../../localServices/shopApi/catalogue';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
 import type { ContentAsset } from '../../records/catalogue';
@@ -15,6 +15,7 @@ describe('fetchContentResources', () => {
     const step = vi.fn((_raw: unknown, assets: ContentAsset[]) => assets);
     const shop = new CommerceCloudDataSource({
       endpoint: api.endpoint,
+      clientId: 'client-1',
       middleware: { fetchContentResources: step },
     });
     const assets = await shop.fetchContentResources(['size-guide', 'returns']);
@@ -36,14 +37,14 @@ describe('fetchContentResources', () => {
   });
 
   it('asks in the given locale', async () => {
-    const shop = new CommerceCloudDataSource({ endpoint: api.endpoint });
+    const shop = new CommerceCloudDataSource({ endpoint: api.endpoint, clientId: 'client-1' });
     const [asset] = await shop.fetchContentResources(['size-guide'], 'fr-CA');
     expect(sent()).toEqual(['GET /content/(size-guide)?locale=fr-CA']);
     expect(asset).toMatchObject({ name: 'Guide des tailles', pageTitle: 'Guide des tailles' });
   });
 
   it("encodes an id's commas and brackets, so that it stays one member of the list", async () => {
-    const shop = new CommerceCloudDataSource({ endpoint: api.endpoint });
+    const shop = new CommerceCloudDataSource({ endpoint: api.endpoint, clientId: 'client-1' });
     const assets = await shop.fetchContentResources(['faq,(all)', 'returns']);
     expect(sent()).toEqual(['GET /content/(faq%2C%28all%29,returns)']);
     expect(assets.map((asset) => asset.id)).toEqual(['faq,(all)', 'returns']);
@@ -51,7 +52,7 @@ describe('fetchContentResources', () => {
 
   it('fails on the error value of a failed request', async () => {
     api.once('GET', '/content/(returns)', faultReply(500, 'InternalServerError'));
-    const shop = new CommerceCloudDataSource({ endpoint: api.endpoint });
+    const shop = new CommerceCloudDataSource({ endpoint: api.endpoint, clientId: 'client-1' });
     shop.client.setInterceptor(dataSourceClientInterceptor);
     await expect(shop.fetchContentResources(['returns'])).rejects.toMatchObject({
       response: { status: 500 },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { defaultCatalogue } from '../../../../localServices/shopApi/catalogue';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
@@ -156,7 +156,7 @@ describe('fetchProductIndex', () => {
       sort: 'price-low-to-high',
     });
     expect(products.path).toBe(`${api.basePath}/products/(M200)`);
-    expect(result).toMatchObject({ total: 2, limit: 1, page: 2, hasNextPage: false, hasPrevPage: false });
+    expect(result).toMatchObject({ total: 2, limit: 1, page: 2, hasNextPage: false, hasPrevPage: true });
     // The full record, not the hit: it knows its variants.
     expect(result.products).toMatchObject([{ id: 'M200', variants: [{ id: 'M200-100-9' }] }]);
     expect(step.mock.calls[0][0]).toMatchObject({ total: 2, hits: [{ product_id: 'M200' }] });
@@ -192,7 +192,10 @@ describe('search', () => {
       }
     }
     const query: ProductQuery = { keyword: 'old', limit: 5 };
-    const result = await new Replaced({ endpoint: api.endpoint }).search('pinlets', query);
+    const result = await new Replaced({ endpoint: api.endpoint, clientId: 'client-1' }).search(
+      'pinlets',
+      query,
+    );
     expect(seen).toEqual([{ keyword: 'pinlets', limit: 5 }]);
     expect(query).toEqual({ keyword: 'old', limit: 5 });
     expect(result.products.map((product) => product.id)).toEqual(['P300', 'P301']);

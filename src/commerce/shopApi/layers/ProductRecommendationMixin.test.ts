@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defaultCatalogue } from '../../../../test/shopApi/catalogue';
-import { faultReply } from '../../../../test/shopApi/server';
-import { useShopApi } from '../../../../test/shopApi/useShopApi';
+import { defaultCatalogue } from '../../../../localServices/shopApi/catalogue';
+import { faultReply } from '../../../../localServices/shopApi/server';
+import { useShopApi } from '../../../../test/useShopApi';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
@@ -12,7 +12,7 @@ const api = useShopApi({
 });
 
 const source = (options: DemandwareBaseOptions = {}) =>
-  new CommerceCloudDataSource({ endpoint: api.endpoint, ...options });
+  new CommerceCloudDataSource({ endpoint: api.endpoint, clientId: 'client-1', ...options });
 const sent = () => api.requests.map((req) => `${req.method} ${req.url.slice(api.basePath.length)}`);
 
 describe('fetchProductRecommendations', () => {

@@ -1,14 +1,14 @@
 import { lastValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../../platform/memory';
-import { builderClient } from '../../../../test/builder/client';
+import { builderClient } from '../../../../localServices/builder/client';
 import {
   defaultBuilderData,
   makeSigningKeys,
   signText,
   startBuilderService,
   type BuilderService,
-} from '../../../../test/builder/server';
+} from '../../../../localServices/builder/server';
 import { AppBuilderService } from '../AppBuilderService';
 import { FontService } from '../FontService';
 import type { SignedText } from '../types';

@@ -1,0 +1,85 @@
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
+import { Shopper } from './shopper';
+import { serveApp } from './staticServer';
+
+/** A phone's window, as the app is laid out for. */
+export const PHONE = { width: 390, height: 844 };
+
+export interface BrowserApp {
+  /** A new shopper on a fresh page (own cookies and storage). */
+  shopper(): Promise<Shopper>;
+  readonly services: LocalServices;
+}
+
+/** Whether the suite can run: a browser was found by the global set-up. */
+export const hasBrowser = () => inject('chromium') !== null;
+
+/**
+ * The built app in Chromium against the local services, for the tests of the calling file: the
+ * services start on free ports, and every request the app sends to a port of the dev record goes to
+ * the service started for it, so that runs never meet each other or `npm start`. Requests that
+ * would leave this machine are refused.
+ */
+export function browserApp(): BrowserApp {
+  let services: LocalServices | undefined;
+  let app: { url: string; close(): Promise<void> } | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    const executablePath = inject('chromium');
+    if (!executablePath) return;
+    [services, app, browser] = await Promise.all([
+      startLocalServices(devServicePlan(), () => 0),
+      serveApp(inject('appDir')),
+      chromium.launch({
+        executablePath,
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--disable-background-networking',
+          '--disable-component-update',
+        ],
+      }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.allSettled(contexts.splice(0).map((context) => context.close()));
+    await Promise.allSettled([browser?.close(), app?.close(), services?.close()]);
+  });
+
+  return {
+    get services() {
+      if (!services) throw new Error('the services run only inside the hooks and tests of the file');
+      return services;
+    },
+    async shopper() {
+      if (!browser || !app || !services) throw new Error('no browser');
+      const context = await browser.newContext({
+        baseURL: app.url,
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+      });
+      contexts.push(context);
+      const ports = new Map(services.services.map((service) => [String(service.recordPort), service.port]));
+      const appOrigin = new URL(app.url).origin;
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.origin === appOrigin || url.protocol === 'data:' || url.protocol === 'blob:') {
+          return route.continue();
+        }
+        const port = url.hostname === '127.0.0.1' ? ports.get(url.port) : undefined;
+        if (port === undefined) return route.abort('blockedbyclient');
+        url.port = String(port);
+        return route.continue({ url: url.toString() });
+      });
+      return new Shopper(await context.newPage());
+    },
+  };
+}

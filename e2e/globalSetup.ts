@@ -1,0 +1,55 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The Chromium binary the suite drives; null when none was found (the suite is skipped). */
+    chromium: string | null;
+    /** The folder of the app built for the dev environment. */
+    appDir: string;
+  }
+}
+
+/** Chromium named by VESKO_CHROMIUM, else the first `chromium` (or `chromium-browser`) on PATH. */
+export function findChromium(): string | null {
+  const named = process.env.VESKO_CHROMIUM;
+  if (named) return existsSync(named) ? named : null;
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(folder, name);
+      if (folder && existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/** Finds the browser and builds the app once for every file of the browser suite. */
+export default async function setup(project: TestProject) {
+  const chromium = findChromium();
+  if (!chromium) {
+    const advice = 'install Chromium (Debian: apt-get install chromium) or set VESKO_CHROMIUM to its path';
+    if (process.env.CI === 'true') throw new Error(`The browser suite needs Chromium: ${advice}.`);
+    console.log(`Browser suite skipped: no Chromium found; ${advice}.`);
+    project.provide('chromium', null);
+    project.provide('appDir', '');
+    return;
+  }
+  const appDir = mkdtempSync(join(tmpdir(), 'vesko-app-'));
+  // A development build for `dev`: the app calls the services of the dev record, and the
+  // development pages are in it.
+  // The setting goes to the build alone: the other test projects run with the environment as it was.
+  const before = process.env.VITE_ENV_NAME;
+  process.env.VITE_ENV_NAME = 'dev';
+  try {
+    await build({ mode: 'development', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env.VITE_ENV_NAME;
+    else process.env.VITE_ENV_NAME = before;
+  }
+  project.provide('chromium', chromium);
+  project.provide('appDir', appDir);
+  return () => rmSync(appDir, { recursive: true, force: true });
+}

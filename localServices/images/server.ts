@@ -1,0 +1,74 @@
+import { startTestServer, type Reply, type TestServer } from '../http/server';
+import { productPicture } from './seed';
+
+/** What the image service answers for one view: a status, or a dropped connection. */
+export type ViewAnswer = number | 'fail';
+
+export interface ImageService {
+  readonly server: TestServer;
+  /** The service's base address as the environment gives it, ending with "/". */
+  readonly base: string;
+  /** Sets the answer per ALT number; views not named answer 404. */
+  answer(answers: Record<number, ViewAnswer>): void;
+  /** The ALT numbers of the standard views asked since the last `answer`, in order. */
+  standardViewsAsked(): number[];
+  close(): Promise<void>;
+}
+
+export interface ImageServiceOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /**
+   * Draws a picture for every product image address (development); without it only the standard
+   * views named by `answer` exist, and they hold no picture.
+   */
+  pictures?: boolean;
+}
+
+const STANDARD_VIEW = /^\/images\/t_standard\/products\/(?<name>[^/]+)_ALT(?<view>\d+)\/vesko$/;
+const ANY_VIEW = /^\/images\/(?<transformation>[^/]+)\/products\/(?<name>[^/]+)_ALT(?<view>\d+)\/vesko$/;
+/** The views a drawn product has: the main one and two alternatives. */
+const DRAWN_VIEWS: Record<number, ViewAnswer> = { 100: 200, 110: 200, 120: 200 };
+
+/** A local stand-in for the retailer's image service. */
+export async function startImageService(options: ImageServiceOptions = {}): Promise<ImageService> {
+  let answers: Record<number, ViewAnswer> = options.pictures ? DRAWN_VIEWS : {};
+  const server = await startTestServer(
+    [
+      {
+        method: 'GET',
+        path: options.pictures ? ANY_VIEW : STANDARD_VIEW,
+        handler: (req, res): Reply | undefined => {
+          const view = Number(req.params.view);
+          const answer = answers[view] ?? 404;
+          if (answer === 'fail') {
+            res.socket?.destroy();
+            return;
+          }
+          if (!options.pictures || answer !== 200) {
+            return { status: answer, headers: { 'content-type': 'image/jpeg' }, body: 'jpeg bytes' };
+          }
+          return {
+            headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+            body: productPicture(decodeURIComponent(req.params.name), view),
+          };
+        },
+      },
+    ],
+    { port: options.port, cors: {} },
+  );
+  return {
+    server,
+    base: `${server.url}/images/`,
+    answer(next) {
+      answers = next;
+      server.reset();
+    },
+    standardViewsAsked: () =>
+      server.requests
+        .map((request) => STANDARD_VIEW.exec(request.path)?.groups?.view)
+        .filter((view): view is string => view !== undefined)
+        .map(Number),
+    close: () => server.close(),
+  };
+}

@@ -1,0 +1,315 @@
+import { createHash } from 'node:crypto';
+import type { Handler, RecordedRequest, Reply, Route } from '../../http/server';
+import {
+  faultReply,
+  newId,
+  unauthorized,
+  type ShopApiContext,
+  type ShopBasketRecord,
+  type ShopCouponEntry,
+} from '../context';
+
+// Baskets of the session's customer: list, create (empty or from a document), read, delete; their
+// items and coupons. The document of a basket is built from its record on every reply.
+
+export const defaultCoupons: ShopCouponEntry[] = [
+  { code: 'SAVE10', promotion_id: 'save-10', discount: 10, item_text: '$10 off' },
+  { code: 'CHARMS5', promotion_id: 'charms-5', discount: 5 },
+];
+
+export const round = (value: number) => Math.round(value * 100) / 100;
+
+/** The default shipment that every basket the server makes starts with. */
+export const DEFAULT_SHIPMENT_ID = 'me';
+
+function shipmentDocuments(api: ShopApiContext, basket: ShopBasketRecord) {
+  return (basket.shipments ?? []).map(({ shipping_method_id: methodId, ...shipment }) => {
+    const method = api.state.shippingMethods.find((entry) => entry.id === methodId);
+    return {
+      ...shipment,
+      ...(method ? { shipping_method: { ...method } } : {}),
+      shipping_total: method?.price ?? 0,
+    };
+  });
+}
+
+export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): Record<string, unknown> {
+  const items = basket.product_items.map((item) => {
+    const entry = api.state.products.get(item.product_id);
+    const price = entry?.price ?? 0;
+    return {
+      ...item,
+      product_name: entry?.name ?? item.product_id,
+      base_price: price,
+      price: round(price * item.quantity),
+    };
+  });
+  const productTotal = round(items.reduce((sum, item) => sum + item.price, 0));
+  const coupons = (basket.coupon_items ?? []).map((coupon) => ({
+    coupon,
+    entry: api.state.coupons.get(coupon.code),
+  }));
+  const adjustments = coupons.map(({ coupon, entry }) => ({
+    price_adjustment_id: `adjustment-${coupon.coupon_item_id}`,
+    promotion_id: entry?.promotion_id,
+    coupon_code: coupon.code,
+    item_text: entry?.item_text ?? coupon.code,
+    price: -(entry?.discount ?? 0),
+  }));
+  const discount = adjustments.reduce((sum, adjustment) => sum + adjustment.price, 0);
+  const shipments = shipmentDocuments(api, basket);
+  const shipping = round(shipments.reduce((sum, shipment) => sum + shipment.shipping_total, 0));
+  const shippingItems = shipments.map((shipment) => ({
+    _type: 'shipping_item',
+    item_id: `shipping-${shipment.shipment_id}`,
+    shipment_id: shipment.shipment_id,
+    item_text: 'Shipping',
+    base_price: shipment.shipping_total,
+    price: shipment.shipping_total,
+    price_after_item_discount: shipment.shipping_total,
+    tax: 0,
+  }));
+  const {
+    product_items: _items,
+    coupon_items: _coupons,
+    shipments: _shipments,
+    email,
+    customer_id: customerId,
+    ...rest
+  } = basket;
+  const document: Record<string, unknown> = {
+    _v: '21.3',
+    _type: 'basket',
+    currency: api.state.currency,
+    taxation: 'net',
+    ...rest,
+    customer_info: { customer_id: customerId, ...(email ? { email } : {}) },
+    product_items: items,
+    coupon_items: coupons.map(({ coupon, entry }) => ({
+      ...coupon,
+      valid: entry !== undefined,
+      status_code: entry ? 'applied' : 'no_applicable_promotion',
+    })),
+    order_price_adjustments: adjustments,
+    shipments,
+    shipping_items: shippingItems,
+    product_sub_total: productTotal,
+    product_total: round(productTotal + discount),
+    shipping_total: shipping,
+    // Prices are net of tax, which this shop does not charge.
+    tax_total: 0,
+    order_total: Math.max(0, round(productTotal + discount + shipping)),
+  };
+  // A version stamp of the document, as the shop API gives with every resource.
+  document._resource_state = createHash('sha256').update(JSON.stringify(document)).digest('hex');
+  return document;
+}
+
+/** Finding the session's own baskets, shared by the basket and checkout resources. */
+export function basketAccess(api: ShopApiContext) {
+  /** The basket of the path when it belongs to the session's customer; else the refusal to send. */
+  const ownBasket = (req: RecordedRequest): ShopBasketRecord | Reply => {
+    const session = api.session(req);
+    if (!session) return unauthorized();
+    const basket = api.state.baskets.get(req.params.basketId);
+    if (!basket) {
+      return faultReply(404, 'BasketNotFoundException', `No basket with id '${req.params.basketId}'`);
+    }
+    if (basket.customer_id !== session.customerId) {
+      return faultReply(400, 'InvalidCustomerException', 'The basket belongs to another customer', {
+        basketId: basket.basket_id,
+      });
+    }
+    return basket;
+  };
+  const isBasket = (value: ShopBasketRecord | Reply): value is ShopBasketRecord => 'basket_id' in value;
+  /** A handler for a resource of one's own basket, answering with the basket unless it answers itself. */
+  const withBasket =
+    (change: (basket: ShopBasketRecord, req: RecordedRequest) => Reply | void): Handler =>
+    (req) => {
+      const basket = ownBasket(req);
+      if (!isBasket(basket)) return basket;
+      return change(basket, req) ?? { body: basketDocument(api, basket) };
+    };
+  return { ownBasket, isBasket, withBasket };
+}
+
+export function basketRoutes(api: ShopApiContext, base: string): Route[] {
+  const { state } = api;
+  const { withBasket } = basketAccess(api);
+  const newItemId = () => {
+    state.next.item += 1;
+    return `item-${state.next.item}`;
+  };
+  const addItems = (basket: ShopBasketRecord, items: unknown): Reply | undefined => {
+    for (const item of Array.isArray(items) ? items : []) {
+      const productId = String(item?.product_id ?? '');
+      if (!state.products.has(productId)) {
+        return faultReply(400, 'ProductItemNotAvailableException', `Product '${productId}' is not available`);
+      }
+      const { item_id: _id, ...fields } = item;
+      basket.product_items.push({
+        ...fields,
+        item_id: newItemId(),
+        product_id: productId,
+        quantity: Number(item.quantity ?? 1),
+      });
+    }
+    return undefined;
+  };
+  /** What a basket document given to "POST /baskets" sets besides its items; unknown coupons are dropped. */
+  const applyDocument = (basket: ShopBasketRecord, document: Record<string, any>) => {
+    const email = document.customer_info?.email;
+    if (typeof email === 'string' && email) basket.email = email;
+    if (document.billing_address && typeof document.billing_address === 'object') {
+      basket.billing_address = { ...document.billing_address };
+    }
+    if (Array.isArray(document.shipments) && document.shipments.length) {
+      basket.shipments = document.shipments.map((shipment: Record<string, any>) => ({
+        shipment_id: String(shipment.shipment_id ?? DEFAULT_SHIPMENT_ID),
+        ...(shipment.shipping_address ? { shipping_address: { ...shipment.shipping_address } } : {}),
+        ...(state.shippingMethods.some((method) => method.id === shipment.shipping_method?.id)
+          ? { shipping_method_id: shipment.shipping_method.id }
+          : {}),
+        ...(shipment.gift !== undefined ? { gift: Boolean(shipment.gift) } : {}),
+        ...(shipment.gift_message !== undefined ? { gift_message: String(shipment.gift_message) } : {}),
+      }));
+    }
+    for (const coupon of Array.isArray(document.coupon_items) ? document.coupon_items : []) {
+      const code = String(coupon?.code ?? '');
+      const coupons = (basket.coupon_items ??= []);
+      if (state.coupons.has(code) && !coupons.some((entry) => entry.code === code)) {
+        coupons.push({ coupon_item_id: newId(state, 'coupon'), code });
+      }
+    }
+  };
+  const itemIndex = (basket: ShopBasketRecord, req: RecordedRequest) =>
+    basket.product_items.findIndex((item) => item.item_id === req.params.itemId);
+  const noItem = (req: RecordedRequest) =>
+    faultReply(404, 'ProductItemNotFoundException', `No product item with id '${req.params.itemId}'`);
+
+  return [
+    {
+      method: 'GET',
+      path: `${base}/customers/:customerId/baskets`,
+      handler: (req) => {
+        const session = api.session(req);
+        if (!session) return unauthorized();
+        if (session.customerId !== req.params.customerId) {
+          return faultReply(403, 'CustomerAccessException', 'Not your customer');
+        }
+        const baskets = [...state.baskets.values()]
+          .filter((basket) => basket.customer_id === session.customerId)
+          .map((basket) => basketDocument(api, basket));
+        return { body: { _v: '21.3', baskets, total: baskets.length } };
+      },
+    },
+    {
+      method: 'POST',
+      path: `${base}/baskets`,
+      handler: (req) => {
+        const session = api.session(req);
+        if (!session) return unauthorized();
+        // A customer keeps one open basket at a time.
+        const open = [...state.baskets.values()].filter((entry) => entry.customer_id === session.customerId);
+        if (open.length) {
+          return faultReply(400, 'CustomerBasketsQuotaExceededException', 'The customer has a basket', {
+            basketIds: open.map((entry) => entry.basket_id).join(','),
+          });
+        }
+        const document = (req.json ?? {}) as Record<string, any>;
+        const basket: ShopBasketRecord = {
+          basket_id: `basket-${state.next.basket + 1}`,
+          customer_id: session.customerId,
+          product_items: [],
+          shipments: [{ shipment_id: DEFAULT_SHIPMENT_ID }],
+        };
+        const refused = addItems(basket, document.product_items);
+        if (refused) return refused;
+        applyDocument(basket, document);
+        state.next.basket += 1;
+        state.baskets.set(basket.basket_id, basket);
+        return { body: basketDocument(api, basket) };
+      },
+    },
+    {
+      method: 'GET',
+      path: `${base}/baskets/:basketId`,
+      handler: withBasket(() => undefined),
+    },
+    {
+      method: 'DELETE',
+      path: `${base}/baskets/:basketId`,
+      handler: withBasket((basket) => {
+        state.baskets.delete(basket.basket_id);
+        return { status: 204 };
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${base}/baskets/:basketId/items`,
+      handler: withBasket((basket, req) => addItems(basket, req.json)),
+    },
+    {
+      method: 'PATCH',
+      path: `${base}/baskets/:basketId/items/:itemId`,
+      handler: withBasket((basket, req) => {
+        const index = itemIndex(basket, req);
+        if (index < 0) return noItem(req);
+        const quantity = (req.json as { quantity?: unknown } | undefined)?.quantity;
+        if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
+          return faultReply(
+            400,
+            'InvalidProductItemQuantityException',
+            `Quantity '${quantity}' is not valid`,
+          );
+        }
+        // A quantity of 0 removes the line, as the shop API does.
+        if (quantity === 0) basket.product_items.splice(index, 1);
+        else basket.product_items[index] = { ...basket.product_items[index], quantity };
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: `${base}/baskets/:basketId/items/:itemId`,
+      handler: withBasket((basket, req) => {
+        const index = itemIndex(basket, req);
+        if (index < 0) return noItem(req);
+        basket.product_items.splice(index, 1);
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${base}/baskets/:basketId/coupons`,
+      handler: withBasket((basket, req) => {
+        const code = String((req.json as { code?: unknown } | undefined)?.code ?? '');
+        if (!state.coupons.has(code)) {
+          return faultReply(400, 'InvalidCouponCodeException', `Coupon code '${code}' is not valid`, {
+            couponCode: code,
+          });
+        }
+        const coupons = (basket.coupon_items ??= []);
+        if (coupons.some((coupon) => coupon.code === code)) {
+          return faultReply(400, 'DuplicateCouponCodeException', `Coupon code '${code}' is already applied`);
+        }
+        coupons.push({ coupon_item_id: newId(state, 'coupon'), code });
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: `${base}/baskets/:basketId/coupons/:couponItemId`,
+      handler: withBasket((basket, req) => {
+        const coupons = basket.coupon_items ?? [];
+        const index = coupons.findIndex((coupon) => coupon.coupon_item_id === req.params.couponItemId);
+        if (index < 0) {
+          return faultReply(
+            404,
+            'CouponItemNotFoundException',
+            `No coupon item '${req.params.couponItemId}'`,
+          );
+        }
+        coupons.splice(index, 1);
+      }),
+    },
+  ];
+}

@@ -1,0 +1,359 @@
+import type { AccountData, ShopDocument, ShopOrderRecord } from './accounts';
+import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
+import type { ShopCouponEntry, ShopCustomer, ShopShippingMethodEntry } from './context';
+import type { ShopApiOptions } from './server';
+import type { SetCatalogueEntry } from './routes/productSets';
+
+// The Vesko shop a person uses in development (`npm start`): women's, men's and kids' shoes in
+// colours and sizes, Pinlets charms, a product set, a promotion with a coupon, free shipping over $50
+// and a demo customer with addresses, a saved card, past orders and a wish list.
+
+/** The demo customer's sign-in, as the README gives it. */
+export const DEMO_CUSTOMER = { email: 'demo@vesko.example', password: 'Demo#2024' };
+
+/** Colour codes of the catalogue with their names; the image service draws them in `hex`. */
+export const COLOURS: Record<string, { name: string; hex: string }> = {
+  '001': { name: 'Black', hex: '#222222' },
+  '100': { name: 'White', hex: '#f2f2ee' },
+  '410': { name: 'Navy', hex: '#23395d' },
+  '2Y2': { name: 'Tan', hex: '#c19a6b' },
+  '6SW': { name: 'Lilac', hex: '#b59fd6' },
+  '4JL': { name: 'Pepper', hex: '#c8102e' },
+  '3E8': { name: 'Sea Blue', hex: '#2a8cbf' },
+};
+
+interface ShoeOptions {
+  id: string;
+  name: string;
+  price: number;
+  listPrice?: number;
+  categories: string[];
+  colours: string[];
+  sizes: string[];
+  /** Variants that are sold out, as "colour/size". */
+  soldOut?: string[];
+  description?: string;
+}
+
+/** A master with a variant per colour and size ("W100-001-7"). */
+function shoe({
+  id,
+  name,
+  price,
+  listPrice,
+  categories,
+  colours,
+  sizes,
+  soldOut = [],
+  description,
+}: ShoeOptions) {
+  const names = { color: Object.fromEntries(colours.map((code) => [code, COLOURS[code]?.name ?? code])) };
+  const master: CatalogueEntry = {
+    id,
+    name,
+    price,
+    ...(listPrice ? { listPrice } : {}),
+    brand: 'Vesko',
+    categories,
+    valueNames: names,
+    ...(description ? { short_description: description, long_description: description } : {}),
+  };
+  const variants = colours.flatMap((colour) =>
+    sizes.map((size): CatalogueEntry => ({
+      id: `${id}-${colour}-${size}`,
+      name,
+      price,
+      ...(listPrice ? { listPrice } : {}),
+      masterId: id,
+      values: { color: colour, size },
+      ...(soldOut.includes(`${colour}/${size}`) ? { orderable: false } : {}),
+    })),
+  );
+  return [master, ...variants];
+}
+
+const charm = (id: string, name: string, price: number, orderable = true): CatalogueEntry => ({
+  id,
+  name,
+  price,
+  brand: 'Pinlets',
+  categories: ['pinlets'],
+  ...(orderable ? {} : { orderable: false }),
+});
+
+const womens = ['6', '7', '8', '9', '10'];
+const mens = ['8', '9', '10', '11', '12'];
+const kids = ['C10', 'C11', 'C12', 'J1', 'J2'];
+
+export const seedCatalogue: SetCatalogueEntry[] = [
+  ...shoe({
+    id: 'W100',
+    name: 'Classic Clog',
+    price: 44.99,
+    listPrice: 54.99,
+    categories: ['womens-clogs', 'new-arrivals'],
+    colours: ['001', '410', '6SW'],
+    sizes: womens,
+    soldOut: ['410/9', '410/10'],
+    description: 'The light, comfortable clog with room for charms.',
+  }),
+  ...shoe({
+    id: 'W200',
+    name: 'Cozy Lined Clog',
+    price: 59.99,
+    categories: ['womens-clogs'],
+    colours: ['2Y2', '001'],
+    sizes: womens,
+  }),
+  ...shoe({
+    id: 'W300',
+    name: 'Brooklyn Sandal',
+    price: 49.99,
+    categories: ['womens-sandals'],
+    colours: ['100', '001'],
+    sizes: womens,
+    soldOut: ['100/6'],
+  }),
+  ...shoe({
+    id: 'M100',
+    name: 'Bistro Clog',
+    price: 54.99,
+    categories: ['mens-clogs'],
+    colours: ['001', '410'],
+    sizes: mens,
+  }),
+  ...shoe({
+    id: 'M200',
+    name: 'Trail Slide',
+    price: 39.99,
+    categories: ['mens-sandals', 'new-arrivals'],
+    colours: ['3E8', '001'],
+    sizes: mens,
+    soldOut: ['3E8/12'],
+  }),
+  ...shoe({
+    id: 'K100',
+    name: "Kids' Classic Clog",
+    price: 34.99,
+    categories: ['kids-clogs'],
+    colours: ['4JL', '3E8'],
+    sizes: kids,
+  }),
+  ...shoe({
+    id: 'K200',
+    name: "Kids' Light-Up Clog",
+    price: 44.99,
+    categories: ['kids-clogs'],
+    colours: ['6SW', '410'],
+    sizes: kids,
+    soldOut: ['6SW/J2'],
+  }),
+  charm('P100', 'Pinlets Star', 4.99),
+  charm('P101', 'Pinlets Moon', 4.99, false),
+  charm('P102', 'Pinlets Taco', 5.99),
+  charm('P103', 'Pinlets Heart', 4.99),
+  charm('P104', 'Pinlets Rainbow', 5.99),
+  charm('P105', 'Pinlets Party Pack (5)', 19.99),
+  {
+    id: 'S100',
+    name: 'Clog and Charms Set',
+    price: 54.99,
+    brand: 'Vesko',
+    categories: ['womens-clogs'],
+    setProducts: ['W100', 'P100', 'P103'],
+  },
+];
+
+export const seedCategories: CategoryEntry[] = [
+  { id: 'root', name: 'Storefront Catalog' },
+  { id: 'womens', name: 'Women', parentId: 'root', page_title: "Women's shoes" },
+  { id: 'womens-clogs', name: 'Clogs', parentId: 'womens' },
+  { id: 'womens-sandals', name: 'Sandals', parentId: 'womens' },
+  { id: 'mens', name: 'Men', parentId: 'root', page_title: "Men's shoes" },
+  { id: 'mens-clogs', name: 'Clogs', parentId: 'mens' },
+  { id: 'mens-sandals', name: 'Sandals', parentId: 'mens' },
+  { id: 'kids', name: 'Kids', parentId: 'root', page_title: "Kids' shoes" },
+  { id: 'kids-clogs', name: 'Clogs', parentId: 'kids' },
+  { id: 'pinlets', name: 'Pinlets', parentId: 'root', page_title: 'Pinlets charms' },
+  { id: 'new-arrivals', name: 'New & Now', parentId: 'root' },
+];
+
+export const seedPromotions: Record<string, unknown>[] = [
+  {
+    id: 'CLOGS10',
+    name: 'Clog days',
+    callout_msg: 'Take $10 off with VESKO10',
+    details: 'Ten dollars off any order with the code VESKO10.',
+    c_badge: 'sale',
+  },
+  { id: 'free-standard', name: 'Free shipping', callout_msg: 'Free standard shipping over $50' },
+];
+
+export const seedCoupons: ShopCouponEntry[] = [
+  { code: 'VESKO10', promotion_id: 'CLOGS10', discount: 10, item_text: '$10 off' },
+];
+
+export const seedShippingMethods: ShopShippingMethodEntry[] = [
+  { id: 'standard', name: 'Standard', price: 5.99, description: '3-5 business days', free_over: 50 },
+  { id: 'express', name: 'Express', price: 14.99, description: '1-2 business days' },
+];
+
+export const seedContent: ContentEntry[] = [
+  {
+    id: 'size-guide',
+    name: 'Size guide',
+    description: 'How our shoes fit',
+    c_body: '<p>Between sizes? Take the larger one.</p>',
+    locales: { 'fr-CA': { name: 'Guide des tailles' } },
+  },
+  { id: 'returns', name: 'Returns', description: 'Free returns within 30 days' },
+];
+
+const DEMO_ID = 'cust-demo';
+
+export const seedCustomers: ShopCustomer[] = [
+  {
+    customer_id: DEMO_ID,
+    customer_no: '00042',
+    login: DEMO_CUSTOMER.email,
+    email: DEMO_CUSTOMER.email,
+    password: DEMO_CUSTOMER.password,
+    first_name: 'Dana',
+    last_name: 'Demo',
+  },
+];
+
+const address = (id: string, address1: string, city: string, postal: string, preferred = false) => ({
+  address_id: id,
+  first_name: 'Dana',
+  last_name: 'Demo',
+  address1,
+  city,
+  postal_code: postal,
+  state_code: 'CO',
+  country_code: 'US',
+  phone: '303-555-0142',
+  preferred,
+});
+
+const pastOrder = (orderNo: string, date: string, lines: [string, number, number][]): ShopOrderRecord => {
+  const total = Math.round(lines.reduce((sum, [, quantity, price]) => sum + quantity * price, 0) * 100) / 100;
+  return {
+    customer_id: DEMO_ID,
+    document: {
+      _v: '21.3',
+      _type: 'order',
+      order_no: orderNo,
+      status: 'completed',
+      currency: 'USD',
+      creation_date: date,
+      customer_info: { customer_id: DEMO_ID, email: DEMO_CUSTOMER.email },
+      customer_name: 'Dana Demo',
+      product_total: total,
+      shipping_total: 0,
+      tax_total: 0,
+      order_total: total,
+      product_items: lines.map(([productId, quantity, price], at) => ({
+        item_id: `${orderNo}-${at + 1}`,
+        product_id: productId,
+        quantity,
+        base_price: price,
+        price: Math.round(quantity * price * 100) / 100,
+      })),
+    } as ShopDocument,
+  };
+};
+
+export const seedAccounts: AccountData = {
+  addresses: {
+    [DEMO_ID]: [
+      address('home', '1600 Pearl Street', 'Boulder', '80302', true),
+      address('work', '4750 Walnut Street', 'Boulder', '80301'),
+    ],
+  },
+  paymentInstruments: {
+    [DEMO_ID]: [
+      {
+        payment_instrument_id: 'pi-demo-visa',
+        payment_method_id: 'CREDIT_CARD',
+        payment_card: {
+          card_type: 'Visa',
+          holder: 'Dana Demo',
+          masked_number: '************1111',
+          number_last_digits: '1111',
+          expiration_month: 3,
+          expiration_year: 2030,
+        },
+      },
+    ],
+  },
+  productLists: {
+    [DEMO_ID]: [
+      {
+        id: 'list-demo-wish',
+        name: 'WishlistProductList',
+        description: 'Wishlist products',
+        type: 'wish_list',
+        public: false,
+        customer_product_list_items: [
+          { id: 'wish-demo-1', product_id: 'P102', quantity: 1, public: false, type: 'product' },
+        ],
+      },
+    ],
+  },
+  orders: [
+    pastOrder('00004201', '2026-09-14T15:20:00.000Z', [
+      ['W100-001-8', 1, 44.99],
+      ['P100', 2, 4.99],
+    ]),
+    pastOrder('00004202', '2026-11-02T10:05:00.000Z', [['M200-3E8-10', 1, 39.99]]),
+  ],
+};
+
+/** The shop API's options for the seeded shop. */
+export function shopSeed(): ShopApiOptions {
+  return {
+    catalogue: seedCatalogue,
+    categories: seedCategories,
+    promotions: seedPromotions,
+    coupons: seedCoupons,
+    shippingMethods: seedShippingMethods,
+    content: seedContent,
+    customers: seedCustomers,
+    accounts: seedAccounts,
+  };
+}
+
+/** Prices of the Canadian shop by master id (its variants cost the same); list prices where on sale. */
+export const CAD_PRICES: Record<string, { price: number; listPrice?: number }> = {
+  W100: { price: 59.99, listPrice: 72.99 },
+  W200: { price: 79.99 },
+  W300: { price: 64.99 },
+  M100: { price: 72.99 },
+  M200: { price: 52.99 },
+  K100: { price: 44.99 },
+  K200: { price: 59.99 },
+  P100: { price: 6.49 },
+  P101: { price: 6.49 },
+  P102: { price: 7.99 },
+  P103: { price: 6.49 },
+  P104: { price: 7.99 },
+  P105: { price: 26.99 },
+  S100: { price: 72.99 },
+};
+
+/** The Canadian shop: the same catalogue and customers, priced in CAD. */
+export function caShopSeed(): ShopApiOptions {
+  const catalogue = seedCatalogue.map((entry) => {
+    const { listPrice: _usdList, ...rest } = entry;
+    const cad = CAD_PRICES[entry.masterId ?? entry.id] ?? { price: entry.price };
+    return { ...rest, price: cad.price, ...(cad.listPrice ? { listPrice: cad.listPrice } : {}) };
+  });
+  return {
+    ...shopSeed(),
+    currency: 'CAD',
+    catalogue,
+    coupons: seedCoupons.map((coupon) => ({ ...coupon, item_text: '10 $ de rabais' })),
+    accounts: { ...seedAccounts, orders: [] },
+  };
+}

@@ -1,0 +1,186 @@
+import { contentServiceHosts, geoIpHost } from '../src/content/settings';
+import { base } from '../src/shared/env/records/base';
+import { dev } from '../src/shared/env/records/dev';
+import { defaultBuilderData } from './builder/data';
+import { startBuilderService } from './builder/server';
+import { startContentService } from './content/server';
+import { engagementSeed, startEngagementService } from './engagement/server';
+import { startGeoIpService } from './geoIp/server';
+import { startImageService } from './images/server';
+import { startRecommendationsService } from './recommendations/server';
+import { reviewsSeed } from './reviews/seed';
+import { startReviewsApi, type ReviewsMerchant } from './reviews/server';
+import { recommendationsSeed } from './recommendations/seed';
+import { caShopSeed, shopSeed } from './shopApi/seed';
+import { startShopApi } from './shopApi/server';
+
+// Every local service on the ports of the `dev` environment record, with the seeded Vesko shop, so
+// that the app built for `dev` finds what it calls. The settings the record sends (client ids, keys,
+// tokens) come from the same build settings, so the services accept exactly what the app sends.
+
+export interface RunningService {
+  name: string;
+  /** The address the app calls. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** A started service with the port it listens on and the port the dev record gives it. */
+export interface StartedService extends RunningService {
+  port: number;
+  recordPort: number;
+}
+
+export interface LocalServices {
+  services: StartedService[];
+  close(): Promise<void>;
+}
+
+/** A service of the dev record: its name, its port and how to start it there. */
+export interface ServicePlan {
+  name: string;
+  port: number;
+  start(port: number): Promise<RunningService>;
+}
+
+const portOf = (address: string) => Number(new URL(address).port);
+
+/** The reviews merchants the dev record addresses, one per review locale. */
+function reviewMerchants(): ReviewsMerchant[] {
+  const reviews = dev.powerReviews ?? base.powerReviews;
+  return Object.entries(reviews)
+    .filter(([key, value]) => /^[a-z]{2}-[A-Z]{2}$/.test(key) && typeof value === 'object' && value)
+    .map(([key, value]) => {
+      const { merchantId, apikey } = value as { merchantId: string; apikey: string };
+      return { merchantId, apikey, locale: key.replace('-', '_') };
+    });
+}
+
+/** The services to start, on the ports and with the ids, keys and tokens of the dev record. */
+export function devServicePlan(): ServicePlan[] {
+  const shop = dev.dataSource!.apiConfig;
+  const recommendations = dev.dataSourceYMAL!.apiConfig;
+  const inbox = dev.engagementLegacy!;
+  const builder = dev.engagement!;
+  const reviews = dev.powerReviews!;
+  const media = dev.veskoUrls!.mediaImages;
+  return [
+    {
+      name: 'shop API',
+      port: portOf(shop.endpoint),
+      start: async (port) => {
+        const basePath = new URL(shop.endpoint).pathname;
+        const api = await startShopApi({
+          ...shopSeed(),
+          imageBase: media,
+          port,
+          basePath,
+          clientIds: [shop.clientId],
+          // The Canadian region names its own site in the same addresses.
+          sites: [{ ...caShopSeed(), imageBase: media, basePath: basePath.replace('vesko_us', 'vesko_ca') }],
+        });
+        return { name: 'shop API', url: api.endpoint, close: () => api.close() };
+      },
+    },
+    {
+      name: 'recommendations',
+      port: portOf(recommendations.uri),
+      start: async (port) => {
+        const service = await startRecommendationsService({
+          port,
+          siteId: new URL(recommendations.uri).pathname.split('/').pop(),
+          clientId: recommendations.clientId,
+          recommendations: recommendationsSeed,
+        });
+        return { name: 'recommendations', url: service.baseURL, close: () => service.close() };
+      },
+    },
+    {
+      name: 'reviews',
+      port: portOf(reviews.endpoint),
+      start: async (port) => {
+        const api = await startReviewsApi({ port, merchants: reviewMerchants(), products: reviewsSeed });
+        return { name: 'reviews', url: api.url, close: () => api.close() };
+      },
+    },
+    {
+      name: 'engagement',
+      port: portOf(inbox.baseURL),
+      start: async (port) => {
+        const service = await startEngagementService(port, { ...engagementSeed(), apiKey: inbox.apiKey });
+        return { name: 'engagement', url: service.url, close: () => service.close() };
+      },
+    },
+    {
+      name: 'images',
+      port: portOf(media),
+      start: async (port) => {
+        const service = await startImageService({ port, pictures: true });
+        return { name: 'images', url: service.base, close: () => service.close() };
+      },
+    },
+    {
+      name: 'builder',
+      port: portOf(builder.baseURL),
+      start: async (port) => {
+        const service = await startBuilderService({
+          port,
+          data: { ...defaultBuilderData, bearerToken: builder.bearerToken },
+        });
+        return { name: 'builder', url: service.baseURL, close: () => service.close() };
+      },
+    },
+    {
+      name: 'content',
+      port: portOf(contentServiceHosts.development),
+      start: async (port) => {
+        const service = await startContentService({ port });
+        return { name: 'content', url: service.url, close: () => service.close() };
+      },
+    },
+    {
+      name: 'geo-IP',
+      port: portOf(geoIpHost),
+      start: async (port) => {
+        const service = await startGeoIpService({ port });
+        return { name: 'geo-IP', url: service.url, close: () => service.close() };
+      },
+    },
+  ];
+}
+
+/** The error of a port that something else holds, naming the port and the service. */
+export class PortInUseError extends Error {
+  constructor(
+    readonly port: number,
+    readonly service: string,
+  ) {
+    super(`Port ${port} (the local ${service} service) is in use; stop what holds it and start again.`);
+  }
+}
+
+const inUse = (error: unknown) => (error as NodeJS.ErrnoException)?.code === 'EADDRINUSE';
+
+/**
+ * Starts the planned services one by one; when one cannot start, those already running are stopped
+ * again and the failure (a `PortInUseError` for a taken port) is thrown.
+ */
+export async function startLocalServices(
+  plan: ServicePlan[] = devServicePlan(),
+  portFor: (service: ServicePlan) => number = (service) => service.port,
+): Promise<LocalServices> {
+  const services: StartedService[] = [];
+  const close = async () => {
+    await Promise.allSettled(services.splice(0).map((service) => service.close()));
+  };
+  for (const service of plan) {
+    try {
+      const running = await service.start(portFor(service));
+      services.push({ ...running, port: portOf(running.url), recordPort: service.port });
+    } catch (error) {
+      await close();
+      throw inUse(error) ? new PortInUseError(service.port, service.name) : error;
+    }
+  }
+  return { services, close };
+}

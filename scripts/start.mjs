@@ -1,0 +1,49 @@
+// npm start: the local services on the ports of the `dev` environment record, then the app's
+// development server, with the app built for `dev`. Ctrl-C stops them all.
+import console from 'node:console';
+import process from 'node:process';
+import { createServer } from 'vite';
+
+const APP_PORT = 5173;
+// The app opens on the dev record unless a setting names another.
+process.env.VITE_ENV_NAME ||= 'dev';
+
+const vite = await createServer({ server: { host: '127.0.0.1', port: APP_PORT, strictPort: true } });
+// The services are TypeScript and read the same build settings as the app, so Vite loads them.
+const { startLocalServices, PortInUseError } = await vite.ssrLoadModule('/localServices/start.ts');
+
+let services;
+try {
+  services = await startLocalServices();
+} catch (error) {
+  await vite.close();
+  console.error(error instanceof PortInUseError ? error.message : error);
+  process.exit(1);
+}
+
+try {
+  await vite.listen();
+} catch (error) {
+  await services.close();
+  await vite.close();
+  console.error(
+    error?.code === 'EADDRINUSE' || /in use/i.test(String(error?.message))
+      ? `Port ${APP_PORT} (the app's development server) is in use; stop what holds it and start again.`
+      : error,
+  );
+  process.exit(1);
+}
+
+console.log(`\nVesko on the dev environment: http://127.0.0.1:${APP_PORT}/\n`);
+for (const service of services.services) console.log(`  ${service.name.padEnd(16)} ${service.url}`);
+console.log('\nCtrl-C stops the app and the services.\n');
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([services.close(), vite.close()]);
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import * as appComponents from './index';
+
+describe('appComponents', () => {
+  it('offers the screens exactly the shared controls they import from it', () => {
+    expect(Object.keys(appComponents).sort()).toEqual(
+      [
+        'AfterpayContainer',
+        'ButtonSmall',
+        'CTAButton',
+        'CTAButtonTypes',
+        'CustomReviewIndicator',
+        'Icon',
+        'IconButton',
+        'Link',
+        'Loader',
+        'OptionPicker',
+        'ProductDescription',
+        'RadioButton',
+        'SpinnerType',
+        'SquareButton',
+        'SuspenseView',
+        'ToggleButton',
+      ].sort(),
+    );
+  });
+});

@@ -1,0 +1,32 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startShopApi, type ShopApi, type ShopApiOptions } from '../localServices/shopApi/server';
+
+/**
+ * A local shop API for the tests of the calling file (or describe block): started once before them,
+ * reset to its initial data before each, closed after them. The handle reaches the running server
+ * from inside hooks and tests; `options` may be a function, called when the server starts.
+ */
+export function useShopApi(
+  options: ShopApiOptions | (() => ShopApiOptions | Promise<ShopApiOptions>) = {},
+): ShopApi {
+  let api: ShopApi | undefined;
+  const running = (): ShopApi => {
+    if (!api) throw new Error('the local shop API runs only inside the hooks and tests of its block');
+    return api;
+  };
+  beforeAll(async () => {
+    api = await startShopApi(typeof options === 'function' ? await options() : options);
+  });
+  afterAll(async () => {
+    await api?.close();
+    api = undefined;
+  });
+  beforeEach(() => running().reset());
+  return new Proxy({} as ShopApi, {
+    get: (_handle, key) => {
+      const value = Reflect.get(running(), key);
+      return typeof value === 'function' ? value.bind(running()) : value;
+    },
+    has: (_handle, key) => Reflect.has(running(), key),
+  });
+}
