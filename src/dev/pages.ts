@@ -57,6 +57,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Product',
     load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
   },
+  {
+    path: '/harness/grid',
+    title: 'Grid',
+    load: async () => (await import('./harness/ProductGridHarness')).ProductGridHarness,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

@@ -50,11 +50,7 @@ export const SkeletonPlaceholder = memo(function SkeletonPlaceholder({
     return () => pulse.stop();
   }, [shine, duration]);
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={[{ width, height }, style]}
-    >
+    <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={[{ width, height }, style]}>
       {shapes.map((shape, index) => {
         const box = {
           left: shape.x,

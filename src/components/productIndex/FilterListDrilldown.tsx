@@ -39,7 +39,10 @@ const BUTTON_PRESS: ButtonRecord = Object.freeze({ isButtonPress: true });
 const NOTHING_CHOSEN: DrilldownSelection = Object.freeze({});
 const NO_VALUES: readonly string[] = Object.freeze([]);
 
-export type BuiltInItemRenderer = (row: { item: DrilldownItem; index: number }, builtIn?: boolean) => ReactNode;
+export type BuiltInItemRenderer = (
+  row: { item: DrilldownItem; index: number },
+  builtIn?: boolean,
+) => ReactNode;
 export type BuiltInValueRenderer = (
   item: DrilldownItem,
   builtIn?: boolean,
@@ -71,7 +74,11 @@ export interface FilterListDrilldownProps {
     chosen: boolean,
     builtIn: BuiltInValueRenderer,
   ) => ReactNode;
-  renderSecondLevel?: (item: DrilldownItem, goBack: () => void, builtIn: BuiltInSecondLevelRenderer) => ReactNode;
+  renderSecondLevel?: (
+    item: DrilldownItem,
+    goBack: () => void,
+    builtIn: BuiltInSecondLevelRenderer,
+  ) => ReactNode;
   selectableRowProps?: Partial<SelectableRowProps>;
   /** Both on unless set to false. */
   showSelectedCount?: boolean;
@@ -145,7 +152,14 @@ export class FilterListDrilldown extends PureComponent<FilterListDrilldownProps,
     const chosen = chosenOf(this.state.selection, item.id).includes(value.value);
     const onSelect = this.handleSelect(item.id, value.value);
     if (!builtIn && this.props.renderFilterItemValue) {
-      return this.props.renderFilterItemValue(item, index, value, onSelect, chosen, this.renderFilterItemValue);
+      return this.props.renderFilterItemValue(
+        item,
+        index,
+        value,
+        onSelect,
+        chosen,
+        this.renderFilterItemValue,
+      );
     }
     return (
       <SelectableRow
@@ -168,7 +182,9 @@ export class FilterListDrilldown extends PureComponent<FilterListDrilldownProps,
     const { itemTextSelectedStyle, selectedValueStyle } = this.props;
     const hasChosen = chosen.length > 0;
     const styled = hasChosen && !(this.props.ignoreActiveStyleIds ?? []).includes(item.id);
-    const titles = (item.values ?? []).filter(({ value }) => chosen.includes(value)).map(({ title }) => title);
+    const titles = (item.values ?? [])
+      .filter(({ value }) => chosen.includes(value))
+      .map(({ title }) => title);
     return (
       <TouchableOpacity
         accessibilityRole="button"
@@ -178,12 +194,23 @@ export class FilterListDrilldown extends PureComponent<FilterListDrilldownProps,
         style={[styles.item, itemStyle]}
       >
         <View style={styles.itemText}>
-          <Text style={[styles.itemTitle, hasChosen && styles.itemTitleChosen, itemTextStyle, styled && itemTextSelectedStyle]}>
+          <Text
+            style={[
+              styles.itemTitle,
+              hasChosen && styles.itemTitleChosen,
+              itemTextStyle,
+              styled && itemTextSelectedStyle,
+            ]}
+          >
             {item.title}
             {hasChosen && showSelectedCount !== false ? ` (${chosen.length})` : ''}
           </Text>
           {hasChosen || showUnselected !== false ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.summary, styled && selectedValueStyle]}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.summary, styled && selectedValueStyle]}
+            >
               {titles.length > 0 ? titles.join(', ') : text.all()}
             </Text>
           ) : null}
@@ -227,7 +254,9 @@ export class FilterListDrilldown extends PureComponent<FilterListDrilldownProps,
             style={styles.back}
           >
             <View style={[styles.chevron, styles.chevronLeft]} />
-            <Text style={[styles.secondTitle, this.props.secondLevelTitleStyle]}>{secondLevelTitle ?? item.title}</Text>
+            <Text style={[styles.secondTitle, this.props.secondLevelTitleStyle]}>
+              {secondLevelTitle ?? item.title}
+            </Text>
           </TouchableOpacity>
           {onClose && secondLevelShowClose && closeIcon ? this.renderCloseButton(closeIcon) : null}
         </View>
@@ -296,7 +325,11 @@ export class FilterListDrilldown extends PureComponent<FilterListDrilldownProps,
           {onClose && closeIcon ? (
             this.renderCloseButton(closeIcon)
           ) : (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={doneTitle} onPress={this.handleApply}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={doneTitle}
+              onPress={this.handleApply}
+            >
               <Text>{doneTitle}</Text>
             </TouchableOpacity>
           )}
@@ -338,7 +371,11 @@ export class FilterListDrilldown extends PureComponent<FilterListDrilldownProps,
               accessibilityRole="button"
               accessibilityLabel={resetTitle}
               onPress={this.handleReset}
-              style={[styles.floatingReset, !withApply && styles.floatingResetLow, this.props.resetButtonStyle]}
+              style={[
+                styles.floatingReset,
+                !withApply && styles.floatingResetLow,
+                this.props.resetButtonStyle,
+              ]}
             >
               <Text style={[styles.floatingResetText, this.props.resetButtonTextStyle]}>{resetTitle}</Text>
             </TouchableOpacity>

@@ -172,7 +172,12 @@ export class Filter extends Component<FilterProps> {
   }
 }
 
-function FilterModalBody({ resolve: _resolve, reject, componentId: _id, ...props }: FilterProps & ModalProps) {
+function FilterModalBody({
+  resolve: _resolve,
+  reject,
+  componentId: _id,
+  ...props
+}: FilterProps & ModalProps) {
   return (
     <SafeAreaView style={styles.fill}>
       <Filter {...props} onClose={() => reject()} />
@@ -182,6 +187,8 @@ function FilterModalBody({ resolve: _resolve, reject, componentId: _id, ...props
 FilterModalBody.displayName = 'FilterModal';
 
 /** The filter modal: opened by the grid with its props; it only ever closes by rejecting. */
-export const FilterModal = makeModal<FilterProps, never>(FilterModalBody);
+export const FilterModal = makeModal<FilterProps, never>(FilterModalBody, {
+  navigationOptions: { topBar: { visible: false } },
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });

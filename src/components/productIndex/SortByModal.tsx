@@ -40,7 +40,10 @@ export class SortBy extends Component<SortByProps> {
       id: option.id,
       title: option.title,
     }));
-    if (defaultSortOption !== undefined) options.unshift({ id: DEFAULT_SORT_ID, title: defaultSortOption });
+    // A source that names its own default order keeps it: the list never holds the id twice.
+    if (defaultSortOption !== undefined && !options.some((option) => option.id === DEFAULT_SORT_ID)) {
+      options.unshift({ id: DEFAULT_SORT_ID, title: defaultSortOption });
+    }
     const selectedId = record?.selectedSortingOption ?? DEFAULT_SORT_ID;
     if (!record) return null;
     const onChange = this.handleSortChange(record.selectedRefinements);
@@ -66,7 +69,12 @@ export class SortBy extends Component<SortByProps> {
   }
 }
 
-function SortByModalBody({ resolve: _resolve, reject, componentId: _id, ...props }: SortByProps & ModalProps) {
+function SortByModalBody({
+  resolve: _resolve,
+  reject,
+  componentId: _id,
+  ...props
+}: SortByProps & ModalProps) {
   return (
     <SafeAreaView style={styles.fill}>
       <SortBy {...props} onClose={() => reject()} />
@@ -78,6 +86,7 @@ SortByModalBody.displayName = 'SortByModal';
 /** The sort modal, on a white backdrop; it only ever closes by rejecting. */
 export const SortByModal = makeModal<SortByProps, never>(SortByModalBody, {
   backdropStyle: { backgroundColor: '#FFFFFF', opacity: 1 },
+  navigationOptions: { topBar: { visible: false } },
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -269,7 +269,10 @@ export class ProductIndexGrid extends Component<FrameworkProductIndexGridProps, 
       ]}
     >
       {this.props.headerWithCancelButton ? this.renderCancelButton(onPress) : this.renderCancelText(onPress)}
-      <Text accessibilityRole="header" style={[ProductIndexStyles.modalHeaderText, this.props.modalHeaderTextStyle]}>
+      <Text
+        accessibilityRole="header"
+        style={[ProductIndexStyles.modalHeaderText, this.props.modalHeaderTextStyle]}
+      >
         {title}
       </Text>
     </View>
@@ -315,7 +318,10 @@ export class ProductIndexGrid extends Component<FrameworkProductIndexGridProps, 
     const { hideActionBar, commerceData: record, defaultSortOption, mergeSortToFilter } = this.props;
     if (hideActionBar || !record) return null;
     const options: SortChoice[] = [...(record.sortingOptions ?? [])];
-    if (defaultSortOption !== undefined) options.unshift({ id: DEFAULT_SORT_ID, title: defaultSortOption });
+    // A source that names its own default order keeps it: the list never holds the id twice.
+    if (defaultSortOption !== undefined && !options.some((option) => option.id === DEFAULT_SORT_ID)) {
+      options.unshift({ id: DEFAULT_SORT_ID, title: defaultSortOption });
+    }
     const selectedId = record.selectedSortingOption ?? DEFAULT_SORT_ID;
     const refinements =
       mergeSortToFilter && record.selectedSortingOption
@@ -325,7 +331,10 @@ export class ProductIndexGrid extends Component<FrameworkProductIndexGridProps, 
     if (this.props.renderSort) return this.props.renderSort(onChange, record);
     return (
       <SafeAreaView style={ProductIndexStyles.modalContainer}>
-        {this.renderModalHeader({ title: this.props.sortHeaderTitle ?? 'Sort By', onPress: this.closeSortModal })}
+        {this.renderModalHeader({
+          title: this.props.sortHeaderTitle ?? 'Sort By',
+          onPress: this.closeSortModal,
+        })}
         <SelectableList
           items={options.map((option) => ({ id: option.id, title: option.title ?? '' }))}
           onChange={(item) => onChange({ id: item.id as string, title: item.title })}
@@ -416,7 +425,11 @@ export class ProductIndexGrid extends Component<FrameworkProductIndexGridProps, 
     if (this.props.renderLoading) return this.props.renderLoading();
     return (
       <Loading
-        style={[ProductIndexStyles.loading, ProductIndexStyles.loadingLoadMore, this.props.loadMoreLoadingStyle]}
+        style={[
+          ProductIndexStyles.loading,
+          ProductIndexStyles.loadingLoadMore,
+          this.props.loadMoreLoadingStyle,
+        ]}
       />
     );
   }

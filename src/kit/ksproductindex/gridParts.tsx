@@ -100,7 +100,9 @@ export function renderLoadingState(props: ProductIndexGridProps): ReactNode {
 
 export function renderFetchError(props: ProductIndexGridProps): ReactElement {
   return (
-    <Text style={[ProductIndexStyles.error, props.errorTextStyle]}>{props.errorText ?? DEFAULT_ERROR_TEXT}</Text>
+    <Text style={[ProductIndexStyles.error, props.errorTextStyle]}>
+      {props.errorText ?? DEFAULT_ERROR_TEXT}
+    </Text>
   );
 }
 
@@ -137,7 +139,9 @@ export function renderTile(
   props: ProductIndexGridProps,
   options?: { allImages?: boolean },
 ): ReactNode {
-  return props.renderProductItem ? props.renderProductItem(product) : renderDefaultTile(product, props, options);
+  return props.renderProductItem
+    ? props.renderProductItem(product)
+    : renderDefaultTile(product, props, options);
 }
 
 const hiddenFromLayout: ViewStyle = { display: 'none' };
@@ -270,7 +274,10 @@ export function combinedValueRenderer(
     renderDefaultValue: FilterValueRenderer,
   ): ReactNode {
     if (item.id !== SORT_ITEM_KEY) return renderDefaultValue(item, true)(value, index);
-    const choice: SortChoice = { id: (value as FilterValue & { id?: string }).id ?? value.value, title: value.title };
+    const choice: SortChoice = {
+      id: (value as FilterValue & { id?: string }).id ?? value.value,
+      title: value.title,
+    };
     return (
       <Row
         key={index}

@@ -169,9 +169,11 @@ export function sortItem(sortingOptions: readonly SortingOption[] | undefined): 
   return {
     id: SORT_ITEM_KEY,
     title: 'Sort By',
-    values: (sortingOptions ?? []).map(
-      (option): SortItemValue => ({ id: option.id, value: option.id, title: option.title }),
-    ),
+    values: (sortingOptions ?? []).map((option): SortItemValue => ({
+      id: option.id,
+      value: option.id,
+      title: option.title,
+    })),
   };
 }
 
