@@ -1,5 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetSources } from '../../../test/fixtures/appSource';
+import { listSource } from '../../../test/fixtures/productList';
+import { useShopApi } from '../../../test/useShopApi';
+import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { memoryPlatform } from '../../platform/memory';
 import type { StackNode, TabsNode } from '../../platform/navigation';
 import { resolvedOptions, tabButtonOptions, visibleScreens } from '../../platform/navigation/layout';
@@ -55,8 +60,18 @@ async function follow(url: string, route: string) {
 const shownTitle = () =>
   within(screen.getByTestId(`topbar-${visibleScreens(snapshot())[0].id}`)).getByRole('heading').textContent;
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the shop API of the tests, not a React hook
+const api = useShopApi();
+
 beforeEach(() => {
   memoryPlatform().locale.set(['en-US'], 'US');
+  // Screens that load their data (the product list) read the local shop API.
+  setDataSources({ commerce: listSource(api) });
+});
+afterEach(() => {
+  resetDataSources();
+  forgetSources();
+  setMiddlewareDataSource(undefined);
 });
 
 describe('the app on its route table', () => {
@@ -82,12 +97,8 @@ describe('the app on its route table', () => {
     ['vesko://app/products', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/categories/womens', 'SHOP_TAB', '/shop/category/:categoryId', '{"categoryId":"womens"}'],
-    [
-      'vesko://app/categories?categoryId=mens',
-      'SHOP_TAB',
-      '/shop/pindex/:categoryId',
-      '{"categoryId":"mens"}',
-    ],
+    // The product list of a category the shop does not have: the list's placeholder stays.
+    ['vesko://app/categories?categoryId=mens', 'SHOP_TAB', '/shop/pindex/:categoryId', 'Relevance'],
     ['vesko://app/categories', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://', 'SHOP_TAB', '/shop', '/shop'],
     [
@@ -97,7 +108,7 @@ describe('the app on its route table', () => {
       '{"productId":"7?color=red"}',
     ],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', '/shop/42/reviews'],
-    ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '/shop/pindex'],
+    ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
     ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
     ['vesko://onboarding/prompt', 'CART_TAB', '/onboarding/prompt', '/onboarding/prompt'],
@@ -179,9 +190,9 @@ describe('the app on its route table', () => {
   it('shows on a placeholder the path, query and data it was opened with', async () => {
     const app = await boot();
     await act(() =>
-      app.router.history.open('/shop/pindex/root?keyword=boots', { title: 'boots', fromSearch: true }),
+      app.router.history.open('/shop/category/root?keyword=boots', { title: 'boots', fromSearch: true }),
     );
-    expect(await screen.findByText('/shop/pindex/root?keyword=boots', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('/shop/category/root?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
     await act(() => app.router.history.open('/account/join', { onAccountCreationSuccess: () => undefined }));
