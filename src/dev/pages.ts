@@ -58,6 +58,26 @@ export const devPages: readonly DevPage[] = [
     load: async () => (await import('./ProductControlsGallery')).ProductControlsGallery,
   },
   {
+    path: '/controls/cart',
+    title: 'Cart',
+    load: async () => (await import('./KitCartGallery')).KitCartGallery,
+  },
+  {
+    path: '/controls/indicators',
+    title: 'Indicators',
+    load: async () => (await import('./KitIndicatorsGallery')).KitIndicatorsGallery,
+  },
+  {
+    path: '/controls/shelf',
+    title: 'Shelf',
+    load: async () => (await import('./KitShelfGallery')).KitShelfGallery,
+  },
+  {
+    path: '/controls/recommendations',
+    title: 'Recommendations',
+    load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
+  },
+  {
     path: '/harness/grid',
     title: 'Grid',
     load: async () => (await import('./harness/ProductGridHarness')).ProductGridHarness,

@@ -129,5 +129,67 @@ export { RadioButtonLine } from './RadioButtonLine';
 export type { RadioButtonLineProps } from './RadioButtonLine';
 export { RefineActionBar } from './RefineActionBar';
 export type { RefineActionBarProps } from './RefineActionBar';
+
+export { Stepper, StepperStyles, kButtonTouchabilityOpacity } from './Stepper';
+export type { StepperFormat, StepperProps } from './Stepper';
+export { CartCount } from './CartCount';
+export type { CartCountProps, CartCountTextPosition } from './CartCount';
+export { CartItem, CartItemDetails, CartItemGhost, VariantCartItem } from './CartItem';
+export type {
+  CartItemDetailsProps,
+  CartItemGhostProps,
+  CartItemProps,
+  CartItemRender,
+  VariantCartItemProps,
+  VariantCartLine,
+} from './CartItem';
+export { AddToCart } from './AddToCart';
+export type { AddToCartDataSource, AddToCartProduct, AddToCartProps } from './AddToCart';
+export {
+  LocationItem,
+  LocationItemStyles,
+  DistanceUnit,
+  animatedScrollTo,
+  formatAddress,
+  formatDistance,
+  formatHours,
+} from './LocationItem';
+export type {
+  Distance,
+  HorizontalScroller,
+  HourFormat,
+  LocationAddress,
+  LocationItemFormat,
+  LocationItemProps,
+  OpeningHours,
+} from './LocationItem';
+
+export { StatelessStepper } from './StatelessStepper';
+export type { StatelessStepperProps } from './StatelessStepper';
+export { Step } from './Step';
+export type { StepProps } from './Step';
+export { StepIndicator } from './StepIndicator';
+export type { StepIndicatorProps, StepTitle } from './StepIndicator';
+export { ToggleButton } from './ToggleButton';
+export type { ToggleButtonProps } from './ToggleButton';
+export { TooltipDisplay } from './TooltipDisplay';
+export type { TooltipDisplayProps, TooltipPositionX, TooltipPositionY } from './TooltipDisplay';
+export { Total, Totals } from './Totals';
+export type { TotalCell, TotalProps, TotalRow, TotalsProps } from './Totals';
+export { PromoForm } from './form/PromoForm';
+export type { PromoFormProps, PromoFormValue } from './form/PromoForm';
+export { RegistrationForm } from './form/RegistrationForm';
+export type { RegistrationFormProps, RegistrationFormValue } from './form/RegistrationForm';
+export { UpdateNameOrEmail } from './form/UpdateNameOrEmail';
+export type { NameOrEmailFormValue, UpdateNameOrEmailProps } from './form/UpdateNameOrEmail';
+export { ShareButton } from './ShareButton';
+export type { ShareButtonProps } from './ShareButton';
+export { Shelf } from './Shelf';
+export type { ShelfProps } from './Shelf';
+export { TabbedContainer } from './TabbedContainer';
+export type { TabbedContainerProps, TabItem } from './TabbedContainer';
+export { TouchableDelay } from './TouchableDelay';
+export type { TouchableDelayProps } from './TouchableDelay';
+export { TouchableWithoutFeedbackLink } from './TouchableWithoutFeedbackLink';
 export { SkeletonPlaceholder } from './SkeletonPlaceholder';
 export type { SkeletonPlaceholderProps, SkeletonShape } from './SkeletonPlaceholder';

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { TouchableHighlightLink, TouchableOpacityLink } from './links';
+import { TouchableWithoutFeedbackLink } from './TouchableWithoutFeedbackLink';
 
 const links = [
   ['TouchableOpacityLink', TouchableOpacityLink],
   ['TouchableHighlightLink', TouchableHighlightLink],
+  ['TouchableWithoutFeedbackLink', TouchableWithoutFeedbackLink],
 ] as const;
 
 describe('link touchables', () => {

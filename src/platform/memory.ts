@@ -70,6 +70,10 @@ import { installAttribution } from './attribution';
 import { MemoryAttribution } from './attribution/memory';
 import { installWindowMetrics } from './windowMetrics';
 import { MemoryWindowMetrics } from './windowMetrics/memory';
+import { installShare } from './share';
+import { MemoryShare } from './share/memory';
+import { installClipboard } from './clipboard';
+import { MemoryClipboard } from './clipboard/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -113,6 +117,8 @@ export interface MemoryPlatform {
   attribution: MemoryAttribution;
   imageSizes: MemoryImageSizes;
   windowMetrics: MemoryWindowMetrics;
+  share: MemoryShare;
+  clipboard: MemoryClipboard;
 }
 
 let current: MemoryPlatform | undefined;
@@ -155,6 +161,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     attribution: installAttribution(new MemoryAttribution()),
     imageSizes: installImageSizes(new MemoryImageSizes()),
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
+    share: installShare(new MemoryShare()),
+    clipboard: installClipboard(new MemoryClipboard()),
   };
   installUpdateModule(null);
   current = platform;

@@ -69,6 +69,10 @@ import { createWebAppState } from './appState/web';
 import { installAttribution } from './attribution';
 import { createWebAttribution } from './attribution/web';
 import { installWindowMetrics } from './windowMetrics';
+import { installShare } from './share';
+import { createWebShare } from './share/web';
+import { installClipboard } from './clipboard';
+import { createWebClipboard } from './clipboard/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
@@ -110,5 +114,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAttribution(createWebAttribution());
   installImageSizes(createWebImageSizes());
   installWindowMetrics(createWebWindowMetrics());
+  installShare(createWebShare());
+  installClipboard(createWebClipboard());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -22,6 +22,8 @@ const BOX_STYLE: Partial<CSSStyleDeclaration> = {
   backgroundColor: '#ffffff',
   color: '#212121',
   boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
+  // Long words, such as an address, break rather than run out of the box.
+  overflowWrap: 'anywhere',
 };
 
 const TITLE_STYLE: Partial<CSSStyleDeclaration> = { margin: '0 0 12px', fontSize: '18px', fontWeight: '600' };

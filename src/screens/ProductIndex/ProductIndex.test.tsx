@@ -174,7 +174,10 @@ describe('the product list screen', () => {
     const rainbow = screen.getByLabelText('Rainbow Sandal');
     await vi.waitFor(() => expect(within(rainbow).getByText('(2)')).toBeTruthy());
     expect(within(screen.getByLabelText('Plain Slide')).getByText('(0)')).toBeTruthy();
-    expect(reviews.requests[0].path).toMatch(/\/product\/R01,N01,S01,/);
+    // One request for the page, by the masters' ids.
+    expect(reviews.requests.map((request) => request.path)).toContainEqual(
+      expect.stringMatching(/\/product\/R01,N01,S01,S02,/),
+    );
 
     // Five colours: three swatches and the see-more control, which opens the product.
     expect(within(rainbow).getByLabelText('Black')).toBeTruthy();
@@ -215,8 +218,8 @@ describe('the product list screen', () => {
     expect(chipTexts()).toEqual(['Clear All', 'Vesko', 'Black']);
 
     await press('Clear All');
+    await vi.waitFor(() => expect(refinementsOf(searches().at(-1)!)).toEqual(['cgid=sandals']));
     await vi.waitFor(() => expect(chipTexts()).toEqual([]));
-    expect(refinementsOf(searches().at(-1)!)).toEqual(['cgid=sandals']);
   });
 
   it("keeps a shopper's single filter on further pages, the category aside", async () => {

@@ -1,0 +1,49 @@
+#!/usr/bin/env node
+// A phone-size picture of a page of the running app, for looking at a screen by eye:
+//   node scripts/screenshot.mjs <url> <out.png> [--width 390] [--height 844] [--wait ms] [--click text]...
+// Uses Debian's chromium (or VESKO_CHROMIUM) through playwright-core; the viewport is fixed before the
+// page loads, so layouts measure the phone's width.
+import console from 'node:console';
+import process from 'node:process';
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+
+const args = process.argv.slice(2);
+const [url, out] = args;
+if (!url || !out) {
+  console.error(
+    'usage: node scripts/screenshot.mjs <url> <out.png> [--width N] [--height N] [--wait ms] [--click text]...',
+  );
+  process.exit(2);
+}
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const clicks = args.flatMap((arg, index) => (arg === '--click' ? [args[index + 1]] : []));
+const executablePath =
+  process.env.VESKO_CHROMIUM ??
+  execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
+try {
+  const page = await browser.newPage({
+    viewport: { width: Number(option('width', 390)), height: Number(option('height', 844)) },
+    deviceScaleFactor: 1,
+  });
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(url, { waitUntil: 'networkidle' });
+  const wait = Number(option('wait', 1500));
+  await page.waitForTimeout(wait);
+  for (const text of clicks) {
+    await page
+      .getByText(text, { exact: true })
+      .or(page.getByLabel(text, { exact: true }))
+      .first()
+      .click();
+    await page.waitForTimeout(wait);
+  }
+  await page.screenshot({ path: out });
+} finally {
+  await browser.close();
+}
