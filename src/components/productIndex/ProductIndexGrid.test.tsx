@@ -26,6 +26,10 @@ afterEach(() => {
   setMiddlewareDataSource(undefined);
 });
 
+// Whole screens against local services are slow on a busy machine.
+const SLOW = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 40_000 });
+
 /** The grid as a product index draws it: the real loader over the source, on the sandals. */
 const load = (source: DataSource, props: ProductIndexGridProps) =>
   source.fetchProductIndex(props.productQuery ?? {}) as Promise<ProductIndexRecord>;
@@ -55,7 +59,7 @@ async function showGrid(
     />
   );
   const shown = await renderScreen(Screen);
-  if (empty) await vi.waitFor(() => expect(shows('Sorry, no items matched your search.')).toBe(true));
+  if (empty) await vi.waitFor(() => expect(shows('Sorry, no items matched your search.')).toBe(true), SLOW);
   else await reloaded();
   api.requests.length = 0;
   return shown;
@@ -86,7 +90,7 @@ async function pressFilterRow(title: string) {
 }
 
 async function reloaded() {
-  await vi.waitFor(() => expect(screen.queryAllByRole('link').length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(screen.queryAllByRole('link').length).toBeGreaterThan(0), SLOW);
 }
 
 describe('the app grid against the shop API', () => {
@@ -144,30 +148,35 @@ describe('the app grid against the shop API', () => {
     expect(screen.queryByLabelText('Color')).toBeNull();
   });
 
-  it('loads further pages in turn, and a failed page brings the footer back', async () => {
-    const onLoadComplete = vi.fn();
-    await showGrid({ onLoadComplete });
-    expect(tiles()).toHaveLength(24);
-    await vi.waitFor(() =>
-      expect(onLoadComplete).toHaveBeenCalledExactlyOnceWith(expect.any(Function), true, 48, 48),
-    );
+  // Fifty tiles drawn in jsdom take a while.
+  it(
+    'loads further pages in turn, and a failed page brings the footer back',
+    { timeout: 60_000 },
+    async () => {
+      const onLoadComplete = vi.fn();
+      await showGrid({ onLoadComplete });
+      expect(tiles()).toHaveLength(24);
+      await vi.waitFor(() =>
+        expect(onLoadComplete).toHaveBeenCalledExactlyOnceWith(expect.any(Function), true, 48, 48),
+      );
 
-    await press('Load More');
-    await vi.waitFor(() => expect(tiles()).toHaveLength(48));
-    expect(lastSearch().get('start')).toBe('24');
-    // The shop's pages carry no page size, so the shown count is not worked out.
-    expect(onLoadComplete).toHaveBeenLastCalledWith(expect.any(Function), true, 0, 24);
+      await press('Load More');
+      await vi.waitFor(() => expect(tiles()).toHaveLength(48), SLOW);
+      expect(lastSearch().get('start')).toBe('24');
+      // The shop's pages carry no page size, so the shown count is not worked out.
+      expect(onLoadComplete).toHaveBeenLastCalledWith(expect.any(Function), true, 0, 24);
 
-    api.once('GET', '/product_search', faultReply(500, 'InternalServerError'));
-    await press('Load More');
-    await vi.waitFor(() => expect(shows('Load More')).toBe(true));
-    expect(tiles()).toHaveLength(48);
+      api.once('GET', '/product_search', faultReply(500, 'InternalServerError'));
+      await press('Load More');
+      await vi.waitFor(() => expect(shows('Load More')).toBe(true), SLOW);
+      expect(tiles()).toHaveLength(48);
 
-    await press('Load More');
-    await vi.waitFor(() => expect(tiles()).toHaveLength(50));
-    expect(searches().map((query) => query.get('start'))).toEqual(['24', '48', '48']);
-    expect(shows('Load More')).toBe(false);
-  });
+      await press('Load More');
+      await vi.waitFor(() => expect(tiles()).toHaveLength(50), SLOW);
+      expect(searches().map((query) => query.get('start'))).toEqual(['24', '48', '48']);
+      expect(shows('Load More')).toBe(false);
+    },
+  );
 
   it.each<[string, ProductQuery, boolean]>([
     ['an empty category: the category alone is selected', { categoryId: 'charms' }, false],

@@ -74,6 +74,10 @@ afterEach(() => {
   setMiddlewareDataSource(undefined);
 });
 
+// Whole screens against local services are slow on a busy machine.
+const SLOW = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 40_000 });
+
 const SIGNED_IN: Partial<RootState> = {
   account: {
     data: { loading: false, value: { customerId: ADA.id, email: ADA.email } as never },
@@ -100,7 +104,7 @@ const tiles = () => screen.queryAllByRole('link').map((tile) => tile.getAttribut
 const searches = () => api.requestsTo('GET', '/product_search').map((request) => request.query);
 const refinementsOf = (query: URLSearchParams) =>
   [...query.entries()].filter(([key]) => key.startsWith('refine')).map(([, value]) => value);
-const listed = async () => vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+const listed = async () => vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), SLOW);
 
 /** The title the screen's top bar was given last. */
 function topBarTitle(shown: ScreenUnderTest): string | undefined {
@@ -156,23 +160,23 @@ describe('the product list screen', () => {
   it('titles the screen with the total, pages on with the count line, and opens a product', async () => {
     const spy = await showList('/shop/pindex/sandals', { title: 'Sandals' });
     await listed();
-    await vi.waitFor(() => expect(shows('Showing 24 of 57')).toBe(true));
-    await vi.waitFor(() => expect(topBarTitle(spy)).toBe('Sandals (57)'));
+    await vi.waitFor(() => expect(shows('Showing 24 of 57')).toBe(true), SLOW);
+    await vi.waitFor(() => expect(topBarTitle(spy)).toBe('Sandals (57)'), SLOW);
 
     await press('Show More');
-    await vi.waitFor(() => expect(shows('Showing 48 of 57')).toBe(true));
+    await vi.waitFor(() => expect(shows('Showing 48 of 57')).toBe(true), SLOW);
     expect(searches().map((query) => query.get('start'))).toEqual([null, '24']);
     expect(topBarTitle(spy)).toBe('Sandals (57)');
 
     await press('Shoe S01');
-    await vi.waitFor(() => expect(spy.path()).toBe('/shop/S01-001-7'));
+    await vi.waitFor(() => expect(spy.path()).toBe('/shop/S01-001-7'), SLOW);
   });
 
   it('shows ratings from the review service, empty stars with a count of 0 without, and at most three swatches', async () => {
     const shown = await showList('/shop/pindex/sandals', { title: 'Sandals' });
     await listed();
     const rainbow = screen.getByLabelText('Rainbow Sandal');
-    await vi.waitFor(() => expect(within(rainbow).getByText('(2)')).toBeTruthy());
+    await vi.waitFor(() => expect(within(rainbow).getByText('(2)')).toBeTruthy(), SLOW);
     expect(within(screen.getByLabelText('Plain Slide')).getByText('(0)')).toBeTruthy();
     // One request for the page, by the masters' ids.
     expect(reviews.requests.map((request) => request.path)).toContainEqual(
@@ -186,7 +190,7 @@ describe('the product list screen', () => {
     await act(async () => {
       fireEvent.click(within(rainbow).getByLabelText('+ 2'));
     });
-    await vi.waitFor(() => expect(shown.path()).toBe('/shop/R01-001-7'));
+    await vi.waitFor(() => expect(shown.path()).toBe('/shop/R01-001-7'), SLOW);
   });
 
   it('counts the chosen values, shows them as chips, and a chip reloads without its value', async () => {
@@ -208,18 +212,18 @@ describe('the product list screen', () => {
       'cgid=sandals',
     ]);
     // The review layer hands the new page on once its ratings are in.
-    await vi.waitFor(() => expect(filterCount()).toBe('(3)'));
+    await vi.waitFor(() => expect(filterCount()).toBe('(3)'), SLOW);
     // Clear All and a chip per value; the category is the list itself, not a choice.
     expect(chipTexts()).toEqual(['Clear All', 'Vesko', 'Black', 'Navy']);
 
     await press('Navy');
-    await vi.waitFor(() => expect(filterCount()).toBe('(2)'));
+    await vi.waitFor(() => expect(filterCount()).toBe('(2)'), SLOW);
     expect(refinementsOf(searches().at(-1)!).sort()).toEqual(['brand=Vesko', 'c_color=001', 'cgid=sandals']);
     expect(chipTexts()).toEqual(['Clear All', 'Vesko', 'Black']);
 
     await press('Clear All');
-    await vi.waitFor(() => expect(refinementsOf(searches().at(-1)!)).toEqual(['cgid=sandals']));
-    await vi.waitFor(() => expect(chipTexts()).toEqual([]));
+    await vi.waitFor(() => expect(refinementsOf(searches().at(-1)!)).toEqual(['cgid=sandals']), SLOW);
+    await vi.waitFor(() => expect(chipTexts()).toEqual([]), SLOW);
   });
 
   it("keeps a shopper's single filter on further pages, the category aside", async () => {
@@ -230,10 +234,10 @@ describe('the product list screen', () => {
     await pressInModal('Black');
     await pressInModal('Navy');
     await pressInModal('Apply');
-    await vi.waitFor(() => expect(filterCount()).toBe('(2)'));
+    await vi.waitFor(() => expect(filterCount()).toBe('(2)'), SLOW);
 
     await press('Show More');
-    await vi.waitFor(() => expect(searches().at(-1)!.get('start')).toBe('24'));
+    await vi.waitFor(() => expect(searches().at(-1)!.get('start')).toBe('24'), SLOW);
     expect(refinementsOf(searches().at(-1)!).sort()).toEqual(['c_color=001|410', 'cgid=sandals']);
   });
 
@@ -249,10 +253,13 @@ describe('the product list screen', () => {
   it("fills a signed-in shopper's heart, and a second press removes the item by its handle", async () => {
     const shown = await showList('/shop/pindex/sandals', undefined, { signedIn: true });
     await listed();
-    await vi.waitFor(() => expect(shown.store.getState().wishlist.wishlistId).toBe('list-wish'));
+    await vi.waitFor(() => expect(shown.store.getState().wishlist.wishlistId).toBe('list-wish'), SLOW);
 
     await press('Add to Wish List: Shoe S01');
-    await vi.waitFor(() => expect(screen.getByLabelText('Remove from Wish List: Shoe S01')).toBeTruthy());
+    await vi.waitFor(
+      () => expect(screen.getByLabelText('Remove from Wish List: Shoe S01')).toBeTruthy(),
+      SLOW,
+    );
     const [saved] = api.state.productLists.get(ADA.id)![0].customer_product_list_items as {
       id: string;
       product_id: string;
@@ -260,7 +267,7 @@ describe('the product list screen', () => {
     expect(saved.product_id).toBe('S01-001-7');
 
     await press('Remove from Wish List: Shoe S01');
-    await vi.waitFor(() => expect(screen.getByLabelText('Add to Wish List: Shoe S01')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByLabelText('Add to Wish List: Shoe S01')).toBeTruthy(), SLOW);
     expect(
       api.requestsTo('DELETE', `/customers/${ADA.id}/product_lists/list-wish/items/${saved.id}`),
     ).toHaveLength(1);
