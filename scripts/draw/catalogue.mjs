@@ -102,6 +102,20 @@ icon('share.png', (c) => c.fill(shareMark(), INK));
 icon('iconArrowBack.png', (c) => c.fill(chevron('left', 2.2), BLACK));
 icon('closeBlack.png', (c) => c.fill(cross(12, 12, 6.5, 2.2), BLACK));
 icon('iconClose.png', (c) => c.fill(cross(12, 12, 6, 2), INK));
+// The product list's filter button: three sliders, each with its knob.
+add('icons/filter.png', 15, 13, (c) =>
+  c.fill(
+    union(
+      line(1, 2.5, 14, 2.5, 1.3),
+      line(1, 6.5, 14, 6.5, 1.3),
+      line(1, 10.5, 14, 10.5, 1.3),
+      circle(10, 2.5, 2),
+      circle(4.5, 6.5, 2),
+      circle(8.5, 10.5, 2),
+    ),
+    INK,
+  ),
+);
 icon('whiteClose.png', (c) => c.fill(cross(12, 12, 6, 2.2), WHITE));
 icon('iconArrow.png', (c) => c.fill(chevron('right', 2), INK));
 icon('iconArrowBold.png', (c) => c.fill(chevron('right', 3.2), INK));

@@ -87,6 +87,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Pickers',
     load: async () => (await import('./ProductPickersGallery')).ProductPickersGallery,
   },
+  {
+    path: '/harness/grid',
+    title: 'Grid',
+    load: async () => (await import('./harness/ProductGridHarness')).ProductGridHarness,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

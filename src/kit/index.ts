@@ -217,3 +217,5 @@ export type {
   ZoomImageEntry,
   ZoomImagesProps,
 } from './ZoomCarousel';
+export { SkeletonPlaceholder } from './SkeletonPlaceholder';
+export type { SkeletonPlaceholderProps, SkeletonShape } from './SkeletonPlaceholder';

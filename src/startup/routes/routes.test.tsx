@@ -1,5 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetSources } from '../../../test/fixtures/appSource';
+import { listSource } from '../../../test/fixtures/productList';
+import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { memoryPlatform } from '../../platform/memory';
 import type { StackNode, TabsNode } from '../../platform/navigation';
 import { resolvedOptions, tabButtonOptions, visibleScreens } from '../../platform/navigation/layout';
@@ -67,6 +71,13 @@ const shownTitle = () =>
 
 beforeEach(() => {
   memoryPlatform().locale.set(['en-US'], 'US');
+  // Screens that load their data (the product list) read the local shop API.
+  setDataSources({ commerce: listSource(shop) });
+});
+afterEach(() => {
+  resetDataSources();
+  forgetSources();
+  setMiddlewareDataSource(undefined);
 });
 
 describe('the app on its route table', () => {
@@ -92,16 +103,12 @@ describe('the app on its route table', () => {
     ['vesko://app/products', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/categories/womens', 'SHOP_TAB', '/shop/category/:categoryId', '{"categoryId":"womens"}'],
-    [
-      'vesko://app/categories?categoryId=mens',
-      'SHOP_TAB',
-      '/shop/pindex/:categoryId',
-      '{"categoryId":"mens"}',
-    ],
+    // The product list of a category the shop does not have: the list's placeholder stays.
+    ['vesko://app/categories?categoryId=mens', 'SHOP_TAB', '/shop/pindex/:categoryId', 'Relevance'],
     ['vesko://app/categories', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
-    ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '/shop/pindex'],
+    ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
     ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
     ['vesko://onboarding/prompt', 'CART_TAB', '/onboarding/prompt', '/onboarding/prompt'],
@@ -191,9 +198,9 @@ describe('the app on its route table', () => {
   it('shows on a placeholder the path, query and data it was opened with', async () => {
     const app = await boot();
     await act(() =>
-      app.router.history.open('/shop/pindex/root?keyword=boots', { title: 'boots', fromSearch: true }),
+      app.router.history.open('/shop/category/root?keyword=boots', { title: 'boots', fromSearch: true }),
     );
-    expect(await screen.findByText('/shop/pindex/root?keyword=boots', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('/shop/category/root?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
     await act(() => app.router.history.open('/account/join', { onAccountCreationSuccess: () => undefined }));
