@@ -77,6 +77,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Recommendations',
     load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
   },
+  {
+    path: '/controls/cart-blocks',
+    title: 'Cart blocks',
+    load: async () => (await import('./CartBlocksGallery')).CartBlocksGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {
