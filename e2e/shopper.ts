@@ -53,6 +53,30 @@ export class Shopper {
     await this.tab(title).click();
   }
 
+  /** The control a shopper means by its label, else by its text. */
+  control(name: string): Locator {
+    return this.page
+      .getByLabel(name, { exact: true })
+      .or(this.page.getByText(name, { exact: true }))
+      .filter({ visible: true })
+      .first();
+  }
+
+  async press(name: string): Promise<void> {
+    await this.control(name).click();
+  }
+
+  /** Types `text` into the field of that label, in place of what it held. */
+  async type(label: string, text: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+  }
+
+  /** The checkout's step indicator marks this step as the current one. */
+  async seesCurrentStep(name: string): Promise<void> {
+    const step = this.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+    await expect.poll(() => step.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+  }
+
   /** The name of the screen that is showing (the placeholders show it as their heading). */
   async seesScreen(name: string, path?: string): Promise<void> {
     await this.sees(name);

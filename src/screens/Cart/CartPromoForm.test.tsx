@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -13,6 +13,9 @@ import { fetchCart } from '../../state/actions/cart';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { cartActions } from '../../state/actions/actionTypes';
 import { CartPromoForm, ConnectedCartPromoForm } from './CartPromoForm';
+
+// The local shop API answers in real time; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -83,9 +86,7 @@ describe('the cart promo form on the local shop API', () => {
     const shown = await promoForm();
     await type('Enter Code', 'NOPE');
     await press('Apply');
-    await waitFor(() => expect(shows('The code you entered is not valid or expired')).toBe(true), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(shows('The code you entered is not valid or expired')).toBe(true));
     expect(couponRequests().map((request) => request.json)).toEqual([{ code: 'NOPE' }]);
     expect(field().value).toBe('NOPE');
     // The shop's refusal also reached the flash errors.
