@@ -40,6 +40,10 @@ export class Shopper {
     await expect.poll(() => this.text(text).isVisible(), { timeout: 15_000 }).toBe(true);
   }
 
+  async doesNotSee(text: string | RegExp): Promise<void> {
+    await expect.poll(() => this.text(text).isVisible(), { timeout: 15_000 }).toBe(false);
+  }
+
   /** The bottom tab of this title. */
   tab(title: string): Locator {
     return this.page
@@ -53,17 +57,24 @@ export class Shopper {
     await this.tab(title).click();
   }
 
-  /** The control a shopper means by its label, else by its text. */
-  control(name: string): Locator {
-    return this.page
-      .getByLabel(name, { exact: true })
-      .or(this.page.getByText(name, { exact: true }))
+  /** Presses the button or link of this label that is on screen. */
+  async press(name: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name, exact: true })
+      .or(this.page.getByRole('link', { name, exact: true }))
       .filter({ visible: true })
-      .first();
+      .first()
+      .click();
   }
 
-  async press(name: string): Promise<void> {
-    await this.control(name).click();
+  /** Swipes the carousel that shows this control one item on, as a finger does. */
+  async swipe(name: string): Promise<void> {
+    const item = this.page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
+    await expect.poll(() => item.boundingBox(), { timeout: 15_000 }).not.toBeNull();
+    const box = (await item.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(box.width, 0);
+    await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
   }
 
   /** Types `text` into the field of that label, in place of what it held. */
