@@ -77,6 +77,17 @@ export class Shopper {
     await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
   }
 
+  /** Types `text` into the field of that label, in place of what it held. */
+  async type(label: string, text: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+  }
+
+  /** The checkout's step indicator marks this step as the current one. */
+  async seesCurrentStep(name: string): Promise<void> {
+    const step = this.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+    await expect.poll(() => step.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+  }
+
   /** The name of the screen that is showing (the placeholders show it as their heading). */
   async seesScreen(name: string, path?: string): Promise<void> {
     await this.sees(name);
