@@ -1,6 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { makeScreen, useModals, type Modal, type RouteConfig } from '../../runtime';
+import { login } from '../../state/actions/account';
+import type { Dispatch } from '../../state/async/asyncAction';
+import { getCustomerEmail } from '../../state/selectors/account';
 import { ServicesModal } from '../../screens/Onboarding/ServicesModal';
 import { WelcomeModal } from '../../screens/Onboarding/WelcomeModal';
 import { fontStyle, palette } from '../../theme';
@@ -13,6 +17,45 @@ const MODALS: [string, Modal][] = [
   ['Welcome modal', WelcomeModal],
   ['Services modal', ServicesModal],
 ];
+
+function DevButton({ title, onPress }: { title: string; onPress: () => unknown }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Signs a customer in, for the account screens, until the sign-in screen does. */
+function DevSignIn() {
+  const dispatch = useDispatch() as Dispatch;
+  const signedIn = useSelector(getCustomerEmail);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [failed, setFailed] = useState(false);
+  const signIn = async () => setFailed(!(await login(dispatch, email, password)));
+  return (
+    <View style={styles.group}>
+      <Text style={styles.outcome}>{signedIn ? `Signed in: ${signedIn}` : 'Signed out'}</Text>
+      <TextInput
+        accessibilityLabel="E-mail"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={setEmail}
+        style={styles.input}
+      />
+      <TextInput
+        accessibilityLabel="Password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        style={styles.input}
+      />
+      <DevButton title="Sign in" onPress={signIn} />
+      {failed ? <Text style={styles.outcome}>The shop refused the sign-in</Text> : null}
+    </View>
+  );
+}
 
 /** Opens the first-run modals on request and shows how each settled. */
 const OnboardingModals = makeScreen(function OnboardingModals() {
@@ -29,17 +72,10 @@ const OnboardingModals = makeScreen(function OnboardingModals() {
         First-run modals
       </Text>
       {MODALS.map(([name, modal]) => (
-        <Pressable
-          key={name}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          style={styles.button}
-          onPress={open(name, modal)}
-        >
-          <Text style={styles.buttonText}>{name}</Text>
-        </Pressable>
+        <DevButton key={name} title={name} onPress={open(name, modal)} />
       ))}
       <Text style={styles.outcome}>{outcome}</Text>
+      <DevSignIn />
     </View>
   );
 });
@@ -59,4 +95,11 @@ const styles = StyleSheet.create({
   },
   buttonText: fontStyle('base'),
   outcome: fontStyle('base', { color: palette.textSecondary }),
+  group: { gap: 12, marginTop: 24 },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.bordersPrimary,
+    padding: 10,
+    ...fontStyle('base'),
+  },
 });
