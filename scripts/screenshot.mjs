@@ -6,6 +6,7 @@
 // page loads, so layouts measure the phone's width.
 import console from 'node:console';
 import process from 'node:process';
+import { URL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 
