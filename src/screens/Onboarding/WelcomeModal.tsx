@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import { makeModal, type ModalProps } from '../../runtime';
@@ -20,7 +20,8 @@ export function WelcomeModalContent({ resolve }: Pick<ModalProps<WelcomeModalRes
   };
   return (
     <ScreenContainer scroll={false}>
-      <ImageBackground source={assetsImages.welcomeImage} resizeMode="cover" style={styles.picture}>
+      <View style={styles.page}>
+        <Image source={assetsImages.welcomeImage} resizeMode="cover" style={styles.background} />
         <Image source={assetsImages.logoVESKO} resizeMode="contain" style={styles.logo} />
         <View style={styles.buttons}>
           <CTAButton
@@ -40,7 +41,7 @@ export function WelcomeModalContent({ resolve }: Pick<ModalProps<WelcomeModalRes
             styleText={styles.linkText}
           />
         </View>
-      </ImageBackground>
+      </View>
     </ScreenContainer>
   );
 }
@@ -50,11 +51,12 @@ export const WelcomeModal = makeModal<Record<string, unknown>, WelcomeModalResul
   function Welcome({ resolve }: ModalProps<WelcomeModalResult>) {
     return <WelcomeModalContent resolve={resolve} />;
   },
-  { presentationStyle: 'fullScreen' },
+  // Nothing above the picture: the modal's own top bar stays hidden.
+  { presentationStyle: 'fullScreen', navigationOptions: { topBar: { visible: false } } },
 );
 
 const styles = StyleSheet.create({
-  picture: {
+  page: {
     flex: 1,
     justifyContent: 'space-between',
     paddingHorizontal: 24,
@@ -62,8 +64,9 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
     backgroundColor: palette.backgroundBlue,
   },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { alignSelf: 'center', width: 180, height: 60 },
   buttons: { gap: 14 },
   link: { height: 20, backgroundColor: 'transparent', borderWidth: 0 },
-  linkText: { fontSize: 14, lineHeight: 17, color: palette.systemBackgroundPrimary },
+  linkText: { fontSize: 14, lineHeight: 17, color: palette.textPrimary },
 });
