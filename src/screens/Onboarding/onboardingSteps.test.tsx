@@ -14,6 +14,7 @@ import {
 import { useShopApi } from '../../../test/useShopApi';
 import type { RouteConfig } from '../../runtime';
 import { navFullScreen } from '../../startup/topBars';
+import { accountActions } from '../../state/actions/actionTypes';
 import { resetDataSources } from '../../state/actions/dataSources';
 import type { RootState } from '../../state/reducers';
 import { palette } from '../../theme';
@@ -65,6 +66,10 @@ async function pressOnTop(label: string) {
   });
   await settle();
 }
+
+/** Waits until the account was read again after a save, so that no request outlives the test. */
+const readAgain = (shown: ScreenUnderTest) =>
+  vi.waitFor(() => expect(shown.actionTypes()).toContain(accountActions.fetchAccount.done));
 
 const isChosen = (label: string) => {
   const button = screen.getByLabelText(label);
@@ -130,14 +135,16 @@ describe('the onboarding steps', () => {
     ]);
     await press('Next: Step 2');
     expect(shown.path()).toBe('/onboarding/step/2');
-    await vi.waitFor(() => expect(saved()).toEqual([{ shoesize: 'M9/W11', shopforlist: 'myself|clubteam' }]));
+    await readAgain(shown);
+    expect(saved()).toEqual([{ shoesize: 'M9/W11', shopforlist: 'myself|clubteam' }]);
   });
 
   it('saves an empty record for a signed-in customer who chose nothing on step 1', async () => {
     const { state } = await signedInAda(api);
-    await openStep(1, state);
+    const shown = await openStep(1, state);
     await press('Next: Step 2');
-    await vi.waitFor(() => expect(saved()).toEqual([{}]));
+    await readAgain(shown);
+    expect(saved()).toEqual([{}]);
   });
 
   it.each<[string, { month?: string; day?: string; charms?: string[] }, Record<string, unknown>]>([
@@ -162,11 +169,10 @@ describe('the onboarding steps', () => {
     await press('All Done');
 
     expect(shown.path()).toBe('/shop');
-    await vi.waitFor(() =>
-      expect(saved()).toEqual([
-        { stylelist: 'boots|clogs', shoesize: 'M10/W12', shopforlist: 'myself', ...expected },
-      ]),
-    );
+    await readAgain(shown);
+    expect(saved()).toEqual([
+      { stylelist: 'boots|clogs', shoesize: 'M10/W12', shopforlist: 'myself', ...expected },
+    ]);
   });
 
   it('lets a guest walk both steps to the Shop screen, saving nothing', async () => {
