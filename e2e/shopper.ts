@@ -58,4 +58,27 @@ export class Shopper {
     await this.sees(name);
     if (path) await this.sees(path);
   }
+
+  /** Presses the control showing with this label or text (screens below the top one are hidden). */
+  async press(name: string): Promise<void> {
+    await this.page
+      .getByLabel(name, { exact: true })
+      .or(this.page.getByText(name, { exact: true }))
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
+
+  /** Types `text` into the field of this label. */
+  async fill(label: string, text: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+  }
+
+  /** Whether the choice of this label shows as chosen. */
+  async chosen(label: string): Promise<boolean> {
+    const control = this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+    const state =
+      (await control.getAttribute('aria-checked')) ?? (await control.getAttribute('aria-selected'));
+    return state === 'true';
+  }
 }
