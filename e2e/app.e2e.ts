@@ -4,12 +4,14 @@ import { browserApp, hasBrowser } from './browserApp';
 // The shopping road in a real browser, screen by screen as the screens land.
 
 const app = browserApp();
+// The first card of the seeded Discover feed.
+const DISCOVER = 'The spring drop is here';
 
 describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
   it('opens on Discover, with the four tabs', async () => {
     const shopper = await app.shopper();
     await shopper.open();
-    await shopper.seesScreen('Discover', '/discover');
+    await shopper.sees(DISCOVER);
     for (const tab of ['Home', 'Shop', 'Wish List', 'Your Cart']) await shopper.sees(tab);
   });
 
@@ -20,11 +22,32 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
   ])('shows the %s tab when it is pressed', async (tab, screen, path) => {
     const shopper = await app.shopper();
     await shopper.open();
-    await shopper.seesScreen('Discover');
+    await shopper.sees(DISCOVER);
     await shopper.openTab(tab);
     await shopper.seesScreen(screen, path);
     await shopper.openTab('Home');
-    await shopper.seesScreen('Discover', '/discover');
+    await shopper.sees(DISCOVER);
+  });
+
+  it('opens a story of the Discover feed, and its back arrow returns to the feed', async () => {
+    const shopper = await app.shopper();
+    await shopper.open();
+    await shopper.press('Meet the Spring Clog');
+    await shopper.sees('Our lightest clog yet, in six colours for the first warm days.');
+    await shopper.press('Back');
+    await shopper.sees(DISCOVER);
+  });
+
+  it('opens a product of a story through the app’s own link, after its carousel was swiped', async () => {
+    const shopper = await app.shopper();
+    await shopper.open();
+    await shopper.press('Charm school');
+    await shopper.sees('Build your charm set');
+    // The feed's own product tiles are gone with it.
+    await shopper.doesNotSee('Just For You');
+    await shopper.swipe('Classic Clog');
+    await shopper.press('Trail Sandal');
+    await shopper.seesScreen('PDPScreen', '/shop/M200');
   });
 
   it('follows a deep link to a product into the Shop tab', async () => {

@@ -40,6 +40,10 @@ export class Shopper {
     await expect.poll(() => this.text(text).isVisible(), { timeout: 15_000 }).toBe(true);
   }
 
+  async doesNotSee(text: string | RegExp): Promise<void> {
+    await expect.poll(() => this.text(text).isVisible(), { timeout: 15_000 }).toBe(false);
+  }
+
   /** The bottom tab of this title. */
   tab(title: string): Locator {
     return this.page
@@ -53,20 +57,31 @@ export class Shopper {
     await this.tab(title).click();
   }
 
+  /** Presses the button, link or choice of this label that is on screen. */
+  async press(name: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name, exact: true })
+      .or(this.page.getByRole('link', { name, exact: true }))
+      .or(this.page.getByRole('checkbox', { name, exact: true }))
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
+
+  /** Swipes the carousel that shows this control one item on, as a finger does. */
+  async swipe(name: string): Promise<void> {
+    const item = this.page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
+    await expect.poll(() => item.boundingBox(), { timeout: 15_000 }).not.toBeNull();
+    const box = (await item.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(box.width, 0);
+    await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
+  }
+
   /** The name of the screen that is showing (the placeholders show it as their heading). */
   async seesScreen(name: string, path?: string): Promise<void> {
     await this.sees(name);
     if (path) await this.sees(path);
-  }
-
-  /** Presses the control showing with this label or text (screens below the top one are hidden). */
-  async press(name: string): Promise<void> {
-    await this.page
-      .getByLabel(name, { exact: true })
-      .or(this.page.getByText(name, { exact: true }))
-      .filter({ visible: true })
-      .first()
-      .click();
   }
 
   /** Types `text` into the field of this label. */

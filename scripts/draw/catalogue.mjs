@@ -911,6 +911,76 @@ add('icons/rightBlockArrow.png', 8, 13, (c) =>
     INK,
   ),
 );
+add('icons/rightCategoryArrow.png', 9, 16, (c) =>
+  c.fill(
+    polyline(
+      [
+        [1.5, 1.5],
+        [7.5, 8],
+        [1.5, 14.5],
+      ],
+      1.6,
+    ),
+    INK,
+  ),
+);
+// The event block's and event card's marks: calendar, clock, place and reason.
+const calendar = (w, h) =>
+  union(
+    outline(rect(1, 2.5, w - 2, h - 3.5, 1.5), 1.4),
+    rect(1, 2.5, w - 2, 3.5, 1.5),
+    line(w * 0.3, 0.8, w * 0.3, 4, 1.4),
+    line(w * 0.7, 0.8, w * 0.7, 4, 1.4),
+  );
+add('icons/whenIcon.png', 20, 20, (c) => c.fill(calendar(20, 20), INK));
+add('icons/time.png', 14, 14, (c) =>
+  c.fill(
+    union(
+      ring(7, 7, 6, 1.3),
+      polyline(
+        [
+          [7, 3.5],
+          [7, 7],
+          [9.5, 8.5],
+        ],
+        1.3,
+      ),
+    ),
+    INK,
+  ),
+);
+add('icons/whereIcon.png', 16, 22, (c) =>
+  c.fill(
+    subtract(
+      union(
+        circle(8, 8, 7),
+        polygon([
+          [1.8, 10.5],
+          [14.2, 10.5],
+          [8, 21.5],
+        ]),
+      ),
+      circle(8, 8, 2.8),
+    ),
+    INK,
+  ),
+);
+add('icons/whyIcon.png', 22, 20, (c) =>
+  c.fill(
+    union(
+      outline(rect(1, 1, 20, 13.5, 3), 1.5),
+      polygon([
+        [5, 13.5],
+        [10, 13.5],
+        [5, 19],
+      ]),
+      circle(6.5, 7.75, 1.3),
+      circle(11, 7.75, 1.3),
+      circle(15.5, 7.75, 1.3),
+    ),
+    INK,
+  ),
+);
 add(
   'images/gradient.png',
   375,

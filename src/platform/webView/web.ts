@@ -2,9 +2,10 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewFacility, WebViewProps } from './index';
 
-// In the browser the web view is an iframe. A browser sets no request headers for a frame and sends
-// its own cookies, so `headers` and the cookie flags do not apply; scripts are injected into HTML
-// text only, since a page from another site cannot be reached from here.
+// In the browser the web view is an iframe. A browser sets no request headers for a frame, announces
+// its own user agent and sends its own cookies, so `headers`, `userAgent` and the cookie flags do not
+// apply; scripts are injected into HTML text only, since a page from another site cannot be reached
+// from here.
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

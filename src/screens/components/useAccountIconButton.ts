@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useButtons, useNavigator } from '../../runtime';
+import { useButtons } from '../../runtime/buttons/ButtonRegistry';
+import { useNavigator } from '../../runtime/injector/navigator';
 import { navButtonsID } from '../../startup/topBars';
 
 /** Binds the top-bar account button of the screen `componentId` to the account area. */

@@ -17,10 +17,14 @@ import {
   updateCartCountBadge,
 } from '../topBars';
 import { getRoutes } from './getRoutes';
+import { withDiscoverServices } from '../../../test/discoverServices';
 
 // The app's own table on the router, drawn by the navigation view, as the browser entry boots it.
 
 let screenviews: AnalyticsEvent[];
+
+// The Discover tab, where the app opens, reads its feed from a local inbox.
+withDiscoverServices();
 
 // Screens load their code on first use; on a busy machine that can take a while.
 const LOAD = { timeout: 10000 };
@@ -64,7 +68,7 @@ describe('the app on its route table', () => {
     await boot();
     expect(selectedTab()).toBe('DISCOVER_TAB');
     expect(shownRoute()).toBe('/discover');
-    expect(await screen.findByRole('heading', { name: 'Discover' }, LOAD)).toBeTruthy();
+    expect(await screen.findByText('The spring drop is here', {}, LOAD)).toBeTruthy();
     const bar = screen.getByRole('tablist');
     expect(
       within(bar)
@@ -106,7 +110,7 @@ describe('the app on its route table', () => {
       '/onboarding/prompt',
       'WE WOULD LIKE TO GET TO KNOW YOU A LITTLE...',
     ],
-    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', '{"id":"story-1"}'],
+    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', 'No content found.'],
     ['vesko://nowhere', 'DISCOVER_TAB', '/404', '404 Not Found'],
   ])('follows %s into %s, showing %s', async (url, tab, route, text) => {
     await boot();
@@ -119,7 +123,7 @@ describe('the app on its route table', () => {
     ['vesko://shop/42/q&a', '/shop/:productId/q&a', 'Q&A'],
     ['vesko://account/orders/7', '/account/orders/:orderId', 'Order History'],
     ['vesko://account/payment-options', '/account/payment-options', 'Payment Methods'],
-    ['vesko://app/eqlwebview', '/app/eqlwebview', null],
+    ['vesko://app/eqlwebview', '/app/eqlwebview', 'Vesko Launch'],
     ['vesko://nowhere', '/404', 'Page Not Found'],
   ])('titles the top bar of %s (%s) %j', async (url, route, title) => {
     await boot();
