@@ -57,11 +57,12 @@ export class Shopper {
     await this.tab(title).click();
   }
 
-  /** Presses the button or link of this label that is on screen. */
+  /** Presses the button, link or choice of this label that is on screen. */
   async press(name: string): Promise<void> {
     await this.page
       .getByRole('button', { name, exact: true })
       .or(this.page.getByRole('link', { name, exact: true }))
+      .or(this.page.getByRole('checkbox', { name, exact: true }))
       .filter({ visible: true })
       .first()
       .click();
@@ -139,5 +140,18 @@ export class Shopper {
     await expect
       .poll(() => this.button(label).getAttribute('aria-disabled'), { timeout: 15_000 })
       .toBe('true');
+  }
+
+  /** Types `text` into the field of this label. */
+  async fill(label: string, text: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+  }
+
+  /** Whether the choice of this label shows as chosen. */
+  async chosen(label: string): Promise<boolean> {
+    const control = this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+    const state =
+      (await control.getAttribute('aria-checked')) ?? (await control.getAttribute('aria-selected'));
+    return state === 'true';
   }
 }
