@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AccountValue } from '../../state/reducers/account';
 import type { Product, ProductOption, ProductOptionValue } from '../../commerce/records/catalogue';
-import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
+import { CTAButton, CTAButtonTypes, SpinnerType } from '../../components/CTAButton';
 import { ProductDescription } from '../../components/ProductDescription';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
@@ -26,10 +26,15 @@ import { CustomCarousel, PaginationType } from './components/CustomCarousel';
 import { PDPGhost } from './components/PDPGhost';
 import { MiniCartModal } from './MiniCartModal';
 import { imageList, isInWishlist, pageFlags } from './pageFlags';
-import type { ProductSetMember } from './productSetMembers';
+import { makeSetMembers, setMemberChanges, type ProductSetMember } from './productSetMembers';
 import { addRecentlyViewed } from './recentlyViewed';
 import { AfterpayLine } from './sections/AfterpayLine';
 import { CharmQuantity } from './sections/CharmQuantity';
+import { GoToParentCategory } from './sections/GoToParentCategory';
+import { PDPCarousels } from './sections/PDPCarousels';
+import { PDPLinks } from './sections/PDPLinks';
+import { ProductSet } from './sections/ProductSet';
+import { Promotions } from './sections/Promotions';
 import { OptionSections } from './sections/OptionSections';
 import { OutOfStockNotice } from './sections/OutOfStockNotice';
 import { PayButtons } from './sections/PayButtons';
@@ -40,6 +45,7 @@ import { usePDPAnalytics } from './usePDPAnalytics';
 import { usePDPFlow } from './usePDPFlow';
 import { ProductLoadState, useProduct } from './useProduct';
 import { useVirtualTryOn } from './virtualTryOn';
+import { useWishlistToggle } from './useWishlistToggle';
 
 export { Autoselection };
 
@@ -77,6 +83,8 @@ export function PDPComponent({
   preselection,
   addToCart,
   pinletsProducts,
+  isLoggedIn = false,
+  account,
 }: PDPComponentProps) {
   const { state: loadState, product } = useProduct(id);
   const flow = usePDPFlow(id);
@@ -85,9 +93,8 @@ export function PDPComponent({
   const wishlist = useWishlist();
   const [pick, setPick] = useState<PickState>(initialPickState);
   const [quantity, setQuantity] = useState(1);
-  // Shown by the product carousels.
-  const [, setRecommended] = useState<Product[]>([]);
-  const [setMembers] = useState<ProductSetMember[]>([]);
+  const [recommended, setRecommended] = useState<Product[]>([]);
+  const [setMembers, setSetMembers] = useState<ProductSetMember[]>([]);
   const [allSetUnavailable, setAllSetUnavailable] = useState(false);
   const settings = useRef({ autoselect, preselection, category });
   settings.current = { autoselect, preselection, category };
@@ -105,6 +112,7 @@ export function PDPComponent({
     recommend().catch(logError);
     if (product.title && !flow.navigation.isReviewsOpen) navigator.updateTitle(product.title);
     addRecentlyViewed(product).catch(logError);
+    if (product.isSetProduct) setSetMembers(makeSetMembers(product));
     setAllSetUnavailable(allSetVariantsUnavailable(product));
     setPick((state) => autoselectVariant(product, state, settings.current));
     return () => {
@@ -126,7 +134,22 @@ export function PDPComponent({
   const shownImages = useImageProbe(product, selection, images);
   const selectedMembers = useMemo(() => setMembers.filter((member) => member.selected), [setMembers]);
 
-  usePDPAnalytics(product, pick.isAdded, quantity, selection);
+  const memberHandlers = useMemo(
+    () => ({
+      handleSelectProduct: (memberId: string) => () =>
+        setSetMembers((members) => setMemberChanges.toggle(members, memberId)),
+      handleChangeQty: (memberId: string) => (qty: number) =>
+        setSetMembers((members) => setMemberChanges.qty(members, memberId, qty)),
+      handleSelectSizeProducts: (memberId: string, sizeId: string, sizeName: string) =>
+        setSetMembers((members) => setMemberChanges.size(members, memberId, sizeId, sizeName)),
+      handleSelectColorProducts: (memberId: string, colorId: string, colorName: string) =>
+        setSetMembers((members) => setMemberChanges.color(members, memberId, colorId, colorName)),
+    }),
+    [],
+  );
+
+  const analytics = usePDPAnalytics(product, pick.isAdded, quantity, selection);
+  const toggleWishlist = useWishlistToggle({ product, selection, isLoggedIn, account, wishlist, analytics });
   const onAdded = useCallback(() => setPick((state) => ({ ...state, isAdded: true })), []);
   const adds = usePDPAddToCart({
     product,
@@ -149,6 +172,7 @@ export function PDPComponent({
   });
   const { price } = shownPrices(product, selection);
   const { navigation, loads, miniCart } = flow;
+  const inWishlist = isInWishlist(wishlist, id, selection);
 
   return (
     <View style={styles.page}>
@@ -156,7 +180,8 @@ export function PDPComponent({
         <CustomCarousel
           items={shownImages}
           paginationType={PaginationType.Dots}
-          hasInWishlist={isInWishlist(wishlist, id, selection)}
+          hasInWishlist={inWishlist}
+          onPressLike={() => void toggleWishlist()}
         />
         <View style={styles.body}>
           {tryOn.shown ? (
@@ -177,6 +202,7 @@ export function PDPComponent({
             onPressRating={navigation.handleToReviews(product.id, product.ratingCount ?? 0)}
           />
           {price ? <AfterpayLine price={price} /> : null}
+          <Promotions promotions={product.promos} />
           {product.isPinlets ? (
             <CharmQuantity product={product} quantity={quantity} onChange={setQuantity} />
           ) : null}
@@ -188,8 +214,35 @@ export function PDPComponent({
             swatchLimit={swatchLimit}
             onSelect={onSelect}
           />
+          {product.isSetProduct ? <ProductSet productSet={setMembers} {...memberHandlers} /> : null}
+          <CTAButton
+            type={CTAButtonTypes.wishlist}
+            typeSpinner={SpinnerType.black}
+            enableLoading
+            wishlistSuccess={inWishlist}
+            text={KSi18n.string(inWishlist ? keys.pdp.addedToWishlist : keys.pdp.addToWishlist)}
+            handleOnPress={toggleWishlist}
+          />
         </View>
         <ProductDescription description={product.description} visibleTextHeight={270} />
+        <PDPLinks
+          reviewId={product.id}
+          reviewCount={product.ratingCount ?? 0}
+          reviewRatingBase={product.ratingBase ?? 0}
+          navigateToReviews={navigation.handleToReviews}
+          navigateToQuestions={navigation.handleToQuestions}
+        />
+        <PDPCarousels
+          id={id}
+          isPinletable={product.isPinletable}
+          navigateToProduct={navigation.toProduct}
+          addToCart={adds.addCarouselProductToCart}
+          recommendedProducts={recommended}
+        />
+        <GoToParentCategory
+          primaryCategoryId={product.primaryCategoryId}
+          navigateToParentCategory={navigation.toParentCategory}
+        />
       </ScrollView>
       <PayButtons
         isAdded={pick.isAdded}
