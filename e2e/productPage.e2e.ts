@@ -27,4 +27,17 @@ describe.skipIf(!hasBrowser())('the product page in a phone browser', () => {
     await shopper.press('View my cart (1)');
     await shopper.seesScreen('Cart', '/cart');
   });
+
+  it('ticks the seeded set’s clog in a size and a charm, and adds both', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/shop/S100');
+    await shopper.sees('0 Item(s) chosen');
+    await shopper.press('Classic Clog');
+    await shopper.chooseSize('8');
+    await shopper.press('Pinlets Star');
+    await shopper.sees('2 Item(s) chosen');
+    await shopper.sees('$49.98');
+    await shopper.addToBag();
+    await shopper.sees('View my cart (2)');
+  });
 });

@@ -275,7 +275,7 @@ export default PDPComponent;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   content: { paddingBottom: 155 },
-  body: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   title: { fontFamily: fontFamilyExtraBold, fontSize: 22, color: palette.textPrimary },
   tryOn: { height: 44 },
 });
