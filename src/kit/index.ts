@@ -191,3 +191,4 @@ export type { TabbedContainerProps, TabItem } from './TabbedContainer';
 export { TouchableDelay } from './TouchableDelay';
 export type { TouchableDelayProps } from './TouchableDelay';
 export { TouchableWithoutFeedbackLink } from './TouchableWithoutFeedbackLink';
+export * as categoryViews from './categoryViews';

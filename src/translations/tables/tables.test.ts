@@ -16,6 +16,7 @@ const groupSizes: Record<string, number> = {
   pip: 2,
   search: 6,
   recentlyViewed: 1,
+  noSearchResponse: 3,
   pagination: 3,
   sortOptions: 2,
   kestara: 4,
