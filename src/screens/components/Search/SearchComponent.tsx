@@ -114,6 +114,8 @@ export function SearchComponent({
         timer.current = setTimeout(() => void requestSuggestions(next), SEARCH_DEBOUNCE_MS);
         setText(next);
       } else {
+        // A request still waiting for the pause was for a longer text than the field now holds.
+        clearTimeout(timer.current);
         setText(next);
         setResults([]);
       }
