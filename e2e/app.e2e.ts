@@ -50,10 +50,25 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
     await shopper.seesScreen('PDPScreen', '/shop/M200');
   });
 
-  it('follows a deep link to a product into the Shop tab', async () => {
+  it('follows a deep link to a product, whose colour comes chosen, and chooses a size', async () => {
     const shopper = await app.shopper();
-    await shopper.open('?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3DW100');
-    await shopper.seesScreen('PDPScreen', '/shop/W100');
+    await shopper.open('?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3DM100');
+    await shopper.sees('Bistro Clog');
+    await shopper.sees('Color: Black');
+    await shopper.seesChosen('Black');
+    await shopper.chooseSize('10');
+    await shopper.sees('Size: 10');
+  });
+
+  it('opens a product by its hash path and chooses another colour with its own sizes', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/shop/W100');
+    await shopper.sees('Classic Clog');
+    await shopper.chooseColour('Navy');
+    await shopper.sees('Color: Navy');
+    await shopper.seesSoldOut('9');
+    await shopper.chooseSize('8');
+    await shopper.sees('Size: 8');
   });
 });
 

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect, onTestFailed } from 'vitest';
 
 // A shopper on one page of the app, acting and looking as a person does: by the texts and labels on
@@ -81,5 +81,52 @@ export class Shopper {
   async seesScreen(name: string, path?: string): Promise<void> {
     await this.sees(name);
     if (path) await this.sees(path);
+  }
+
+  /** Sorts the list on screen by the choice of this title in its "Sort by" picker. */
+  async sortBy(title: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name: /^Sort by / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await this.press(title);
+    await this.press('Apply');
+  }
+
+  /** The web page the app shows inside itself (the in-app web view). */
+  webPage(): FrameLocator {
+    return this.page.frameLocator('iframe[title="web page"]');
+  }
+
+  /** A button of this label, as a shopper finds it on screen. */
+  button(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+  }
+
+  /** On the product page: the colour of this name, then its name in the colour line. */
+  async chooseColour(name: string): Promise<void> {
+    await this.button(name).click();
+    await this.seesChosen(name);
+  }
+
+  /** On the product page: the size of this label, which then shows chosen. */
+  async chooseSize(label: string): Promise<void> {
+    await this.button(label).click();
+    await this.seesChosen(label);
+  }
+
+  /** The swatch or size of this label shows chosen. */
+  async seesChosen(label: string): Promise<void> {
+    await expect
+      .poll(() => this.button(label).getAttribute('aria-selected'), { timeout: 15_000 })
+      .toBe('true');
+  }
+
+  /** The size of this label cannot be chosen. */
+  async seesSoldOut(label: string): Promise<void> {
+    await expect
+      .poll(() => this.button(label).getAttribute('aria-disabled'), { timeout: 15_000 })
+      .toBe('true');
   }
 }

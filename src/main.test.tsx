@@ -49,9 +49,18 @@ describe('the browser entry', () => {
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
   });
 
+  it.each(['/?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3D42', '/#/shop/42'])(
+    'opens the deep link of %s on the product page in the Shop tab',
+    async (address) => {
+      await openPage(address);
+      // The product page shows its ghost until the product arrives.
+      expect(await screen.findByTestId('pdp-ghost', {}, LOAD)).toBeTruthy();
+      expect(screen.getAllByLabelText('ShareButton')).not.toHaveLength(0);
+      await vi.waitFor(() => expect(tab('Shop').getAttribute('aria-selected')).toBe('true'), LOAD);
+    },
+  );
+
   it.each([
-    ['/?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3D42', 'PDPScreen', 'Shop', '{"productId":"42"}'],
-    ['/#/shop/42', 'PDPScreen', 'Shop', '{"productId":"42"}'],
     ['/#/app/categories/womens', 'Category', 'Shop', '{"categoryId":"womens"}'],
     ['/?link=vesko%3A%2F%2F', 'Shop', 'Shop', '/shop'],
     ['/#/wishlist', 'MyWishlist', 'Wish List', '/wishlist'],

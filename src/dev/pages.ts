@@ -77,6 +77,21 @@ export const devPages: readonly DevPage[] = [
     title: 'Recommendations',
     load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
   },
+  {
+    path: '/controls/reviews',
+    title: 'Reviews',
+    load: async () => (await import('./KitReviewsGallery')).KitReviewsGallery,
+  },
+  {
+    path: '/controls/pickers',
+    title: 'Pickers',
+    load: async () => (await import('./ProductPickersGallery')).ProductPickersGallery,
+  },
+  {
+    path: '/harness/grid',
+    title: 'Grid',
+    load: async () => (await import('./harness/ProductGridHarness')).ProductGridHarness,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

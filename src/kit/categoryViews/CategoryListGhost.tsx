@@ -27,7 +27,7 @@ export const CategoryListGhost = memo(function CategoryListGhost({
       accessibilityRole="progressbar"
       keyExtractor={(row) => String(row)}
       {...listProps}
-      data={Array.from({ length: count }, (_row, index) => index)}
+      data={Array.from({ length: Math.max(0, count) }, (_row, index) => index)}
       renderItem={({ item }) => {
         const width = WIDTHS[item % 2];
         return (

@@ -1,30 +1,42 @@
-import { useMemo } from 'react';
-import { useNavigator } from '../../runtime/injector/navigator';
+import { useMemo, useState } from 'react';
+import type { Product } from '../../commerce/records/catalogue';
+import { usePDPLoads, type LoadingKeys, type PDPLoads } from './usePDPLoads';
+import { usePDPNavigation, type PDPNavigation } from './usePDPNavigation';
 
-/** The product that a navigation opens: its id and title. */
-export interface ProductLink {
-  id: string;
-  title?: string;
-}
+export type { PDPNavigation, ProductLink } from './usePDPNavigation';
 
-export interface PDPNavigation {
-  /** Opens the product's page, titled with the product's title. */
-  toProduct(product: ProductLink): Promise<void>;
+/** The product the mini cart shows. */
+export interface MiniCartEntry {
+  /** The product came from the charm carousel: the mini cart leaves out size and colour. */
+  addedFromCarousel: boolean;
+  product: Product;
 }
 
 export interface PDPFlow {
+  loads: PDPLoads;
+  miniCart?: MiniCartEntry;
   navigation: PDPNavigation;
+  onChangeLoads: (key: LoadingKeys, isLoad: boolean) => void;
+  onCloseMiniCart: () => void;
+  setMiniCartProduct: (entry: MiniCartEntry) => void;
+  closeMiniCartWithTimeout: () => void;
 }
 
-/** The product page's navigation, which other screens use to open a product. */
-export function usePDPFlow(_productId = ''): PDPFlow {
-  const navigator = useNavigator();
+/** The product page's navigation, loading flags and mini-cart product in one. */
+export function usePDPFlow(productId = ''): PDPFlow {
+  const navigation = usePDPNavigation(productId);
+  const { loads, onChangeLoads, onCloseMiniCart, closeMiniCartWithTimeout } = usePDPLoads();
+  const [miniCart, setMiniCartProduct] = useState<MiniCartEntry>();
   return useMemo(
     () => ({
-      navigation: {
-        toProduct: ({ id, title }: ProductLink) => navigator.open(`/shop/${id}`, { title }),
-      },
+      loads,
+      miniCart,
+      navigation,
+      onChangeLoads,
+      onCloseMiniCart,
+      setMiniCartProduct,
+      closeMiniCartWithTimeout,
     }),
-    [navigator],
+    [loads, miniCart, navigation, onChangeLoads, onCloseMiniCart, closeMiniCartWithTimeout],
   );
 }

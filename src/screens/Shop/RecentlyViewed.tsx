@@ -10,7 +10,7 @@ import {
 } from '../../components/ProductCarousel';
 import { getCurrency } from '../../state/utils/prices';
 import KSi18n, { keys } from '../../translations/i18n';
-import { useRecentlyViewed } from '../PDP/useRecentlyViewed';
+import { useRecentlyViewed } from '../PDP/recentlyViewed';
 import { useScreenAppearances } from '../components/useScreenAppearances';
 
 export interface RecentlyViewedProps extends Omit<ProductCarouselProps, 'items'> {
