@@ -88,3 +88,31 @@ describe.skipIf(!hasBrowser())('the development pages on the local services', ()
     await shopper.sees('Free shipping over $50 · campaign spring');
   });
 });
+
+describe.skipIf(!hasBrowser())('the cart footer and the checkout on the local shop API', () => {
+  it('applies a coupon to the basket, and its Checkout opens Secure Checkout at Delivery', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/controls/cart-blocks');
+    await shopper.press('Add a Classic Clog');
+    await shopper.sees('1 item(s) · the code VESKO10 takes $10 off');
+    await shopper.sees('$44.99');
+    await shopper.press('Have a Promo?');
+    await shopper.type('Enter Code', 'VESKO10');
+    await shopper.press('Apply');
+    await shopper.sees('VESKO10 Applied');
+    await shopper.sees('$34.99');
+
+    await shopper.press('Checkout');
+    await shopper.sees('Secure Checkout');
+    await shopper.seesCurrentStep('Delivery');
+    await shopper.press('Back');
+    await shopper.seesScreen('Cart', '/cart');
+  });
+
+  it('opens the checkout by its link', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/cart/checkout');
+    await shopper.sees('Secure Checkout');
+    await shopper.seesCurrentStep('Delivery');
+  });
+});

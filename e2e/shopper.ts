@@ -57,11 +57,12 @@ export class Shopper {
     await this.tab(title).click();
   }
 
-  /** Presses the button or link of this label that is on screen. */
+  /** Presses the button, link or choice of this label that is on screen. */
   async press(name: string): Promise<void> {
     await this.page
       .getByRole('button', { name, exact: true })
       .or(this.page.getByRole('link', { name, exact: true }))
+      .or(this.page.getByRole('checkbox', { name, exact: true }))
       .filter({ visible: true })
       .first()
       .click();
@@ -75,6 +76,17 @@ export class Shopper {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(box.width, 0);
     await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
+  }
+
+  /** Types `text` into the field of that label, in place of what it held. */
+  async type(label: string, text: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+  }
+
+  /** The checkout's step indicator marks this step as the current one. */
+  async seesCurrentStep(name: string): Promise<void> {
+    const step = this.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+    await expect.poll(() => step.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
   }
 
   /** The name of the screen that is showing (the placeholders show it as their heading). */
@@ -128,5 +140,18 @@ export class Shopper {
     await expect
       .poll(() => this.button(label).getAttribute('aria-disabled'), { timeout: 15_000 })
       .toBe('true');
+  }
+
+  /** Types `text` into the field of this label. */
+  async fill(label: string, text: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+  }
+
+  /** Whether the choice of this label shows as chosen. */
+  async chosen(label: string): Promise<boolean> {
+    const control = this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+    const state =
+      (await control.getAttribute('aria-checked')) ?? (await control.getAttribute('aria-selected'));
+    return state === 'true';
   }
 }

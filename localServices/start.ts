@@ -180,12 +180,13 @@ export async function startLocalServices(
     await Promise.allSettled(services.splice(0).map((service) => service.close()));
   };
   for (const service of plan) {
+    const port = portFor(service);
     try {
-      const running = await service.start(portFor(service));
+      const running = await service.start(port);
       services.push({ ...running, port: portOf(running.url), recordPort: service.port });
     } catch (error) {
       await close();
-      throw inUse(error) ? new PortInUseError(service.port, service.name) : error;
+      throw inUse(error) ? new PortInUseError(port, service.name) : error;
     }
   }
   return { services, close };

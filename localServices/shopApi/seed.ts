@@ -305,6 +305,9 @@ export const seedCustomers: ShopCustomer[] = [
     password: DEMO_CUSTOMER.password,
     first_name: 'Dana',
     last_name: 'Demo',
+    // Her marketing preferences, in the text form the shop keeps them in.
+    c_ocapi_request_extension:
+      '{sfmc={shoesize=M9/W11, shopforlist=myself|friendsfamily, stylelist=clogs|sandals, sendpinlets=true}}',
   },
 ];
 

@@ -92,6 +92,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Grid',
     load: async () => (await import('./harness/ProductGridHarness')).ProductGridHarness,
   },
+  {
+    path: '/controls/cart-blocks',
+    title: 'Cart blocks',
+    load: async () => (await import('./CartBlocksGallery')).CartBlocksGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

@@ -111,7 +111,12 @@ describe('the app on its route table', () => {
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
     ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
-    ['vesko://onboarding/prompt', 'CART_TAB', '/onboarding/prompt', '/onboarding/prompt'],
+    [
+      'vesko://onboarding/prompt',
+      'CART_TAB',
+      '/onboarding/prompt',
+      'WE WOULD LIKE TO GET TO KNOW YOU A LITTLE...',
+    ],
     ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', 'No content found.'],
     ['vesko://nowhere', 'DISCOVER_TAB', '/404', '404 Not Found'],
   ])('follows %s into %s, showing %s', async (url, tab, route, text) => {

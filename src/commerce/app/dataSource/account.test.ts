@@ -228,7 +228,24 @@ describe('setCommunicationPreferences', () => {
     const body: any = await source.setCommunicationPreferences(preferences, ADA.id);
     expect(shopCalls(api)).toEqual(['PATCH /customers/cust-ada']);
     expect(lastRequest().json).toEqual({ c_ocapi_request_extension: { sfmc: preferences } });
-    expect(body).toMatchObject({ customer_id: ADA.id, c_ocapi_request_extension: { sfmc: preferences } });
+    // The shop gives the preferences back in its own text form.
+    expect(body).toMatchObject({
+      customer_id: ADA.id,
+      c_ocapi_request_extension: '{sfmc={push=true, marketing=false, sendpinlets=true}}',
+    });
+  });
+
+  it('keeps the keys a later write leaves out, and the account reads them back', async () => {
+    const source = await sourceAs('registered');
+    await source.setCommunicationPreferences({ shoesize: 'M9/W11', shopforlist: 'myself|clubteam' }, ADA.id);
+    await source.setCommunicationPreferences({ shoesize: 'M11', sendpinlets: false, stylelist: '' }, ADA.id);
+    const account = await source.fetchAccount();
+    expect(account.preferences).toEqual({
+      shoesize: 'M11',
+      shopforlist: 'myself|clubteam',
+      sendpinlets: false,
+      stylelist: '',
+    });
   });
 
   it('resolves to nothing for an error reply', async () => {
