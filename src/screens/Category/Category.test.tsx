@@ -93,29 +93,34 @@ describe('the category screen', () => {
 
   it('shows the promo header alone for a category without children', async () => {
     await openCategory('charms', { pageTitle: 'Charms' });
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Charms' })).toBeTruthy(), LOAD);
+    await waitFor(() => expect(ghostBars()).toEqual([]), LOAD);
+    expect(screen.getByRole('heading', { name: 'Charms' })).toBeTruthy();
     expect(rows()).toEqual([]);
   });
 
   it('shows the header and six grey rows, long and short in turn, while the category loads', async () => {
     let answer: () => void = () => undefined;
-    api.once('GET', '/categories/shoes', async () => {
+    api.once('GET', '/categories/sandals', async () => {
       await new Promise<void>((resolve) => (answer = resolve));
+      return faultReply(404, 'NotFoundException');
     });
-    await openCategory('shoes', { pageTitle: 'Shoes' });
-    expect(screen.getByRole('heading', { name: 'Shoes' })).toBeTruthy();
+    await openCategory('sandals', { pageTitle: 'Sandals' });
+    expect(screen.getByRole('heading', { name: 'Sandals' })).toBeTruthy();
     expect(ghostBars()).toEqual([207, 142, 207, 142, 207, 142]);
+    await waitFor(() => expect(api.requestsTo('GET', '/categories/sandals')).toHaveLength(1));
     await act(async () => answer());
+    await waitFor(() => expect(ghostBars()).toEqual([]), LOAD);
   });
 
+  // A category no other case opens, so that a request left under way cannot take the reply.
   it.each<[string, () => void]>([
-    ['a failed fetch', () => api.once('GET', '/categories/shoes', faultReply(500, 'InternalServerError'))],
-    ['an unknown category', () => api.once('GET', '/categories/shoes', faultReply(404, 'NotFoundException'))],
-    ['a lost connection', () => api.dropNext('GET', '/categories/shoes')],
+    ['a failed fetch', () => api.once('GET', '/categories/clogs', faultReply(500, 'InternalServerError'))],
+    ['an unknown category', () => api.once('GET', '/categories/clogs', faultReply(404, 'NotFoundException'))],
+    ['a lost connection', () => api.dropNext('GET', '/categories/clogs')],
   ])('shows nothing after %s, the header neither', async (_case, arrange) => {
     arrange();
-    await openCategory('shoes', { pageTitle: 'Shoes' });
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Shoes' })).toBeNull(), LOAD);
+    await openCategory('clogs', { pageTitle: 'All clogs' });
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'All clogs' })).toBeNull(), LOAD);
     expect(ghostBars()).toEqual([]);
     expect(rows()).toEqual([]);
   });

@@ -8,8 +8,12 @@ import { makeScreen } from '../../../runtime/app/makeScreen';
 import { useRouteData, useRoutePath } from '../../../runtime/context/routeHooks';
 import type { RouteConfig } from '../../../runtime/navigation/types';
 import { headerSearch } from '../../../startup/topBars';
+import { NO_SEARCH_RESPONSE } from '../../../state/constants/appConstants';
 import { AsyncStorageKeys } from '../../../state/storage/asyncStorageKeys';
+import { routeSearchSelection, selectionPath } from './routeSearchSelection';
+import { SearchButton } from './SearchButton';
 import { SEARCH_MODAL_HISTORY_KEY } from './SearchScreen';
+import type { SearchSelection } from './types';
 import { useSearch } from './useSearch';
 
 const api = browseShop();
@@ -28,7 +32,12 @@ function Landing() {
   const data = useRouteData();
   return <Text>{`${useRoutePath()} ${JSON.stringify(data ?? null)}`}</Text>;
 }
-const landings: RouteConfig[] = ['shop/pindex/:categoryId', 'shop/pindex', 'shop/:productId'].map((path) => ({
+const landings: RouteConfig[] = [
+  'shop/search/nosearchresponse',
+  'shop/pindex/:categoryId',
+  'shop/pindex',
+  'shop/:productId',
+].map((path) => ({
   path,
   component: Landing,
 }));
@@ -132,9 +141,69 @@ describe('the search modal', () => {
     const shown = await openSearch();
     api.on('GET', '/search_suggestion', { status: 500, body: { fault: { type: 'InternalServerError' } } });
     await submit('charms');
-    await waitFor(() => expect(api.requestsTo('GET', '/search_suggestion')).toHaveLength(1));
-    await act(async () => {});
+    await waitFor(() => expect(api.requestsTo('GET', '/search_suggestion').length).toBeGreaterThan(0));
+    // Past the typing pause and the replies.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(modalsShown()).toBe(1);
     expect(shown.path()).toBe('/shop');
+    // The choice stopped before probing for a category.
+    expect(api.requestsTo('GET', /^\/categories\//)).toEqual([]);
+    expect(searchEvents()).toEqual([]);
+  });
+});
+
+describe('the search button', () => {
+  it('opens the search as a modal, which its cancel control closes', async () => {
+    await renderScreen(() => <SearchButton />, { path: 'shop', routes: landings });
+    await press('Search Button');
+    expect(modalsShown()).toBe(1);
+    expect(screen.getByLabelText('search bar')).toBeTruthy();
+    await press('Cancel search');
+    expect(modalsShown()).toBe(0);
+  });
+});
+
+describe('routeSearchSelection', () => {
+  it.each<[string, SearchSelection, string | undefined]>([
+    [
+      'a product',
+      { query: 'Clog', title: 'Classic Clog', productId: 'M100', categoryId: 'clogs' },
+      '/shop/M100',
+    ],
+    ['a category', { query: 'Clogs', title: 'Clogs', categoryId: 'clogs' }, '/shop/pindex/clogs'],
+    [
+      'a keyword, encoded whole',
+      { query: 'a&b=c d', title: 'a&b=c d' },
+      '/shop/pindex/root?keyword=a%26b%3Dc%20d',
+    ],
+    ['nothing to go on', { title: 'Old' }, undefined],
+    [
+      'no result, its term encoded',
+      { response: NO_SEARCH_RESPONSE, query: 'boots?&x' },
+      '/shop/search/nosearchresponse?boots%3F%26x',
+    ],
+    ['no result without a term', { response: NO_SEARCH_RESPONSE }, '/shop/search/nosearchresponse?'],
+  ])('leads %s to %s', (_case, selection, path) => {
+    expect(selectionPath(selection)).toBe(path);
+  });
+
+  it('opens the no-result screen with the term, reporting no search', async () => {
+    const shown = await renderScreen(() => <Text>Start</Text>, { path: 'shop', routes: landings });
+    await act(() => routeSearchSelection({ response: NO_SEARCH_RESPONSE, query: 'zz top' }));
+    await waitFor(() => expect(shown.path()).toBe('/shop/search/nosearchresponse'));
+    expect(shown.app.router.history.location.search).toBe('?zz%20top');
+    expect(searchEvents()).toEqual([]);
+    expect(attributionTerms()).toEqual([]);
+  });
+
+  it('reports a search only for a choice with a query, and opens nothing without a target', async () => {
+    const shown = await renderScreen(() => <Text>Start</Text>, { path: 'shop', routes: landings });
+    await act(() => routeSearchSelection({ query: undefined, title: 'Old' }));
+    expect(shown.path()).toBe('/shop');
+    expect(searchEvents()).toEqual([]);
+    await act(() => routeSearchSelection({ query: 'boots', title: 'Boots', categoryId: 'boots' }));
+    await waitFor(() => expect(shown.path()).toBe('/shop/pindex/boots'));
+    expect(searchEvents()).toEqual(['boots']);
+    expect(attributionTerms()).toEqual(['boots']);
   });
 });
