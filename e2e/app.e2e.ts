@@ -16,7 +16,7 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
   });
 
   it.each([
-    ['Shop', 'Shop', '/shop'],
+    ['Shop', 'Shop By Category', undefined],
     ['Wish List', 'MyWishlist', '/wishlist'],
     ['Your Cart', 'Cart', '/cart'],
   ])('shows the %s tab when it is pressed', async (tab, screen, path) => {
