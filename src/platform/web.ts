@@ -74,6 +74,8 @@ import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
+import { installBiometrics } from './biometrics';
+import { createWebBiometrics } from './biometrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -116,5 +118,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installBiometrics(createWebBiometrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }
