@@ -61,7 +61,10 @@ export async function login(
   dispatch({ type: accountActions.login.start });
   try {
     const session = await getCommerceDataSource().login(email, password, { token, shouldMergeCart: true });
-    await Promise.all([setEmailPassword(email, password), setToken(session), fetchAccount(dispatch)]);
+    // The account is read with the new session: the secure store's writes finish first (in a browser
+    // they are asynchronous, and a read before them would find no session and start a guest one).
+    await Promise.all([setEmailPassword(email, password), setToken(session)]);
+    await fetchAccount(dispatch);
     if (!skipLists) {
       // The orders arrive through the state; sign-in does not wait for them.
       void fetchOrders(dispatch);
