@@ -58,4 +58,29 @@ export class Shopper {
     await this.sees(name);
     if (path) await this.sees(path);
   }
+  /** The button or link of this text or label that is showing (of several, the screen's own, last). */
+  control(name: string): Locator {
+    return this.page
+      .getByRole('button', { name, exact: true })
+      .or(this.page.getByRole('link', { name, exact: true }))
+      .filter({ visible: true })
+      .last();
+  }
+
+  async press(name: string): Promise<void> {
+    await this.control(name).click();
+  }
+
+  /** Types into the field of this label, in place of what it held. */
+  async fill(label: string, text: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).last().fill(text);
+  }
+
+  /** From the account's signed-out landing: the sign-in step, the address and password, Sign In. */
+  async signIn(email: string, password: string): Promise<void> {
+    await this.press('Sign In');
+    await this.fill('Email Address', email);
+    await this.fill('Password', password);
+    await this.press('Sign In');
+  }
 }

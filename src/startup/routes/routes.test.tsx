@@ -98,7 +98,7 @@ describe('the app on its route table', () => {
     ],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', '/shop/42/reviews'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '/shop/pindex'],
-    ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
+    ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', 'Wish List is empty'],
     ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
     ['vesko://onboarding/prompt', 'CART_TAB', '/onboarding/prompt', '/onboarding/prompt'],
     ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', '{"id":"story-1"}'],
@@ -184,7 +184,9 @@ describe('the app on its route table', () => {
     expect(await screen.findByText('/shop/pindex/root?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
-    await act(() => app.router.history.open('/account/join', { onAccountCreationSuccess: () => undefined }));
+    await act(() =>
+      app.router.history.open('/account/address-book', { onAccountCreationSuccess: () => undefined }),
+    );
     expect(await screen.findByText('{"onAccountCreationSuccess":"function"}', {}, LOAD)).toBeTruthy();
   });
 });
