@@ -151,6 +151,14 @@ module.exports = {
       { fromNot: '^src/(dev/|main\\.tsx$)' },
     ),
     forbid('shipped-code-without-tests', 'The app never imports test code.', '^src/', tests),
+    {
+      name: 'builder-dependency-groups-on-demand',
+      comment:
+        "What only downloaded builder code reads (fp-ts, parser-ts, io-ts, ix, GraphQL) comes with the registry's groups, which are imported only on demand, so it stays out of the app's first load.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: tests },
+      to: { path: '^src/startup/builder/dependencies/groups\\.ts$', dynamic: false },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

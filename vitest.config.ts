@@ -10,6 +10,9 @@ export default defineConfig({
     globals: true,
     restoreMocks: true,
     setupFiles: ['./test/setup.ts'],
+    // Tests run in a new order every time, so that none leans on another; the run prints its seed,
+    // which `--sequence.seed=<seed>` repeats.
+    sequence: { shuffle: true },
     // Screens rendered whole in jsdom take seconds on a busy machine; a wrong result still fails fast.
     testTimeout: 20_000,
     // Pure logic runs in node; files that render (.tsx) run in jsdom.

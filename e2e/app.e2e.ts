@@ -4,12 +4,14 @@ import { browserApp, hasBrowser } from './browserApp';
 // The shopping road in a real browser, screen by screen as the screens land.
 
 const app = browserApp();
+// The first card of the seeded Discover feed.
+const DISCOVER = 'The spring drop is here';
 
 describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
   it('opens on Discover, with the four tabs', async () => {
     const shopper = await app.shopper();
     await shopper.open();
-    await shopper.seesScreen('Discover', '/discover');
+    await shopper.sees(DISCOVER);
     for (const tab of ['Home', 'Shop', 'Wish List', 'Your Cart']) await shopper.sees(tab);
   });
 
@@ -21,17 +23,53 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
   ])('shows the %s tab when it is pressed', async (tab, screen, path) => {
     const shopper = await app.shopper();
     await shopper.open();
-    await shopper.seesScreen('Discover');
+    await shopper.sees(DISCOVER);
     await shopper.openTab(tab);
     await shopper.seesScreen(screen, path);
     await shopper.openTab('Home');
-    await shopper.seesScreen('Discover', '/discover');
+    await shopper.sees(DISCOVER);
   });
 
-  it('follows a deep link to a product into the Shop tab', async () => {
+  it('opens a story of the Discover feed, and its back arrow returns to the feed', async () => {
     const shopper = await app.shopper();
-    await shopper.open('?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3DW100');
-    await shopper.seesScreen('PDPScreen', '/shop/W100');
+    await shopper.open();
+    await shopper.press('Meet the Spring Clog');
+    await shopper.sees('Our lightest clog yet, in six colours for the first warm days.');
+    await shopper.press('Back');
+    await shopper.sees(DISCOVER);
+  });
+
+  it('opens a product of a story through the app’s own link, after its carousel was swiped', async () => {
+    const shopper = await app.shopper();
+    await shopper.open();
+    await shopper.press('Charm school');
+    await shopper.sees('Build your charm set');
+    // The feed's own product tiles are gone with it.
+    await shopper.doesNotSee('Just For You');
+    await shopper.swipe('Classic Clog');
+    await shopper.press('Trail Sandal');
+    await shopper.seesScreen('PDPScreen', '/shop/M200');
+  });
+
+  it('follows a deep link to a product, whose colour comes chosen, and chooses a size', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3DM100');
+    await shopper.sees('Bistro Clog');
+    await shopper.sees('Color: Black');
+    await shopper.seesChosen('Black');
+    await shopper.chooseSize('10');
+    await shopper.sees('Size: 10');
+  });
+
+  it('opens a product by its hash path and chooses another colour with its own sizes', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/shop/W100');
+    await shopper.sees('Classic Clog');
+    await shopper.chooseColour('Navy');
+    await shopper.sees('Color: Navy');
+    await shopper.seesSoldOut('9');
+    await shopper.chooseSize('8');
+    await shopper.sees('Size: 8');
   });
 });
 
@@ -49,5 +87,33 @@ describe.skipIf(!hasBrowser())('the development pages on the local services', ()
     await shopper.sees(/Location: New York, NY, US/);
     await shopper.sees('2 banners shown');
     await shopper.sees('Free shipping over $50 · campaign spring');
+  });
+});
+
+describe.skipIf(!hasBrowser())('the cart footer and the checkout on the local shop API', () => {
+  it('applies a coupon to the basket, and its Checkout opens Secure Checkout at Delivery', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/controls/cart-blocks');
+    await shopper.press('Add a Classic Clog');
+    await shopper.sees('1 item(s) · the code VESKO10 takes $10 off');
+    await shopper.sees('$44.99');
+    await shopper.press('Have a Promo?');
+    await shopper.type('Enter Code', 'VESKO10');
+    await shopper.press('Apply');
+    await shopper.sees('VESKO10 Applied');
+    await shopper.sees('$34.99');
+
+    await shopper.press('Checkout');
+    await shopper.sees('Secure Checkout');
+    await shopper.seesCurrentStep('Delivery');
+    await shopper.press('Back');
+    await shopper.seesScreen('Cart', '/cart');
+  });
+
+  it('opens the checkout by its link', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/cart/checkout');
+    await shopper.sees('Secure Checkout');
+    await shopper.seesCurrentStep('Delivery');
   });
 });

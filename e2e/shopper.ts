@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect, onTestFailed } from 'vitest';
 
 // A shopper on one page of the app, acting and looking as a person does: by the texts and labels on
@@ -40,6 +40,10 @@ export class Shopper {
     await expect.poll(() => this.text(text).isVisible(), { timeout: 15_000 }).toBe(true);
   }
 
+  async doesNotSee(text: string | RegExp): Promise<void> {
+    await expect.poll(() => this.text(text).isVisible(), { timeout: 15_000 }).toBe(false);
+  }
+
   /** The bottom tab of this title. */
   tab(title: string): Locator {
     return this.page
@@ -53,27 +57,102 @@ export class Shopper {
     await this.tab(title).click();
   }
 
+  /** Presses the button, link or choice of this label that is on screen. */
+  async press(name: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name, exact: true })
+      .or(this.page.getByRole('link', { name, exact: true }))
+      .or(this.page.getByRole('checkbox', { name, exact: true }))
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
+
+  /** Swipes the carousel that shows this control one item on, as a finger does. */
+  async swipe(name: string): Promise<void> {
+    const item = this.page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
+    await expect.poll(() => item.boundingBox(), { timeout: 15_000 }).not.toBeNull();
+    const box = (await item.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(box.width, 0);
+    await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
+  }
+
+  /** Types `text` into the field of that label, in place of what it held. */
+  async type(label: string, text: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+  }
+
+  /** The checkout's step indicator marks this step as the current one. */
+  async seesCurrentStep(name: string): Promise<void> {
+    const step = this.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+    await expect.poll(() => step.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+  }
+
   /** The name of the screen that is showing (the placeholders show it as their heading). */
   async seesScreen(name: string, path?: string): Promise<void> {
     await this.sees(name);
     if (path) await this.sees(path);
   }
-  /** The button or link of this text or label that is showing (of several, the screen's own, last). */
-  control(name: string): Locator {
-    return this.page
-      .getByRole('button', { name, exact: true })
-      .or(this.page.getByRole('link', { name, exact: true }))
+
+  /** Sorts the list on screen by the choice of this title in its "Sort by" picker. */
+  async sortBy(title: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name: /^Sort by / })
       .filter({ visible: true })
-      .last();
+      .first()
+      .click();
+    await this.press(title);
+    await this.press('Apply');
   }
 
-  async press(name: string): Promise<void> {
-    await this.control(name).click();
+  /** The web page the app shows inside itself (the in-app web view). */
+  webPage(): FrameLocator {
+    return this.page.frameLocator('iframe[title="web page"]');
   }
 
-  /** Types into the field of this label, in place of what it held. */
+  /** A button of this label, as a shopper finds it on screen. */
+  button(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+  }
+
+  /** On the product page: the colour of this name, then its name in the colour line. */
+  async chooseColour(name: string): Promise<void> {
+    await this.button(name).click();
+    await this.seesChosen(name);
+  }
+
+  /** On the product page: the size of this label, which then shows chosen. */
+  async chooseSize(label: string): Promise<void> {
+    await this.button(label).click();
+    await this.seesChosen(label);
+  }
+
+  /** The swatch or size of this label shows chosen. */
+  async seesChosen(label: string): Promise<void> {
+    await expect
+      .poll(() => this.button(label).getAttribute('aria-selected'), { timeout: 15_000 })
+      .toBe('true');
+  }
+
+  /** The size of this label cannot be chosen. */
+  async seesSoldOut(label: string): Promise<void> {
+    await expect
+      .poll(() => this.button(label).getAttribute('aria-disabled'), { timeout: 15_000 })
+      .toBe('true');
+  }
+
+  /** Types `text` into the field of this label. */
   async fill(label: string, text: string): Promise<void> {
-    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).last().fill(text);
+    await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+  }
+
+  /** Whether the choice of this label shows as chosen. */
+  async chosen(label: string): Promise<boolean> {
+    const control = this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+    const state =
+      (await control.getAttribute('aria-checked')) ?? (await control.getAttribute('aria-selected'));
+    return state === 'true';
   }
 
   /** From the account's signed-out landing: the sign-in step, the address and password, Sign In. */

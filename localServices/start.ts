@@ -45,15 +45,21 @@ export interface ServicePlan {
 
 const portOf = (address: string) => Number(new URL(address).port);
 
-/** The reviews merchants the dev record addresses, one per review locale. */
+/**
+ * The reviews merchants the dev record addresses, one per review locale; an English Canadian device
+ * reads the "en-US" merchant in the locale en_CA.
+ */
 function reviewMerchants(): ReviewsMerchant[] {
   const reviews = dev.powerReviews ?? base.powerReviews;
-  return Object.entries(reviews)
+  const merchants = Object.entries(reviews)
     .filter(([key, value]) => /^[a-z]{2}-[A-Z]{2}$/.test(key) && typeof value === 'object' && value)
     .map(([key, value]) => {
       const { merchantId, apikey } = value as { merchantId: string; apikey: string };
       return { merchantId, apikey, locale: key.replace('-', '_') };
     });
+  const us = merchants.find((merchant) => merchant.locale === 'en_US');
+  const canadian = merchants.some((merchant) => merchant.locale === 'en_CA');
+  return us && !canadian ? [...merchants, { ...us, locale: 'en_CA' }] : merchants;
 }
 
 /** The services to start, on the ports and with the ids, keys and tokens of the dev record. */
@@ -174,12 +180,13 @@ export async function startLocalServices(
     await Promise.allSettled(services.splice(0).map((service) => service.close()));
   };
   for (const service of plan) {
+    const port = portFor(service);
     try {
-      const running = await service.start(portFor(service));
+      const running = await service.start(port);
       services.push({ ...running, port: portOf(running.url), recordPort: service.port });
     } catch (error) {
       await close();
-      throw inUse(error) ? new PortInUseError(service.port, service.name) : error;
+      throw inUse(error) ? new PortInUseError(port, service.name) : error;
     }
   }
   return { services, close };

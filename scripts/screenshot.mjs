@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // A phone-size picture of a page of the running app, for looking at a screen by eye:
 //   node scripts/screenshot.mjs <url> <out.png> [--width 390] [--height 844] [--wait ms] [--click text]...
+//     [--port-offset N] (the services run N ports above the dev record's, see scripts/start.mjs)
 // Uses Debian's chromium (or VESKO_CHROMIUM) through playwright-core; the viewport is fixed before the
 // page loads, so layouts measure the phone's width.
 import console from 'node:console';
 import process from 'node:process';
+import { URL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 
@@ -32,6 +34,17 @@ try {
     deviceScaleFactor: 1,
   });
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  // Services started with VESKO_PORT_OFFSET: the app's calls to the ports of the dev record go there.
+  const offset = Number(option('port-offset', 0));
+  if (offset) {
+    const appPort = new URL(url).port;
+    await page.route('**/*', (route) => {
+      const target = new URL(route.request().url());
+      if (target.hostname !== '127.0.0.1' || target.port === appPort || !target.port) return route.continue();
+      target.port = String(Number(target.port) + offset);
+      return route.continue({ url: target.toString() });
+    });
+  }
   await page.goto(url, { waitUntil: 'networkidle' });
   const wait = Number(option('wait', 1500));
   await page.waitForTimeout(wait);

@@ -4,7 +4,22 @@ import console from 'node:console';
 import process from 'node:process';
 import { createServer } from 'vite';
 
-const APP_PORT = 5173;
+/** A whole number from the environment, or `fallback` when it is not set. */
+function wholeNumber(name, fallback) {
+  const text = process.env[name]?.trim();
+  if (!text) return fallback;
+  if (!/^\d+$/.test(text)) {
+    console.error(`${name} must be a whole number`);
+    process.exit(2);
+  }
+  return Number(text);
+}
+
+// On a machine where another run holds the usual ports, VESKO_APP_PORT moves the app and
+// VESKO_PORT_OFFSET moves every service up by that much. The app still calls the ports of the dev
+// record: a browser driven by scripts/screenshot.mjs --port-offset sends those calls on.
+const APP_PORT = wholeNumber('VESKO_APP_PORT', 5173);
+const PORT_OFFSET = wholeNumber('VESKO_PORT_OFFSET', 0);
 // The app opens on the dev record unless a setting names another.
 process.env.VITE_ENV_NAME ||= 'dev';
 
@@ -14,7 +29,7 @@ const { startLocalServices, PortInUseError } = await vite.ssrLoadModule('/localS
 
 let services;
 try {
-  services = await startLocalServices();
+  services = await startLocalServices(undefined, (service) => service.port + PORT_OFFSET);
 } catch (error) {
   await vite.close();
   console.error(error instanceof PortInUseError ? error.message : error);

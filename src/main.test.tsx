@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { ENV_NAME_STORAGE_KEY } from './platform/envSwitcher/web';
 
 // The browser entry as the page runs it: the browser platform, the app on its route table, and the
 // development pages. Each test loads the entry afresh on a page at the given address.
@@ -16,8 +17,13 @@ async function openPage(address: string) {
   });
 }
 
+// The Discover tab, where the app opens, reads its feed at once: in the dev environment the services
+// it asks are on this machine.
+beforeEach(() => window.localStorage.setItem(ENV_NAME_STORAGE_KEY, 'dev'));
+
 // The page of one test must not hear the address changes of the next.
 afterEach(() => {
+  window.localStorage.removeItem(ENV_NAME_STORAGE_KEY);
   for (const [type, listener] of windowListeners?.mock.calls ?? [])
     window.removeEventListener(type, listener);
   windowListeners = undefined;
@@ -28,12 +34,14 @@ const LOAD = { timeout: 15000 };
 vi.setConfig({ testTimeout: 30000 });
 
 const heading = (name: string) => screen.findByRole('heading', { name }, LOAD);
+/** The Discover tab's own header, with the account button. */
+const discover = () => screen.findAllByRole('button', { name: 'Account Button' }, LOAD);
 const tab = (name: string) => within(screen.getByRole('tablist')).getByRole('tab', { name });
 
 describe('the browser entry', () => {
   it('opens the app on the Discover tab under the four tabs', async () => {
     await openPage('/');
-    expect(await heading('Discover')).toBeTruthy();
+    expect(await discover()).not.toHaveLength(0);
     const titles = within(screen.getByRole('tablist'))
       .getAllByRole('tab')
       .map((element) => element.getAttribute('aria-label'));
@@ -41,9 +49,18 @@ describe('the browser entry', () => {
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
   });
 
+  it.each(['/?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3D42', '/#/shop/42'])(
+    'opens the deep link of %s on the product page in the Shop tab',
+    async (address) => {
+      await openPage(address);
+      // The product page shows its ghost until the product arrives.
+      expect(await screen.findByTestId('pdp-ghost', {}, LOAD)).toBeTruthy();
+      expect(screen.getAllByLabelText('ShareButton')).not.toHaveLength(0);
+      await vi.waitFor(() => expect(tab('Shop').getAttribute('aria-selected')).toBe('true'), LOAD);
+    },
+  );
+
   it.each([
-    ['/?link=vesko%3A%2F%2Fapp%2Fproducts%3FproductId%3D42', 'PDPScreen', 'Shop', '{"productId":"42"}'],
-    ['/#/shop/42', 'PDPScreen', 'Shop', '{"productId":"42"}'],
     ['/#/app/categories/womens', 'Category', 'Shop', '{"categoryId":"womens"}'],
     ['/?link=vesko%3A%2F%2F', 'Shop', 'Shop', '/shop'],
     ['/#/account/personal-details', 'PersonalDetails', 'Your Cart', '/account/personal-details'],
@@ -63,7 +80,7 @@ describe('the browser entry', () => {
 
   it('hands the app a link when the address hash changes', async () => {
     await openPage('/');
-    await heading('Discover');
+    await discover();
     await act(async () => {
       window.location.hash = '#/account/orders/9';
     });

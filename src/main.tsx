@@ -20,10 +20,13 @@ initializeInjectorBridge(React);
 async function startApp(): Promise<void> {
   navigation.mount(pageRoot());
   setDefaultLocale();
+  const routes = getRoutes();
+  // Development builds also open the development paths ("#/dev/onboarding").
+  if (import.meta.env.DEV) routes.push(...(await import('./startup/routes/devRoutes')).devRoutes());
   const app = await KSAppBeta.bootstrap({
     version: appManifest.version,
     state: { reducers },
-    router: { routes: getRoutes() },
+    router: { routes },
     analytics,
   });
   registerEventHandlers(app);

@@ -2,19 +2,7 @@
 // scrolls nothing by itself.
 import { act, fireEvent } from '@testing-library/react';
 
-export interface Layout {
-  width: number;
-  height?: number;
-  x?: number;
-  y?: number;
-}
-
-/** Measures `element` as a resize would: its `onLayout` handler gets `layout`. */
-export function fireLayout(element: Element, { width, height = 0, x = 0, y = 0 }: Layout): void {
-  const handler = (element as { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler;
-  if (typeof handler !== 'function') throw new Error('the element has no layout handler');
-  act(() => handler({ nativeEvent: { layout: { x, y, width, height } }, timeStamp: Date.now() }));
-}
+export { fireLayout, type Layout } from './webEvents';
 
 export interface ScrollRequest {
   left: number;

@@ -15,18 +15,18 @@ export function endModalFades(): void {
 }
 
 export interface Layout {
-  x: number;
-  y: number;
   width: number;
-  height: number;
+  height?: number;
+  x?: number;
+  y?: number;
 }
 
 /** Tells the `onLayout` of the view drawn as `element` that it was laid out at `layout`. */
-export function fireLayout(element: Element, layout: Layout): void {
+export function fireLayout(element: Element, { width, height = 0, x = 0, y = 0 }: Layout): void {
   const handler = (element as Element & { __reactLayoutHandler?: (event: unknown) => void })
     .__reactLayoutHandler;
   if (typeof handler !== 'function') throw new Error('the element has no onLayout');
-  act(() => handler({ nativeEvent: { layout }, timeStamp: Date.now() }));
+  act(() => handler({ nativeEvent: { layout: { x, y, width, height } }, timeStamp: Date.now() }));
 }
 
 /** The element of the scroll view around `element`. */

@@ -1,5 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { drawFeedPicture, feedPictures } from './media';
+import { PRODUCT_DETAILS_PATH, productDetailsReply } from './productDetails';
 import { engagementSeed, type EngagementServiceData, type SeedMessage } from './seed';
 
 export { engagementSeed, ENGAGEMENT_BASE_PATH } from './seed';
@@ -39,6 +41,8 @@ type Fault = { match: string } & (
 export interface EngagementServiceHandle {
   /** `http://127.0.0.1:<port>` */
   readonly origin: string;
+  /** Where the feed's pictures are: `<origin>/media`. */
+  readonly media: string;
   /** The base address the client is given: the origin and the base path. */
   readonly url: string;
   readonly port: number;
@@ -62,6 +66,8 @@ interface Reply {
   status: number;
   body?: unknown;
 }
+
+const PICTURE = /^\/media\/([a-z0-9-]+)\.svg$/;
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -104,13 +110,15 @@ function entryOf(message: SeedMessage, corrupt: boolean) {
 /**
  * A local engagement service on 127.0.0.1: device profiles per app, the published messages of the
  * Discover feed (inbox, all messages, by segment), the app settings with the inbox order, segments,
- * profile attributes and push tokens. Every request must carry the data's `apikey`.
- * `port` 0 takes a free port.
+ * profile attributes and push tokens. Every request must carry the data's `apikey`; the pictures the
+ * feed names (below "/media/") and the story products' details (below "/product-details/") are public. `port` 0 takes a free port; `given` is the data, or makes
+ * it from the pictures' base address (the seed by default).
  */
 export async function startEngagementService(
   port = 0,
-  data: EngagementServiceData = engagementSeed(),
+  given: EngagementServiceData | ((media: string) => EngagementServiceData) = engagementSeed,
 ): Promise<EngagementServiceHandle> {
+  let data: EngagementServiceData = typeof given === 'function' ? engagementSeed() : given;
   const requests: EngagementRequest[] = [];
   const profiles = new Map<string, EngagementProfile>();
   let faults: Fault[] = [];
@@ -224,6 +232,24 @@ export async function startEngagementService(
         return;
       }
       const parsed = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+      const picture = incoming.method === 'GET' ? PICTURE.exec(parsed.pathname) : null;
+      if (picture) {
+        const drawn = Object.hasOwn(feedPictures, picture[1]) ? feedPictures[picture[1]] : undefined;
+        if (!drawn) {
+          send(res, { status: 404, body: { error: { message: 'no such picture' } } });
+          return;
+        }
+        res.writeHead(200, { ...CORS, 'content-type': 'image/svg+xml' });
+        res.end(drawFeedPicture(drawn));
+        return;
+      }
+      // The story product blocks' details service, beside the inbox: public, like the pictures.
+      if (incoming.method === 'GET' && parsed.pathname.startsWith(`${PRODUCT_DETAILS_PATH}/`)) {
+        const id = decodeURIComponent(parsed.pathname.slice(PRODUCT_DETAILS_PATH.length + 1));
+        const reply = productDetailsReply(data.productDetails ?? {}, id);
+        send(res, { status: reply.status ?? 200, body: reply.body });
+        return;
+      }
       if (!parsed.pathname.startsWith(`${data.basePath}/`)) {
         send(res, { status: 404, body: { error: { message: 'not found' } } });
         return;
@@ -265,9 +291,12 @@ export async function startEngagementService(
   });
   const bound = (server.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${bound}`;
+  const media = `${origin}/media`;
+  if (typeof given === 'function') data = given(media);
 
   return {
     origin,
+    media,
     url: `${origin}${data.basePath}`,
     port: bound,
     data,

@@ -109,8 +109,11 @@ function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, st
 
 /** Which page origins may call the server from a browser, and what their scripts may read. */
 export interface CorsOptions {
-  /** Origins allowed; by default every page served from this machine (127.0.0.1 or localhost). */
-  origins?: readonly string[] | ((origin: string) => boolean);
+  /**
+   * Origins allowed; by default every page served from this machine (127.0.0.1 or localhost). A
+   * function is also given the request's path, so an origin can be allowed on some resources only.
+   */
+  origins?: readonly string[] | ((origin: string, path: string) => boolean);
   /** Reply headers a page script may read besides the simple ones. */
   exposeHeaders?: readonly string[];
 }
@@ -134,15 +137,22 @@ export interface TestServerOptions {
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-function originAllowed(cors: CorsOptions, origin: string): boolean {
+/** Whether `origin` is a page served from this machine. */
+export const isLoopbackOrigin = (origin: string) => LOOPBACK_ORIGIN.test(origin);
+
+function originAllowed(cors: CorsOptions, origin: string, path: string): boolean {
   const { origins } = cors;
-  if (!origins) return LOOPBACK_ORIGIN.test(origin);
-  return typeof origins === 'function' ? origins(origin) : origins.includes(origin);
+  if (!origins) return isLoopbackOrigin(origin);
+  return typeof origins === 'function' ? origins(origin, path) : origins.includes(origin);
 }
 
 /** The CORS headers for a request from `origin`; none for an origin that is not allowed. */
-function corsHeaders(cors: CorsOptions | undefined, origin: string | undefined): Record<string, string> {
-  if (!cors || !origin || !originAllowed(cors, origin)) return {};
+function corsHeaders(
+  cors: CorsOptions | undefined,
+  origin: string | undefined,
+  path: string,
+): Record<string, string> {
+  if (!cors || !origin || !originAllowed(cors, origin, path)) return {};
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-credentials': 'true',
@@ -167,7 +177,7 @@ export async function startTestServer(
     const url = req.url ?? '/';
     const parsed = new URL(url, 'http://127.0.0.1');
     const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
-    const allowed = corsHeaders(options.cors, origin);
+    const allowed = corsHeaders(options.cors, origin, parsed.pathname);
     if (options.cors && req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
       // A browser's preflight: answered here and not recorded, as the request itself will be.
       req.resume();

@@ -1,10 +1,13 @@
+import type { ReviewServiceAnswer, ReviewServiceQuestion } from '../../src/commerce/app/reviews/documents';
 import type { ReviewServiceReview } from '../../src/commerce/reviews/documents';
 
-/** One product at the local review service: its page id, name and reviews. */
+/** One product at the local review service: its page id, name, reviews and questions. */
 export interface ReviewedProductEntry {
   pageId: string;
   name: string;
   reviews: ReviewServiceReview[];
+  /** Shoppers' questions with their answers; none when absent. */
+  questions?: ReviewServiceQuestion[];
 }
 
 export interface ReviewFixture {
@@ -74,6 +77,65 @@ export function reviewEntry(fixture: ReviewFixture): ReviewServiceReview {
   };
 }
 
+export interface AnswerFixture {
+  id?: number;
+  text?: string;
+  nickname?: string;
+  location?: string;
+  created?: number;
+  verified?: boolean;
+  expert?: boolean;
+  helpful?: number;
+  notHelpful?: number;
+}
+
+export interface QuestionFixture {
+  id?: number;
+  text?: string;
+  nickname?: string;
+  location?: string;
+  created?: number;
+  pageId?: string;
+  answers?: AnswerFixture[];
+}
+
+/** An answer as the display API sends it. */
+export function answerEntry(fixture: AnswerFixture = {}): ReviewServiceAnswer {
+  const id = fixture.id ?? (nextId += 1);
+  return {
+    answer_id: id,
+    details: {
+      text: fixture.text ?? `Answer ${id}.`,
+      nickname: fixture.nickname ?? 'Vesko Team',
+      location: fixture.location ?? 'Boulder, CO',
+      created_date: fixture.created ?? 1700000000000,
+      is_expert: fixture.expert ?? false,
+      is_verified: fixture.verified ?? false,
+      author_type: fixture.expert ? 'MERCHANT' : 'CUSTOMER',
+    },
+    metrics: { helpful_votes: fixture.helpful ?? 0, not_helpful_votes: fixture.notHelpful ?? 0 },
+  };
+}
+
+/** A question with its answers as the display API sends it: the answers beside its details. */
+export function questionEntry(fixture: QuestionFixture = {}): ReviewServiceQuestion {
+  const id = fixture.id ?? (nextId += 1);
+  const answers = (fixture.answers ?? []).map(answerEntry);
+  return {
+    question_id: id,
+    answer_count: answers.length,
+    details: {
+      text: fixture.text ?? `Question ${id}?`,
+      nickname: fixture.nickname ?? 'Shopper',
+      location: fixture.location ?? 'Denver, CO',
+      created_date: fixture.created ?? 1700000000000,
+      product_page_id: fixture.pageId ?? '',
+      is_seeded: false,
+    },
+    answer: answers,
+  };
+}
+
 const fit = (value: string) => ({ fit: { label: 'Fit', value: [value] } });
 
 /** Two shoes with reviews, a charm with one and a shoe that has none yet. */
@@ -106,6 +168,26 @@ export const defaultReviewedProducts: ReviewedProductEntry[] = [
         bottomLine: 'No',
         properties: fit('True to size'),
         brand: { baseUrl: 'https://www.vesko.example', logoUri: '/logos/vesko.png' },
+      }),
+    ],
+    questions: [
+      questionEntry({
+        id: 5001,
+        text: 'Are they good for wide feet?',
+        nickname: 'Kim',
+        created: 1700100000000,
+        pageId: 'VK1001',
+        answers: [
+          { id: 6001, text: 'Yes, roomy.', nickname: 'Mara', verified: true, helpful: 3 },
+          { id: 6002, text: 'Size down if narrow.', nickname: 'Vesko Team', expert: true },
+        ],
+      }),
+      questionEntry({
+        id: 5002,
+        text: 'Do they float?',
+        nickname: 'Ola',
+        created: 1700000000000,
+        pageId: 'VK1001',
       }),
     ],
   },

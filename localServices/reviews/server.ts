@@ -4,7 +4,9 @@ import type {
   ReviewServiceRollup,
   ReviewServiceRollupProperty,
 } from '../../src/commerce/reviews/documents';
+import type { ReviewsGroup } from '../../src/shared/env/EnvConfig';
 import {
+  isLoopbackOrigin,
   startTestServer,
   type Handler,
   type PathPattern,
@@ -13,37 +15,30 @@ import {
   type Route,
 } from '../http/server';
 import { defaultReviewedProducts, type ReviewedProductEntry } from './catalogue';
+import {
+  badRequest,
+  idsOf,
+  merchantPath,
+  pageOf,
+  pagingOf,
+  type ReviewsApiContext,
+  type ReviewsApiState,
+  type ReviewsMerchant,
+} from './context';
+import { questionRoutes } from './questions';
+import { WIDGET_SCRIPT_PATH, WRITE_PATH, writeRoutes } from './writes';
 
-export { defaultReviewedProducts, reviewEntry } from './catalogue';
-export type { ReviewedProductEntry, ReviewFixture } from './catalogue';
-
-/** A merchant at the review service: its number, review locale and display key. */
-export interface ReviewsMerchant {
-  merchantId: string;
-  locale: string;
-  apikey: string;
-}
+export { answerEntry, defaultReviewedProducts, questionEntry, reviewEntry } from './catalogue';
+export type { AnswerFixture, QuestionFixture, ReviewedProductEntry, ReviewFixture } from './catalogue';
+export { WIDGET_SCRIPT_PATH, WRITE_PATH } from './writes';
+export { merchantPath } from './context';
+export type { ReviewsApiContext, ReviewsApiState, ReviewsMerchant } from './context';
 
 export const defaultMerchant: ReviewsMerchant = {
   merchantId: '12345',
   locale: 'en_US',
   apikey: '3f2c9a51-6d0e-4b7a-9c1e-5a8d2b7f4e60',
 };
-
-export interface ReviewsApiState {
-  merchants: ReviewsMerchant[];
-  /** Products by page id; every merchant sees the same products. */
-  products: Map<string, ReviewedProductEntry>;
-}
-
-export interface ReviewsApiContext {
-  state: ReviewsApiState;
-  /** The merchant a request is addressed to, when its path, locale and key are right. */
-  merchantOf(req: RecordedRequest): ReviewsMerchant | undefined;
-  /** The refusal a request gets that `merchantOf` does not accept. */
-  refusal(req: RecordedRequest): Reply;
-  rollup(product: ReviewedProductEntry): ReviewServiceRollup;
-}
 
 /** Further resources (questions, votes, ...): routes whose paths start with the merchant part. */
 export type ReviewsRouteModule = (api: ReviewsApiContext) => Route[];
@@ -63,6 +58,10 @@ export interface ReviewsApi {
   readonly url: string;
   /** The display API's base address, ending with "/". */
   readonly endpoint: string;
+  /** The write API's base address (votes and written reviews), without a closing "/". */
+  readonly writeBase: string;
+  /** The address of the review-writing widget's script. */
+  readonly widgetScriptUrl: string;
   readonly state: ReviewsApiState;
   readonly requests: RecordedRequest[];
   /** Settings of a data source for a merchant (the first one by default). */
@@ -72,6 +71,11 @@ export interface ReviewsApi {
     locale: string;
     apikey: string;
   };
+  /**
+   * The reviews settings of an environment record for this service: the first merchant as "en-US",
+   * the first one of locale fr_CA (else the first) as "fr-CA", the write base and the vote merchant.
+   */
+  group(overrides?: Partial<ReviewsGroup>): ReviewsGroup;
   /** Recorded requests with this method whose path, less the merchant part, is `path`. */
   requestsTo(method: string, path: PathPattern): RecordedRequest[];
   /** Answers the next GET request, whatever its path, with `reply` instead. */
@@ -86,9 +90,6 @@ export interface ReviewsApi {
 }
 
 const MERCHANT_PART = /^\/m\/([^/]+)\/l\/([^/]+)(\/.*)?$/;
-
-/** The merchant part of a path: "/m/", merchant, "/l/", locale. */
-export const merchantPath = (merchant: ReviewsMerchant) => `/m/${merchant.merchantId}/l/${merchant.locale}`;
 
 function rollupProperties(reviews: ReviewServiceReview[]): ReviewServiceRollupProperty[] {
   const byKey = new Map<string, { name: string; counts: Map<string, number> }>();
@@ -124,51 +125,84 @@ function rollup(product: ReviewedProductEntry): ReviewServiceRollup {
   };
 }
 
-/** The ids of a product segment: separated by raw commas, each percent-decoded. */
-function idsOf(segment: string): string[] {
-  return segment.split(',').map((id) => decodeURIComponent(id));
+/** The reviews of a product in the order a `sort` id asks for; `undefined` for an unknown id. */
+function sortedReviews(reviews: ReviewServiceReview[], sort: string): ReviewServiceReview[] | undefined {
+  const order = reviewOrders[sort];
+  return order && [...reviews].sort(order);
+}
+
+const timeOf = (value: number | string | undefined) => new Date(value ?? 0).getTime() || 0;
+const newest = (a: ReviewServiceReview, b: ReviewServiceReview) =>
+  timeOf(b.details.created_date) - timeOf(a.details.created_date);
+const mediaCount = (review: ReviewServiceReview) => (Array.isArray(review.media) ? review.media.length : 0);
+
+const reviewOrders: Record<string, (a: ReviewServiceReview, b: ReviewServiceReview) => number> = {
+  Newest: newest,
+  Oldest: (a, b) => -newest(a, b),
+  MostHelpful: (a, b) => (b.metrics.helpful_votes ?? 0) - (a.metrics.helpful_votes ?? 0) || newest(a, b),
+  LowestRating: (a, b) => a.metrics.rating - b.metrics.rating || newest(a, b),
+  HighestRating: (a, b) => b.metrics.rating - a.metrics.rating || newest(a, b),
+  MediaSort: (a, b) => mediaCount(b) - mediaCount(a) || newest(a, b),
+};
+
+/**
+ * A `filters` text, "key:value" with alternatives joined by "||" ("bestuses:Beach||Hiking"): the
+ * reviews that gave one of the values to that question of the form. Empty keeps every review;
+ * `undefined` for a text that names no key.
+ */
+function filterOf(text: string): ((review: ReviewServiceReview) => boolean) | undefined {
+  if (text === '') return () => true;
+  const colon = text.indexOf(':');
+  if (colon <= 0) return undefined;
+  const key = text.slice(0, colon);
+  const wanted = text.slice(colon + 1).split('||');
+  return (review) =>
+    review.details.properties.some((property) => {
+      if (property.key !== key) return false;
+      const values = Array.isArray(property.value) ? property.value : [property.value];
+      return values.some((value) => wanted.includes(value));
+    });
 }
 
 function displayRoutes(api: ReviewsApiContext, defaultPageSize: number): Route[] {
-  const guarded =
-    (handler: (req: RecordedRequest, merchant: ReviewsMerchant) => Reply): Handler =>
-    (req) => {
-      const merchant = api.merchantOf(req);
-      return merchant ? handler(req, merchant) : api.refusal(req);
-    };
-
   return [
     {
       method: 'GET',
       path: /^\/m\/[^/]+\/l\/[^/]+\/product\/(?<ids>[^/]+)\/reviews$/,
-      handler: guarded((req, merchant) => {
+      handler: api.guarded((req, merchant) => {
         const [id] = idsOf(req.params.ids);
         const product = api.state.products.get(id);
-        const size = Number(req.query.get('paging.size') ?? defaultPageSize);
-        const from = Number(req.query.get('paging.from') ?? 0);
-        const total = product?.reviews.length ?? 0;
-        const next = from + size < total;
+        const sort = req.query.get('sort') ?? 'Newest';
+        const filters = req.query.get('filters') ?? '';
+        const keep = filterOf(filters);
+        if (!keep) return badRequest(`unreadable filters "${filters}"`);
+        const kept = (product?.reviews ?? []).filter(keep);
+        const reviews = sortedReviews(kept, sort);
+        if (!reviews) return badRequest(`unknown sort "${sort}"`);
+        const paging = pagingOf(req, defaultPageSize);
         const result: ReviewServiceResult[] = product
           ? [
               {
                 page_id: product.pageId,
-                rollup: api.rollup(product),
-                reviews: product.reviews.slice(from, from + size),
+                // The roll-up counts the reviews the filter keeps, whatever the sort and the page.
+                rollup: api.rollup({ ...product, reviews: kept }),
+                reviews: reviews.slice(paging.from, paging.from + paging.size),
               },
             ]
           : [];
+        const query: Record<string, string> = {
+          ...(req.query.has('sort') && { sort }),
+          ...(req.query.has('filters') && { filters }),
+        };
         return {
           body: {
             name: 'Reviews',
-            paging: {
-              total_results: total,
-              pages_total: Math.ceil(total / size),
-              page_size: size,
-              current_page_number: Math.floor(from / size) + 1,
-              ...(next && {
-                next_page_url: `${merchantPath(merchant)}/product/${req.params.ids}/reviews?paging.from=${from + size}&paging.size=${size}`,
-              }),
-            },
+            paging: pageOf(
+              reviews.length,
+              paging,
+              `${merchantPath(merchant)}/product/${req.params.ids}/reviews`,
+              query,
+            ),
             results: result,
           },
         };
@@ -177,7 +211,7 @@ function displayRoutes(api: ReviewsApiContext, defaultPageSize: number): Route[]
     {
       method: 'GET',
       path: /^\/m\/[^/]+\/l\/[^/]+\/product\/(?<ids>[^/]+)\/snippet$/,
-      handler: guarded((req) => {
+      handler: api.guarded((req) => {
         // Unknown products are left out of the results.
         const results = idsOf(req.params.ids).flatMap((id) => {
           const product = api.state.products.get(id);
@@ -196,7 +230,8 @@ function initialState(options: ReviewsApiOptions): ReviewsApiState {
   return {
     merchants: (options.merchants ?? [defaultMerchant]).map((merchant) => ({ ...merchant })),
     products: new Map(
-      products.map((product) => [product.pageId, { ...product, reviews: [...product.reviews] }]),
+      // Votes and written reviews change the entries: every start and reset copies them afresh.
+      products.map((product) => [product.pageId, structuredClone(product)]),
     ),
   };
 }
@@ -210,6 +245,11 @@ export async function startReviewsApi(options: ReviewsApiOptions = {}): Promise<
   const context: ReviewsApiContext = {
     state,
     rollup,
+    pageSize: options.pageSize ?? 10,
+    guarded: (handler) => (req) => {
+      const merchant = context.merchantOf(req);
+      return merchant ? handler(req, merchant) : context.refusal(req);
+    },
     merchantOf(req) {
       const match = MERCHANT_PART.exec(req.path);
       if (!match) return undefined;
@@ -229,10 +269,17 @@ export async function startReviewsApi(options: ReviewsApiOptions = {}): Promise<
   };
   const routes = [
     ...(options.routes ?? []).flatMap((module) => module(context)),
-    ...displayRoutes(context, options.pageSize ?? 10),
+    ...displayRoutes(context, context.pageSize),
+    ...questionRoutes(context),
+    ...writeRoutes(context),
   ];
-  // Pages served from this machine may call it, as the app's web build does.
-  const server = await startTestServer(routes, { port: options.port, cors: {} });
+  // Pages served from this machine may call it, as the app's web build does. The review-writing page
+  // runs in a sandboxed frame, whose origin is "null": that origin may reach the write paths only.
+  const cors = {
+    origins: (origin: string, path: string) =>
+      isLoopbackOrigin(origin) || (origin === 'null' && path.startsWith(`${WRITE_PATH}/`)),
+  };
+  const server = await startTestServer(routes, { port: options.port, cors });
   const handlerOf = (reply: Reply | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);
   const relative = (path: string) => MERCHANT_PART.exec(path)?.[3] ?? path;
   const first = () => state.merchants[0] ?? defaultMerchant;
@@ -240,10 +287,28 @@ export async function startReviewsApi(options: ReviewsApiOptions = {}): Promise<
   return {
     url: server.url,
     endpoint: `${server.url}/`,
+    writeBase: `${server.url}${WRITE_PATH}`,
+    widgetScriptUrl: `${server.url}${WIDGET_SCRIPT_PATH}`,
     state,
     requests: server.requests,
     config(merchant = first()) {
       return { endpoint: `${server.url}/`, ...merchant };
+    },
+    group(overrides = {}) {
+      const us = first();
+      const ca = state.merchants.find((merchant) => merchant.locale === 'fr_CA') ?? us;
+      return {
+        endpoint: `${server.url}/`,
+        merchantGroupId: '77001',
+        styleSheetUrl: `${server.url}/styles/pr_forms.css`,
+        writeReviewBaseUrl: `${server.url}/write-a-review`,
+        writeReviewScriptUrl: `${server.url}${WIDGET_SCRIPT_PATH}`,
+        'en-US': { merchantId: us.merchantId, apikey: us.apikey },
+        'fr-CA': { merchantId: ca.merchantId, apikey: ca.apikey },
+        writeApiBaseURL: `${server.url}${WRITE_PATH}`,
+        merchantId: us.merchantId,
+        ...overrides,
+      };
     },
     requestsTo(method, path) {
       return server.requests.filter((req) => {

@@ -125,7 +125,7 @@ export interface ShopApiState {
   counters: Map<string, number>;
   /** How the payment service answers the next authorisations, in order (see `paymentService.ts`). */
   paymentAnswers: PaymentAnswer[];
-  /** Ids of the tokens that were signed out ("DELETE /customers/auth"). */
+  /** Ids of the tokens the shop no longer takes: signed out ("DELETE /customers/auth") or revoked. */
   revokedTokens: Set<string>;
   /** Server sessions made by "POST /sessions", by the value of their "dwsid" cookie. */
   webSessions: Map<string, { customerId: string; authType: string }>;

@@ -304,6 +304,26 @@ describe('local shop API: product documents and search', () => {
     expect(found.hits.map((hit: { product_id: string }) => hit.product_id)).toEqual(ids);
   });
 
+  it('offers the brands and colours of what the other refinements let through, and reports every one applied', async () => {
+    const offered = async (query: string) => {
+      const found = await (await call('GET', `/product_search?${query}`)).json();
+      const values = (id: string) =>
+        found.refinements
+          .find((refinement: { attribute_id: string }) => refinement.attribute_id === id)
+          .values.map((value: { value: string; hit_count: number }) => `${value.value}:${value.hit_count}`);
+      return { brand: values('brand'), colour: values('c_color'), selected: found.selected_refinements };
+    };
+    // The colour chosen still offers the other colours of the category, not only itself.
+    expect(await offered('refine_1=cgid%3Dshoes&refine_2=c_color%3D410')).toEqual({
+      brand: ['Vesko:1'],
+      colour: ['001:1', '410:1', '100:1'],
+      selected: { cgid: 'shoes', c_color: '410' },
+    });
+    // A sold-out variant's colour is not offered.
+    api.state.products.get('M100-410-7')!.orderable = false;
+    expect((await offered('refine_1=cgid%3Dclogs')).colour).toEqual(['001:1']);
+  });
+
   it('keeps the text and the refinements in the links to the next and the previous page', async () => {
     const first = await (await call('GET', '/product_search?q=e&refine_1=cgid%3Droot&count=1')).json();
     expect(first.hits[0]).toMatchObject({

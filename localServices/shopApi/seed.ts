@@ -82,6 +82,55 @@ const charm = (id: string, name: string, price: number, orderable = true): Catal
 });
 
 const womens = ['6', '7', '8', '9', '10'];
+
+/** More of the women's range, so that the women's list runs to a second page. */
+function womensRange(): CatalogueEntry[] {
+  const clogs = [
+    'Harbor',
+    'Coast',
+    'Meadow',
+    'Summit',
+    'Lakeside',
+    'Ridge',
+    'Cove',
+    'Valley',
+    'Prairie',
+    'Garden',
+  ];
+  const sandals = [
+    'Isabella',
+    'Splash',
+    'Sunny',
+    'Marina',
+    'Breeze',
+    'Tide',
+    'Shore',
+    'Palm',
+    'Dune',
+    'Bay',
+    'Reef',
+  ];
+  const palette = Object.keys(COLOURS);
+  const colours = (at: number) =>
+    palette.filter((_code, index) => (index + at) % 3 !== 0).slice(0, 2 + (at % 4));
+  return [
+    ...clogs.map((name, at) => ({ name: `${name} Clog`, category: 'womens-clogs', at })),
+    ...sandals.map((name, at) => ({
+      name: `${name} Sandal`,
+      category: 'womens-sandals',
+      at: at + clogs.length,
+    })),
+  ].flatMap(({ name, category, at }) =>
+    shoe({
+      id: `W${400 + at}`,
+      name,
+      price: 34.99 + (at % 6) * 5,
+      categories: [category],
+      colours: colours(at),
+      sizes: womens,
+    }),
+  );
+}
 const mens = ['8', '9', '10', '11', '12'];
 const kids = ['C10', 'C11', 'C12', 'J1', 'J2'];
 
@@ -148,6 +197,7 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     sizes: kids,
     soldOut: ['6SW/J2'],
   }),
+  ...womensRange(),
   charm('P100', 'Pinlets Star', 4.99),
   charm('P101', 'Pinlets Moon', 4.99, false),
   charm('P102', 'Pinlets Taco', 5.99),
@@ -220,6 +270,9 @@ export const seedCustomers: ShopCustomer[] = [
     password: DEMO_CUSTOMER.password,
     first_name: 'Dana',
     last_name: 'Demo',
+    // Her marketing preferences, in the text form the shop keeps them in.
+    c_ocapi_request_extension:
+      '{sfmc={shoesize=M9/W11, shopforlist=myself|friendsfamily, stylelist=clogs|sandals, sendpinlets=true}}',
   },
 ];
 

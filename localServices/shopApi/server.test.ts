@@ -29,6 +29,14 @@ describe('local shop API', () => {
     ['a forged token', () => `${api.tokenFor('guest-1', 'guest').slice(0, -3)}abc`],
     ['an expired token', () => api.tokenFor('guest-1', 'guest', -1)],
     ['no token', () => undefined],
+    [
+      'a revoked token',
+      () => {
+        const token = api.tokenFor('guest-1', 'guest');
+        api.revoke(token);
+        return token;
+      },
+    ],
   ])('refuses %s with a fault', async (_case, token) => {
     const res = await call('POST', '/baskets', token(), {});
     expect(res.status).toBe(401);

@@ -136,6 +136,8 @@ export interface ShopApi {
   dropNext(method: string, path: string): void;
   /** The Authorization value of a token this server accepts (issued to its first client id). */
   tokenFor(customerId: string, authType: string, lifetimeSeconds?: number, clientId?: string): string;
+  /** Refuses the session of this Authorization value from now on, as a shop does when it revokes one. */
+  revoke(authorization: string): void;
   /** The client ids it serves. */
   readonly clientIds: readonly string[];
   /** The further sites it serves, in the order given. */
@@ -273,6 +275,12 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
       });
     },
     tokenFor,
+    revoke(authorization) {
+      const claims = JSON.parse(
+        Buffer.from(authorization.replace(/^Bearer\s+/i, '').split('.')[1] ?? '', 'base64url').toString(),
+      ) as { jti?: unknown };
+      if (typeof claims.jti === 'string') state.revokedTokens.add(claims.jti);
+    },
     clientIds,
     reset() {
       server.reset();

@@ -102,6 +102,20 @@ icon('share.png', (c) => c.fill(shareMark(), INK));
 icon('iconArrowBack.png', (c) => c.fill(chevron('left', 2.2), BLACK));
 icon('closeBlack.png', (c) => c.fill(cross(12, 12, 6.5, 2.2), BLACK));
 icon('iconClose.png', (c) => c.fill(cross(12, 12, 6, 2), INK));
+// The product list's filter button: three sliders, each with its knob.
+add('icons/filter.png', 15, 13, (c) =>
+  c.fill(
+    union(
+      line(1, 2.5, 14, 2.5, 1.3),
+      line(1, 6.5, 14, 6.5, 1.3),
+      line(1, 10.5, 14, 10.5, 1.3),
+      circle(10, 2.5, 2),
+      circle(4.5, 6.5, 2),
+      circle(8.5, 10.5, 2),
+    ),
+    INK,
+  ),
+);
 icon('whiteClose.png', (c) => c.fill(cross(12, 12, 6, 2.2), WHITE));
 icon('iconArrow.png', (c) => c.fill(chevron('right', 2), INK));
 icon('iconArrowBold.png', (c) => c.fill(chevron('right', 3.2), INK));
@@ -126,34 +140,31 @@ add('icons/iconArrowDecorative.png', 20, 16, (c) =>
 icon('Plus.png', (c) => c.fill(union(line(12, 5, 12, 19, 2), line(5, 12, 19, 12, 2)), INK));
 icon('plus-blue.png', (c) => c.fill(union(line(12, 5, 12, 19, 2.4), line(5, 12, 19, 12, 2.4)), DEEP));
 icon('Minus.png', (c) => c.fill(line(5, 12, 19, 12, 2), INK));
-icon('Trash.png', (c) =>
-  c.fill(
-    union(
-      line(3.5, 6.5, 20.5, 6.5, 1.8),
-      polyline(
-        [
-          [9, 6],
-          [9.5, 3.5],
-          [14.5, 3.5],
-          [15, 6],
-        ],
-        1.6,
-      ),
-      polyline(
-        [
-          [5.5, 7],
-          [6.8, 21],
-          [17.2, 21],
-          [18.5, 7],
-        ],
-        1.8,
-      ),
-      line(10, 10.5, 10.3, 17.5, 1.5),
-      line(14, 10.5, 13.7, 17.5, 1.5),
+const trashCan = () =>
+  union(
+    line(3.5, 6.5, 20.5, 6.5, 1.8),
+    polyline(
+      [
+        [9, 6],
+        [9.5, 3.5],
+        [14.5, 3.5],
+        [15, 6],
+      ],
+      1.6,
     ),
-    INK,
-  ),
-);
+    polyline(
+      [
+        [5.5, 7],
+        [6.8, 21],
+        [17.2, 21],
+        [18.5, 7],
+      ],
+      1.8,
+    ),
+    line(10, 10.5, 10.3, 17.5, 1.5),
+    line(14, 10.5, 13.7, 17.5, 1.5),
+  );
+icon('Trash.png', (c) => c.fill(trashCan(), INK));
 icon('heart.png', (c) => c.fill(outline(offset(heart(), -1), 1.9), INK));
 icon('heart-black.png', (c) => c.fill(heart(), BLACK));
 icon('check.png', (c) => c.fill(check(), INK));
@@ -911,6 +922,76 @@ add('icons/rightBlockArrow.png', 8, 13, (c) =>
     INK,
   ),
 );
+add('icons/rightCategoryArrow.png', 9, 16, (c) =>
+  c.fill(
+    polyline(
+      [
+        [1.5, 1.5],
+        [7.5, 8],
+        [1.5, 14.5],
+      ],
+      1.6,
+    ),
+    INK,
+  ),
+);
+// The event block's and event card's marks: calendar, clock, place and reason.
+const calendar = (w, h) =>
+  union(
+    outline(rect(1, 2.5, w - 2, h - 3.5, 1.5), 1.4),
+    rect(1, 2.5, w - 2, 3.5, 1.5),
+    line(w * 0.3, 0.8, w * 0.3, 4, 1.4),
+    line(w * 0.7, 0.8, w * 0.7, 4, 1.4),
+  );
+add('icons/whenIcon.png', 20, 20, (c) => c.fill(calendar(20, 20), INK));
+add('icons/time.png', 14, 14, (c) =>
+  c.fill(
+    union(
+      ring(7, 7, 6, 1.3),
+      polyline(
+        [
+          [7, 3.5],
+          [7, 7],
+          [9.5, 8.5],
+        ],
+        1.3,
+      ),
+    ),
+    INK,
+  ),
+);
+add('icons/whereIcon.png', 16, 22, (c) =>
+  c.fill(
+    subtract(
+      union(
+        circle(8, 8, 7),
+        polygon([
+          [1.8, 10.5],
+          [14.2, 10.5],
+          [8, 21.5],
+        ]),
+      ),
+      circle(8, 8, 2.8),
+    ),
+    INK,
+  ),
+);
+add('icons/whyIcon.png', 22, 20, (c) =>
+  c.fill(
+    union(
+      outline(rect(1, 1, 20, 13.5, 3), 1.5),
+      polygon([
+        [5, 13.5],
+        [10, 13.5],
+        [5, 19],
+      ]),
+      circle(6.5, 7.75, 1.3),
+      circle(11, 7.75, 1.3),
+      circle(15.5, 7.75, 1.3),
+    ),
+    INK,
+  ),
+);
 add(
   'images/gradient.png',
   375,
@@ -995,5 +1076,26 @@ kit('clear.png', (c) => c.fill(subtract(circle(12, 12, 9), cross(12, 12, 3.6, 1.
 kit('search.png', (c) => c.fill(magnifier(), KIT_INK));
 kit('share.png', (c) => c.fill(shareMark(), KIT_INK));
 kit('check.png', (c) => c.fill(check(), KIT_INK));
+
+// The builder package's icons, which downloaded builder layouts draw.
+const builder = (file, draw, width = 24, height = width) => add(`builder/${file}`, width, height, draw);
+builder('close.png', (c) => c.fill(cross(12, 12, 6, 2), INK));
+builder('paypal.png', (c) => payPalLettering(c, '#003087', '#0871bb'), 99, 24);
+builder('increase.png', (c) => c.fill(union(line(12, 5, 12, 19, 2), line(5, 12, 19, 12, 2)), INK));
+builder('decrease.png', (c) => c.fill(line(5, 12, 19, 12, 2), INK));
+builder('delete.png', (c) => c.fill(trashCan(), INK));
+builder('filter.png', (c) =>
+  c.fill(
+    polygon([
+      [3, 4],
+      [21, 4],
+      [14, 12.5],
+      [14, 20],
+      [10, 18],
+      [10, 12.5],
+    ]),
+    INK,
+  ),
+);
 
 export { catalogue };

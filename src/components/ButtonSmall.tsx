@@ -16,6 +16,8 @@ export interface ButtonSmallProps {
   disabled?: boolean;
   /** A spinner in place of the text; the button stays pressable. */
   loading?: boolean;
+  /** Shown as chosen among its neighbours (announced to assistive technology). */
+  selected?: boolean;
   /** Default 0: the button vanishes while pressed. */
   activeOpacity?: number;
   /** No insets; wins over `styleContainer`. */
@@ -30,6 +32,7 @@ export function ButtonSmall({
   onPress,
   disabled,
   loading,
+  selected,
   activeOpacity,
   withoutPadding,
   styleContainer,
@@ -39,7 +42,11 @@ export function ButtonSmall({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: disabled === true, busy: loading === true }}
+      accessibilityState={{
+        disabled: disabled === true,
+        busy: loading === true,
+        ...(selected === undefined ? {} : { selected }),
+      }}
       activeOpacity={activeOpacity ?? 0}
       disabled={disabled === true}
       style={[styles.container, styleContainer, withoutPadding && styles.noPadding]}

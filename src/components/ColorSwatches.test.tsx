@@ -60,4 +60,24 @@ describe('ColorSwatches', () => {
     render(<ColorSwatches data={data} />);
     expect(imageSources(document.body)).toContain('https://images.test/blue-swatch.png');
   });
+
+  it('marks the selected colour and names it in the title line', () => {
+    const colorPress = vi.fn();
+    const data = [colour('Navy Blue'), colour('Red'), colour('Sold Out', { available: false })];
+    render(<ColorSwatches data={data} selectedColor="navy blue" showColorTitle colorPress={colorPress} />);
+    expect(screen.getByText('Color:').textContent).toBe('Color: Navy Blue');
+    expect(screen.getByRole('button', { name: 'Navy Blue' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Red' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.queryByRole('button', { name: 'Sold Out' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Red' }));
+    expect(colorPress).toHaveBeenCalledWith(data[1]);
+  });
+
+  it('scrolls the row sideways and keeps the more-colours control after the swatches', () => {
+    render(<ColorSwatches data={eight} swatchLimit={3} onClickPlus={() => undefined} horizontalScroll />);
+    expect(drawn()).toEqual(NAMES.slice(0, 3));
+    const buttons = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(buttons.at(-1)).toBe('+ 5');
+  });
 });

@@ -86,6 +86,7 @@ function Tile(props: TileProps) {
       hideMoreColors={props.hideMoreColor}
       buttonSizes={styles.swatchButton}
       imageSizes={styles.swatchImage}
+      singleColorWrapper={styles.swatchCell}
       colorPress={(swatch) => {
         if (colorPress && (swatch.images?.length ?? 0) > 0) colorPress(swatch as CarouselSwatch, product);
       }}
@@ -201,6 +202,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
   },
   heart: { width: 19, height: 18 },
+  // A tile's swatches are small: each cell fits its button.
+  swatchCell: { width: 'auto', height: 'auto', marginRight: 8 },
   swatchButton: { width: 24, height: 24, overflow: 'hidden', borderRadius: 100 },
   swatchImage: { width: 34, height: 34 },
 });

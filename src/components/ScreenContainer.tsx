@@ -111,7 +111,11 @@ export class ScreenContainer extends PureComponent<ScreenContainerProps, ScreenC
               </Text>
             </>
           ) : null}
-          <TouchableOpacity accessibilityRole="button" onPress={this.pressAccount}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={KSi18n.string(keys.accessibility.accountBtn)}
+            onPress={this.pressAccount}
+          >
             <Image source={icons.account} resizeMode="contain" />
           </TouchableOpacity>
         </View>

@@ -14,3 +14,4 @@ export { ButtonSmall } from './ButtonSmall';
 export { SquareButton } from './SquareButton';
 export { ToggleButton } from './ToggleButton';
 export { Link } from './Link';
+export { CustomCarousel, PaginationType } from './CustomCarousel';

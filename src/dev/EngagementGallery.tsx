@@ -3,6 +3,7 @@ import { EngagementComp as AppEngagementComp, fetchEngagementInbox } from '../en
 import type { EngagementCompProps } from '../engagement/ksengagement/renderer/EngagementComp';
 import type { EngagementBlock, EngagementMessage } from '../engagement/ksengagement/types';
 import { EngagementCompGhost } from '../engagement/ksengagement/wrappers/EngagementCompGhost';
+import { feedCard, feedRoot } from '../engagement/feedCards';
 import { logError } from '../shared/logError';
 import type { ComponentType } from 'react';
 
@@ -11,13 +12,6 @@ export interface EngagementGalleryProps {
   fetchInbox?: () => Promise<EngagementMessage[]>;
   EngagementComp?: ComponentType<EngagementCompProps>;
 }
-
-/** A card of the feed: the message's content over its id and title. */
-export const feedCard = (message: EngagementMessage): EngagementBlock => ({
-  id: message.id,
-  name: message.title,
-  ...message.content,
-});
 
 /** The engagement service's inbox drawn as the Discover feed, in inbox order (`#/engagement`). */
 export function EngagementGallery({
@@ -48,7 +42,7 @@ export function EngagementGallery({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const json = useMemo(() => ({ private_type: 'feed', private_blocks: cards }), [cards]);
+  const json = useMemo(() => feedRoot(cards), [cards]);
   if (loading) return <EngagementCompGhost />;
   return <EngagementComp discoverPath="/discover" refreshControl={load} isLoading={false} json={json} />;
 }

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductOption, ProductVariant } from '../commerce/records/catalogue';
 import {
   AddToCart,
@@ -17,6 +17,7 @@ import {
   type LocationItemProps,
 } from '../kit';
 import { assetsImages } from '../theme';
+import { Caption, Section } from './GalleryParts';
 
 // Development only: the kit's steppers, basket lines, buying block and store rows.
 
@@ -76,21 +77,6 @@ const store: LocationItemProps = {
   buttonTitle: 'Pick up here',
   storeImage: assetsImages.locationBG,
 };
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
-}
 
 /** A line whose quantity and removal stay on the page. */
 function GalleryCartItem() {
@@ -238,9 +224,6 @@ export function KitCartGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, gap: 10 },
-  heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.onBackground },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   gap: { gap: 12 },

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CTAButton } from '../components/CTAButton';
 import FormInput from '../components/form/FormInput';
 import { defineSchema, postalCode, regexSchemaPresets } from '../components/form/validation';
@@ -17,25 +17,11 @@ import {
   type FormValue,
 } from '../kit';
 import { getDeviceLocale, installDeviceLocale } from '../platform/locale';
+import { Caption, Section } from './GalleryParts';
 
 // Development only: the app's form field and the kit's forms, to type into.
 
 export type GalleryRegion = 'US' | 'CA';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
-}
 
 /** Pretends the device is set to another country while the page is shown. */
 function useRegion(region: GalleryRegion) {
@@ -187,9 +173,6 @@ export function KitFormsGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, gap: 10 },
-  heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.onBackground },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   row: { flexDirection: 'row', gap: 8 },
   grow: { flex: 1 },
   current: { opacity: 0.6 },

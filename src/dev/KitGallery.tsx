@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Decimal from 'decimal.js';
 import { WishlistItem } from '../components/WishlistItem';
@@ -27,6 +27,7 @@ import {
 } from '../kit';
 import { kitImages } from '../kit/images';
 import { assetsImages } from '../theme';
+import { Caption, Section } from './GalleryParts';
 
 // Development only: the component kit's members in their looks and states.
 
@@ -40,21 +41,6 @@ export const galleryRoles: PaletteRole[] = [
 ];
 export const gallerySizes: ButtonSize[] = ['large', 'medium', 'small'];
 export const galleryPayPalThemes: PayPalTheme[] = ['gold', 'blue', 'silver', 'black'];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
-}
 
 function WalletProbe({
   showApplePayButton,
@@ -430,9 +416,6 @@ const styles = StyleSheet.create({
   chevron: { width: 16, height: 16 },
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, gap: 10 },
-  heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.onBackground },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   grow: { flex: 1 },

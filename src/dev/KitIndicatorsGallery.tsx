@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   StatelessStepper,
@@ -14,6 +14,7 @@ import {
   type TotalRow,
 } from '../kit';
 import { kitImages } from '../kit/images';
+import { Caption, Section } from './GalleryParts';
 
 // Development only: the kit's stateless stepper, step indicators, toggles, tooltip bubbles and totals.
 
@@ -43,21 +44,6 @@ const totals: TotalRow[] = [
     valueStyle: { fontWeight: '700' },
   },
 ];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
-}
 
 export function KitIndicatorsGallery() {
   const [count, setCount] = useState(3);
@@ -148,9 +134,6 @@ export function KitIndicatorsGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, gap: 10 },
-  heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.onBackground },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   row: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   countInput: { width: 48, marginHorizontal: 10, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   Accordion,
@@ -17,6 +17,7 @@ import {
 } from '../kit';
 import { kitImages } from '../kit/images';
 import { assetsImages } from '../theme';
+import { Caption, Section } from './GalleryParts';
 
 // Development only: the kit's accordion, action bar, grid and filter lists.
 
@@ -92,21 +93,6 @@ export const galleryFilters: FilterListItem[] = [
     ],
   },
 ];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
-}
 
 function describeSelection(selection: FilterSelection | undefined): string {
   if (!selection) return 'nothing applied yet';
@@ -221,9 +207,6 @@ export function KitListsGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, gap: 10 },
-  heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.onBackground },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   grid: { height: 460 },
   gridList: { flex: 1 },
   tile: { padding: 10 },

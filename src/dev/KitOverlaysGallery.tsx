@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ModalHalfScreen, ModalHalfScreenPosition } from '../components/ModalHalfScreen';
 import { ModalHeader } from '../components/ModalHeader';
@@ -14,6 +14,7 @@ import {
   palette,
 } from '../kit';
 import { fontStyle } from '../theme';
+import { Caption, Section } from './GalleryParts';
 
 // Development only: the half-screen panels, folded buttons, expandable text, radio rows and tooltips.
 
@@ -45,21 +46,6 @@ const REVIEW =
   'Comfortable from the first day. I walk to work in them and my feet never ache; the charms stay put too.';
 
 type Owner = 'kit' | 'app';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
-}
 
 export function KitOverlaysGallery() {
   const [open, setOpen] = useState<Owner | null>(null);
@@ -192,9 +178,6 @@ export function KitOverlaysGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, gap: 10 },
-  heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.onBackground },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
   grow: { flex: 1 },
   panel: { padding: 20, gap: 12 },

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
   RadioButtonLine,
@@ -14,6 +14,7 @@ import {
   type SelectorItem,
 } from '../kit';
 import { kitImages } from '../kit/images';
+import { Caption, Section } from './GalleryParts';
 
 // Development only: the kit's search bar, search screen and modal, selector and selection controls.
 
@@ -57,21 +58,6 @@ const sortOptions = [
 ];
 
 const deliveries = ['home delivery', 'pick up in store'];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
-}
 
 function SearchPanel({ onSearch }: { onSearch: (text: string) => void }) {
   const [typed, setTyped] = useState('');
@@ -228,9 +214,6 @@ export function KitSearchGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, gap: 10 },
-  heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.onBackground },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   rightIcon: { width: 22, height: 22 },
   rightButton: { paddingHorizontal: 10 },
   searchBox: { height: 340, borderWidth: 1, borderColor: '#dedede' },

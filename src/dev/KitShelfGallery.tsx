@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CMSProvider } from '../content/ContentManagementSystemProvider';
 import type { CMSInstance, CMSSlotResult } from '../content/types';
@@ -16,6 +16,7 @@ import {
   type TabItem,
   type TouchableDelayProps,
 } from '../kit';
+import { Caption, Section } from './GalleryParts';
 
 // Development only: the kit's promo and account forms, share button, shelf, tabs and touchables.
 
@@ -52,21 +53,6 @@ export function standInProvider(
     contentForGroup: async () => undefined,
     identifiersForSlot: async () => null,
   };
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
 }
 
 /** A touchable of the kit's touch base: a bordered box that hands presses on. */
@@ -182,9 +168,6 @@ export function KitShelfGallery({ provider }: KitShelfGalleryProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, gap: 10 },
-  heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.onBackground },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   shareText: { color: palette.primary, fontWeight: '600' },
   shelfContent: { paddingVertical: 16, alignItems: 'center', backgroundColor: palette.surface },

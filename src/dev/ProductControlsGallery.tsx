@@ -12,6 +12,7 @@ import {
   ToggleButton,
 } from '../components';
 import { assetsImages, fontStyle, palette } from '../theme';
+import { Caption } from './GalleryParts';
 
 // Development only: the shared controls of the product page, the cart and the account screens.
 
@@ -52,10 +53,6 @@ function Section({ title, style, children }: { title: string; style?: ViewStyle;
       {children}
     </View>
   );
-}
-
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
 }
 
 export function ProductControlsGallery() {
@@ -155,7 +152,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 48 },
   section: { marginTop: 24, gap: 10 },
   heading: { fontSize: 19, lineHeight: 24, fontWeight: '600', color: palette.textPrimary },
-  caption: { fontSize: 12, lineHeight: 16, color: '#6c6c6c' },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
   instalment: { ...fontStyle('small'), fontWeight: '400' },
   afterpay: { width: 70, height: 14 },

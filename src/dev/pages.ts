@@ -77,6 +77,26 @@ export const devPages: readonly DevPage[] = [
     title: 'Recommendations',
     load: async () => (await import('./RecommendationGallery')).RecommendationGallery,
   },
+  {
+    path: '/controls/reviews',
+    title: 'Reviews',
+    load: async () => (await import('./KitReviewsGallery')).KitReviewsGallery,
+  },
+  {
+    path: '/controls/pickers',
+    title: 'Pickers',
+    load: async () => (await import('./ProductPickersGallery')).ProductPickersGallery,
+  },
+  {
+    path: '/harness/grid',
+    title: 'Grid',
+    load: async () => (await import('./harness/ProductGridHarness')).ProductGridHarness,
+  },
+  {
+    path: '/controls/cart-blocks',
+    title: 'Cart blocks',
+    load: async () => (await import('./CartBlocksGallery')).CartBlocksGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

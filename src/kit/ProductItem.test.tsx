@@ -7,6 +7,7 @@ import { memoryPlatform } from '../platform/memory';
 import { kitImages } from './images';
 import { ProductItem, type ProductItemProps } from './ProductItem';
 import { ProductItemFavoriteButton, ProductItemImage } from './ProductItemParts';
+import { fireLayout } from '../../test/webEvents';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
 const front = { uri: 'https://images.test/clog-front.jpg' };
@@ -33,12 +34,7 @@ const clog: ProductItemProps = {
 const tile = () => screen.getByRole('link', { name: 'Classic Clog' });
 
 /** jsdom lays nothing out: hands the element the layout a browser would report. */
-function layOut(element: Element, width: number) {
-  const handler = (element as unknown as { __reactLayoutHandler?: (event: unknown) => void })
-    .__reactLayoutHandler;
-  if (!handler) throw new Error('the element has no layout handler');
-  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } } }));
-}
+const layOut = (element: Element, width: number) => fireLayout(element, { width, height: 10 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

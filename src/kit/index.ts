@@ -191,3 +191,31 @@ export type { TabbedContainerProps, TabItem } from './TabbedContainer';
 export { TouchableDelay } from './TouchableDelay';
 export type { TouchableDelayProps } from './TouchableDelay';
 export { TouchableWithoutFeedbackLink } from './TouchableWithoutFeedbackLink';
+export {
+  conditionalStyle,
+  extractContainerStyles,
+  extractFont,
+  extractHostStyles,
+  extractSandwichedStyles,
+} from './styles/styleHelpers';
+export type { StyleRecord } from './styles/styleHelpers';
+export { FormStyles, FormFKStyles } from './styles/FormStyles';
+export { ReviewItem, ReviewItemStyles, RecommendationDisplayTypes } from './ReviewItem';
+export type { ReviewItemProps, ReviewItemUser } from './ReviewItem';
+export { ReviewsList } from './ReviewsList';
+export type { ReviewsListProps } from './ReviewsList';
+export { ReviewsSummary, ReviewsSummaryStyles } from './ReviewsSummary';
+export type { ReviewsSummaryProps } from './ReviewsSummary';
+export { SyndicationIndicator } from './SyndicationIndicator';
+export type { SyndicationIndicatorProps, SyndicationSource } from './SyndicationIndicator';
+export { ZoomCarousel, ZoomCarouselItem, ZoomImages } from './ZoomCarousel';
+export type {
+  MeasurableView,
+  ZoomCarouselItemProps,
+  ZoomCarouselProps,
+  ZoomCarouselState,
+  ZoomImageEntry,
+  ZoomImagesProps,
+} from './ZoomCarousel';
+export { SkeletonPlaceholder } from './SkeletonPlaceholder';
+export type { SkeletonPlaceholderProps, SkeletonShape } from './SkeletonPlaceholder';

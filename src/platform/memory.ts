@@ -30,6 +30,8 @@ import { installImageSizes } from './imageSize';
 import { MemoryImageSizes } from './imageSize/memory';
 import { installKeyboard } from './keyboard';
 import { MemoryKeyboard } from './keyboard/memory';
+import { installKeyboardManager } from './keyboardManager';
+import { MemoryKeyboardManager } from './keyboardManager/memory';
 import { installDeviceLocale } from './locale';
 import { MemoryDeviceLocale } from './locale/memory';
 import { installLeanplum } from './leanplum';
@@ -97,6 +99,7 @@ export interface MemoryPlatform {
   appLifecycle: MemoryAppLifecycle;
   haptics: MemoryHaptics;
   keyboard: MemoryKeyboard;
+  keyboardManager: MemoryKeyboardManager;
   safeArea: MemorySafeArea;
   animation: MemoryAnimationDriver;
   deviceInfo: MemoryDeviceInfo;
@@ -142,6 +145,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     appLifecycle: installAppLifecycle(new MemoryAppLifecycle()),
     haptics: installHaptics(new MemoryHaptics()),
     keyboard: installKeyboard(new MemoryKeyboard()),
+    keyboardManager: installKeyboardManager(new MemoryKeyboardManager()),
     safeArea: installSafeArea(new MemorySafeArea()),
     animation: installAnimationDriver(new MemoryAnimationDriver()),
     deviceInfo: installDeviceInfo(new MemoryDeviceInfo()),

@@ -30,6 +30,8 @@ import { installImageSizes } from './imageSize';
 import { createWebImageSizes } from './imageSize/web';
 import { installKeyboard } from './keyboard';
 import { createWebKeyboard } from './keyboard/web';
+import { installKeyboardManager } from './keyboardManager';
+import { createWebKeyboardManager } from './keyboardManager/web';
 import { installDeviceLocale } from './locale';
 import { createWebDeviceLocale } from './locale/web';
 import { installLeanplum } from './leanplum';
@@ -93,6 +95,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installAppLifecycle(createWebAppLifecycle());
   installHaptics(createWebHaptics());
   installKeyboard(createWebKeyboard());
+  installKeyboardManager(createWebKeyboardManager());
   installSafeArea(createWebSafeArea());
   installAnimationDriver(createWebAnimationDriver());
   installDeviceInfo(createWebDeviceInfo());

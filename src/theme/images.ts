@@ -45,6 +45,12 @@ export const navIcons = Object.freeze({
   account: packagedImage('icons/account.png'),
 });
 
+/** The product list's own icons: the filter button's sliders and the chips' close mark. */
+export const listIcons = Object.freeze({
+  filter: packagedImage('icons/filter.png'),
+  close: packagedImage('icons/iconClose.png'),
+});
+
 const IMAGE_FILES = {
   account: 'icons/account.png',
   imagePlaceholder: 'images/ImagePlaceholder.png',

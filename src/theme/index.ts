@@ -7,7 +7,7 @@ export const palette = lightMode;
 export type { ThemePalette, PaletteRole } from './palettes';
 export { fontFamily, fontFamilyExtraBold } from './fonts';
 export { month, days, TEXT_VARIABLES, HIT_SLOP, pinletableCarouselProps } from './constants';
-export { navIcons, assetsImages } from './images';
+export { navIcons, assetsImages, listIcons } from './images';
 export type { ImageHandle, AssetImageKey } from './images';
 export { fontStyle } from './styles/fontStyle';
 export type { FontKind } from './styles/fontStyle';

@@ -31,6 +31,41 @@ const list = (data: ShopDocument[]) => ({
 const body = (req: RecordedRequest): ShopDocument =>
   req.json && typeof req.json === 'object' && !Array.isArray(req.json) ? (req.json as ShopDocument) : {};
 
+// The marketing preferences a PATCH sends as "c_ocapi_request_extension": {sfmc: {...}} are kept, as the
+// retailer's shop keeps them, in one text of key=value pairs that the customer document gives back:
+// "{sfmc={shoesize=M9/W11, sendpinlets=true}}". A write changes the keys it names and keeps the others.
+const PREFERENCES_START = '{sfmc={';
+const PREFERENCES_END = '}}';
+
+function preferencePairs(text: unknown): Map<string, string> {
+  const pairs = new Map<string, string>();
+  if (typeof text !== 'string' || !text.startsWith(PREFERENCES_START) || !text.endsWith(PREFERENCES_END)) {
+    return pairs;
+  }
+  const inner = text.slice(PREFERENCES_START.length, -PREFERENCES_END.length);
+  for (const pair of inner.split(', ')) {
+    const at = pair.indexOf('=');
+    if (at > 0) pairs.set(pair.slice(0, at), pair.slice(at + 1));
+  }
+  return pairs;
+}
+
+/** The stored preference text with the `sfmc` record's values laid over it. */
+export function withPreferences(stored: unknown, sfmc: ShopDocument): string {
+  const pairs = preferencePairs(stored);
+  for (const [key, value] of Object.entries(sfmc)) {
+    if (value === undefined || value === null) continue;
+    pairs.set(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+  }
+  const text = [...pairs].map(([key, value]) => `${key}=${value}`).join(', ');
+  return `${PREFERENCES_START}${text}${PREFERENCES_END}`;
+}
+
+const sfmcOf = (extension: unknown): ShopDocument | undefined => {
+  const sfmc = (extension as ShopDocument | null | undefined)?.sfmc;
+  return sfmc && typeof sfmc === 'object' && !Array.isArray(sfmc) ? (sfmc as ShopDocument) : undefined;
+};
+
 const missing = (name: string) => faultReply(400, 'MissingParameterException', `'${name}' is missing`);
 
 /** Card numbers are kept only as their masked form and last digits; security codes not at all. */
@@ -161,7 +196,11 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
         for (const key of ['first_name', 'last_name', 'email'] as const) {
           if (typeof changes[key] === 'string') customer[key] = changes[key] as string;
         }
-        for (const [key, value] of Object.entries(changes)) if (key.startsWith('c_')) customer[key] = value;
+        for (const [key, value] of Object.entries(changes)) {
+          if (!key.startsWith('c_')) continue;
+          const sfmc = key === 'c_ocapi_request_extension' ? sfmcOf(value) : undefined;
+          customer[key] = sfmc ? withPreferences(customer[key], sfmc) : value;
+        }
         return { body: customerDocument(customer) };
       }),
     },

@@ -6,7 +6,8 @@ import { faultReply, type ShopApiContext } from '../context';
 // "refine_N" = "<attribute>=<value>|<value>": "cgid" (a category finds the products of its
 // sub-categories too), "brand", "price" as "(min..max)", or a variation attribute such as "color"),
 // a page of them by "start" and "count", sorted by "sort" ("price-low-to-high", else the catalogue's
-// order); "next" and "previous" keep the query and the refinements.
+// order); "next" and "previous" keep the query and the refinements. It offers the brands and the
+// colours ("c_color") of the products that pass the other refinements, so a shopper can pick several.
 // GET /search_suggestion: products, categories and brands whose names hold the text "q".
 
 const SORTING_OPTIONS = [
@@ -80,6 +81,37 @@ export function searchRoutes(api: ShopApiContext, base: string): Route[] {
     }
   };
 
+  const brandRefinement = (entries: CatalogueEntry[]) => ({
+    attribute_id: 'brand',
+    label: 'Brand',
+    values: [...new Set(entries.map((entry) => entry.brand).filter(Boolean))].map((brand) => ({
+      value: brand,
+      label: brand,
+      hit_count: entries.filter((entry) => entry.brand === brand).length,
+    })),
+  });
+  /** The colours of the orderable variants, named as their masters name them, in catalogue order. */
+  const colourRefinement = (entries: CatalogueEntry[]) => {
+    const counts = new Map<string, { label: string; masters: Set<string> }>();
+    for (const master of entries) {
+      for (const variant of state.products.values()) {
+        const colour = variant.values?.color;
+        if (variant.masterId !== master.id || !colour || variant.orderable === false) continue;
+        const entry = counts.get(colour) ?? {
+          label: master.valueNames?.color?.[colour] ?? colour,
+          masters: new Set<string>(),
+        };
+        entry.masters.add(master.id);
+        counts.set(colour, entry);
+      }
+    }
+    return {
+      attribute_id: 'c_color',
+      label: 'Color',
+      values: [...counts].map(([value, { label, masters }]) => ({ value, label, hit_count: masters.size })),
+    };
+  };
+
   return [
     {
       method: 'GET',
@@ -102,12 +134,17 @@ export function searchRoutes(api: ShopApiContext, base: string): Route[] {
         if (refinements.some(([attribute, value]) => !attribute || !value)) {
           return faultReply(400, 'InvalidParameterException', 'A refinement is "<attribute>=<values>"');
         }
-        let found = [...state.products.values()].filter(
-          (entry) =>
-            !entry.masterId &&
-            (!q || contains(entry.name, q) || contains(entry.brand, q)) &&
-            refinements.every(([attribute, value]) => passes(entry, attribute, value.split('|'))),
-        );
+        /** The masters and items of the query that pass every refinement but those of `except`. */
+        const passing = (except?: string) =>
+          [...state.products.values()].filter(
+            (entry) =>
+              !entry.masterId &&
+              (!q || contains(entry.name, q) || contains(entry.brand, q)) &&
+              refinements.every(
+                ([attribute, value]) => attribute === except || passes(entry, attribute, value.split('|')),
+              ),
+          );
+        let found = passing();
         const sort = req.query.get('sort') ?? 'default';
         if (sort === 'price-low-to-high') found = [...found].sort((a, b) => a.price - b.price);
         const page = found.slice(start, start + count);
@@ -130,17 +167,7 @@ export function searchRoutes(api: ShopApiContext, base: string): Route[] {
             total: found.length,
             ...(q ? { query: q } : {}),
             hits: page.map(hit),
-            refinements: [
-              {
-                attribute_id: 'brand',
-                label: 'Brand',
-                values: [...new Set(found.map((entry) => entry.brand).filter(Boolean))].map((brand) => ({
-                  value: brand,
-                  label: brand,
-                  hit_count: found.filter((entry) => entry.brand === brand).length,
-                })),
-              },
-            ],
+            refinements: [brandRefinement(passing('brand')), colourRefinement(passing('c_color'))],
             ...(Object.keys(selected).length ? { selected_refinements: selected } : {}),
             sorting_options: SORTING_OPTIONS,
             selected_sorting_option: sort,

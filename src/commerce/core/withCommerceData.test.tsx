@@ -124,6 +124,10 @@ describe('withCommerceData', () => {
       await expect(seen.commerceLoadData(given)).resolves.toBe(given);
     });
     expect(shown()).toBe('X');
+    await act(async () => {
+      await expect(seen.commerceLoadData(undefined)).resolves.toBeUndefined();
+    });
+    expect(shown()).toBe('X');
     expect(source.calls).toHaveLength(2);
   });
 
@@ -157,6 +161,30 @@ describe('withCommerceData', () => {
     expect(seen.commerceData).toMatchObject({ page: 3, minPage: 1, total: 5 });
     expect(onDataLoaded).toHaveBeenLastCalledWith(seen.commerceData);
     expect(onDataLoaded).toHaveBeenCalledTimes(3);
+  });
+
+  it('holds each further page by the page asked for when the source reports every page as the first', async () => {
+    // As the app's shop source does: every reply says page 1, and a short page counts only itself.
+    class FirstPageSource extends ListSource {
+      override fetchProductIndex(query: ListQuery): Promise<ListRecord> {
+        return super.fetchProductIndex(query).then((record) => ({
+          ...record,
+          page: 1,
+          total: record.products.length === PAGE_SIZE ? record.total : record.products.length,
+        }));
+      }
+    }
+    const source = new FirstPageSource();
+    render(<ProductList commerceDataSource={source} productQuery={{ categoryId: 'shoes' }} />);
+    await source.last().settle();
+    for (const page of [2, 3]) {
+      act(() => {
+        void seen.commerceProviderLoadMore({ categoryId: 'shoes', page });
+      });
+      await source.last().settle();
+    }
+    expect(shown()).toBe('S1 S2 S3 S4 S5');
+    expect(seen.commerceData).toMatchObject({ page: 1, total: 5 });
   });
 
   it('rejects a failed further page and keeps the record held', async () => {

@@ -7,7 +7,10 @@ export type CommerceLoad<T, P = any> = (commerceDataSource: any, props: P) => Pr
 export interface CommerceDataProps<T> {
   /** The record held; absent until the first load ends. */
   commerceData?: T;
-  /** Without an argument: loads again with the current properties. With a record: holds that record. */
+  /**
+   * Without an argument: loads again with the current properties. With a record: holds that record;
+   * an empty one (nothing) keeps the record held.
+   */
   commerceLoadData: (record?: T) => Promise<T | undefined>;
   /**
    * Loads a further page of a list for `query` (handed to the load as `productQuery`); the held
@@ -27,6 +30,7 @@ interface Paged {
   products?: unknown[];
   page?: number;
   minPage?: number;
+  total?: number;
 }
 
 interface HeldPage<T> {
@@ -47,14 +51,25 @@ function addPage<T>(pages: HeldPage<T>[], entry: HeldPage<T>): HeldPage<T>[] {
   return at < 0 ? [...others, entry] : [...others.slice(0, at), entry, ...others.slice(at)];
 }
 
-/** The last page's record with the products of every page, and the lowest page number held. */
+/**
+ * The last page's record with the products of every page, the lowest page number held and the first
+ * page's total: some sources count only a short last page's own products as its total.
+ */
 function combine<T>(pages: HeldPage<T>[]): T {
+  const first = pages[0].record as Paged | null;
   const last = pages[pages.length - 1].record as Paged;
   const products = pages.flatMap((held) => (held.record as Paged | null)?.products ?? []);
   const combined: Paged = { ...last, products };
   if (pages[0].page !== undefined) combined.minPage = pages[0].page;
+  if (typeof first?.total === 'number') combined.total = first.total;
   return combined as T;
 }
+
+/** The page a further load asked for; sources that report every page as the first are held by it. */
+const askedPage = (query: unknown): number | undefined => {
+  const page = (query as { page?: unknown } | null | undefined)?.page;
+  return typeof page === 'number' ? page : undefined;
+};
 
 /**
  * Wraps a screen component so that it gets the record that `load` gives for its properties,
@@ -80,9 +95,12 @@ export function withCommerceData<T, P extends object = any>(
       }, []);
 
       const loadData = useCallback(
-        async (given?: T): Promise<T | undefined> => {
+        async (...args: [record?: T]): Promise<T | undefined> => {
+          const [given] = args;
           const state = held.current;
           state.generation += 1;
+          // An empty record handed over (a reload that found nothing) keeps what is held.
+          if (args.length > 0 && (given === undefined || given === null)) return undefined;
           if (given !== undefined) {
             state.pages = [{ page: pageOf(given), record: given }];
             hold(given);
@@ -115,7 +133,7 @@ export function withCommerceData<T, P extends object = any>(
             productQuery: query,
           });
           if (generation === state.generation && state.mounted && page !== undefined && page !== null) {
-            state.pages = addPage(state.pages, { page: pageOf(page), record: page });
+            state.pages = addPage(state.pages, { page: askedPage(query) ?? pageOf(page), record: page });
             hold(combine(state.pages));
           }
           return page;

@@ -157,6 +157,11 @@ export interface ProductIndexResult {
   hasPrevPage: boolean;
   title?: string;
   startCount?: number;
+  /** The lowest page held when several pages are shown together. */
+  minPage?: number;
+  /** Opaque page cursors of sources that page by cursor. */
+  prevCursor?: unknown;
+  nextCursor?: unknown;
 }
 
 export interface BrandSuggestions {

@@ -1,8 +1,26 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 
 /** An amount of money. Amounts are never floats inside the app; they leave it as JSON numbers. */
 export interface CurrencyValue {
   value: Decimal;
   /** ISO 4217 code; empty when neither the document nor the store names a currency. */
   currencyCode: string;
+}
+
+/**
+ * The exact decimal of an amount (a number, a numeric text or a decimal). An amount that is not a
+ * number fails with the decimal type's error, and so do "NaN", the infinities and amounts too large
+ * to leave the app as a JSON number: they would become NaN or infinite money, and null in a body.
+ */
+export function decimalAmount(amount: Decimal.Value): Decimal {
+  const value = new Decimal(amount);
+  if (!value.isFinite() || !Number.isFinite(value.toNumber())) {
+    throw new Error(`[DecimalError] Invalid argument: ${String(amount)}`);
+  }
+  return value;
+}
+
+/** An amount as the JSON number it leaves the app as; fails as `decimalAmount` does. */
+export function amountNumber(amount: Decimal.Value): number {
+  return decimalAmount(amount).toNumber();
 }

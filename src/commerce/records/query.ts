@@ -21,6 +21,11 @@ export interface ProductQuery {
   keyword?: string;
   /** Id of a sorting option. */
   sortBy?: string;
+  /** A fixed list of products in place of a search. */
+  productIds?: string[];
+  /** Opaque page cursors of sources that page by cursor; the shop API reads neither. */
+  prevCursor?: unknown;
+  nextCursor?: unknown;
 }
 
 export const DEFAULT_PAGE_SIZE = 24;

@@ -53,6 +53,8 @@ export interface FormInputProps extends Omit<
   innerButtonText?: string;
   innerButtonPress?: (text: string) => void;
   innerButtonTextProps?: TextProps;
+  /** Given, decides whether the text button is disabled, in place of the field's shown message. */
+  innerButtonDisabled?: boolean;
   submitForm?: () => unknown;
   showAccessoryView?: boolean;
   onPressButtonAccessoryView?: () => void;
@@ -126,6 +128,7 @@ export default function FormInput(props: FormInputProps) {
     innerButtonText,
     innerButtonPress,
     innerButtonTextProps,
+    innerButtonDisabled,
     submitForm,
     showAccessoryView,
     onPressButtonAccessoryView,
@@ -248,7 +251,7 @@ export default function FormInput(props: FormInputProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={innerButtonText}
-            disabled={showError && !BUTTON_ALWAYS_USABLE.has(formFieldName)}
+            disabled={innerButtonDisabled ?? (showError && !BUTTON_ALWAYS_USABLE.has(formFieldName))}
             onPress={pressInnerButton}
             style={innerButtonWrapperStyle}
           >

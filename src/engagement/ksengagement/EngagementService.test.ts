@@ -345,11 +345,14 @@ describe('the Discover inbox', () => {
     ]);
     expect(messages.map((message) => message.id)).toEqual([
       'msg-spring',
+      'msg-featured',
       'msg-trending',
       'msg-members',
       'msg-pinlets',
       'msg-stores',
       'msg-twin',
+      'msg-story-card',
+      'msg-event',
       'msg-help',
     ]);
   });

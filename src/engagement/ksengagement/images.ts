@@ -10,4 +10,10 @@ export const engagementImages = {
   closeBronze: packagedImage('icons/closeBronze.png'),
   rightArrow: packagedImage('icons/rightArrow.png'),
   rightBlockArrow: packagedImage('icons/rightBlockArrow.png'),
+  rightCategoryArrow: packagedImage('icons/rightCategoryArrow.png'),
+  share: packagedImage('icons/share.png'),
+  whenIcon: packagedImage('icons/whenIcon.png'),
+  whereIcon: packagedImage('icons/whereIcon.png'),
+  whyIcon: packagedImage('icons/whyIcon.png'),
+  time: packagedImage('icons/time.png'),
 };

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type EngagementActionType = 'blog-url' | 'web-url' | 'deep-link' | 'phone' | 'email' | 'story';
 
@@ -78,8 +78,8 @@ export interface LocalizedText {
 export interface TextBlockRecord {
   text?: string;
   localization?: LocalizedText[];
-  textStyle?: TextStyle;
-  containerStyle?: ViewStyle;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
   link?: string;
   subtitle?: { text?: string; textStyle?: TextStyle; containerStyle?: ViewStyle };
   animateIndex?: number;

@@ -5,6 +5,8 @@ export interface CarouselDotsProps {
   activeDotIndex: number;
   containerStyle?: StyleProp<ViewStyle>;
   dotStyle?: StyleProp<ViewStyle>;
+  /** The box around each dot. */
+  dotContainerStyle?: StyleProp<ViewStyle>;
   /** Laid over `dotStyle` for the dots other than the active one. */
   inactiveDotStyle?: StyleProp<ViewStyle>;
   dotColor?: string;
@@ -19,6 +21,7 @@ export function CarouselDots({
   activeDotIndex,
   containerStyle,
   dotStyle,
+  dotContainerStyle,
   inactiveDotStyle,
   dotColor = 'rgba(0, 0, 0, 0.75)',
   inactiveDotColor,
@@ -30,7 +33,7 @@ export function CarouselDots({
     <View style={[styles.row, containerStyle]} accessibilityRole="adjustable">
       {Array.from({ length: dotsLength }, (_, index) => {
         const active = index === activeDotIndex;
-        return (
+        const dot = (
           <View
             key={index}
             testID={active ? 'carousel-dot-active' : 'carousel-dot'}
@@ -42,6 +45,13 @@ export function CarouselDots({
               !active && { opacity: inactiveDotOpacity, transform: [{ scale: inactiveDotScale }] },
             ]}
           />
+        );
+        return dotContainerStyle ? (
+          <View key={index} style={dotContainerStyle}>
+            {dot}
+          </View>
+        ) : (
+          dot
         );
       })}
     </View>

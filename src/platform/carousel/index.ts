@@ -8,9 +8,11 @@ export { CarouselDots, type CarouselDotsProps } from './CarouselDots';
 export interface CarouselProps<T = any> {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactNode;
-  /** Width of one item and of the visible window. */
+  /** Width of one item, and of the visible window. */
   itemWidth: number;
   sliderWidth: number;
+  /** Where the item at rest sits in the window; "center" by default. */
+  activeSlideAlignment?: 'start' | 'center' | 'end';
   layout?: 'default' | 'stack' | 'tinder';
   /** The item shown first; 0 when not given. */
   firstItem?: number;
@@ -25,6 +27,17 @@ export interface CarouselProps<T = any> {
   /** Called with the index of the item the carousel came to rest on, when it differs from the last one. */
   onSnapToItem?: (index: number) => void;
   scrollEnabled?: boolean;
+  /** A swipe may carry past the next item (on by default). */
+  enableMomentum?: boolean;
+  /** No swipe while the carousel moves to an item. */
+  lockScrollWhileSnapping?: boolean;
+  /** Endless: the first item follows the last; `loopClonesPerSide` copies stand at each end. */
+  loop?: boolean;
+  loopClonesPerSide?: number;
+  /** The items hold images that move against the carousel. */
+  hasParallaxImages?: boolean;
+  /** How the item coming to rest grows back to full size and opacity. */
+  activeAnimationType?: 'spring' | 'timing' | 'decay';
   /** Render every item at once instead of the ones near the visible one. */
   disableVirtualization?: boolean;
   keyExtractor?: (item: T, index: number) => string;

@@ -1,9 +1,17 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CarouselFacility, CarouselProps } from './index';
 
 // A swipe is over once no scroll event came for this long.
 const REST_MS = 120;
+
+/** The space before the first item and after the last, so that each can come to rest as aligned. */
+function sideSpace(alignment: CarouselProps['activeSlideAlignment'], sliderWidth: number, itemWidth: number) {
+  const free = Math.max(0, sliderWidth - itemWidth);
+  if (alignment === 'start') return { paddingLeft: 0, paddingRight: free };
+  if (alignment === 'end') return { paddingLeft: free, paddingRight: 0 };
+  return { paddingLeft: free / 2, paddingRight: free / 2 };
+}
 
 function WebCarousel(props: CarouselProps) {
   const {
@@ -11,10 +19,13 @@ function WebCarousel(props: CarouselProps) {
     renderItem,
     itemWidth,
     sliderWidth,
+    activeSlideAlignment = 'center',
     firstItem = 0,
     autoplay = false,
     autoplayDelay = 1000,
     autoplayInterval = 3000,
+    inactiveSlideOpacity = 0.7,
+    inactiveSlideScale = 0.9,
     onSnapToItem,
     scrollEnabled = true,
     keyExtractor,
@@ -24,16 +35,28 @@ function WebCarousel(props: CarouselProps) {
   } = props;
   const scroller = useRef<ScrollView>(null);
   const index = useRef(firstItem);
+  const [active, setActive] = useState(firstItem);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = data.length;
 
+  const scrollTo = (x: number, animated: boolean) => {
+    try {
+      scroller.current?.scrollTo({ x, animated });
+    } catch {
+      // a page without smooth scrolling keeps its place
+    }
+  };
+
+  // The browser scrolls freely; once the swipe is over the carousel settles on the nearest item.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(rest.current);
     rest.current = setTimeout(() => {
       const next = Math.max(0, Math.min(count - 1, Math.round(x / itemWidth)));
+      if (Math.abs(next * itemWidth - x) > 1) scrollTo(next * itemWidth, true);
       if (next === index.current) return;
       index.current = next;
+      setActive(next);
       onSnapToItem?.(next);
     }, REST_MS);
   };
@@ -41,17 +64,15 @@ function WebCarousel(props: CarouselProps) {
   useEffect(() => () => clearTimeout(rest.current), []);
 
   useEffect(() => {
-    if (firstItem > 0) scroller.current?.scrollTo({ x: firstItem * itemWidth, animated: false });
+    if (firstItem > 0) scrollTo(firstItem * itemWidth, false);
   }, [firstItem, itemWidth]);
 
+  // An endless carousel, or one that plays by itself, starts again at the first item after the last.
   useEffect(() => {
     if (!autoplay || count < 2) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const start = setTimeout(() => {
-      timer = setInterval(() => {
-        const next = (index.current + 1) % count;
-        scroller.current?.scrollTo({ x: next * itemWidth, animated: true });
-      }, autoplayInterval);
+      timer = setInterval(() => scrollTo(((index.current + 1) % count) * itemWidth, true), autoplayInterval);
     }, autoplayDelay);
     return () => {
       clearTimeout(start);
@@ -62,7 +83,14 @@ function WebCarousel(props: CarouselProps) {
   const items = data.map((item, position) =>
     createElement(
       View,
-      { key: keyExtractor?.(item, position) ?? position, style: { width: itemWidth } },
+      {
+        key: keyExtractor?.(item, position) ?? position,
+        style: {
+          width: itemWidth,
+          opacity: position === active ? 1 : inactiveSlideOpacity,
+          transform: [{ scale: position === active ? 1 : inactiveSlideScale }],
+        },
+      },
       renderItem({ item, index: position }),
     ),
   );
@@ -74,19 +102,19 @@ function WebCarousel(props: CarouselProps) {
       {
         ref: scroller,
         horizontal: true,
-        pagingEnabled: true,
         scrollEnabled,
         showsHorizontalScrollIndicator: false,
         scrollEventThrottle: 16,
         onScroll,
         style,
+        contentContainerStyle: sideSpace(activeSlideAlignment, sliderWidth, itemWidth),
       },
       items,
     ),
   );
 }
 
-/** In the browser the carousel is a horizontal paging scroll view. */
+/** In the browser the carousel is a horizontal scroll view that settles on the nearest item. */
 export function createWebCarousel(): CarouselFacility {
   return { Component: WebCarousel };
 }

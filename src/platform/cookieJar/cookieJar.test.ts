@@ -22,6 +22,9 @@ describe('cookiesForUrl', () => {
     cookie('other', { domain: 'tracker.test' }),
     cookie('lookalike', { domain: 'ample.com' }),
     cookie('nowhere', {}),
+    cookie('publicSuffix', { domain: '.co.uk' }),
+    cookie('unknownTopLevel', { domain: '.example' }),
+    cookie('sharedHosting', { domain: '.github.io' }),
   ];
   const names = (url: string) => cookiesForUrl(jar, url, NOW).map((c) => c.name);
 
@@ -34,6 +37,11 @@ describe('cookiesForUrl', () => {
     ['https://www.example.com/x', ['siteWide']],
     ['https://tracker.test/pixel', ['other']],
     ['https://unrelated.org/', []],
+    // A cookie for a public suffix reaches that host alone, never every site registered under it.
+    ['https://shop.co.uk/', []],
+    ['https://co.uk/', ['publicSuffix']],
+    ['https://vesko.example/', []],
+    ['https://someone.github.io/', []],
     ['not a url', []],
     ['file:///etc/hosts', []],
   ])('%s gets %j', (url, expected) => {

@@ -1,3 +1,4 @@
+import { getPublicSuffix } from 'tldts';
 import { createFacility } from '../facility';
 
 /** A cookie as the device's shared cookie jar holds it. */
@@ -23,12 +24,19 @@ export interface CookieJar {
   clearAll(): Promise<boolean>;
 }
 
+/** A domain under which unrelated sites register ("com", "co.uk", "github.io"), by the public-suffix list. */
+function isPublicSuffix(domain: string): boolean {
+  return getPublicSuffix(domain, { allowPrivateDomains: true }) === domain;
+}
+
 function domainMatches(cookie: Cookie, host: string): boolean {
   if (!cookie.domain) return false;
   const hostOnly = cookie.hostOnly ?? !cookie.domain.startsWith('.');
   const domain = cookie.domain.replace(/^\./, '').toLowerCase();
   if (host === domain) return true;
-  return !hostOnly && host.endsWith(`.${domain}`) && !/^[\d.]+$/.test(host);
+  // A cookie for a public suffix would reach every site under it: it belongs to that host alone.
+  if (hostOnly || isPublicSuffix(domain)) return false;
+  return host.endsWith(`.${domain}`) && !/^[\d.]+$/.test(host);
 }
 
 function pathMatches(cookiePath: string | undefined, requestPath: string): boolean {

@@ -1,6 +1,12 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createFacility } from '../facility';
+
+/** What a player does on request: show the video in the system's full-screen player, or leave it. */
+export interface VideoHandle {
+  presentFullscreenPlayer(): void;
+  dismissFullscreenPlayer(): void;
+}
 
 export interface VideoProps {
   source: { uri: string };
@@ -14,6 +20,10 @@ export interface VideoProps {
   /** Called once the video can play. */
   onLoad?: () => void;
   onError?: (error: unknown) => void;
+  /** Called when the full-screen player has come up, and when it has gone. */
+  onFullscreenPlayerDidPresent?: () => void;
+  onFullscreenPlayerDidDismiss?: () => void;
+  ref?: Ref<VideoHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

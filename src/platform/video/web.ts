@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoFacility, VideoProps } from './index';
 
@@ -12,9 +12,38 @@ function WebVideo({
   muted,
   onLoad,
   onError,
+  onFullscreenPlayerDidPresent,
+  onFullscreenPlayerDidDismiss,
+  ref,
   style,
   testID,
 }: VideoProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const events = useRef({ onFullscreenPlayerDidPresent, onFullscreenPlayerDidDismiss });
+  events.current = { onFullscreenPlayerDidPresent, onFullscreenPlayerDidDismiss };
+
+  // The page's full-screen mode stands for the system's full-screen player.
+  useImperativeHandle(ref, () => ({
+    presentFullscreenPlayer: () => {
+      void element.current?.requestFullscreen?.().catch(() => undefined);
+    },
+    dismissFullscreenPlayer: () => {
+      if (document.fullscreenElement === element.current)
+        void document.exitFullscreen().catch(() => undefined);
+    },
+  }));
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    const changed = () => {
+      if (document.fullscreenElement === video) events.current.onFullscreenPlayerDidPresent?.();
+      else events.current.onFullscreenPlayerDidDismiss?.();
+    };
+    video.addEventListener('fullscreenchange', changed);
+    return () => video.removeEventListener('fullscreenchange', changed);
+  }, []);
+
   // Browsers let a page start only a muted video by itself.
   const video = createElement('video', {
     src: source.uri,
@@ -22,10 +51,11 @@ function WebVideo({
     muted: muted ?? true,
     autoPlay: !paused,
     playsInline: true,
-    ref: (element: HTMLVideoElement | null) => {
-      if (!element) return;
-      if (paused && !element.paused) element.pause();
-      else if (!paused && element.paused) void element.play().catch(() => undefined);
+    ref: (node: HTMLVideoElement | null) => {
+      element.current = node;
+      if (!node) return;
+      if (paused && !node.paused) node.pause();
+      else if (!paused && node.paused) void node.play().catch(() => undefined);
     },
     onLoadedData: onLoad,
     onError,

@@ -23,6 +23,8 @@ export interface WebViewProps {
   sharedCookiesEnabled?: boolean;
   /** Allow cookies of other sites than the page's. */
   thirdPartyCookiesEnabled?: boolean;
+  /** The user agent the page's requests announce. */
+  userAgent?: string;
   /** Script run in the page after it has loaded. */
   injectedJavaScript?: string;
   /** Script run in the page before its content loads. */

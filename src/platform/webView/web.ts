@@ -2,9 +2,10 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewFacility, WebViewProps } from './index';
 
-// In the browser the web view is an iframe. A browser sets no request headers for a frame and sends
-// its own cookies, so `headers` and the cookie flags do not apply; scripts are injected into HTML
-// text only, since a page from another site cannot be reached from here.
+// In the browser the web view is an iframe. A browser sets no request headers for a frame, announces
+// its own user agent and sends its own cookies, so `headers`, `userAgent` and the cookie flags do not
+// apply; scripts are injected into HTML text only, since a page from another site cannot be reached
+// from here.
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -34,6 +35,22 @@ export function frameDocument(props: WebViewProps): string {
   return parts.join('\n');
 }
 
+/**
+ * Whether a page of this address may keep its own origin in the frame: only a web page of another
+ * site. A relative address, one of the app's own origin or one of another scheme would run in (or
+ * inherit) the app's origin, where it could reach the app's storage and the secure store's key.
+ */
+export function keepsOwnOrigin(address: string | undefined, appLocation: string): boolean {
+  if (!address) return false;
+  try {
+    const app = new URL(appLocation);
+    const page = new URL(address, app);
+    return (page.protocol === 'https:' || page.protocol === 'http:') && page.origin !== app.origin;
+  } catch {
+    return false;
+  }
+}
+
 function WebFrame(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { onMessage } = props;
@@ -50,6 +67,7 @@ function WebFrame(props: WebViewProps) {
 
   const scripts = props.javaScriptEnabled !== false;
   const html = typeof props.source.html === 'string';
+  const ownOrigin = !html && keepsOwnOrigin(props.source.uri, window.location.href);
   return createElement(
     View,
     { style: [{ flex: 1 }, props.style], testID: props.testID },
@@ -58,8 +76,13 @@ function WebFrame(props: WebViewProps) {
       title: 'web page',
       src: html ? undefined : props.source.uri,
       srcDoc: html ? frameDocument(props) : undefined,
-      // HTML text runs in an origin of its own: it cannot read the app's storage.
-      sandbox: [scripts ? 'allow-scripts' : '', html ? '' : 'allow-same-origin', 'allow-forms allow-popups']
+      // HTML text, and any page that would share the app's origin, runs in an origin of its own: it
+      // cannot read the app's storage.
+      sandbox: [
+        scripts ? 'allow-scripts' : '',
+        ownOrigin ? 'allow-same-origin' : '',
+        'allow-forms allow-popups',
+      ]
         .filter(Boolean)
         .join(' '),
       style: { border: 0, width: '100%', height: '100%', flex: 1 },

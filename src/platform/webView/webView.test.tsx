@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../memory';
 import { installWebView, WebView } from './index';
-import { createWebWebView, frameDocument } from './web';
+import { createWebWebView, frameDocument, keepsOwnOrigin } from './web';
 
 describe('memory web view', () => {
   it('records what it was given and passes page messages to the app', () => {
@@ -59,5 +59,32 @@ describe('browser web view', () => {
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('https://help.test/page');
     expect(frame.hasAttribute('srcdoc')).toBe(false);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+  });
+
+  it.each<[string, string]>([
+    ['a relative address', 'help/returns.html'],
+    ['an address of the app’s own origin', `${window.location.origin}/help`],
+    ['an address of another scheme', 'javascript:alert(document.cookie)'],
+    ['a data address', 'data:text/html,<p>hi</p>'],
+  ])('never lets %s keep the app’s origin', (_case, uri) => {
+    installWebView(createWebWebView());
+    const { container } = render(<WebView source={{ uri }} />);
+    const sandbox = container.querySelector('iframe')!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).toContain('allow-scripts');
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['https://help.test/page', true],
+    ['http://help.test/page', true],
+    ['https://app.test:8443/page', true],
+    ['https://app.test/other', false],
+    ['//app.test/x', false],
+    ['/x', false],
+    ['not a url at all', false],
+    [undefined, false],
+  ])('an address %s keeps its own origin: %s', (uri, keeps) => {
+    expect(keepsOwnOrigin(uri, 'https://app.test/index.html')).toBe(keeps);
   });
 });

@@ -18,10 +18,13 @@ const operations = [
 ] as const;
 
 describe('dummyHistory', () => {
-  it('has the navigator keys, an empty location and the action "REPLACE"', () => {
-    expect(Object.keys(dummyHistory).sort()).toEqual(['action', 'length', 'location', ...operations].sort());
+  it('has the navigator keys, an empty location and stack and the action "REPLACE"', () => {
+    expect(Object.keys(dummyHistory).sort()).toEqual(
+      ['action', 'length', 'location', 'stack', ...operations].sort(),
+    );
     expect(dummyHistory.action).toBe('REPLACE');
     expect(dummyHistory.length).toBe(0);
+    expect(dummyHistory.stack.children).toEqual([]);
     expect(dummyHistory.location).toEqual({ hash: '', pathname: '', search: '', state: '' });
   });
 

@@ -12,6 +12,7 @@ export const dummyHistory: NavigatorApi = {
   action: 'REPLACE',
   length: 0,
   location: { hash: '', pathname: '', search: '', state: '' },
+  stack: { children: [] },
   open: fail,
   push: fail,
   pop: fail,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import * as React from 'react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { dummyHistory } from '../context/dummyHistory';
 import { NavigatorContext } from '../context/routeContexts';
 import type { NavigatorApi } from '../navigation/types';
@@ -27,21 +27,17 @@ import {
   type UiLibrary,
 } from './index';
 
-// This file starts with an empty injector (each test file has its own modules); its tests run in order.
+// The injector is process-wide: every test here starts from the bridge as the app sets it up, and
+// what a test provides besides is its own key or is provided again by every test that reads it.
+// The injector before any set-up is tested in bridge.unset.test.tsx, which never provides anything.
 
 function Show({ value }: { value: unknown }) {
   return <Text>{String(value)}</Text>;
 }
 
-describe('the injector bridge', () => {
-  it('fails to give the UI library before the bridge is set up', () => {
-    function Library() {
-      useUiLibrary();
-      return null;
-    }
-    expect(() => render(<Library />)).toThrow('No provider for UI_LIBRARY_TOKEN');
-  });
+beforeEach(() => initializeInjectorBridge(React));
 
+describe('the injector bridge', () => {
   it('keeps the first UI library it is given', () => {
     const other = { ...React } as UiLibrary;
     initializeInjectorBridge(React);
@@ -115,11 +111,6 @@ describe('the injector bridge', () => {
 });
 
 describe('useNavigator', () => {
-  it('fails before the router has provided the navigator', () => {
-    const Navigated = () => <Show value={useNavigator().action} />;
-    expect(() => render(<Navigated />)).toThrow('No provider for NAVIGATOR');
-  });
-
   it('gives every component the one navigator, also inside a NavigatorProvider with another value', () => {
     const appNavigator = { ...dummyHistory, action: 'PUSH' } as NavigatorApi;
     const other = { ...dummyHistory, action: 'POP' } as NavigatorApi;

@@ -124,6 +124,7 @@ describe('open', () => {
     expect(history.location).toEqual(location);
     expect(history.action).toBe('PUSH');
     expect(history.length).toBe(2);
+    expect(history.stack.children.map((entry) => entry.pathname)).toEqual(['/shop', '/shop/42']);
   });
 
   it('opens a route outside the tabs on the current tab', async () => {

@@ -99,6 +99,11 @@ export class History implements NavigatorApi {
     return this.currentStack()?.children.length ?? 0;
   }
 
+  get stack(): { children: HistoryLocation[] } {
+    const children = this.currentStack()?.children ?? [];
+    return { children: children.map((child) => this.shown.get(child.id)?.location ?? emptyLocation) };
+  }
+
   open(path: string, data?: RouteData): Promise<void> {
     return this.navigate('open', path, data);
   }

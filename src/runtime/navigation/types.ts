@@ -87,6 +87,8 @@ export interface NavigatorApi {
   readonly action: HistoryAction;
   readonly length: number;
   readonly location: HistoryLocation;
+  /** The entries of the stack that is shown, oldest first. */
+  readonly stack: { readonly children: readonly HistoryLocation[] };
   open(path: string, data?: RouteData): Promise<void>;
   push(path: string, data?: RouteData): Promise<void>;
   pop(): Promise<void>;

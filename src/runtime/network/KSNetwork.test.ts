@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../localServices/http/server';
-import DefaultExport, { KSNetwork, type KSNetworkResponse } from './KSNetwork';
+import DefaultExport, { DEFAULT_TIMEOUT_MS, KSNetwork, type KSNetworkResponse } from './KSNetwork';
 
 let server: TestServer;
 
@@ -30,6 +30,8 @@ beforeAll(async () => {
         res.socket?.destroy();
       },
     },
+    // Never answers; the connection stays open until the server closes.
+    { method: 'GET', path: '/never', handler: () => new Promise<void>(() => undefined) },
   ]);
 });
 
@@ -145,6 +147,27 @@ describe('KSNetwork failures', () => {
     expect(error.response.status).toBe(404);
     expect(error.response.data).toEqual({ fault: { type: 'NotFound' } });
     expect(error.response.headers['x-reason']).toBe('gone');
+  });
+
+  it.each<[string, () => KSNetwork, number]>([
+    ['built without a configuration', () => new KSNetwork(), DEFAULT_TIMEOUT_MS],
+    ['built with settings that name none', () => new KSNetwork({ baseURL: server.url }), DEFAULT_TIMEOUT_MS],
+    ['given its own', () => new KSNetwork({ baseURL: server.url, timeout: 5000 }), 5000],
+  ])('waits for a reply no longer than its time-out when %s', (_case, make, timeout) => {
+    expect(make().instance.defaults.timeout).toBe(timeout);
+  });
+
+  it('fails a request that is never answered after the time-out, as one without a reply', async () => {
+    const client = new KSNetwork({ baseURL: server.url, timeout: 150 });
+    const started = Date.now();
+    const error = await client.get('/never').catch((e) => e);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(error).toBeInstanceOf(Error);
+    expect(error.response).toBeUndefined();
+    expect(error.code).toBe('ECONNABORTED');
+    // The request's own setting wins over the client's.
+    const patient = await client.get('/echo', { timeout: 2000 });
+    expect(patient.data).toEqual({ ok: true });
   });
 
   it('fails a request that gets no reply with an error without response', async () => {

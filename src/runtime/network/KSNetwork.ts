@@ -23,6 +23,13 @@ export interface KSNetworkInterceptors {
 export type KSNetworkConfig = CreateAxiosDefaults & KSNetworkInterceptors;
 
 /**
+ * How long a request may wait for its reply, in milliseconds, unless the client's settings (or the
+ * request's) give another `timeout`. A request that never answers would otherwise leave its caller
+ * waiting for good; this one fails as a lost connection does.
+ */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/**
  * The one HTTP client type of the app: a thin layer over an axios instance that manages a single
  * replaceable response interceptor. Every service builds its own client.
  */
@@ -33,12 +40,12 @@ export class KSNetwork {
 
   constructor(config?: KSNetworkConfig) {
     if (!config) {
-      this.instance = axios.create();
+      this.instance = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
       return;
     }
     // The interceptor keys must not reach axios's configuration.
     const { responseIntercept: _intercept, responseError: _error, ...settings } = config;
-    this.instance = axios.create(settings);
+    this.instance = axios.create({ ...settings, timeout: settings.timeout ?? DEFAULT_TIMEOUT_MS });
     this.setInterceptor(config);
   }
 

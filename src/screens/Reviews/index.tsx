@@ -1,4 +1,15 @@
-import { makePlaceholderScreen } from '../placeholder';
+import { makeScreen } from '../../runtime/app/makeScreen';
+import { ReviewComponent } from './ReviewComponent';
+import { useProductIdFromRoute } from './useProductIdFromRoute';
 
-/** A product's reviews: a placeholder until the screen is built. */
-export const Reviews = makePlaceholderScreen('Reviews');
+/** A product's reviews (route `shop/:productId/reviews`). */
+export const Reviews = makeScreen(function Reviews() {
+  const productId = useProductIdFromRoute();
+  return <ReviewComponent productId={productId} />;
+});
+
+export default Reviews;
+
+export { ReviewComponent } from './ReviewComponent';
+export { ReviewsThatMention } from './ReviewsThatMention';
+export { useProductIdFromRoute } from './useProductIdFromRoute';

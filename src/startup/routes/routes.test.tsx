@@ -1,5 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetSources } from '../../../test/fixtures/appSource';
+import { listSource } from '../../../test/fixtures/productList';
+import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { memoryPlatform } from '../../platform/memory';
 import type { StackNode, TabsNode } from '../../platform/navigation';
 import { resolvedOptions, tabButtonOptions, visibleScreens } from '../../platform/navigation/layout';
@@ -17,10 +21,20 @@ import {
   updateCartCountBadge,
 } from '../topBars';
 import { getRoutes } from './getRoutes';
+import { withDiscoverServices } from '../../../test/discoverServices';
+import { withReviewsService } from '../../../test/fixtures/reviewsSource';
+import { useShopApi } from '../../../test/useShopApi';
 
 // The app's own table on the router, drawn by the navigation view, as the browser entry boots it.
 
 let screenviews: AnalyticsEvent[];
+
+// The Discover tab, where the app opens, reads its feed from a local inbox; the product page reads
+// its product from a local shop; the reviews and questions screens read a local review service.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the shop's set-up for this file, not a hook
+const shop = useShopApi();
+withDiscoverServices({ shop, recommendations: { youMayAlsoLike: {}, pinlets: {}, discovery: [] } });
+withReviewsService();
 
 // Screens load their code on first use; on a busy machine that can take a while.
 const LOAD = { timeout: 10000 };
@@ -57,6 +71,13 @@ const shownTitle = () =>
 
 beforeEach(() => {
   memoryPlatform().locale.set(['en-US'], 'US');
+  // Screens that load their data (the product list) read the local shop API.
+  setDataSources({ commerce: listSource(shop) });
+});
+afterEach(() => {
+  resetDataSources();
+  forgetSources();
+  setMiddlewareDataSource(undefined);
 });
 
 describe('the app on its route table', () => {
@@ -64,7 +85,7 @@ describe('the app on its route table', () => {
     await boot();
     expect(selectedTab()).toBe('DISCOVER_TAB');
     expect(shownRoute()).toBe('/discover');
-    expect(await screen.findByRole('heading', { name: 'Discover' }, LOAD)).toBeTruthy();
+    expect(await screen.findByText('The spring drop is here', {}, LOAD)).toBeTruthy();
     const bar = screen.getByRole('tablist');
     expect(
       within(bar)
@@ -78,43 +99,38 @@ describe('the app on its route table', () => {
   });
 
   it.each([
-    ['vesko://app/products?productId=42', 'SHOP_TAB', '/shop/:productId', '{"productId":"42"}'],
+    ['vesko://app/products?productId=M100', 'SHOP_TAB', '/shop/:productId', 'Classic Clog'],
     ['vesko://app/products', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://app/categories/womens', 'SHOP_TAB', '/shop/category/:categoryId', '{"categoryId":"womens"}'],
-    [
-      'vesko://app/categories?categoryId=mens',
-      'SHOP_TAB',
-      '/shop/pindex/:categoryId',
-      '{"categoryId":"mens"}',
-    ],
+    // The product list of a category the shop does not have: the list's placeholder stays.
+    ['vesko://app/categories?categoryId=mens', 'SHOP_TAB', '/shop/pindex/:categoryId', 'Relevance'],
     ['vesko://app/categories', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://', 'SHOP_TAB', '/shop', '/shop'],
-    [
-      'vesko://app/products?productId=7%3Fcolor%3Dred',
-      'SHOP_TAB',
-      '/shop/:productId',
-      '{"productId":"7?color=red"}',
-    ],
-    ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', '/shop/42/reviews'],
-    ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '/shop/pindex'],
+    ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
+    ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', 'Wish List is empty'],
     ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
-    ['vesko://onboarding/prompt', 'CART_TAB', '/onboarding/prompt', '/onboarding/prompt'],
-    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', '{"id":"story-1"}'],
+    [
+      'vesko://onboarding/prompt',
+      'CART_TAB',
+      '/onboarding/prompt',
+      'WE WOULD LIKE TO GET TO KNOW YOU A LITTLE...',
+    ],
+    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', 'No content found.'],
     ['vesko://nowhere', 'DISCOVER_TAB', '/404', '404 Not Found'],
   ])('follows %s into %s, showing %s', async (url, tab, route, text) => {
     await boot();
     await follow(url, route);
     expect(selectedTab()).toBe(tab);
-    expect(await screen.findByText(text, {}, LOAD)).toBeTruthy();
+    expect(await screen.findAllByText(text, {}, LOAD)).not.toHaveLength(0);
   });
 
   it.each([
     ['vesko://shop/42/q&a', '/shop/:productId/q&a', 'Q&A'],
     ['vesko://account/orders/7', '/account/orders/:orderId', 'Order History'],
     ['vesko://account/payment-options', '/account/payment-options', 'Payment Methods'],
-    ['vesko://app/eqlwebview', '/app/eqlwebview', null],
+    ['vesko://app/eqlwebview', '/app/eqlwebview', 'Vesko Launch'],
     ['vesko://nowhere', '/404', 'Page Not Found'],
   ])('titles the top bar of %s (%s) %j', async (url, route, title) => {
     await boot();
@@ -126,13 +142,21 @@ describe('the app on its route table', () => {
     else expect(shownTitle()).toBe(title);
   });
 
+  it('hands the product page a product id of a link as one whole id', async () => {
+    await boot();
+    await follow('vesko://app/products?productId=7%3Fcolor%3Dred', '/shop/:productId');
+    expect(selectedTab()).toBe('SHOP_TAB');
+    await vi.waitFor(() => expect(shop.requestsTo('GET', '/products/7%3Fcolor%3Dred')).toHaveLength(1), LOAD);
+    expect(screen.getByTestId('pdp-ghost')).toBeTruthy();
+  });
+
   it('keeps a product opened from the account in the Cart tab and tracks it; the shop product is not tracked', async () => {
     const app = await boot();
-    await act(() => app.router.history.open('/account/shop/42', { title: 'Clog' }));
+    await act(() => app.router.history.open('/account/shop/M100', { title: 'Clog' }));
     expect(selectedTab()).toBe('CART_TAB');
-    expect(await screen.findByText('{"productId":"42"}', {}, LOAD)).toBeTruthy();
-    await act(() => app.router.history.open('/shop/43', { title: 'Sandal' }));
-    expect(await screen.findByText('{"productId":"43"}', {}, LOAD)).toBeTruthy();
+    expect(await screen.findAllByText('Classic Clog', {}, LOAD)).not.toHaveLength(0);
+    await act(() => app.router.history.open('/shop/M200', { title: 'Sandal' }));
+    expect(await screen.findAllByText('Trail Sandal', {}, LOAD)).not.toHaveLength(0);
     expect(selectedTab()).toBe('SHOP_TAB');
     const views = screenviews.map(({ eventCategory, url }) => [eventCategory, url]);
     expect(views).toContainEqual(['Clog', 'account/shop/:productId']);
@@ -179,9 +203,9 @@ describe('the app on its route table', () => {
   it('shows on a placeholder the path, query and data it was opened with', async () => {
     const app = await boot();
     await act(() =>
-      app.router.history.open('/shop/pindex/root?keyword=boots', { title: 'boots', fromSearch: true }),
+      app.router.history.open('/shop/category/root?keyword=boots', { title: 'boots', fromSearch: true }),
     );
-    expect(await screen.findByText('/shop/pindex/root?keyword=boots', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('/shop/category/root?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
     await act(() =>

@@ -132,6 +132,24 @@ describe('login', () => {
     expect(secureEntries().has(SecureStoreKeys.password)).toBe(false);
   });
 
+  it('on a device that holds no session yet, reads the account and the lists as the customer', async () => {
+    setDataSources({ commerce: appSource(api, { middleware }) });
+    // A device whose secure store takes its time to write, as a browser's does.
+    const secure = memoryPlatform().secureStore;
+    const write = secure.setItem.bind(secure);
+    secure.setItem = async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return write(...args);
+    };
+    await expect(login(state.dispatch, ADA.email, ADA.password)).resolves.toBe(true);
+    const customerPaths = api.requests
+      .map((request) => request.path)
+      .filter((path) => /\/customers\/[^/]+\/(addresses|payment_instruments|orders)/.test(path));
+    expect(customerPaths).not.toHaveLength(0);
+    expect(customerPaths.every((path) => path.includes(`/customers/${ADA.id}/`))).toBe(true);
+    expect(getCustomerId(state.store.getState())).toBe(ADA.id);
+  });
+
   it('with the skip-lists flag fetches no list', async () => {
     await guest();
     await expect(login(state.dispatch, ADA.email, ADA.password, true)).resolves.toBe(true);

@@ -5,7 +5,7 @@
 import type { AccountDetails, NewAccount, SavedAddressEdit } from '../../commerce/app/dataSource/account';
 import type { CustomerAddress } from '../../commerce/records/customer';
 import type { PaymentCard } from '../../commerce/records/payment';
-import { getToken, setEmailPassword, setToken } from '../../commerce/shopApi/storage/secureStore';
+import { getToken, setEmailPassword } from '../../commerce/shopApi/storage/secureStore';
 import { getMarketingCloud } from '../../platform/marketingCloud';
 import { logError } from '../../shared/logError';
 import type { CustomerPreferences } from '../../shared/preferences';
@@ -60,10 +60,11 @@ export async function login(
   const token = await getToken();
   dispatch({ type: accountActions.login.start });
   try {
-    const session = await getCommerceDataSource().login(email, password, { token, shouldMergeCart: true });
-    // The account is read with the new session: the secure store's writes finish first (in a browser
-    // they are asynchronous, and a read before them would find no session and start a guest one).
-    await Promise.all([setEmailPassword(email, password), setToken(session)]);
+    const source = getCommerceDataSource();
+    const session = await source.login(email, password, { token, shouldMergeCart: true });
+    // The session is in place before anything reads the account: a request that found none would
+    // make a guest session and keep it over the customer's.
+    await Promise.all([setEmailPassword(email, password), source.setToken(session)]);
     await fetchAccount(dispatch);
     if (!skipLists) {
       // The orders arrive through the state; sign-in does not wait for them.

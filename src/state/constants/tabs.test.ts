@@ -1,8 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 
+/** The tab records as a fresh load of their module makes them, with the language set first. */
+async function tabsLoadedIn(locale: string) {
+  vi.resetModules();
+  const { default: KSi18n } = await import('../../translations/i18n');
+  KSi18n.setLocale(locale);
+  return { KSi18n, tabs: await import('./tabs') };
+}
+
 describe('bottom tabs', () => {
   it('list the ids in tab-styling order and carry titles and icons', async () => {
-    const { Cart, Discover, Shop, Wishlist, tabIds } = await import('./tabs');
+    const { Cart, Discover, Shop, Wishlist, tabIds } = (await tabsLoadedIn('en')).tabs;
     expect(tabIds).toEqual(['DISCOVER_TAB', 'WISHLIST_TAB', 'SHOP_TAB', 'CART_TAB']);
     expect([Discover, Shop, Wishlist, Cart].map(({ id, text }) => [id, text])).toEqual([
       ['DISCOVER_TAB', 'Home'],
@@ -21,11 +29,9 @@ describe('bottom tabs', () => {
   });
 
   it('keep the titles of the language active when they were first loaded', async () => {
-    vi.resetModules();
-    const { default: KSi18n } = await import('../../translations/i18n');
-    KSi18n.setLocale('fr-CA');
+    const { KSi18n, tabs } = await tabsLoadedIn('fr-CA');
     try {
-      const { Cart, Discover } = await import('./tabs');
+      const { Cart, Discover } = tabs;
       expect([Discover.text, Cart.text]).toEqual(['Accueil', 'Votre panier']);
       KSi18n.setLocale('en-US');
       expect([Discover.text, Cart.text]).toEqual(['Accueil', 'Votre panier']);

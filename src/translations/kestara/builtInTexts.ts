@@ -159,6 +159,7 @@ export const builtInTexts = {
       recommended: 'Yes, I recommend this product.',
       notRecommended: 'No, I do not reccommend this product.',
       syndicatedLabel: 'Originally posted on {{site}}',
+      basedOn: 'based on {{count}} reviews',
     },
     search: {
       recentSearches: 'RECENT SEARCHES',

@@ -42,6 +42,7 @@ type Result = KSNetworkResponse | undefined;
  */
 type ReplacedOperations =
   | 'authRequest'
+  | 'renewDueSession'
   | 'fetchAccount'
   | 'editSavedAddress'
   | 'fetchOrders'
@@ -79,6 +80,11 @@ export class DataSource extends ComposedSource {
 
   authRequest<T = any>(method: string, url: RequestUrl, options: KSNetworkRequestConfig = {}): Promise<T> {
     return sessions.sessionRequest<T>(this, method, url, options);
+  }
+
+  /** The refresh timer renews the stored session, as a request would, and stores what it renews. */
+  renewDueSession(): Promise<unknown> {
+    return sessions.requestSession(this);
   }
 
   addReferenceBasket(

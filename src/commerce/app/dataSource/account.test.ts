@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ADA,
   appSource,
@@ -10,10 +10,13 @@ import {
 import { shopCalls } from '../../../../test/fixtures/cartSource';
 import { faultReply } from '../../../../localServices/shopApi/server';
 import { useShopApi } from '../../../../test/useShopApi';
+import { CREDENTIAL_HEADER, reportOf } from '../../../../test/fixtures/secrets';
+import { logError } from '../../../shared/logError';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import { getEmailPassword } from '../../shopApi/storage/secureStore';
 import type { DataSource } from './DataSource';
 
+vi.mock('../../../shared/logError', { spy: true });
 const api = useShopApi();
 afterEach(forgetSources);
 
@@ -180,13 +183,19 @@ describe('editAccountDetails', () => {
     expect(api.state.customers.get(ADA.id)?.first_name).toBe('Augusta');
   });
 
-  it.each<[string, () => Promise<DataSource>, string]>([
-    ['an error reply', () => sourceAs('registered'), 'cust-other'],
-    ['a request that cannot be made', sourceWithoutSession, ADA.id],
-  ])('resolves to nothing after %s', async (_case, make, customerId) => {
-    const source = await make();
-    await expect(source.editAccountDetails(customerId, { firstName: 'X' })).resolves.toBeUndefined();
-  });
+  it.each<[string, () => Promise<DataSource>, string, number]>([
+    ['an error reply', () => sourceAs('registered'), 'cust-other', 0],
+    ['a request that cannot be made', sourceWithoutSession, ADA.id, 1],
+  ])(
+    'resolves to nothing after %s, reporting a failure without the session',
+    async (_case, make, customerId, reports) => {
+      const source = await make();
+      vi.mocked(logError).mockClear();
+      await expect(source.editAccountDetails(customerId, { firstName: 'X' })).resolves.toBeUndefined();
+      expect(logError).toHaveBeenCalledTimes(reports);
+      expect(reportOf(vi.mocked(logError).mock.calls)).not.toMatch(CREDENTIAL_HEADER);
+    },
+  );
 });
 
 describe('editSavedAddress', () => {
@@ -219,7 +228,24 @@ describe('setCommunicationPreferences', () => {
     const body: any = await source.setCommunicationPreferences(preferences, ADA.id);
     expect(shopCalls(api)).toEqual(['PATCH /customers/cust-ada']);
     expect(lastRequest().json).toEqual({ c_ocapi_request_extension: { sfmc: preferences } });
-    expect(body).toMatchObject({ customer_id: ADA.id, c_ocapi_request_extension: { sfmc: preferences } });
+    // The shop gives the preferences back in its own text form.
+    expect(body).toMatchObject({
+      customer_id: ADA.id,
+      c_ocapi_request_extension: '{sfmc={push=true, marketing=false, sendpinlets=true}}',
+    });
+  });
+
+  it('keeps the keys a later write leaves out, and the account reads them back', async () => {
+    const source = await sourceAs('registered');
+    await source.setCommunicationPreferences({ shoesize: 'M9/W11', shopforlist: 'myself|clubteam' }, ADA.id);
+    await source.setCommunicationPreferences({ shoesize: 'M11', sendpinlets: false, stylelist: '' }, ADA.id);
+    const account = await source.fetchAccount();
+    expect(account.preferences).toEqual({
+      shoesize: 'M11',
+      shopforlist: 'myself|clubteam',
+      sendpinlets: false,
+      stylelist: '',
+    });
   });
 
   it('resolves to nothing for an error reply', async () => {

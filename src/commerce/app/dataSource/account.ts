@@ -4,6 +4,7 @@ import type { KSNetworkResponse } from '../../../runtime/network/KSNetwork';
 import { logError } from '../../../shared/logError';
 import type { CustomerPreferences } from '../../../shared/preferences';
 import { pathSegment, sessionCustomerPath } from '../../shopApi/base/pathSegment';
+import { requestFailure } from '../../shopApi/base/requestError';
 import { runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { ShopCustomer } from '../../shopApi/documents/customer';
 import { getNormalizeAddress, type AddressDraft } from '../normalizers/checkout';
@@ -77,7 +78,7 @@ export async function createAccount(
 export async function fetchAccount(source: AccountSource): Promise<AppCustomerAccount> {
   const path = (token: SessionToken) => (token.token.auth_type === 'guest' ? '' : sessionCustomerPath(token));
   const result: Result = await source.authRequest('GET', path);
-  if (result?.status !== 200) throw result;
+  if (result?.status !== 200) throw requestFailure(result);
   const account = customerAccount(result.data as ShopCustomer);
   if (!account) throw new Error('Cannot get customer account!');
   return runMiddleware(result.data, account, source.middleware.fetchAccount);
@@ -92,7 +93,7 @@ export async function fetchAccountDetails(
     'GET',
     `/${customerPath(customerId)}?expand=${expandList(expand)}`,
   );
-  if (result?.status !== 200) throw result;
+  if (result?.status !== 200) throw requestFailure(result);
   const account = customerAccount(result.data as ShopCustomer);
   if (!account) throw new Error('ERROR FETCHING ACCOUNT DETAILS');
   return account;
@@ -110,7 +111,7 @@ export async function editAccountDetails(
     });
     return customerAccount(result?.data as ShopCustomer | undefined);
   } catch (error) {
-    logError(error);
+    logError(requestFailure(error));
     return undefined;
   }
 }

@@ -347,6 +347,15 @@ describe('payWithApplePay', () => {
     expect(order.authorizationStatus).toBe('SUCCESS');
   });
 
+  it.each([Number.NaN, Number.NEGATIVE_INFINITY])(
+    'refuses an amount of %s, which would go out as null, and sends nothing',
+    async (amount) => {
+      const source = await shopperWithOrder(api);
+      await expect(source.payWithApplePay(ORDER, amount, PAYMENT, 'token')).rejects.toThrow(/DecimalError/);
+      expect(authorisations()).toHaveLength(0);
+    },
+  );
+
   it('leaves the judgement of a refusal to its caller', async () => {
     const source = await shopperWithOrder(api);
     answer({ resultCode: 'Refused', refusalReason: 'Not allowed' });

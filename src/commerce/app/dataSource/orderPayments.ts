@@ -7,6 +7,7 @@ import { PaymentMethodIds } from '../../../shared/constants';
 import type { CardForm } from '../payments/cardForm';
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { pathSegment } from '../../shopApi/base/pathSegment';
+import { requestFailure } from '../../shopApi/base/requestError';
 import type { ShopOrder } from '../../shopApi/documents/order';
 import { normalizeAfterpayResponse } from '../normalizers/checkout';
 import { fetchNormalizedOrder } from '../normalizers/order';
@@ -24,6 +25,7 @@ import { createRiskPayload } from '../payments/riskData';
 import type { AppBasket } from '../records/basket';
 import type { AfterpayAction } from '../records/checkout';
 import type { Order } from '../records/order';
+import { amountNumber } from '../../records/money';
 import type { CommerceOrder } from '../../records/order';
 import type { PaymentSource } from './payments';
 import { withoutClearCardOf, type ShopBody } from './payments';
@@ -104,7 +106,8 @@ async function authorise(
   const reply: Result = await source.authRequest('PATCH', orderPaymentPath(orderNo, paymentInstrumentId), {
     data: {
       payment_method_id: payment.paymentMethodId,
-      amount: payment.amount,
+      // NaN or an infinite amount would go out as null: it fails here instead.
+      amount: payment.amount === undefined ? undefined : amountNumber(payment.amount),
       c_ocapi_request_extension: { request_type: requestType, payload: { data } },
     },
   });
@@ -142,7 +145,7 @@ async function rollBack(source: OrderPaymentSource, orderNo: string): Promise<vo
 export async function submitOrder(source: OrderPaymentSource, basketId: string): Promise<CommerceOrder> {
   const reply: Result = await source.authRequest('POST', '/orders', { data: { basket_id: basketId } });
   const body = reply?.data;
-  if (!isFields(body)) throw reply;
+  if (!isFields(body)) throw requestFailure(reply);
   return DemandwareNormalizer.order(body as ShopOrder, getStoreCurrencyCode());
 }
 

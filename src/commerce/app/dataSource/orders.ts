@@ -3,6 +3,7 @@
 import type { KSNetworkResponse } from '../../../runtime/network/KSNetwork';
 import { ORDERS_COUNT_PER_REQUEST } from '../../../shared/constants';
 import { pathSegment, sessionCustomerPath } from '../../shopApi/base/pathSegment';
+import { requestFailure } from '../../shopApi/base/requestError';
 import type { ShopOrder } from '../../shopApi/documents/order';
 import { isFields, listOf } from '../../shopApi/normalizers/demandware/read';
 import { fetchNormalizedOrder } from '../normalizers/order';
@@ -41,7 +42,7 @@ export async function fetchOwnOrders(source: AuthRequestSource, count?: number):
   const result: KSNetworkResponse | undefined = await source.authRequest('GET', path);
   const body = result?.data;
   const complete = isFields(body) && (body.total === 0 || (body.data !== undefined && body.data !== null));
-  if (result?.status !== 200 || !complete) throw result;
+  if (result?.status !== 200 || !complete) throw requestFailure(result);
   return {
     orders: listOf(body.data as ShopOrder[]).map(fetchNormalizedOrder),
     rest: restOf(body.total, body.count),

@@ -219,6 +219,18 @@ describe('setPaymentMethodDepr', () => {
     expect(cart?.payments.map((entry) => entry.id)).toEqual(['payment-1']);
     await expect(source.fetchCart({ noNewRequest: true })).resolves.toBe(held);
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])(
+    'refuses an amount of %s, which would go out as null, and sends nothing',
+    async (amount) => {
+      const source = await shopperWithBasket(api);
+      api.requests.length = 0;
+      await expect(source.setPaymentMethodDepr('b1', 'AdyenDirect', 'card', amount)).rejects.toThrow(
+        /DecimalError/,
+      );
+      expect(api.requestsTo('POST', /payment_instruments$/)).toHaveLength(0);
+    },
+  );
 });
 
 describe('deletePaymentFromCart', () => {

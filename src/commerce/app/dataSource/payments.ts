@@ -5,13 +5,14 @@ import { kErrorMessageNoData, PaymentMethodIds } from '../../../shared/constants
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { pathSegment } from '../../shopApi/base/pathSegment';
 import { runMiddleware } from '../../shopApi/base/runMiddleware';
-import type { ShopPaymentCardBody } from '../../shopApi/documents/requests';
+import { withoutClearCard, withoutClearCardOf } from '../../shopApi/base/clearCard';
 import { cart, type AppShopBasket } from '../normalizers/basket';
 import { isFields, listOf, type Fields } from '../../shopApi/normalizers/demandware/read';
 import { DemandwareDenormalizer } from '../../shopApi/normalizers/demandwareDenormalizer';
 import { toPaymentMethod } from '../../retailer/normalizers/payment';
 import type { AppBasket } from '../records/basket';
 import type { Basket } from '../../records/basket';
+import { amountNumber } from '../../records/money';
 import type { PaymentCard, PaymentInstrumentDraft } from '../../records/payment';
 import type { ApplicablePaymentMethod } from '../../retailer/records/payment';
 import type { CartSource } from './sourceParts';
@@ -35,22 +36,7 @@ export type BasketPayment = Omit<PaymentInstrumentDraft, 'paymentCard'> & {
 /** A shop body as a caller gives it. */
 export type ShopBody = Record<string, unknown>;
 
-/**
- * A card body without the clear number and security code: those go only to the payment module's
- * encryption, never to the shop.
- */
-export function withoutClearCard<C extends ShopPaymentCardBody | undefined>(card: C): C {
-  if (!card) return card;
-  const { number: _number, security_code: _code, ...rest } = card;
-  return rest as C;
-}
-
-/** A body whose payment card, when it has one, carries no clear number or security code. */
-export function withoutClearCardOf<B extends object>(body: B): B {
-  const card = (body as { payment_card?: unknown }).payment_card;
-  if (!isFields(card)) return body;
-  return { ...body, payment_card: withoutClearCard(card as ShopPaymentCardBody) };
-}
+export { withoutClearCard, withoutClearCardOf };
 
 /** The payment-instrument body of a basket payment, its card without clear values. */
 function paymentBody(payment: PaymentInstrumentDraft | undefined) {
@@ -160,7 +146,13 @@ export async function setPaymentMethodDepr(
   const reply: Result = await source.authRequest(
     'POST',
     `${await basketPath(basketId)}/payment_instruments`,
-    { data: { payment_method_id: paymentMethodId, amount, paymentType } },
+    {
+      data: {
+        payment_method_id: paymentMethodId,
+        amount: amount === undefined ? undefined : amountNumber(amount),
+        paymentType,
+      },
+    },
   );
   return source.mutateCartDataWithProductDetails(reply?.data);
 }

@@ -1,12 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSource, forgetSources } from '../../../../test/fixtures/appSource';
 import { faultReply } from '../../../../localServices/shopApi/server';
 import { useShopApi } from '../../../../test/useShopApi';
 import type { DemandwareBaseOptions } from '../../shopApi/base/DemandwareBase';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
+import { logError } from '../../../shared/logError';
 import { representedProductId } from './commerceDataSource';
 
+vi.mock('../../../shared/logError', { spy: true });
+
 const api = useShopApi();
+beforeEach(() => vi.mocked(logError).mockClear());
 afterEach(forgetSources);
 
 const source = (options: DemandwareBaseOptions = {}) =>
@@ -104,6 +108,25 @@ describe('fetchProductIndex', () => {
   ])('resolves to nothing after %s', async (_case, arrange) => {
     arrange();
     await expect(source().fetchProductIndex({ categoryId: 'shoes' })).resolves.toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['the text NaN', 'NaN'],
+    ['the text Infinity', 'Infinity'],
+    ['an amount no JSON number can carry', '1e400'],
+  ])('leaves out the one product whose price is %s, reports it, and shows the rest', async (_case, price) => {
+    for (const id of ['M200', 'M200-100-9']) api.state.products.get(id)!.price = price as number;
+    const page = await source().fetchProductIndex({ categoryId: 'shoes' });
+    expect(page?.products.map((product) => [product.id, product.price?.value.toString()])).toEqual([
+      ['M100-001-7', '49.99'],
+    ]);
+    // The hit's price and list price each, and the product.
+    expect(new Set(vi.mocked(logError).mock.calls.map(([error]) => String(error)))).toEqual(
+      new Set([
+        `Error: cannot read the price of search hit M200: [DecimalError] Invalid argument: ${price}`,
+        `Error: cannot read product M200-100-9: [DecimalError] Invalid argument: ${price}`,
+      ]),
+    );
   });
 
   it("is what the catalogue layer's keyword search runs", async () => {

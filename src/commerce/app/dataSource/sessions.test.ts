@@ -12,8 +12,9 @@ import {
   tokenOf,
 } from '../../../../test/fixtures/appSource';
 import { gate, seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
-import { defaultCustomers, faultReply } from '../../../../localServices/shopApi/server';
+import { defaultCustomers, faultReply, unauthorized } from '../../../../localServices/shopApi/server';
 import { useShopApi } from '../../../../test/useShopApi';
+import { setPlatformOS } from '../../../platform/os';
 import { eventBus, Events } from '../../../shared/events';
 import type { SessionToken } from '../../records/session';
 import { getEmailPassword, setToken as storeToken } from '../../shopApi/storage/secureStore';
@@ -180,7 +181,7 @@ describe('authRequest: the session a request goes out with', () => {
     expect(lastRequest().headers).toMatchObject({ authorization: other, 'x-extra': 'yes' });
   });
 
-  it('lets two requests that find no session each make one; the later one is kept', async () => {
+  it('makes one guest session for requests that find none, however slow it is to come', async () => {
     const source = await sourceWith('none');
     const slow = gate();
     api.once('POST', '/customers/auth', async () => {
@@ -189,17 +190,265 @@ describe('authRequest: the session a request goes out with', () => {
     });
     const first = source.authRequest('GET', ownBaskets);
     const second = source.authRequest('GET', ownBaskets);
-    await vi.waitFor(() => expect(api.requestsTo('GET', '/customers/guest-1/baskets')).toHaveLength(1));
-    expect((await storedToken())?.token.customer_id).toBe('guest-1');
+    await vi.waitFor(() => expect(authTypes(api)).toEqual(['guest']));
+    // Neither goes out before the session has come.
+    expect(api.requestsTo('GET', /\/baskets$/)).toHaveLength(0);
     slow.open();
     await Promise.all([first, second]);
 
-    expect(authTypes(api)).toEqual(['guest', 'guest']);
-    expect(api.requestsTo('GET', /\/customers\/guest-(slow|1)\/baskets/).map(sessionOf)).toEqual([
-      'guest-1',
-      'guest-slow',
-    ]);
+    expect(authTypes(api)).toEqual(['guest']);
+    expect(api.requestsTo('GET', /\/baskets$/).map(sessionOf)).toEqual(['guest-slow', 'guest-slow']);
     expect((await storedToken())?.token.customer_id).toBe('guest-slow');
+  });
+
+  it('lets a session set from outside while a renewal is under way win over it', async () => {
+    const source = await sourceWith('none');
+    const slow = gate();
+    api.once('POST', '/customers/auth', async () => {
+      await slow.promise;
+      return api.context.authReply('guest-slow', 'guest');
+    });
+    const request = source.authRequest('GET', ownBaskets);
+    await vi.waitFor(() => expect(authTypes(api)).toEqual(['guest']));
+    const signedIn = tokenOf(api, ADA.id, 'registered');
+    await source.setToken(signedIn);
+    slow.open();
+    await request;
+
+    expect((await storedToken())?.token.authorization).toBe(signedIn.token.authorization);
+    await source.authRequest('GET', ownBaskets);
+    expect(sessionOf(lastRequest())).toBe(ADA.id);
+  });
+});
+
+const basketsOf = (customerId: string) =>
+  [...api.state.baskets.values()]
+    .filter((basket) => basket.customer_id === customerId)
+    .map((basket) => basket.product_items.map((item) => [item.product_id, item.quantity]));
+const referenceRequests = () => api.requestsTo('POST', '/baskets/reference');
+/** The promise, or a failure when it has not settled within 3 s: it waits on itself. */
+async function withoutHanging<T>(promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const hung = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('still waiting: the request waits on itself')), 3000);
+  });
+  try {
+    return await Promise.race([promise, hung]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+describe('authRequest: requests that overlap a renewal', () => {
+  /** A guest session made now, holding basket "b-old" with two stars, its id cached. */
+  async function guestWithBasket() {
+    const source = await sourceWith('guest');
+    seedBasket(api, 'b-old', [['i1', 'P300', 2]], { customer_id: 'guest-old' });
+    await cacheBasketId('b-old');
+    return source;
+  }
+
+  it('two reads of a guest that comes due: one new guest session, one carry-over, the basket kept', async () => {
+    const source = await guestWithBasket();
+    moveTo('due');
+    await Promise.all([source.fetchCart(), source.fetchProductIndex({ keyword: 'clog' })]);
+
+    expect(authTypes(api)).toEqual(['guest']);
+    expect(referenceRequests()).toHaveLength(1);
+    expect((await storedToken())?.token.customer_id).toBe('guest-1');
+    expect(basketsOf('guest-1')).toEqual([[['P300', 2]]]);
+    const cart = await source.fetchCart();
+    expect(cart.items.map((item) => [item.productId, item.quantity])).toEqual([['P300', 2]]);
+  });
+
+  it('two additions for an expired guest: one new session, one basket holding every item', async () => {
+    const source = await guestWithBasket();
+    // The cart is held, so neither addition reads it again: both go out at once.
+    await source.fetchCart();
+    api.requests.length = 0;
+    moveTo('expired');
+    await Promise.all([source.addToCart('M100-001-7'), source.addToCart('M200-100-9')]);
+
+    expect(authTypes(api)).toEqual(['guest']);
+    expect(referenceRequests()).toHaveLength(1);
+    const held = [
+      ['P300', 2],
+      ['M100-001-7', 1],
+      ['M200-100-9', 1],
+    ];
+    expect(basketsOf('guest-1').map((items) => [...items].sort())).toEqual([[...held].sort()]);
+    const cart = await source.fetchCart();
+    expect(cart.items.map((item) => [item.productId, item.quantity]).sort()).toEqual([...held].sort());
+  });
+
+  it('two reads of a registered session that comes due: one sign-in', async () => {
+    await storeCredentials();
+    const source = await sourceWith('registered');
+    moveTo('due');
+    const [cart, account] = await Promise.all([source.fetchCart(), source.fetchAccount()]);
+
+    expect(authTypes(api)).toEqual(['credentials']);
+    expect(account.email).toBe(ADA.email);
+    expect(cart.id).toBeTruthy();
+    const renewed = (await storedToken())!;
+    expect(renewed.token.customer_id).toBe(ADA.id);
+    const reads = [api.requestsTo('GET', '/customers/cust-ada'), api.requestsTo('GET', ownBaskets(renewed))];
+    expect(reads.map((requests) => requests.at(-1)!.headers.authorization)).toEqual([
+      renewed.token.authorization,
+      renewed.token.authorization,
+    ]);
+  });
+
+  it('three reads at a fresh start: one guest session, whose basket then holds what is added', async () => {
+    const source = await sourceWith('none');
+    await Promise.all([
+      source.fetchCart(),
+      source.fetchProductIndex({ keyword: 'clog' }),
+      source.searchSuggestion('clog'),
+    ]);
+    const cart = await source.addToCart('P300', 3);
+
+    expect(authTypes(api)).toEqual(['guest']);
+    expect(basketsOf('guest-1')).toEqual([[['P300', 3]]]);
+    expect(cart.items.map((item) => [item.productId, item.quantity])).toEqual([['P300', 3]]);
+  });
+
+  it('takes the new guest a basket of its own when the old one is gone, also from inside the cart chain', async () => {
+    const source = await sourceWith('guest');
+    await cacheBasketId('b-gone');
+    moveTo('expired');
+    // The chain's own read renews the session; the basket it then takes must not wait on that read.
+    const cart = await withoutHanging(source.fetchCart());
+
+    expect(referenceRequests()).toHaveLength(1);
+    expect(cart.id).toBe('basket-1');
+    expect(await cachedBasketId()).toBe('basket-1');
+    expect(basketsOf('guest-1')).toEqual([[]]);
+  });
+});
+
+describe('authRequest: a session the shop refuses', () => {
+  it.each<[string, 'guest' | 'registered', string, string[]]>([
+    ['a guest', 'guest', 'guest-1', ['guest']],
+    ['a registered customer', 'registered', ADA.id, ['credentials']],
+  ])(
+    'replaces the session of %s at the first refusal and repeats the request, unnoticed',
+    async (_case, kind, customer, types) => {
+      await storeCredentials();
+      const source = await sourceWith(kind);
+      const refusedAuthorization = (await storedToken())!.token.authorization;
+      api.revoke(refusedAuthorization);
+
+      const reply = await source.authRequest<any>('GET', ownBaskets);
+
+      expect(reply.status).toBe(200);
+      expect(authTypes(api)).toEqual(types);
+      const renewed = (await storedToken())!.token.authorization;
+      expect(renewed).not.toBe(refusedAuthorization);
+      const reads = api.requestsTo('GET', /\/baskets$/);
+      expect(reads[0].headers.authorization).toBe(refusedAuthorization);
+      expect(reads.at(-1)!.headers.authorization).toBe(renewed);
+      expect(sessionOf(reads.at(-1))).toBe(customer);
+      await source.authRequest('GET', ownBaskets);
+      expect(authTypes(api)).toEqual(types);
+    },
+  );
+
+  it("carries a refused guest's basket over, and sends the repeated request to the basket it holds now", async () => {
+    const source = await sourceWith('guest');
+    seedBasket(api, 'b-old', [['i1', 'P300', 2]], { customer_id: 'guest-old' });
+    await cacheBasketId('b-old');
+    api.revoke((await storedToken())!.token.authorization);
+
+    const reply = await source.authRequest<any>('POST', '/baskets/b-old/items', {
+      data: [{ product_id: 'M100-001-7', quantity: 1 }],
+    });
+
+    expect(reply.status).toBe(200);
+    expect(lastRequest().path).toBe(`${api.basePath}/baskets/basket-1/items`);
+    expect(basketsOf('guest-1')).toEqual([
+      [
+        ['P300', 2],
+        ['M100-001-7', 1],
+      ],
+    ]);
+  });
+
+  it('renews once for requests refused together', async () => {
+    const source = await sourceWith('guest');
+    api.revoke((await storedToken())!.token.authorization);
+    const replies = await Promise.all([
+      source.authRequest<any>('GET', ownBaskets),
+      source.authRequest<any>('GET', ownBaskets),
+    ]);
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200]);
+    expect(authTypes(api)).toEqual(['guest']);
+  });
+
+  it('answers with the second refusal, after one renewal', async () => {
+    const source = await sourceWith('guest');
+    api.on('GET', '/customers/guest-old/baskets', unauthorized());
+    const reply = await source.authRequest<any>('GET', '/customers/guest-old/baskets');
+    expect(reply.response).toMatchObject({
+      status: 401,
+      data: { fault: { type: 'InvalidAccessTokenException' } },
+    });
+    expect(api.requestsTo('GET', '/customers/guest-old/baskets')).toHaveLength(2);
+    expect(authTypes(api)).toEqual(['guest']);
+  });
+
+  it.each<[string, (source: DataSource) => Promise<unknown>]>([
+    [
+      'a refusal of another kind',
+      (source) => {
+        api.once('GET', '/customers/guest-old/baskets', faultReply(401, 'AuthenticationFailedException'));
+        return source.authRequest('GET', ownBaskets);
+      },
+    ],
+    ['a refused customer', (source) => source.authRequest('GET', '/customers/cust-ada/baskets')],
+    [
+      "the request's own Authorization",
+      (source) => {
+        const other = api.tokenFor('guest-other', 'guest');
+        api.revoke(other);
+        return source.authRequest('GET', '/customers/guest-other/baskets', {
+          headers: { Authorization: other },
+        });
+      },
+    ],
+  ])('keeps the session after %s, and asks once', async (_case, request) => {
+    const source = await sourceWith('guest');
+    const before = (await storedToken())!.token.authorization;
+    await request(source);
+    expect(authTypes(api)).toEqual([]);
+    expect(api.requests).toHaveLength(1);
+    expect((await storedToken())!.token.authorization).toBe(before);
+  });
+
+  it('drops the refused session when no new one can be had', async () => {
+    const source = await sourceWith('guest');
+    api.revoke((await storedToken())!.token.authorization);
+    api.on('POST', '/customers/auth', faultReply(503, 'ServiceUnavailable'));
+    await expect(source.authRequest('GET', ownBaskets)).rejects.toThrow('cannot get guest token');
+    expect(await storedToken()).toBeUndefined();
+  });
+});
+
+describe('the refresh timer of a guest session on the web', () => {
+  it('renews the stored session, which the next request then uses as it is', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: NOW });
+    setPlatformOS('web');
+    const source = await sourceWith('none');
+    await source.authRequest('GET', ownBaskets);
+    expect(source.refreshTokenTimer).toBeDefined();
+
+    vi.advanceTimersByTime(WORKING_LIFE + 10);
+    await vi.waitFor(async () => expect((await storedToken())?.token.customer_id).toBe('guest-2'));
+    api.requests.length = 0;
+    await source.authRequest('GET', ownBaskets);
+
+    expect(authTypes(api)).toEqual([]);
+    expect(sessionOf(lastRequest())).toBe('guest-2');
   });
 });
 
@@ -224,8 +473,6 @@ describe('authRequest: a guest basket carried over to a new guest session', () =
     source.authRequest<any>('POST', '/baskets/b-old/items', {
       data: [{ product_id: 'M100-001-7', quantity: 1 }],
     });
-  const referenceRequests = () => api.requestsTo('POST', '/baskets/reference');
-
   it('asks the shop for the old basket with the new session, and sends the request to the basket it holds now', async () => {
     const source = await expiredGuestWithBasket();
     const reply = await addItem(source);

@@ -1,11 +1,13 @@
 // The app's session path: every request reads the session from the secure store and renews or
-// replaces it before it goes out; a guest whose session is replaced keeps the basket it had.
+// replaces it before it goes out, one renewal at a time however many requests need it; a guest whose
+// session is replaced keeps the basket it had; a session the shop refuses is replaced once.
 import type { KSNetworkRequestConfig, KSNetworkResponse } from '../../../runtime/network/KSNetwork';
 import { eventBus, Events } from '../../../shared/events';
 import { logError } from '../../../shared/logError';
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import type { RequestUrl } from '../../shopApi/base/DemandwareBase';
 import { authorizedBy, sendAuthorized } from '../../shopApi/base/authorization';
+import { refusesSession } from '../../shopApi/base/requestError';
 import { basketToKeep, hasItems } from '../../shopApi/base/baskets';
 import { pathSegment, sessionCustomerPath } from '../../shopApi/base/pathSegment';
 import type { ShopBasket } from '../../shopApi/documents/basket';
@@ -59,8 +61,55 @@ export function rewriteSessionPath(path: string, basketId: string, customerId: s
     .replace(/customers\/[^/?#]+\//, () => `customers/${pathSegment(customerId ?? '')}/`);
 }
 
-/** Makes `next` the session of the source: the session manager's current one, and stored. */
+/** What a request goes out with: the session, and the basket a carry-over gave it, if any. */
+export interface RequestSession {
+  token: SessionToken;
+  /** The basket a new guest session took over from the session it replaced. */
+  carriedBasketId?: string;
+}
+
+/** How the requests of one source take their session. */
+interface SessionTurns {
+  /** The last of the turns in which requests read the stored session, one after the other. */
+  queue: Promise<unknown>;
+  /** The renewal under way: a request that comes meanwhile goes out with its result. */
+  renewal?: Promise<RequestSession>;
+  /** Renewals begun so far, and the last of them. */
+  renewals: number;
+  last?: Promise<RequestSession>;
+  /** Sessions set from outside (sign-in, sign-out) so far; a renewal begun before one stores nothing. */
+  generation: number;
+}
+
+const turnsOf = (() => {
+  const all = new WeakMap<object, SessionTurns>();
+  return (source: object): SessionTurns => {
+    let turns = all.get(source);
+    if (!turns) {
+      turns = { queue: Promise.resolve(), renewals: 0, generation: 0 };
+      all.set(source, turns);
+    }
+    return turns;
+  };
+})();
+
+/** Runs `work` once every turn taken before has ended, whatever became of them. */
+function inTurn<T>(turns: SessionTurns, work: () => Promise<T>): Promise<T> {
+  const run = turns.queue.then(() => work());
+  turns.queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Makes `next` the session of the source, set from outside: the later one set wins. */
 export async function setSessionToken(source: SessionSource, next: SessionToken): Promise<void> {
+  turnsOf(source).generation += 1;
+  source.sessionManager.set(next);
+  await storeToken(next);
+}
+
+/** Keeps a renewed session, unless a session was set from outside since the renewal began. */
+async function keepRenewed(source: SessionSource, next: SessionToken, generation: number): Promise<void> {
+  if (turnsOf(source).generation !== generation) return;
   source.sessionManager.set(next);
   await storeToken(next);
 }
@@ -84,9 +133,88 @@ async function carryGuestBasket(
 }
 
 /**
- * Sends a request in the stored session: none makes a guest session; one in its last five minutes is
- * renewed; an expired registered one signs in again; an expired guest's is replaced by a new guest
- * session that takes the old basket over, and the request's basket and customer then become the new ones.
+ * A new session for the stored one: none makes a guest session; one in its last five minutes is
+ * renewed; an expired (or refused) registered one signs in again; an expired (or refused) guest's is
+ * replaced by a new guest session that takes the old basket over.
+ */
+async function renew(
+  source: SessionSource,
+  stored: SessionToken | undefined,
+  refused: boolean,
+): Promise<RequestSession> {
+  const generation = turnsOf(source).generation;
+  const cachedBasketId = await BasketCache.getInstance().get(BASKET_ID_KEY);
+  // The shop no longer takes it: it is not kept a moment longer, whatever becomes of the renewal.
+  if (refused) await removeToken();
+  let token: SessionToken;
+  let carriedBasketId: string | undefined;
+  if (!stored) {
+    token = await source.createGuestToken();
+    await keepRenewed(source, token, generation);
+  } else if (!refused && shouldRefreshToken(stored)) {
+    token = await source.refreshSession(stored);
+    await keepRenewed(source, token, generation);
+    // A guest renewed by a new guest session keeps its basket as an expired one does.
+    carriedBasketId = await carryGuestBasket(source, stored, token, cachedBasketId);
+  } else if (!isGuestWithToken(stored)) {
+    token = await source.relogin();
+    await keepRenewed(source, token, generation);
+  } else {
+    token = await source.createGuestToken();
+    await keepRenewed(source, token, generation);
+    carriedBasketId = await carryGuestBasket(source, stored, token, cachedBasketId);
+  }
+  return { token, carriedBasketId };
+}
+
+/** A session the requests may use as it is: neither due for renewal nor expired. */
+const usable = (token: SessionToken) => !shouldRefreshToken(token) && !isTokenExpired(token);
+
+/**
+ * The session a request goes out with. Requests read the stored session one after the other, and
+ * those that find it missing, due or expired share one renewal: one guest session, refresh or
+ * sign-in, and one carry-over of the basket. `refused` is a session the shop has just refused; it
+ * is dropped and renewed as an expired one, unless another has taken its place meanwhile.
+ */
+export function requestSession(source: SessionSource, refused?: SessionToken): Promise<RequestSession> {
+  const turns = turnsOf(source);
+  if (turns.renewal) return turns.renewal;
+  const ticket = turns.renewals;
+  return inTurn(turns, async () => {
+    const stored = await getToken();
+    // A renewal began while this request waited for its turn: it renewed what this one found.
+    if (turns.renewals !== ticket && turns.last) {
+      const renewed = await turns.last.catch(() => undefined);
+      if (renewed && stored?.token.authorization === renewed.token.token.authorization) return renewed;
+    }
+    const isRefused = !!stored && stored.token.authorization === refused?.token.authorization;
+    if (stored && !isRefused && usable(stored)) {
+      // A session stored by an earlier run is the manager's too, so that a sign-in takes its basket along.
+      source.sessionManager.set(stored);
+      return { token: stored };
+    }
+    const renewal = renew(source, stored, isRefused);
+    turns.renewal = renewal;
+    turns.renewals += 1;
+    turns.last = renewal;
+    try {
+      return await renewal;
+    } finally {
+      turns.renewal = undefined;
+    }
+  });
+}
+
+/** The request's own Authorization header, which no renewal of the session may replace. */
+function ownAuthorization(options: KSNetworkRequestConfig): boolean {
+  const headers = options.headers;
+  return !!headers && Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+}
+
+/**
+ * Sends a request in the stored session, made or renewed first as `requestSession` says; after a
+ * carry-over, the request's basket and customer become the new session's. When the shop refuses the
+ * session, it is renewed once and the request repeated once; a second refusal is the answer.
  */
 export async function sessionRequest<T>(
   source: SessionSource,
@@ -94,37 +222,27 @@ export async function sessionRequest<T>(
   url: RequestUrl,
   options: KSNetworkRequestConfig = {},
 ): Promise<T> {
-  const stored = await getToken();
-  const cachedBasketId = await BasketCache.getInstance().get(BASKET_ID_KEY);
-
-  let token = stored;
-  let carriedBasketId: string | undefined;
-  if (!stored) {
-    token = await source.createGuestToken();
-    await source.setToken(token);
-  } else if (shouldRefreshToken(stored)) {
-    token = await source.refreshSession(stored);
-    await source.setToken(token);
-    // A guest renewed by a new guest session keeps its basket as an expired one does.
-    carriedBasketId = await carryGuestBasket(source, stored, token, cachedBasketId);
-  } else if (isTokenExpired(stored) && !isGuestWithToken(stored)) {
-    token = await source.relogin();
-    await source.setToken(token);
-  } else if (isTokenExpired(stored)) {
-    token = await source.createGuestToken();
-    await source.setToken(token);
-    carriedBasketId = await carryGuestBasket(source, stored, token, cachedBasketId);
-  } else {
-    // A session stored by an earlier run is the manager's too, so that a sign-in takes its basket along.
-    source.sessionManager.set(stored);
+  const send = async (session: RequestSession): Promise<T> => {
+    const { token, carriedBasketId } = session;
+    if (!token) return Promise.reject('Unauthorized');
+    let path = typeof url === 'function' ? url(token) : url;
+    if (!path) return Promise.reject('Unauthorized');
+    if (carriedBasketId) path = rewriteSessionPath(path, carriedBasketId, token.token.customer_id);
+    return sendAuthorized<T>(source.client, token, method, path, options);
+  };
+  const session = await requestSession(source);
+  let result: { reply: T } | { failure: unknown };
+  try {
+    result = { reply: await send(session) };
+  } catch (failure) {
+    result = { failure };
   }
-  if (!token) return Promise.reject('Unauthorized');
-
-  let path = typeof url === 'function' ? url(token) : url;
-  if (!path) return Promise.reject('Unauthorized');
-  if (carriedBasketId) path = rewriteSessionPath(path, carriedBasketId, token.token.customer_id);
-
-  return sendAuthorized<T>(source.client, token, method, path, options);
+  const outcome = 'reply' in result ? result.reply : result.failure;
+  if (!refusesSession(outcome) || ownAuthorization(options)) {
+    if ('failure' in result) throw result.failure;
+    return result.reply;
+  }
+  return send(await requestSession(source, session.token));
 }
 
 /** The basket a session holds, as the cart chain would keep it; made when it has none. */
@@ -217,6 +335,7 @@ export async function refreshSession(source: SessionSource, token: SessionToken)
  * password stay.
  */
 export async function forgetSession(source: SessionSource): Promise<void> {
+  turnsOf(source).generation += 1;
   await removeToken();
   if (source.refreshTokenTimer !== undefined) clearTimeout(source.refreshTokenTimer);
   source.refreshTokenTimer = undefined;

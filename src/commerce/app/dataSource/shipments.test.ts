@@ -1,13 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADA, appSource, cacheBasketId, forgetSources } from '../../../../test/fixtures/appSource';
 import { seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
 import { GRACE, GRACE_BODY, shopperWithBasket } from '../../../../test/fixtures/checkout';
 import { faultReply } from '../../../../localServices/shopApi/server';
 import { useShopApi } from '../../../../test/useShopApi';
+import { CREDENTIAL_HEADER, reportOf } from '../../../../test/fixtures/secrets';
+import { logError } from '../../../shared/logError';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import type { Address } from '../../records/customer';
 import type { DataSource } from './DataSource';
 
+vi.mock('../../../shared/logError', { spy: true });
 const api = useShopApi();
 afterEach(forgetSources);
 
@@ -172,6 +175,19 @@ describe('getAdjustedShippingMethods', () => {
     const source = await shopperWithBasket(api);
     await expect(source.getAdjustedShippingMethods('b1', 'nowhere')).resolves.toBeUndefined();
   });
+
+  it('sends the shipment id as one encoded path segment, given or taken from the held cart', async () => {
+    const odd = 'gift/1 ?a#b';
+    const shipments = [{ shipment_id: odd, shipping_address: GRACE_BODY, shipping_method_id: 'express' }];
+    const source = await shopperWithBasket(api, { fields: { shipments } as any });
+    await source.getAdjustedShippingMethods('b1', odd);
+    await source.setShipmentAddress({ shipmentId: odd, address: GRACE });
+    const patches = api.requests.filter((request) => request.method === 'PATCH');
+    expect(patches.map((request) => request.url.slice(api.basePath.length))).toEqual([
+      '/baskets/b1/shipments/gift%2F1%20%3Fa%23b',
+      '/baskets/b1/shipments/gift%2F1%20%3Fa%23b',
+    ]);
+  });
 });
 
 describe('fetchApproachingDiscounts', () => {
@@ -239,8 +255,11 @@ describe('createShipment', () => {
         return appSource(api);
       },
     ],
-  ])('only reports %s', async (_case, shopper) => {
+  ])('only reports %s, without the session', async (_case, shopper) => {
     const source = await shopper();
+    vi.mocked(logError).mockClear();
     await expect(source.createShipment('b1', GRACE, 'me')).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(reportOf(vi.mocked(logError).mock.calls)).not.toMatch(CREDENTIAL_HEADER);
   });
 });

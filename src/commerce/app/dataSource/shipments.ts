@@ -5,6 +5,7 @@ import { kErrorMessageNoData } from '../../../shared/constants';
 import { logError } from '../../../shared/logError';
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { pathSegment } from '../../shopApi/base/pathSegment';
+import { requestFailure } from '../../shopApi/base/requestError';
 import { runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { BillingAddressInput, ShipmentAddressInput } from '../../shopApi/layers/CartMixin';
 import { cart, type AppShopBasket } from '../normalizers/basket';
@@ -71,9 +72,9 @@ export async function createShipment(
     const reply: Result = await source.authRequest('POST', `${await basketPath(basketId)}/shipments`, {
       data: { shipping_address: getNormalizeAddress(address), shipment_id: shipmentId },
     });
-    if (!isFields(reply?.data)) logError(reply);
+    if (!isFields(reply?.data)) logError(requestFailure(reply, 'no shipment in the reply'));
   } catch (error) {
-    logError(error);
+    logError(requestFailure(error));
   }
 }
 

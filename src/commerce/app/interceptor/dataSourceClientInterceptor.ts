@@ -1,5 +1,6 @@
 import type { KSNetworkInterceptors, KSNetworkResponse } from '../../../runtime/network/KSNetwork';
 import { logError } from '../../../shared/logError';
+import { refusesSession } from '../../shopApi/base/requestError';
 import { handleFlashErrors } from './flashErrors';
 import { handleCheckNetworkErrors } from './networkErrors';
 
@@ -14,6 +15,8 @@ export const dataSourceClientInterceptor: Required<KSNetworkInterceptors> = {
     return { ...response };
   },
   responseError(error: any) {
+    // A refused session is no message for the shopper: the source renews it and asks again.
+    if (refusesSession(error)) return error;
     const found = handleFlashErrors(error?.response?.data);
     if (!found) handleCheckNetworkErrors(error).catch(logError);
     // A failed request must never pass for a reply: its status and body stay under `response`.

@@ -140,6 +140,20 @@ describe('failed requests', () => {
     expect(router.history.location.pathname).toBe('/home');
   });
 
+  it.each(['InvalidAccessTokenException', 'ExpiredTokenException'])(
+    'leave the filed errors alone for a session the shop refuses with %s: the source asks again',
+    async (type) => {
+      store.dispatch({
+        type: 'SET_ERRORS',
+        payload: { PaymentMethodRequired: [flash('PaymentMethodRequired')] },
+      });
+      reply = { status: 401, body: { fault: { type, message: 'Access token invalid' } } };
+      const result: any = await client().get('/reply');
+      expect(result.response).toMatchObject({ status: 401 });
+      expect(Object.keys(errors())).toEqual(['PaymentMethodRequired']);
+    },
+  );
+
   it.each([
     ['a bare 400', { status: 400 }, '/wrong'],
     ['a bare 500', { status: 500, body: 'oops' }, '/wrong'],

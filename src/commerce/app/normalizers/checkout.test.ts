@@ -34,9 +34,12 @@ describe('makeCurrency', () => {
     expect(makeCurrency(amount, 'USD')).toBeUndefined();
   });
 
-  it('rejects a text that is not a number', () => {
-    expect(() => makeCurrency('twelve', 'USD')).toThrow();
-  });
+  it.each<[string | number]>([['twelve'], ['NaN'], ['Infinity'], [Number.NaN], ['1e400']])(
+    'rejects %j, which is no number',
+    (amount) => {
+      expect(() => makeCurrency(amount, 'USD')).toThrow(/DecimalError/);
+    },
+  );
 });
 
 describe('free-shipping progress', () => {

@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import type { ShopCustomerAddressBody } from '../../shopApi/documents/requests';
 import type { AfterpayAction, ApproachingDiscount, ReferenceBasketBody } from '../records/checkout';
 import type { Address } from '../../records/customer';
+import { decimalAmount } from '../../records/money';
 import {
   fieldsOf,
   isFields,
@@ -17,7 +18,7 @@ import { makeCurrency } from './money';
 type Maybe<T> = T | null | undefined;
 
 function amountOr0(value: unknown): Decimal {
-  return value === undefined || value === null ? new Decimal(0) : new Decimal(value as Decimal.Value);
+  return value === undefined || value === null ? new Decimal(0) : decimalAmount(value as Decimal.Value);
 }
 
 /**

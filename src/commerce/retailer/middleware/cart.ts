@@ -14,6 +14,7 @@ import { masterIdOf } from '../normalizers/images';
 import { calcItemCount, veskoImageNormalizer } from '../normalizers/products';
 import type { AppBasket } from '../../app/records/basket';
 import type { Basket, BasketPromo } from '../../records/basket';
+import { decimalAmount } from '../../records/money';
 import { BASKET_ID_KEY, BasketCache } from '../../shopApi/storage/BasketCache';
 import { overlay } from './overlay';
 
@@ -62,7 +63,7 @@ function line(item: CartLine, rawLines: readonly CartShopProductItem[], record: 
 function couponValue(code: string, rawLines: readonly CartShopProductItem[]) {
   const sum = rawLines.reduce((total, rawLine) => {
     const adjustment = listOf(rawLine.price_adjustments).find((entry) => entry.coupon_code === code);
-    return adjustment ? total.plus(new Decimal(adjustment.price ?? 0)) : total;
+    return adjustment ? total.plus(decimalAmount(adjustment.price ?? 0)) : total;
   }, new Decimal(0));
   return makeCurrency(sum, getStoreCurrencyCode());
 }
@@ -102,7 +103,7 @@ export async function fetchCart<B extends CartRecord>(raw: CartShopBasket, recor
   const lines = record.items.map((item) => line(item, rawLines, record));
   record.items = (await Promise.all(lines.map((item) => veskoImageNormalizer(item)))) as B['items'];
   record.tax = {
-    value: new Decimal(body.merchandize_total_tax ?? 0),
+    value: decimalAmount(body.merchandize_total_tax ?? 0),
     currencyCode: currencyOf(body.currency, currency),
   };
   if (isList(body.shipments)) {

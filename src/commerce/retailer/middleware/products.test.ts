@@ -85,13 +85,25 @@ describe('the product-list steps', () => {
     expect(charm.inventory).toEqual({ id: 'inventory', orderable: true, ats: 10 });
   });
 
-  it('leave callers with an empty list, and report it, when the list normalizer fails', async () => {
+  it('leave callers the other products of a list when one cannot be read, and report it', async () => {
+    api.state.products.get('S701')!.price_max = 'NaN';
+    const products = await shop().fetchProducts(['S701', 'M100']);
+    expect(products.map((product) => product.id)).toEqual(['M100']);
+    expect(vi.mocked(logError).mock.calls.map(([error]) => String(error))).toEqual([
+      'Error: cannot read product S701: [DecimalError] Invalid argument: NaN',
+    ]);
+  });
+
+  it('leave callers with an empty list, and report each product, when the list normalizer fails', async () => {
     vi.spyOn(Dimensions, 'get').mockImplementation(() => {
       throw new Error('no window');
     });
     const source = shop();
     await expect(source.fetchProducts(['S701', 'M100'])).resolves.toEqual([]);
-    expect(logError).toHaveBeenCalledWith(new Error('no window'));
+    expect(vi.mocked(logError).mock.calls.map(([error]) => String(error))).toEqual([
+      'Error: cannot read product S701: no window',
+      'Error: cannot read product M100: no window',
+    ]);
     const page = await source.fetchProductIndex({ keyword: 'socks' });
     expect(page.products).toEqual([]);
     expect(page.total).toBe(0);

@@ -1,5 +1,3 @@
-import Decimal from 'decimal.js';
-import { logError } from '../../../shared/logError';
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import type { ProductsReply } from '../../shopApi/base/DemandwareBase';
 import type { ShopAmount, ShopProduct } from '../../shopApi/documents/catalogue';
@@ -8,9 +6,10 @@ import { listOf, textOr } from '../../shopApi/normalizers/demandware/read';
 import { productIsPinlets } from '../normalizers/charm';
 import { giftSetSockNormalizer, veskoPDPNormalizer } from '../normalizers/products';
 import type { Product } from '../../records/catalogue';
-import type { CurrencyValue } from '../../records/money';
+import { decimalAmount, type CurrencyValue } from '../../records/money';
 import type { CharmProduct } from '../records/product';
 import { overlay } from './overlay';
+import { readEach } from '../../shopApi/base/listEntries';
 
 /** A product document of a product list with the retailer's attributes. */
 interface ListShopProduct extends ShopProduct {
@@ -45,18 +44,20 @@ function defaultColours(doc: ListShopProduct): DefaultColours | undefined {
 }
 
 function amount(value: ShopAmount | undefined, currencyCode: string): CurrencyValue {
-  return { value: new Decimal(value ?? 0), currencyCode };
+  return { value: decimalAmount(value ?? 0), currencyCode };
 }
 
 /**
  * The first step of a product list: the charm type, the MSRP as original price, the price range and
  * the default colours of each product; gift-set socks get the picture of the set; charms are marked.
+ * A product whose amounts cannot be read is left out and reported.
  */
 export async function shapeListProducts(raw: ProductsReply, records: Product[]): Promise<Product[]> {
   const currency = getStoreCurrencyCode();
   const documents = new Map(listOf<ListShopProduct>(raw?.data).map((doc) => [textOr(doc.id), doc]));
-  return Promise.all(
-    records.map(async (record) => {
+  return readEach(
+    records,
+    async (record) => {
       const doc = documents.get(record.id) ?? {};
       const written = overlay(record, {
         productType: productType(doc.c_refinementPinlets),
@@ -68,7 +69,9 @@ export async function shapeListProducts(raw: ProductsReply, records: Product[]):
         result = { ...result, ...(await giftSetSockNormalizer(written)) };
       }
       return { ...result, isPinlets: result.isPinlets === true || productIsPinlets(result) };
-    }),
+    },
+    'product',
+    (record) => record.id,
   );
 }
 
@@ -90,18 +93,16 @@ export function getCombinedProducts(
 
 /**
  * The second step of a product list: every product through the retailer's normalizer in list mode.
- * A failure leaves the list empty, so that callers always get a list.
+ * A product that fails is left out and reported, so that callers always get a list.
  */
 export async function normalizeListProducts(
   raw: ProductsReply,
   records: Product[],
 ): Promise<(Product | CharmProduct)[]> {
-  try {
-    return await Promise.all(
-      getCombinedProducts(raw, records).map((product) => veskoPDPNormalizer(product, true)),
-    );
-  } catch (error) {
-    logError(error);
-    return [];
-  }
+  return readEach(
+    getCombinedProducts(raw, records ?? []),
+    (product) => veskoPDPNormalizer(product, true),
+    'product',
+    (product) => textOr(product.id),
+  );
 }

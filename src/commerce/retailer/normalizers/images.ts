@@ -2,6 +2,7 @@
 // views, gift-set socks, and the standard view found by asking the service.
 import axios from 'axios';
 import { Dimensions } from 'react-native';
+import { DEFAULT_TIMEOUT_MS } from '../../../runtime/network/KSNetwork';
 import { env } from '../../../shared/env';
 import { logError } from '../../../shared/logError';
 import type { ShopImage, ShopImageGroup } from '../../shopApi/documents/catalogue';
@@ -86,7 +87,12 @@ async function standardImage(productId: string, colour: string): Promise<Product
     const uri = imageAddress('t_standard', `${segment(productId)}_${segment(colour)}`, view);
     try {
       // Only whether the image exists matters: every status is an answer, none fails the request.
-      const response = await axios.get(uri, { responseType: 'arraybuffer', validateStatus: () => true });
+      const response = await axios.get(uri, {
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+        // A view that is never answered counts as a failed request, not as a wait for good.
+        timeout: DEFAULT_TIMEOUT_MS,
+      });
       if (response.status !== 404) return [{ uri }];
     } catch (error) {
       logError(error);

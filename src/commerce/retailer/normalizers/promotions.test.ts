@@ -75,7 +75,27 @@ describe('htmlToText', () => {
     ['scripts, styles and comments', '<style>p{}</style><script>alert(1)</script><!-- note -->Hi', 'Hi'],
     ['blanks', '  Free \n\n\t shipping  ', 'Free\nshipping'],
     ['nothing', undefined, ''],
+    ['the tags of a script that never ends, keeping its text', 'a<script>b<br>c', 'ab\nc'],
+    ['nothing of a "<" that no ">" follows', 'a < b <c', 'a < b <c'],
+    ['a comment that never ends up to the next ">"', 'a<!-- b > c', 'a c'],
+    ['upper-case and spaced tags alike', '<SCRIPT>x</Script >A< br />B</P >C', 'A\nB\nC'],
   ])('removes %s', (_name, html, expected) => {
     expect(htmlToText(html)).toBe(expected);
+  });
+
+  // 280 kB of each: every one took seconds when each unclosed start was read to the end again.
+  it.each<[string, string, (text: string) => boolean]>([
+    ['unclosed comments', '<!--', (text) => text.length === 280_000],
+    ['unclosed scripts', '<script>', (text) => text === ''],
+    ['unclosed styles with text', '<style x>a', (text) => text === 'a'.repeat(28_000)],
+    ['starts of tags without an end', '< ', (text) => text.startsWith('< <')],
+    ['ends of line-ending tags without an end', '</ ', (text) => text.startsWith('</ </')],
+    ['comments closed by a tag end only', '<!--a>', (text) => text === ''],
+  ])('reads %s in time that grows with the length alone', (_name, unit, check) => {
+    const html = unit.repeat(Math.floor(280_000 / unit.length));
+    const started = performance.now();
+    const text = htmlToText(html);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(check(text)).toBe(true);
   });
 });

@@ -12,6 +12,8 @@ import type { Basket } from '../../records/basket';
 import type { Product } from '../../records/catalogue';
 import type { SessionToken } from '../../records/session';
 import { authorizedBy, basicAuthorization, sendAuthorized } from './authorization';
+import { readEach } from './listEntries';
+import { requestFailure } from './requestError';
 import { runMiddleware, type MiddlewareTable } from './runMiddleware';
 import { SessionManager } from './SessionManager';
 import { listMember, pathSegment, sessionCustomerPath } from './pathSegment';
@@ -28,6 +30,8 @@ export interface DemandwareBaseOptions {
   /** The shop API's base address: the site and the API version path. */
   endpoint?: string;
   clientId?: string;
+  /** How long a request of the default client waits for its reply, in ms; the client's default else. */
+  timeout?: number;
   masterToVariantProductId?: (hit: ShopProductSearchHit) => string | undefined;
   middleware?: MiddlewareTable;
   normalizerConfigs?: Record<string, unknown>;
@@ -94,7 +98,13 @@ export class DemandwareBase {
         baseURL: options.endpoint,
         withCredentials: true,
         headers: options.clientId === undefined ? {} : { 'x-dw-client-id': options.clientId },
+        ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
       });
+    // A failed request leaves the client as an error without the request's headers and body: no
+    // rejection, interceptor or error report downstream ever sees a token, a password or a card.
+    this.client.instance.interceptors.response.use(undefined, (error) =>
+      Promise.reject(requestFailure(error)),
+    );
     this.masterToVariantProductId = options.masterToVariantProductId ?? defaultMasterToVariant;
     this.middleware = options.middleware ?? {};
     // No operation reads these schema-driven normalizers; their configurations are kept as given.
@@ -137,8 +147,17 @@ export class DemandwareBase {
         this.armRefresh(fireAt);
         return;
       }
-      this.sessionManager.get().catch(() => undefined);
+      this.renewDueSession().catch(() => undefined);
     }, step);
+  }
+
+  /**
+   * What the refresh timer does when it fires: renews the session through the session manager. A
+   * source that keeps its session elsewhere renews it there, so that the renewed session is the one
+   * its requests use. Its result and failure are ignored.
+   */
+  renewDueSession(): Promise<unknown> {
+    return this.sessionManager.get();
   }
 
   private postAuth(
@@ -225,15 +244,19 @@ export class DemandwareBase {
         ),
       );
       for (const reply of replies) {
-        if (!reply || !isFields(reply.data)) throw reply;
+        if (!reply || !isFields(reply.data)) throw requestFailure(reply);
         const { count, data, total } = reply.data as Partial<ProductsReply>;
         raw.count += typeof count === 'number' ? count : 0;
         raw.total += typeof total === 'number' ? total : 0;
         if (Array.isArray(data)) raw.data.push(...data);
       }
     }
-    const products = raw.data.map((document) =>
-      DemandwareNormalizer.product(document, this.storeCurrencyCode),
+    // A product that cannot be read is left out of the list and reported.
+    const products = await readEach(
+      raw.data,
+      (document) => DemandwareNormalizer.product(document, this.storeCurrencyCode),
+      'product',
+      (document) => text(document?.id),
     );
     return runMiddleware(raw, products, this.middleware.fetchProducts);
   }

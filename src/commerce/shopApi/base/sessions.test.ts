@@ -8,6 +8,7 @@ import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceCli
 import { sessionToken } from '../normalizers/demandware/session';
 import { DemandwareNormalizer } from '../normalizers/demandwareNormalizer';
 import type { SessionToken } from '../../records/session';
+import { isTokenExpired } from '../storage/tokenRules';
 import { DemandwareBase } from './DemandwareBase';
 
 const api = useShopApi({
@@ -69,6 +70,12 @@ describe('the session normalizer', () => {
     expect(
       sessionToken({ status, headers: { authorization: `Bearer ${jwt({ exp: 1 })}` }, data: {} }),
     ).toBeNull();
+  });
+
+  it('gives a JWT without an expiry a session that counts as expired, so that nothing keeps it', () => {
+    const token = sessionToken({ status: 200, headers: { authorization: `Bearer ${jwt({})}` }, data: {} })!;
+    expect(isTokenExpired(token)).toBe(true);
+    expect(isTokenExpired(JSON.parse(JSON.stringify(token)))).toBe(true);
   });
 
   it('fails with the decoder error for a header that is not a JWT', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faultReply } from '../../../../localServices/shopApi/server';
 import { useShopApi } from '../../../../test/useShopApi';
+import { CREDENTIAL_HEADER, reportOf } from '../../../../test/fixtures/secrets';
 import { CommerceCloudDataSource } from '../CommerceCloudDataSource';
 import type { DemandwareBaseOptions } from '../base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../../app/interceptor/dataSourceClientInterceptor';
@@ -119,6 +120,19 @@ describe('login', () => {
     expect(api.requestsTo('GET', /\/baskets$/)).toHaveLength(0);
   });
 
+  it.each([false, true])(
+    'fails a sign-in whose connection is lost without the credentials in the failure (interceptor %s)',
+    async (intercepted) => {
+      const shop = source({ intercepted });
+      await shop.sessionManager.get();
+      api.dropNext('POST', '/customers/auth');
+      const failure = await failureOf(shop.login(ADA.email, ADA.password));
+      expect(failure).toBeInstanceOf(Error);
+      expect(reportOf(failure)).not.toMatch(CREDENTIAL_HEADER);
+      expect(reportOf(failure)).not.toContain(ADA.password);
+    },
+  );
+
   it('rejects a wrong password and keeps the guest session', async () => {
     const shop = source();
     const guest = await shop.sessionManager.get();
@@ -168,8 +182,15 @@ describe('register', () => {
       source({ intercepted }).register({ ...account, email: ADA.email }, 'Another#1'),
     );
     expect(failure).toMatchObject({
+      method: 'POST',
+      path: '/customers',
+      faultType: 'LoginAlreadyInUseException',
       response: { status: 400, data: { fault: { type: 'LoginAlreadyInUseException' } } },
     });
+    expect(failure).toBeInstanceOf(Error);
+    // Neither the session's token nor the new password travels with the refusal.
+    expect(reportOf(failure)).not.toMatch(CREDENTIAL_HEADER);
+    expect(reportOf(failure)).not.toContain('Another#1');
     expect(api.state.customers.size).toBe(1);
   });
 
@@ -310,6 +331,21 @@ describe('orders', () => {
     },
   );
 
+  it.each([false, true])(
+    'rejects the order list of a guest with the refusal, without the session (interceptor %s)',
+    async (intercepted) => {
+      const failure = await failureOf(source({ intercepted }).fetchOrders());
+      expect(failure).toMatchObject({
+        method: 'GET',
+        path: '/customers/guest-1/orders',
+        faultType: 'CustomerAccessException',
+        response: { status: 403 },
+      });
+      expect(failure).not.toHaveProperty('config');
+      expect(reportOf(failure)).not.toMatch(CREDENTIAL_HEADER);
+    },
+  );
+
   it("lists the customer's orders as the shop API orders them", async () => {
     const shop = await signedIn();
     const orders = await shop.fetchOrders();
@@ -436,13 +472,15 @@ describe('saved payment instruments', () => {
     ]);
   });
 
-  it('saves a card as the shop API takes it and reads back the saved instrument', async () => {
+  it('saves a card without its clear number and code, and reads back the saved instrument', async () => {
     const shop = await signedIn();
     const saved = await shop.addSavedPayment({
       paymentMethodId: 'CREDIT_CARD',
       paymentCard: {
         cardType: 'Master Card',
         number: '5555555555554444',
+        securityCode: '737',
+        creditCardToken: 'tok-4444',
         holder: 'Ada Lovelace',
         expirationMonth: 3,
         expirationYear: 2031,
@@ -452,7 +490,7 @@ describe('saved payment instruments', () => {
       payment_method_id: 'CREDIT_CARD',
       payment_card: {
         card_type: 'Master Card',
-        number: '5555555555554444',
+        credit_card_token: 'tok-4444',
         holder: 'Ada Lovelace',
         expiration_month: 3,
         expiration_year: 2031,
@@ -461,7 +499,7 @@ describe('saved payment instruments', () => {
     expect(saved).toMatchObject({
       id: 'pi-1',
       paymentMethodId: 'CREDIT_CARD',
-      paymentCard: { maskedNumber: '************4444', numberLastDigits: '4444' },
+      paymentCard: { cardType: 'Master Card', creditCardToken: 'tok-4444', holder: 'Ada Lovelace' },
     });
     expect(saved.creationDate).toBeInstanceOf(Date);
   });

@@ -26,6 +26,8 @@ import type { SessionToken } from '../../records/session';
 import { bodyOf, hasBody } from './replies';
 import type { Constructor } from './types';
 import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
+import { requestFailure } from '../base/requestError';
+import { withoutClearCardOf } from '../base/clearCard';
 
 export interface LoginOptions {
   /** Add the guest's basket to the customer's instead of replacing it. */
@@ -75,7 +77,7 @@ export const AccountMixin = <T extends Constructor<DemandwareBase>>(Base: T) => 
 
     async fetchOrder(orderNo: string): Promise<CommerceOrder> {
       const result: Result = await this.authRequest('GET', `/orders/${segment(orderNo)}`);
-      if (result?.status !== 200) throw result;
+      if (result?.status !== 200) throw requestFailure(result);
       return DemandwareNormalizer.order(result.data as ShopOrder, this.storeCurrencyCode);
     }
 
@@ -84,7 +86,7 @@ export const AccountMixin = <T extends Constructor<DemandwareBase>>(Base: T) => 
       const body = result?.data;
       const complete =
         isFields(body) && (body.total === 0 || (body.data !== undefined && body.data !== null));
-      if (result?.status !== 200 || !complete) throw result;
+      if (result?.status !== 200 || !complete) throw requestFailure(result);
       return DemandwareNormalizer.orders(body.data as ShopOrder[], this.storeCurrencyCode);
     }
 
@@ -101,9 +103,9 @@ export const AccountMixin = <T extends Constructor<DemandwareBase>>(Base: T) => 
         });
       } catch (error) {
         if (answered(error)) return true;
-        throw error;
+        throw requestFailure(error);
       }
-      if (!answered(result)) throw result;
+      if (!answered(result)) throw requestFailure(result);
       return true;
     }
 
@@ -128,7 +130,7 @@ export const AccountMixin = <T extends Constructor<DemandwareBase>>(Base: T) => 
           },
         },
       });
-      if (!result || result.status !== 200) throw result;
+      if (!result || result.status !== 200) throw requestFailure(result);
       const customer = DemandwareNormalizer.customerAccount(result.data);
       if (!customer) throw new Error('cannot get customer account');
       // The account exists now; a reply without a session leaves the current one in place.
@@ -183,8 +185,9 @@ export const AccountMixin = <T extends Constructor<DemandwareBase>>(Base: T) => 
     }
 
     async addSavedPayment(instrument: PaymentInstrumentDraft): Promise<CustomerPaymentInstrument> {
+      const body = DemandwareDenormalizer.paymentMethod(instrument);
       const result: Result = await this.authRequest('POST', customerPath('/payment_instruments'), {
-        data: DemandwareDenormalizer.paymentMethod(instrument),
+        data: body && withoutClearCardOf(body),
       });
       return DemandwareNormalizer.paymentMethod(bodyOf(result));
     }
@@ -214,7 +217,7 @@ export const AccountMixin = <T extends Constructor<DemandwareBase>>(Base: T) => 
       const result: Result = await this.authRequest('POST', customerPath('/product_lists'), {
         data: DemandwareDenormalizer.externalProductList(list),
       });
-      if (!hasBody(result) || result.status !== 200) throw result;
+      if (!hasBody(result) || result.status !== 200) throw requestFailure(result);
       const body = result.data as ShopProductList;
       return runMiddleware(
         body,
@@ -256,7 +259,7 @@ export const AccountMixin = <T extends Constructor<DemandwareBase>>(Base: T) => 
 };
 
 function accountOf(result: Result): CustomerAccount {
-  if (result?.status !== 200) throw result;
+  if (result?.status !== 200) throw requestFailure(result);
   const account = DemandwareNormalizer.customerAccount(result.data);
   if (!account) throw new Error('cannot get customer account');
   return account;

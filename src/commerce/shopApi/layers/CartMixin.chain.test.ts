@@ -182,6 +182,8 @@ describe('fetchCart: the chain', () => {
     expect(step.mock.calls[0][0]).toMatchObject({ basket_id: 'b2', product_items: [{ item_id: 'i2' }] });
     expect(step.mock.calls[0][1]).toMatchObject({ id: 'b2' });
     expect(cart.itemCount).toBe(42);
+    // The deletion of the other basket is not waited for by the read; it must not outlive the test.
+    await vi.waitFor(() => expect([...api.state.baskets.keys()]).toEqual(['b2']));
   });
 
   it.each<[string, boolean, () => void, object, number]>([
@@ -247,6 +249,24 @@ describe('fetchCart: the chain', () => {
     await expect(source.fetchCart({ updatedCart: installed })).resolves.toBe(installed);
     await expect(source.fetchCart({ noNewRequest: true, noExtraData: true })).resolves.toBe(installed);
     expect(listReads()).toBe(1);
+  });
+});
+
+describe('the chain and a server that never answers', () => {
+  it('fails the hung step after the time-out, as a lost connection, and the next cart operation succeeds', async () => {
+    seedBasket(api, 'b1', [['i1', 'P300']]);
+    const source = cartSource(api, { timeout: 200 });
+    api.once('GET', LIST, () => new Promise<void>(() => undefined));
+
+    const hung = source.fetchCart();
+    // Queued behind the hung read: without a time-out it would wait for good.
+    const added = source.addToCart('M100-001-7');
+    await expect(hung).rejects.toMatchObject({ method: 'GET', code: 'ECONNABORTED' });
+    await expect(hung.catch((error) => error.response)).resolves.toBeUndefined();
+
+    const cart = await added;
+    expect(cart.items.map((item) => item.productId)).toEqual(['P300', 'M100-001-7']);
+    await expect(source.fetchCart({ noNewRequest: true })).resolves.toBe(cart);
   });
 });
 

@@ -78,6 +78,19 @@ describe('orders', () => {
     expect(repaid.channelType).toBe('app');
   });
 
+  it('changes an order payment without the card’s clear number and security code', async () => {
+    const source = cartSource(api);
+    const order = await source.submitOrder((await checkedOut(source)).id);
+    await source.updateOrderPayment(order.orderId, order.payments[0].id, card);
+    const [patch] = api.requestsTo('PATCH', `/orders/00000001/payment_instruments/${order.payments[0].id}`);
+    expect(patch.json).toEqual({
+      amount: 55.98,
+      payment_method_id: 'CREDIT_CARD',
+      payment_card: { card_type: 'Visa', holder: 'Grace Hopper', expiration_month: 3, expiration_year: 2030 },
+    });
+    expect(patch.body).not.toMatch(/4111|737/);
+  });
+
   it.each<[string, (source: TestSource) => Promise<unknown>, string]>([
     [
       'updateOrder with a status the shop does not take',

@@ -14,6 +14,8 @@ import type { PaymentInstrumentDraft, PaymentMethodInfo } from '../../records/pa
 import type { SessionToken } from '../../records/session';
 import type { Constructor } from './types';
 import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
+import { withoutClearCardOf } from '../base/clearCard';
+import { requestFailure } from '../base/requestError';
 
 /** How `fetchCart` may answer; without options it always asks the shop API. */
 export interface CartFetchOptions {
@@ -73,7 +75,7 @@ const basketPath = (basketId: unknown) => `/baskets/${segment(basketId)}`;
 
 /** The body of a reply; a failed request, which has none, rejects with what the client gave. */
 function bodyOf(reply: any): any {
-  if (!isFields(reply?.data)) throw reply;
+  if (!isFields(reply?.data)) throw requestFailure(reply);
   return reply.data;
 }
 
@@ -210,7 +212,7 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
       const reply = await this.authRequest(
         'PATCH',
         `/orders/${segment(orderId)}/payment_instruments/${segment(paymentInstrumentId)}`,
-        { data: body },
+        { data: withoutClearCardOf(body) },
       );
       return readOrder(this, reply, 'fetchOrder');
     }

@@ -254,6 +254,13 @@ describe('payment bodies', () => {
     expect(D.payment(record)).toStrictEqual(body);
   });
 
+  // JSON would send these as null.
+  it.each([['NaN'], ['Infinity'], ['1e400']])('payment: an amount of %s is refused, not sent', (value) => {
+    expect(() => D.payment({ amount: { value: new Decimal(value), currencyCode: 'USD' } })).toThrow(
+      /DecimalError/,
+    );
+  });
+
   it.each([
     [
       'the method id wins over the id',

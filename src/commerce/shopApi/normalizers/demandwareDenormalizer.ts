@@ -1,6 +1,5 @@
 // The framework's table of shop-API denormalizers: pure functions from the app's records to the
 // bodies and query parameters the shop API expects.
-import Decimal from 'decimal.js';
 import type {
   ShopAddressBody,
   ShopCustomerAddressBody,
@@ -14,6 +13,7 @@ import type {
   ShopProductListItemBody,
 } from '../documents/requests';
 import type { GiftOptions } from '../../records/basket';
+import { amountNumber } from '../../records/money';
 import type {
   Address,
   CustomerAddress,
@@ -174,7 +174,7 @@ export function payment(record: Maybe<PaymentInstrumentDraft>): ShopPaymentBody 
   const body: ShopPaymentBody = {};
   // Amounts leave the app as JSON numbers taken from the decimal.
   if (record.amount?.value !== undefined && record.amount.value !== null) {
-    body.amount = new Decimal(record.amount.value).toNumber();
+    body.amount = amountNumber(record.amount.value);
   }
   if (filled(record.bankRoutingNumber)) body.bank_routing_number = record.bankRoutingNumber;
   const savedId = filled(record.id) ? record.id : record.customerPaymentId;

@@ -1,8 +1,12 @@
 // Replies come from a remote service: lists that are missing or null, entries that are null and values
 // of the wrong type must give sensible records, never a crash.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { moneyAsText } from '../../../../test/money';
+import { logError } from '../../../shared/logError';
 import DemandwareNormalizer from './demandwareNormalizer';
+
+vi.mock('../../../shared/logError', { spy: true });
+beforeEach(() => vi.mocked(logError).mockClear());
 
 const N = DemandwareNormalizer;
 
@@ -319,8 +323,43 @@ describe('documents with broken fields', () => {
 
 describe('amounts that are not numbers', () => {
   // Showing a made-up price would be worse than failing the read: the caller reports the error.
-  it.each([['free'], [''], [{ value: 5 }], [true]])('reject %j', (amount) => {
+  it.each([
+    ['free'],
+    [''],
+    [{ value: 5 }],
+    [true],
+    // Not a number either, though the decimal type would hold them: NaN or infinite money.
+    ['NaN'],
+    ['Infinity'],
+    ['-Infinity'],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    // Beyond what a JSON number can carry back to the shop.
+    ['1e400'],
+  ])('reject %j', (amount) => {
     expect(() => N.product(broken({ id: 'P', price: amount }), 'USD')).toThrow(/DecimalError/);
     expect(() => N.cart(broken({ order_total: amount }), 'USD')).toThrow(/DecimalError/);
+  });
+
+  it('leave a search hit without the price that is no number, and report it, keeping the page', () => {
+    const page = N.productIndex(
+      broken({
+        hits: [
+          { product_id: 'A', price: 'NaN', prices: { 'usd-list-prices': 'Infinity' } },
+          { product_id: 'B', price: 12 },
+        ],
+      }),
+      undefined,
+      'USD',
+    );
+    expect(page.products.map((hit) => [hit.id, hit.price?.value.toString()])).toEqual([
+      ['A', undefined],
+      ['B', '12'],
+    ]);
+    expect(page.products[0]).not.toHaveProperty('originalPrice');
+    expect(vi.mocked(logError).mock.calls.map(([error]) => String(error))).toEqual([
+      'Error: cannot read the price of search hit A: [DecimalError] Invalid argument: NaN',
+      'Error: cannot read the price of search hit A: [DecimalError] Invalid argument: Infinity',
+    ]);
   });
 });

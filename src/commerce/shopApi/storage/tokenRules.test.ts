@@ -42,9 +42,9 @@ describe('token time windows', () => {
       'an invalid date stored as null',
       { token: { authorization: 'x' }, expiresAt: null } as unknown as SessionToken,
     ],
-  ])('a token with %s is neither due nor expired', (_case, token) => {
+  ])('a token with %s counts as expired, not due, so that the next request renews it', (_case, token) => {
     expect(shouldRefreshToken(token)).toBe(false);
-    expect(isTokenExpired(token)).toBe(false);
+    expect(isTokenExpired(token)).toBe(true);
   });
 
   it.each([

@@ -17,9 +17,10 @@ export function shouldRefreshToken(token: SessionToken | null | undefined): bool
   return left > 0 && left < TOKEN_EXPIRY_MARGIN_MS;
 }
 
-/** Past the working expiry. */
+/** Past the working expiry. A token whose expiry cannot be read counts as expired: nothing would renew it. */
 export function isTokenExpired(token: SessionToken | null | undefined): boolean {
-  return timeLeft(token) < 0;
+  const left = timeLeft(token);
+  return Number.isNaN(left) || left < 0;
 }
 
 /** No session at all, or a guest's. */

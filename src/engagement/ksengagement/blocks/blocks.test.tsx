@@ -18,6 +18,28 @@ import { TextBanner } from './TextBanner';
 import { TextBlock } from './TextBlock';
 import { TitleWithLink } from './TitleWithLink';
 import { TwinCTA } from './TwinCTA';
+import { Divider } from './Divider';
+import { Event } from './Event';
+import { IconText } from './IconText';
+import { ImageBlock } from './ImageBlock';
+import { ImageWithOverlay } from './ImageWithOverlay';
+import { ImageWithText } from './ImageWithText';
+import { Share } from './Share';
+import { TextWithIcon } from './TextWithIcon';
+import { VideoBlock } from './VideoBlock';
+import { Card } from '../cards/Card';
+import { EventCard } from '../cards/EventCard';
+import { FeaturedTopCard } from '../cards/FeaturedTopCard';
+import { FullScreenImageCard } from '../cards/FullScreenImageCard';
+import { ImageCard, VideoCard } from '../cards/MediaCards';
+import { RoundedImageCard } from '../cards/RoundedImageCard';
+import { SimpleCard } from '../cards/SimpleCard';
+import { CustomCarousel } from './carousels/CustomCarousel';
+import { ImageCarousel } from './carousels/ImageCarousel';
+import { ImageGrid } from './carousels/ImageGrid';
+import { GridWall, ProductCarousel } from './products/ProductBlocks';
+import { RecipeBlock } from './RecipeBlock';
+import { ShopIngredients } from './ShopIngredients';
 
 // Stands in for a card: it hands its parts its story and link, as cards do.
 function TestCard({
@@ -73,6 +95,30 @@ describe('the block table', () => {
     ['TextBanner', TextBanner],
     ['StackedButtons', StackedButtons],
     ['TitleWithLink', TitleWithLink],
+    ['Image', ImageBlock],
+    ['Video', VideoBlock],
+    ['Event', Event],
+    ['Divider', Divider],
+    ['TextWithIcon', TextWithIcon],
+    ['Share', Share],
+    ['ImageWithOverlay', ImageWithOverlay],
+    ['ImageWithText', ImageWithText],
+    ['IconText', IconText],
+    ['Card', Card],
+    ['FeaturedTopCard', FeaturedTopCard],
+    ['RoundedImageCard', RoundedImageCard],
+    ['FullScreenImageCard', FullScreenImageCard],
+    ['EventCard', EventCard],
+    ['SimpleCard', SimpleCard],
+    ['ImageCard', ImageCard],
+    ['VideoCard', VideoCard],
+    ['ImageCarousel', ImageCarousel],
+    ['ProductCarousel', ProductCarousel],
+    ['GridWall', GridWall],
+    ['ImageGrid', ImageGrid],
+    ['CustomCarousel', CustomCarousel],
+    ['RecipeList', RecipeBlock],
+    ['ShopIngredients', ShopIngredients],
   ])('draws %s with its block', (key, component) => {
     expect(defaultBlockComponents[key]).toBe(component);
   });

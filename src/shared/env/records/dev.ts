@@ -32,6 +32,8 @@ export const dev: BaseOverlay = {
     styleSheetUrl: `${site}/on/demandware.static/Sites-vesko_us-Site/-/default/css/pr_forms.css`,
     writeReviewBaseUrl: `${local(8884)}/write-a-review`,
     writeReviewScriptUrl: `${local(8884)}/stable/4.1/ui.js`,
+    writeApiBaseURL: `${local(8884)}/write`,
+    merchantId: base.powerReviews['en-US'].merchantId,
   },
   veskoUrls: retailerUrls({ site, arPage: `${local(8886)}/`, media: local(8887), tracking: local(8889) }),
 };

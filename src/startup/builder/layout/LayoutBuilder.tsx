@@ -1,4 +1,4 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import { Fragment, createElement, type ReactElement, type ReactNode } from 'react';
 import type { LayoutNode } from '../types';
 import { getComponent } from './registry';
 
@@ -14,8 +14,15 @@ export interface LayoutComponentProps {
   [prop: string]: unknown;
 }
 
+/** The type of a page's root: its children without a component of its own. */
+export const FRAGMENT_TYPE = 'Fragment';
+
+function LayoutFragment({ children }: LayoutComponentProps) {
+  return createElement(Fragment, null, children);
+}
+
 function renderNode(node: LayoutNode, enhancer: LayoutEnhancer | undefined): ReactElement | null {
-  const component = getComponent(node.type);
+  const component = getComponent(node.type) ?? (node.type === FRAGMENT_TYPE ? LayoutFragment : undefined);
   // A type nobody registered (its code failed to load, or never came) shows nothing.
   if (!component) return null;
   const children = (node.childObjects ?? [])

@@ -53,6 +53,8 @@ import {
   text,
   textOr,
 } from './read';
+import { logError } from '../../../../shared/logError';
+import { entryFault } from '../../base/listEntries';
 
 /** The price book the list price is read from, in every region. */
 export const LIST_PRICE_BOOK = 'usd-list-prices';
@@ -150,6 +152,19 @@ export function product(document: Maybe<ShopProduct>, storeCurrency?: string): P
   });
 }
 
+/**
+ * A price of one hit of a search page: one that is no number leaves that hit without it, and is
+ * reported, so that one hit does not make the whole page unreadable.
+ */
+function hitPrice(read: () => CurrencyValue | undefined, hitId: unknown): CurrencyValue | undefined {
+  try {
+    return read();
+  } catch (error) {
+    logError(entryFault('the price of search hit', text(hitId), error));
+    return undefined;
+  }
+}
+
 export function productSearchHit(document: Maybe<ShopProductSearchHit>, storeCurrency?: string): Product {
   const hit = fieldsOf(document);
   const currency = currencyOf(hit.currency, storeCurrency);
@@ -159,8 +174,8 @@ export function productSearchHit(document: Maybe<ShopProductSearchHit>, storeCur
     title: textOr(hit.product_name),
     handle: textOr(hit.product_id),
     images: picture ? [picture] : [],
-    price: money(hit.price, currency),
-    originalPrice: listPrice(hit.prices, currency),
+    price: hitPrice(() => money(hit.price, currency), hit.product_id),
+    originalPrice: hitPrice(() => listPrice(hit.prices, currency), hit.product_id),
     options: options(hit.variation_attributes),
   });
 }

@@ -1,7 +1,7 @@
 // Readers for shop-API replies. A reply comes from a remote service, so each reader takes what it
 // finds: a field that is missing, null or of the wrong type reads as missing.
-import Decimal from 'decimal.js';
-import type { CurrencyValue } from '../../../records/money';
+import { decimalAmount, type CurrencyValue } from '../../../records/money';
+import type Decimal from 'decimal.js';
 
 export type Fields = Record<string, unknown>;
 
@@ -71,11 +71,11 @@ export function currencyOf(documentCurrency: unknown, storeCurrency: string | un
 
 /**
  * Money from a reply amount. A missing amount is no money (never zero). An amount that is not
- * numeric is a broken reply: the decimal type rejects it and the caller fails with its error.
+ * numeric (NaN and the infinities included) is a broken reply: the caller fails with its error.
  */
 export function money(amount: unknown, currencyCode: string): CurrencyValue | undefined {
   if (amount === undefined || amount === null) return undefined;
-  return { value: new Decimal(amount as Decimal.Value), currencyCode };
+  return { value: decimalAmount(amount as Decimal.Value), currencyCode };
 }
 
 /** Every "c_" attribute of the document, under its name without the prefix. */

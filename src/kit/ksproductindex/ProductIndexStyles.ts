@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+/** The product index's style sheet; the builder hands it to downloaded layouts too. */
+export const ProductIndexStyles = StyleSheet.create({
+  container: { flex: 1 },
+  loading: { marginVertical: 20 },
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  productImage: { width: 100, height: 100 },
+  productItem: { flex: 1, backgroundColor: '#fff' },
+  actionBar: { backgroundColor: '#fff' },
+  modalHeader: {
+    height: 70,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+  },
+  modalHeaderText: { fontSize: 18, fontWeight: 'bold' },
+  modalHeaderClose: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  modalHeaderCloseText: {},
+  resetButton: { width: 150, height: 40, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  noResultContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  noResultText: { fontSize: 16, textAlign: 'center' },
+  modalContainer: { flex: 1 },
+  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  loadMoreButton: {
+    height: 40,
+    paddingHorizontal: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingLoadMore: { height: 40 },
+  error: { textAlign: 'center', padding: 20 },
+  modelLoadingContainer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

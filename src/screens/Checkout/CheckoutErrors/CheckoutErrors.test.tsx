@@ -1,0 +1,251 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { press, renderScreen, shows } from '../../../../test/screenKit';
+import type { BasketItem } from '../../../commerce/records/basket';
+import { Notification } from '../../../components/Notification';
+import { memoryPlatform } from '../../../platform/memory';
+import { useRouteData } from '../../../runtime/context/routeHooks';
+import type { FlashErrors } from '../../../shared/flashErrors';
+import { initialCartState, type CartBasket } from '../../../state/reducers/cart';
+import KSi18n from '../../../translations/i18n';
+import { ErrorBannerTypes, OrderErrorsBanner } from '../OrderErrorsBanner';
+import {
+  CheckoutErrorTypes,
+  failedWriteBanner,
+  initCheckoutErrors,
+  orderFailureBanner,
+  useCheckoutErrors,
+  type CheckoutWrite,
+} from '.';
+
+afterEach(() => {
+  KSi18n.setLocale('en-US');
+});
+
+const address = (stateCode: string) => ({
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  address1: '1 Rue Principale',
+  city: 'Montréal',
+  postalCode: 'H2X 1Y4',
+  countryCode: 'CA',
+  stateCode,
+  secondName: '',
+});
+
+function basket(fields: Partial<CartBasket> = {}): CartBasket {
+  return {
+    id: 'b1',
+    items: [{ itemId: 'i1', isPinlets: false } as BasketItem],
+    itemCount: 1,
+    promos: [],
+    payments: [],
+    bonusDiscountLineItems: [],
+    customerInfo: { email: 'ada@example.com' } as CartBasket['customerInfo'],
+    shipments: [{ id: 'me', address: address('ON'), shippingMethod: { id: 'standard', name: 'Standard' } }],
+    billingAddress: address('ON'),
+    ...fields,
+  } as CartBasket;
+}
+
+const withBasket = (value: CartBasket) => ({
+  cart: { ...initialCartState, data: { loading: false, value } },
+});
+
+/** A step as the steps use the hook: its banner in a notification, its marks as texts. */
+function StepProbe({ name }: { name: string }) {
+  const [errors, { setBanner, clearBanner, setOrderError, clearOrderError }] = useCheckoutErrors();
+  const marked = Object.values(CheckoutErrorTypes).filter((type) => errors[type].isShow);
+  return (
+    <View accessibilityLabel={name}>
+      {errors.isShow ? (
+        <Notification
+          type="error"
+          onClose={clearBanner}
+          hideCloseButton={errors.hideCloseButton}
+          isUseTimeout={errors.isUseTimeout}
+        >
+          {errors.errorContent}
+        </Notification>
+      ) : null}
+      <Text>{`marked: ${marked.join(',') || 'none'}`}</Text>
+      <Text>{`contact content: ${JSON.stringify(errors.CONTACT_INFO.errorContent) ?? 'none'}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fail"
+        onPress={() => setBanner({ isShow: true, errorContent: `${name} failed` })}
+      >
+        <Text>Fail</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mark contact"
+        onPress={() => setOrderError(CheckoutErrorTypes.CONTACT_INFO, { isShow: true })}
+      >
+        <Text>Mark contact</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear contact"
+        onPress={() => clearOrderError(CheckoutErrorTypes.CONTACT_INFO)}
+      >
+        <Text>Clear contact</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The banner's close control: the notification's one button without a name of its own. */
+const closeControls = (root: HTMLElement) =>
+  within(root)
+    .queryAllByRole('button')
+    .filter((button) => !button.getAttribute('aria-label'));
+
+const OneStep = () => <StepProbe name="step" />;
+const TwoSteps = () => (
+  <>
+    <StepProbe name="first" />
+    <StepProbe name="second" />
+  </>
+);
+
+describe('the section marks', () => {
+  it.each([
+    ['a complete basket', {}, 'none'],
+    ['no e-mail', { customerInfo: undefined }, 'CONTACT_INFO'],
+    [
+      'no delivery address',
+      { shipments: [{ id: 'me', shippingMethod: { id: 's', name: 'Standard' } }] },
+      'DELIVERY_ADDRESS',
+    ],
+    [
+      'a method without a name',
+      { shipments: [{ id: 'me', address: address('ON'), shippingMethod: { id: 's' } }] },
+      'DELIVERY_METHOD',
+    ],
+    ['no billing address', { billingAddress: undefined }, 'BILLING_ADDRESS'],
+    ['no shipment at all', { shipments: [] }, 'DELIVERY_ADDRESS,DELIVERY_METHOD'],
+  ])('%s marks %s', async (_case, fields, marked) => {
+    await renderScreen(OneStep, { state: withBasket(basket(fields as Partial<CartBasket>)) });
+    expect(shows(`marked: ${marked}`)).toBe(true);
+  });
+
+  it('sets an entry without content, and clears it back to the empty state', async () => {
+    await renderScreen(OneStep, { state: withBasket(basket()) });
+    await press('Mark contact');
+    expect(shows('marked: CONTACT_INFO')).toBe(true);
+    expect(shows('contact content: none')).toBe(true);
+    await press('Clear contact');
+    expect(shows('marked: none')).toBe(true);
+    expect(shows('contact content: ""')).toBe(true);
+    expect(initCheckoutErrors.CONTACT_INFO).toEqual({ isShow: false, errorContent: '' });
+  });
+});
+
+describe('the charm banner', () => {
+  const charm = { itemId: 'i2', isPinlets: true } as BasketItem;
+
+  it.each([
+    ['a Quebec address in the US region', 'us', 'QC', true, false],
+    ['a Quebec address in Canada without charms', 'ca', 'QC', false, false],
+    ['an Ontario address in Canada with a charm', 'ca', 'ON', true, false],
+    ['a Quebec address in Canada with a charm', 'ca', 'QC', true, true],
+  ])('%s: shown %s', async (_case, region, province, withCharm, shown) => {
+    if (region === 'ca') {
+      memoryPlatform().locale.set(['en-CA'], 'CA');
+      KSi18n.setLocale('en-CA');
+    }
+    const items = withCharm ? [basket().items[0], charm] : basket().items;
+    const shipments = [
+      { id: 'me', address: address(province), shippingMethod: { id: 's', name: 'Standard' } },
+    ] as CartBasket['shipments'];
+    await renderScreen(OneStep, { state: withBasket(basket({ items, shipments, itemCount: items.length })) });
+    expect(shows('Pinlets™ Charms not shippable to Quebec')).toBe(shown);
+    expect(shows(/PINLETS_IN_QUEBEC/)).toBe(shown);
+  });
+
+  it('cannot be closed, and its Edit opens the cart items with the item count', async () => {
+    memoryPlatform().locale.set(['en-CA'], 'CA');
+    KSi18n.setLocale('en-CA');
+    const shipments = [
+      { id: 'me', address: address('QC'), shippingMethod: { id: 's', name: 'Standard' } },
+    ] as CartBasket['shipments'];
+    const shown = await renderScreen(OneStep, {
+      state: withBasket(basket({ items: [charm], shipments, itemCount: 3 })),
+      routes: [{ path: 'cart/cartItems', component: CartItemsProbe }],
+    });
+    expect(closeControls(screen.getByLabelText('step'))).toEqual([]);
+    await press('Edit');
+    expect(shown.path()).toBe('/cart/cartItems');
+    expect(shows('count 3')).toBe(true);
+  });
+});
+
+function CartItemsProbe() {
+  const data = useRouteData();
+  return <Text>{`count ${String(data?.count)}`}</Text>;
+}
+
+describe('the step banners', () => {
+  it('are held apart: clearing one leaves the other', async () => {
+    await renderScreen(TwoSteps, { state: withBasket(basket()) });
+    const first = within(screen.getByLabelText('first'));
+    const second = within(screen.getByLabelText('second'));
+    act(() => fireEvent.click(first.getByRole('button', { name: 'Fail' })));
+    act(() => fireEvent.click(second.getByRole('button', { name: 'Fail' })));
+    expect([shows('first failed'), shows('second failed')]).toEqual([true, true]);
+    const [close] = closeControls(screen.getByLabelText('first'));
+    act(() => fireEvent.click(close));
+    expect([shows('first failed'), shows('second failed')]).toEqual([false, true]);
+  });
+
+  const flash: FlashErrors = {
+    InvalidBuyerEmail: [{ type: 'InvalidBuyerEmail', message: 'The e-mail is not valid.' }],
+    ValidationException: [{ type: 'ValidationException', message: 'Something is off.' }],
+  };
+
+  it.each<[string, CheckoutWrite, string, string]>([
+    ['en-US', 'contactInfo', 'The e-mail is not valid.', 'Please add an email address.'],
+    ['en-US', 'deliveryAddress', 'Please add a Delivery Address.', 'Please add a Delivery Address.'],
+    ['en-US', 'deliveryMethod', 'Please add a Delivery Method.', 'Please add a Delivery Method.'],
+    ['en-US', 'billingAddress', 'Please add a Billing Address.', 'Please add a Billing Address.'],
+    ['en-US', 'paymentMethod', 'Please add a Payment Method.', 'Please add a Payment Method.'],
+    ['fr-CA', 'contactInfo', 'The e-mail is not valid.', 'Veuillez ajouter une adresse courriel.'],
+    [
+      'fr-CA',
+      'deliveryAddress',
+      'Veuillez ajouter une adresse de livraison.',
+      'Veuillez ajouter une adresse de livraison.',
+    ],
+  ])('in %s a failed %s write shows %j, or %j without flash errors', (locale, write, flashed, fallback) => {
+    KSi18n.setLocale(locale);
+    expect(failedWriteBanner(write, flash)).toEqual({ isShow: true, errorContent: flashed });
+    expect(failedWriteBanner(write, {})).toEqual({ isShow: true, errorContent: fallback });
+  });
+
+  it.each([
+    ['its own message', new Error('Payment refused'), {}, 'Payment refused'],
+    [
+      'the first flash message',
+      new Error(''),
+      { X: [{ type: 'X' }], Y: [{ type: 'Y', message: 'Y went wrong' }] },
+      'Y went wrong',
+    ],
+    ['nothing', undefined, {}, ''],
+  ])('a failed order shows %s', (_case, failure, errors, text) => {
+    expect(orderFailureBanner(failure, errors as FlashErrors)).toEqual({ isShow: true, errorContent: text });
+  });
+});
+
+describe('OrderErrorsBanner', () => {
+  it('gives the unavailable-items text with its "View Bag" link, and nothing for another type', () => {
+    let opened = 0;
+    const navigateToCart = () => (opened += 1);
+    render(<>{OrderErrorsBanner({ type: ErrorBannerTypes.UNAVAILABLE_ITEMS, navigateToCart })}</>);
+    expect(shows('Item(s) in your bag are unavailable.')).toBe(true);
+    fireEvent.click(screen.getByRole('link', { name: 'View Bag' }));
+    expect(opened).toBe(1);
+    expect(OrderErrorsBanner({ type: 'SOMETHING_ELSE', navigateToCart })).toBeNull();
+  });
+});

@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { getNavigation } from '../../platform/navigation';
+import type { AppStore } from '../../runtime/app/configureStore';
+import { useRoutePath } from '../../runtime/context/routeHooks';
+import { useNavigator } from '../../runtime/injector/navigator';
+import { useModals } from '../../runtime/modals';
+import { analytics } from '../../shared/analytics/appAnalytics';
+import { eventBus, Events } from '../../shared/events';
+import { logError } from '../../shared/logError';
+import { fetchApplicablePayments, fetchCart } from '../../state/actions/cart';
+import { Cart as CartTab } from '../../state/constants/tabs';
+import type { RootState } from '../../state/reducers';
+import { getCart, getItems } from '../../state/selectors/cart';
+import { HIT_SLOP, fontFamily, palette } from '../../theme';
+import { packagedImage } from '../../theme/images';
+import KSi18n, { keys } from '../../translations/i18n';
+import { CheckoutDeliveryStep } from './CheckoutDeliveryStep';
+import { CheckoutPaymentStep } from './CheckoutPaymentStep';
+import { CheckoutProvider } from './CheckoutContext';
+import { OrderReviewComponent } from './OrderReviewComponent';
+import { checkoutSteps } from './steps';
+import { useAuthentication } from './useAuthentication';
+import { useCheckoutOperations, type CheckoutAddressInput } from './useCheckoutOperations';
+
+const PAYMENT_STEP = 1;
+/** No text of the tables names the back control; like the kit's close controls it is English. */
+const BACK_LABEL = 'Back';
+const backArrow = packagedImage('icons/iconArrowDecorative.png');
+
+/** The checkout's body: its header, the step shown, and the operations that write the basket. */
+export function CheckoutFlow() {
+  const store = useStore<RootState>() as AppStore<RootState>;
+  const dispatch = useDispatch<AppStore<RootState>['dispatch']>();
+  const navigator = useNavigator();
+  const modals = useModals();
+  const path = useRoutePath();
+  const cart = useSelector(getCart);
+  const { isGuest, user } = useAuthentication();
+  const [currentStep, setCurrentStep] = useState(0);
+  const [busy, setBusy] = useState(true);
+  const { operations, selectedPayment, storePaymentMethod } = useCheckoutOperations({
+    setBusy,
+    modals,
+    isGuest,
+  });
+
+  const drawn = useRef({ currentStep, selectedPayment, isGuest, user });
+  useLayoutEffect(() => {
+    drawn.current = { currentStep, selectedPayment, isGuest, user };
+  });
+
+  // Entering the payment step shows the spinner at once, before the step draws.
+  const goTo = useCallback((index: number) => {
+    if (index === PAYMENT_STEP) setBusy(true);
+    setCurrentStep(index);
+  }, []);
+  const nextStep = useCallback(() => goTo(drawn.current.currentStep + 1), [goTo]);
+  const back = () => {
+    if (currentStep === 0) void navigator.pop();
+    else goTo(currentStep - 1);
+  };
+
+  // The signed-in shopper's e-mail and preferred address go to the basket, once per showing.
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (prefilled.current) return;
+    prefilled.current = true;
+    void (async () => {
+      try {
+        // Opened by its link before anything loaded the basket, the checkout loads it itself.
+        const basket = getCart(store.getState()) ?? (await fetchCart(dispatch));
+        const { isGuest: guest, user: account } = drawn.current;
+        if (guest) return;
+        if (!basket?.customerInfo?.email) {
+          if (!account?.email) return;
+          await operations.onUpdateCustomerInfo(account.email);
+        }
+        if (!basket?.shipments?.[0]?.address) {
+          const preferred = account?.addresses?.find((address) => address?.preferred);
+          if (!preferred) return;
+          await operations.onUpdateDeliveryAddress({
+            ...preferred,
+            saveToAccount: false,
+          } as CheckoutAddressInput);
+        }
+      } catch (error) {
+        logError(error);
+      } finally {
+        setBusy(false);
+      }
+    })();
+  }, [dispatch, operations, store]);
+
+  // Each entry to the payment step reads the basket's methods and picks the first saved card.
+  useEffect(() => {
+    if (currentStep !== PAYMENT_STEP) return;
+    void (async () => {
+      try {
+        const cartId = getCart(store.getState())?.id;
+        if (!cartId) return;
+        const methods = await fetchApplicablePayments(dispatch, cartId);
+        const saved = methods?.[0]?.savedPaymentInstruments;
+        if (saved?.length && !drawn.current.selectedPayment) await operations.onUpdatePaymentMethod(saved[0]);
+      } catch {
+        // The step shows the basket as it is; what failed stays out of the error sink, which must not
+        // see payment data.
+        logError(new Error('The payment step could not select a saved payment.'));
+      } finally {
+        setBusy(false);
+      }
+    })();
+  }, [currentStep, dispatch, operations, store]);
+
+  // One screen view per step shown.
+  const firstInteraction = useRef(true);
+  const viewed = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const step = checkoutSteps[currentStep];
+    if (!step || viewed.current === currentStep) return;
+    viewed.current = currentStep;
+    analytics.screenview(step.name, {
+      products: getItems(store.getState()),
+      siteSection: 'checkout',
+      url: path ?? '',
+      isFirstInteraction: firstInteraction.current,
+    });
+    firstInteraction.current = false;
+  }, [currentStep, path, store]);
+
+  // A replaced guest basket sends the shopper back to the cart.
+  useEffect(() => {
+    const subscription = eventBus.subscribe(Events.GUEST_CART, () => {
+      Promise.resolve()
+        .then(() => getNavigation().popToRoot(CartTab.id))
+        .catch(() => undefined);
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const step = () => {
+    switch (currentStep) {
+      case 0:
+        return (
+          <CheckoutDeliveryStep
+            cart={cart}
+            nextStep={nextStep}
+            onUpdateCustomerInfo={operations.onUpdateCustomerInfo}
+            onEditCustomerInfoPress={operations.onEditCustomerInfoPress}
+            onUpdateDeliveryAddress={operations.onUpdateDeliveryAddress}
+            onEditDeliveryAddressPress={operations.onEditDeliveryAddressPress}
+            onUpdateDeliveryMethod={operations.onUpdateDeliveryMethod}
+            onEditDeliveryMethodPress={operations.onEditDeliveryMethodPress}
+          />
+        );
+      case 1:
+        return (
+          <CheckoutPaymentStep
+            cart={cart}
+            nextStep={nextStep}
+            onUpdatePaymentMethod={operations.onUpdatePaymentMethod}
+            onEditPaymentMethodPress={operations.onEditPaymentMethodPress}
+            onUpdateBillingAddress={operations.onUpdateBillingAddress}
+            onEditBillingAddressPress={operations.onEditBillingAddressPress}
+            selectedPaymentMethod={selectedPayment}
+          />
+        );
+      case 2:
+        return (
+          <OrderReviewComponent
+            onEditCustomerInfoPress={operations.onEditCustomerInfoPress}
+            onEditDeliveryAddressPress={operations.onEditDeliveryAddressPress}
+            onEditDeliveryMethodPress={operations.onEditDeliveryMethodPress}
+            onEditPaymentMethodPress={operations.onEditPaymentMethodPress}
+            onEditBillingAddressPress={operations.onEditBillingAddressPress}
+            selectedPaymentMethod={selectedPayment}
+            selectedDeliverAddress={cart?.shipments?.[0]?.address}
+            storePaymentMethod={storePaymentMethod}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          hitSlop={HIT_SLOP}
+          onPress={back}
+          style={styles.back}
+        >
+          <Image source={backArrow} style={styles.backArrow} resizeMode="contain" />
+        </TouchableOpacity>
+        <Text accessibilityRole="header" style={styles.title}>
+          {KSi18n.string(keys.checkout.secureCheckout)}
+        </Text>
+      </View>
+      <CheckoutProvider steps={checkoutSteps} currentStep={currentStep}>
+        {busy ? (
+          <View style={styles.busy}>
+            <ActivityIndicator size="large" color={palette.textPrimary} />
+          </View>
+        ) : (
+          <View style={styles.body}>{step()}</View>
+        )}
+      </CheckoutProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
+  header: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.systemBackgroundHeader,
+  },
+  back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  backArrow: { width: 20, height: 16 },
+  title: { fontFamily, fontWeight: '600', fontSize: 17, color: palette.textPrimary },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+});

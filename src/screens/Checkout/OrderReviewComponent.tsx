@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import type { Address } from '../../commerce/records/customer';
+import { ConnectedStepIndicator } from './CheckoutStepIndicator';
+import type { CheckoutOperations, SelectedPayment } from './useCheckoutOperations';
+
+export type OrderReviewComponentProps = Pick<
+  CheckoutOperations,
+  | 'onEditCustomerInfoPress'
+  | 'onEditDeliveryAddressPress'
+  | 'onEditDeliveryMethodPress'
+  | 'onEditPaymentMethodPress'
+  | 'onEditBillingAddressPress'
+> & {
+  selectedPaymentMethod?: SelectedPayment;
+  selectedDeliverAddress?: Address;
+  storePaymentMethod: boolean;
+  paymentError?: ReactNode;
+};
+
+/** The last step: what will be ordered, and "Pay Now". */
+export function OrderReviewComponent(_props: OrderReviewComponentProps) {
+  return (
+    <ScrollView>
+      <ConnectedStepIndicator />
+    </ScrollView>
+  );
+}

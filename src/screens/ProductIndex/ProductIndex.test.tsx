@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultAccountData } from '../../../localServices/shopApi/accounts';
+import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
+import { reviewEntry, startReviewsApi, type ReviewsApi } from '../../../localServices/reviews/server';
+import { ADA, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
+import { listSource, sandals, shoe } from '../../../test/fixtures/productList';
+import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
+import { useShopApi } from '../../../test/useShopApi';
+import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
+import { wishlistActions } from '../../state/actions/actionTypes';
+import type { RootState } from '../../state/reducers';
+import { ProductIndex } from './index';
+import { ListReviewSource, listReviewSource } from './listReviewSource';
+
+/** A shoe in sizes only: no colour to choose. */
+const sizesOnly: CatalogueEntry[] = [
+  { id: 'N01', name: 'Plain Slide', price: 25, brand: 'Vesko', categories: ['sandals'] },
+  { id: 'N01-7', name: 'Plain Slide', price: 25, masterId: 'N01', values: { size: '7' } },
+];
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the shop API of the tests, not a React hook
+const api = useShopApi({
+  catalogue: [
+    ...shoe({
+      id: 'R01',
+      name: 'Rainbow Sandal',
+      colours: ['001', '100', '410', '2Y2', '6SW'],
+      brand: 'Pinlo',
+    }),
+    ...sizesOnly,
+    ...sandals(55),
+  ],
+  accounts: {
+    ...defaultAccountData,
+    productLists: {
+      [ADA.id]: [
+        {
+          id: 'list-wish',
+          name: 'WishlistProductList',
+          description: 'Wishlist products',
+          type: 'wish_list',
+          public: false,
+          customer_product_list_items: [],
+        },
+      ],
+    },
+  },
+});
+
+let reviews: ReviewsApi;
+beforeAll(async () => {
+  reviews = await startReviewsApi({
+    products: [
+      {
+        pageId: 'R01',
+        name: 'Rainbow Sandal',
+        reviews: [reviewEntry({ rating: 5 }), reviewEntry({ rating: 4 })],
+      },
+    ],
+  });
+});
+afterAll(() => reviews.close());
+
+beforeEach(() => {
+  reviews.reset();
+  // The list's review reads go to the local review service.
+  listReviewSource.client = new ListReviewSource(reviews.config()).client;
+});
+afterEach(() => {
+  resetDataSources();
+  forgetSources();
+  setMiddlewareDataSource(undefined);
+});
+
+// Whole screens against local services are slow on a busy machine.
+const SLOW = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 40_000 });
+
+const SIGNED_IN: Partial<RootState> = {
+  account: {
+    data: { loading: false, value: { customerId: ADA.id, email: ADA.email } as never },
+    orders: { loading: false },
+  },
+};
+
+/** The list of `path` (with its route data) for a guest, or for Ada signed in. */
+async function showList(path: string, data?: Record<string, unknown>, { signedIn = false } = {}) {
+  const source = listSource(api);
+  if (signedIn) await source.setToken(tokenOf(api, ADA.id, 'registered'));
+  setDataSources({ commerce: source });
+  // The screen opens first without a list (the not-found screen, no request), then at `path`.
+  const shown = await renderScreen(ProductIndex, {
+    path: 'shop/pindex',
+    routes: [{ path: 'shop/pindex/:categoryId', component: ProductIndex }, 'shop/:productId'],
+    state: signedIn ? SIGNED_IN : {},
+  });
+  if (path !== '/shop/pindex') await act(() => shown.app.router.history.open(path, data));
+  return shown;
+}
+
+const tiles = () => screen.queryAllByRole('link').map((tile) => tile.getAttribute('aria-label'));
+const searches = () => api.requestsTo('GET', '/product_search').map((request) => request.query);
+const refinementsOf = (query: URLSearchParams) =>
+  [...query.entries()].filter(([key]) => key.startsWith('refine')).map(([, value]) => value);
+const listed = async () => vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), SLOW);
+
+/** The title the screen's top bar was given last. */
+function topBarTitle(shown: ScreenUnderTest): string | undefined {
+  return shown.platform.navigation
+    .callsOf('mergeOptions')
+    .map(([, options]) => (options as { topBar?: { title?: { text?: string } } }).topBar?.title?.text)
+    .filter(Boolean)
+    .at(-1);
+}
+
+/** The count beside the bar's filter button ("(3)"); nothing while nothing is chosen. */
+const filterCount = () => within(screen.getByLabelText('Filter')).queryByText(/^\(\d+\)$/)?.textContent;
+
+/** The texts of the chips under the bar, in order (the swatches of the tiles carry no text). */
+const chipTexts = () =>
+  ['Clear All', 'Vesko', 'Black', 'Navy', 'White'].flatMap((text) =>
+    screen.queryAllByText(text).length > 0 ? [text] : [],
+  );
+
+/** Presses the last control of that label: the one in the modal over the list. */
+async function pressInModal(label: string) {
+  const target = screen.getAllByLabelText(label).at(-1)!;
+  await act(async () => {
+    fireEvent.click(target);
+  });
+  await settle();
+}
+
+/** Presses the first-level row of the filter list of that title. */
+async function pressFilterRow(title: string) {
+  const row = screen.getAllByLabelText(title).find((element) => element.getAttribute('aria-description'));
+  await act(async () => {
+    fireEvent.click(row!);
+  });
+  await settle();
+}
+
+describe('the product list screen', () => {
+  it('shows the not-found screen without a list', async () => {
+    await showList('/shop/pindex');
+    expect(shows('404 Not Found')).toBe(true);
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('shows the search list for a keyword alone', async () => {
+    const shown = await showList('/shop/pindex?keyword=Rainbow');
+    await listed();
+    expect(tiles()).toEqual(['Rainbow Sandal']);
+    expect(searches().at(-1)!.get('q')).toBe('Rainbow');
+    expect(shown.path()).toBe('/shop/pindex');
+  });
+
+  it('titles the screen with the total, pages on with the count line, and opens a product', async () => {
+    const spy = await showList('/shop/pindex/sandals', { title: 'Sandals' });
+    await listed();
+    await vi.waitFor(() => expect(shows('Showing 24 of 57')).toBe(true), SLOW);
+    await vi.waitFor(() => expect(topBarTitle(spy)).toBe('Sandals (57)'), SLOW);
+
+    await press('Show More');
+    await vi.waitFor(() => expect(shows('Showing 48 of 57')).toBe(true), SLOW);
+    expect(searches().map((query) => query.get('start'))).toEqual([null, '24']);
+    expect(topBarTitle(spy)).toBe('Sandals (57)');
+
+    await press('Shoe S01');
+    await vi.waitFor(() => expect(spy.path()).toBe('/shop/S01-001-7'), SLOW);
+  });
+
+  it('shows ratings from the review service, empty stars with a count of 0 without, and at most three swatches', async () => {
+    const shown = await showList('/shop/pindex/sandals', { title: 'Sandals' });
+    await listed();
+    const rainbow = screen.getByLabelText('Rainbow Sandal');
+    await vi.waitFor(() => expect(within(rainbow).getByText('(2)')).toBeTruthy(), SLOW);
+    expect(within(screen.getByLabelText('Plain Slide')).getByText('(0)')).toBeTruthy();
+    // One request for the page, by the masters' ids.
+    expect(reviews.requests.map((request) => request.path)).toContainEqual(
+      expect.stringMatching(/\/product\/R01,N01,S01,S02,/),
+    );
+
+    // Five colours: three swatches and the see-more control, which opens the product.
+    expect(within(rainbow).getByLabelText('Black')).toBeTruthy();
+    expect(within(rainbow).queryByLabelText('Tan')).toBeNull();
+    expect(within(screen.getByLabelText('Plain Slide')).queryAllByRole('button')).toHaveLength(0);
+    await act(async () => {
+      fireEvent.click(within(rainbow).getByLabelText('+ 2'));
+    });
+    await vi.waitFor(() => expect(shown.path()).toBe('/shop/R01-001-7'), SLOW);
+  });
+
+  it('counts the chosen values, shows them as chips, and a chip reloads without its value', async () => {
+    await showList('/shop/pindex/sandals', { title: 'Sandals' });
+    await listed();
+    await press('Filter');
+    await pressFilterRow('Brand');
+    await pressInModal('Vesko');
+    await pressFilterRow('Color');
+    // The tiles' swatches are named by colour too: the modal's rows come last.
+    await pressInModal('Black');
+    await pressInModal('Navy');
+    await pressInModal('Apply');
+    await listed();
+
+    expect(refinementsOf(searches().at(-1)!).sort()).toEqual([
+      'brand=Vesko',
+      'c_color=001|410',
+      'cgid=sandals',
+    ]);
+    // The review layer hands the new page on once its ratings are in.
+    await vi.waitFor(() => expect(filterCount()).toBe('(3)'), SLOW);
+    // Clear All and a chip per value; the category is the list itself, not a choice.
+    expect(chipTexts()).toEqual(['Clear All', 'Vesko', 'Black', 'Navy']);
+
+    await press('Navy');
+    await vi.waitFor(() => expect(filterCount()).toBe('(2)'), SLOW);
+    expect(refinementsOf(searches().at(-1)!).sort()).toEqual(['brand=Vesko', 'c_color=001', 'cgid=sandals']);
+    expect(chipTexts()).toEqual(['Clear All', 'Vesko', 'Black']);
+
+    await press('Clear All');
+    await vi.waitFor(() => expect(refinementsOf(searches().at(-1)!)).toEqual(['cgid=sandals']), SLOW);
+    await vi.waitFor(() => expect(chipTexts()).toEqual([]), SLOW);
+  });
+
+  it("keeps a shopper's single filter on further pages, the category aside", async () => {
+    await showList('/shop/pindex/sandals', { title: 'Sandals' });
+    await listed();
+    await press('Filter');
+    await pressFilterRow('Color');
+    await pressInModal('Black');
+    await pressInModal('Navy');
+    await pressInModal('Apply');
+    await vi.waitFor(() => expect(filterCount()).toBe('(2)'), SLOW);
+
+    await press('Show More');
+    await vi.waitFor(() => expect(searches().at(-1)!.get('start')).toBe('24'), SLOW);
+    expect(refinementsOf(searches().at(-1)!).sort()).toEqual(['c_color=001|410', 'cgid=sandals']);
+  });
+
+  it("does nothing for a guest's heart", async () => {
+    const shown = await showList('/shop/pindex/sandals');
+    await listed();
+    api.requests.length = 0;
+    await press('Add to Wish List: Shoe S01');
+    expect(api.requests).toHaveLength(0);
+    expect(shown.actionTypes().filter((type) => type.startsWith('WISHLIST'))).toEqual([]);
+  });
+
+  it("fills a signed-in shopper's heart, and a second press removes the item by its handle", async () => {
+    const shown = await showList('/shop/pindex/sandals', undefined, { signedIn: true });
+    await listed();
+    await vi.waitFor(() => expect(shown.store.getState().wishlist.wishlistId).toBe('list-wish'), SLOW);
+
+    await press('Add to Wish List: Shoe S01');
+    await vi.waitFor(
+      () => expect(screen.getByLabelText('Remove from Wish List: Shoe S01')).toBeTruthy(),
+      SLOW,
+    );
+    const [saved] = api.state.productLists.get(ADA.id)![0].customer_product_list_items as {
+      id: string;
+      product_id: string;
+    }[];
+    expect(saved.product_id).toBe('S01-001-7');
+
+    await press('Remove from Wish List: Shoe S01');
+    await vi.waitFor(() => expect(screen.getByLabelText('Add to Wish List: Shoe S01')).toBeTruthy(), SLOW);
+    expect(
+      api.requestsTo('DELETE', `/customers/${ADA.id}/product_lists/list-wish/items/${saved.id}`),
+    ).toHaveLength(1);
+    expect(shown.actionTypes()).toContain(wishlistActions.remove.done);
+  });
+});

@@ -1,0 +1,109 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReviewId } from '../../commerce/app/reviews/records';
+import { Button } from '../../components/Button';
+import { useNavigator } from '../../runtime/injector/navigator';
+import { logError } from '../../shared/logError';
+import { getReviewsSortItems } from '../../state/constants/sortOptions';
+import { palette } from '../../theme';
+import KSi18n, { keys } from '../../translations/i18n';
+import { ReviewsList } from './ReviewsList';
+import { ReviewsRatingsSummary } from './ReviewsRatingsSummary';
+import { ReviewsSortBy } from './ReviewsSortBy';
+import { ReviewsThatMention } from './ReviewsThatMention';
+import { useReviews } from './useReviews';
+import { WRITE_REVIEW_TITLE } from './writeReviewForm';
+
+export interface ReviewComponentProps {
+  productId?: string;
+}
+
+const NO_FEEDBACK: Readonly<Record<string, number>> = {};
+
+/** A product's reviews: the summary, the mention chips, the sort field, the list and "show more". */
+export function ReviewComponent({ productId }: ReviewComponentProps) {
+  const navigator = useNavigator();
+  const {
+    setHelpful,
+    writeReviewForm,
+    sortBy,
+    mention,
+    nextPage,
+    handleSortBy,
+    handleFilterBy,
+    paging,
+    reviews,
+    rating,
+    averageRating,
+  } = useReviews(productId);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const sortItems = useMemo(getReviewsSortItems, []);
+
+  const writeReview = () => {
+    navigator
+      .open('/external', { query: { title: WRITE_REVIEW_TITLE, ...writeReviewForm() } })
+      .catch(logError);
+  };
+  const vote = (reviewId: ReviewId) => {
+    setHelpful(reviewId).catch(logError);
+  };
+  const showMore = async () => {
+    const nextUrl = paging?.nextUrl;
+    if (!nextUrl) return;
+    setLoadingMore(true);
+    try {
+      await nextPage(nextUrl);
+    } catch (error) {
+      logError(error);
+    }
+    setLoadingMore(false);
+  };
+  const hasMore = paging !== undefined && Number(paging.currentPage) < Number(paging.pageTotal);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ReviewsRatingsSummary
+        averageRating={averageRating}
+        ratingDistribution={rating ?? []}
+        handleWriteReview={writeReview}
+      />
+      <ReviewsThatMention mention={mention} onSelectItem={handleFilterBy} />
+      <ReviewsSortBy
+        selectedItem={sortBy}
+        onSelected={handleSortBy}
+        sortItems={sortItems}
+        containerStyle={styles.sort}
+      />
+      <ReviewsList reviews={reviews ?? []} customOnHelpful={vote} customFeedback={NO_FEEDBACK} />
+      {hasMore ? (
+        <View style={styles.more}>
+          <Button
+            title={KSi18n.string(keys.reviews.showMore)}
+            loading={loadingMore}
+            onPress={() => void showMore()}
+            underlayColor="transparent"
+            style={styles.moreButton}
+            titleStyle={styles.moreTitle}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default ReviewComponent;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  sort: { marginBottom: 40 },
+  more: { marginTop: 40 },
+  moreButton: {
+    height: 55,
+    borderWidth: 1,
+    borderColor: palette.buttonBorderPrimary,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+  },
+  moreTitle: { fontSize: 20, fontWeight: '700', color: palette.buttonBorderPrimary },
+});

@@ -1,0 +1,3 @@
+// The hooks of the reviews and questions screens.
+export { useReviews } from './useReviews';
+export { useQuestions } from '../QuestionsAndAnswers/useQuestions';

@@ -1,0 +1,8 @@
+// The blocks of the screen folders that the development pages show before a screen mounts them.
+// Screens are reached from the route table's side only, so the development pages take them from here.
+
+export { CartPromoForm, ConnectedCartPromoForm } from '../../screens/Cart/CartPromoForm';
+export { CheckoutBtns, ConnectedCheckoutBtns, PaymentMethods } from '../../screens/Cart/CheckoutBtns';
+export { TextWithIcon } from '../../screens/Cart/TextWithIcon';
+export { ConnectedTotals, Totals } from '../../screens/Cart/Totals';
+export { OrderTotalsSummary } from '../../screens/Checkout/OrderTotalsSummary';

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { makeScreen, useModals, type Modal, type RouteConfig } from '../../runtime';
+import { login } from '../../state/actions/account';
+import type { Dispatch } from '../../state/async/asyncAction';
+import { getCustomerEmail } from '../../state/selectors/account';
+import { ServicesModal } from '../../screens/Onboarding/ServicesModal';
+import { WelcomeModal } from '../../screens/Onboarding/WelcomeModal';
+import { fontStyle, palette } from '../../theme';
+import { topBarHidden } from '../topBars/topBarStyles';
+
+// Development only: app paths that show pieces no screen opens yet. Development builds add them to
+// the route table; production builds never load this module.
+
+const MODALS: [string, Modal][] = [
+  ['Welcome modal', WelcomeModal],
+  ['Services modal', ServicesModal],
+];
+
+function DevButton({ title, onPress }: { title: string; onPress: () => unknown }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Signs a customer in, for the account screens, until the sign-in screen does. */
+function DevSignIn() {
+  const dispatch = useDispatch() as Dispatch;
+  const signedIn = useSelector(getCustomerEmail);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [failed, setFailed] = useState(false);
+  const signIn = async () => setFailed(!(await login(dispatch, email, password)));
+  return (
+    <View style={styles.group}>
+      <Text style={styles.outcome}>{signedIn ? `Signed in: ${signedIn}` : 'Signed out'}</Text>
+      <TextInput
+        accessibilityLabel="E-mail"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={setEmail}
+        style={styles.input}
+      />
+      <TextInput
+        accessibilityLabel="Password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        style={styles.input}
+      />
+      <DevButton title="Sign in" onPress={signIn} />
+      {failed ? <Text style={styles.outcome}>The shop refused the sign-in</Text> : null}
+    </View>
+  );
+}
+
+/** Opens the first-run modals on request and shows how each settled. */
+const OnboardingModals = makeScreen(function OnboardingModals() {
+  const modals = useModals();
+  const [outcome, setOutcome] = useState('');
+  const open = (name: string, modal: Modal) => () =>
+    modals.showModal(modal).then(
+      (value) => setOutcome(`${name}: ${value === undefined ? 'done' : String(value)}`),
+      () => setOutcome(`${name}: dismissed`),
+    );
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        First-run modals
+      </Text>
+      {MODALS.map(([name, modal]) => (
+        <DevButton key={name} title={name} onPress={open(name, modal)} />
+      ))}
+      <Text style={styles.outcome}>{outcome}</Text>
+      <DevSignIn />
+    </View>
+  );
+});
+
+export function devRoutes(): RouteConfig[] {
+  return [{ path: 'dev/onboarding', component: OnboardingModals, title: '', topBarStyle: topBarHidden }];
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 20, gap: 12, backgroundColor: palette.systemBackgroundPrimary },
+  title: fontStyle('large'),
+  button: {
+    padding: 14,
+    borderWidth: 1,
+    borderColor: palette.bordersPrimary,
+    alignItems: 'center',
+  },
+  buttonText: fontStyle('base'),
+  outcome: fontStyle('base', { color: palette.textSecondary }),
+  group: { gap: 12, marginTop: 24 },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.bordersPrimary,
+    padding: 10,
+    ...fontStyle('base'),
+  },
+});
