@@ -15,10 +15,18 @@ describe.skipIf(!hasBrowser())('the account in a phone browser', () => {
     );
     await shopper.signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     await shopper.sees('Hello, Dana');
-    await shopper.sees('My Wish List (1)');
+    await shopper.sees('My Wish List (2)');
     await shopper.press('View All');
     await shopper.sees('SKU#: P102');
     await shopper.sees('Pinlets Taco');
+    // The slide kept in black has no size yet: the sheet offers its sizes, and the chosen one replaces it.
+    await shopper.sees('SKU#: M200');
+    await shopper.sees('Size: Not Selected');
+    await shopper.press('Select size');
+    await shopper.sees('Select a Size Before Adding to Cart');
+    await shopper.press('10');
+    await shopper.sees('SKU#: M200-001-10');
+    await shopper.doesNotSee('Size: Not Selected');
     await shopper.press('Back');
     await shopper.sees('Hello, Dana');
     await shopper.press('Sign Out');
@@ -48,6 +56,6 @@ describe.skipIf(!hasBrowser())('the account in a phone browser', () => {
     await shopper.fill('Password', 'Cobol#1959');
     await shopper.fill('Confirm Password', 'Cobol#1959');
     await shopper.press('Register');
-    await shopper.seesScreen('PromptForPrefScreen', '/onboarding/prompt');
+    await shopper.sees('WE WOULD LIKE TO GET TO KNOW YOU A LITTLE...');
   });
 });

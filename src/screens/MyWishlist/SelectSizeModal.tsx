@@ -73,6 +73,7 @@ export default SelectSizeModal;
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  row: { height: 65, paddingHorizontal: 20 },
+  // The separators stand between the rows, so the row draws no line of its own.
+  row: { height: 65, paddingLeft: 20, borderBottomWidth: 0 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separatorPrimary },
 });
