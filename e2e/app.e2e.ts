@@ -17,7 +17,8 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
 
   it.each([
     ['Shop', 'Shop', '/shop'],
-    ['Wish List', 'MyWishlist', '/wishlist'],
+    // A guest's wish list is empty.
+    ['Wish List', 'Wish List is empty', undefined],
     ['Your Cart', 'Cart', '/cart'],
   ])('shows the %s tab when it is pressed', async (tab, screen, path) => {
     const shopper = await app.shopper();
