@@ -110,7 +110,7 @@ describe('the app on its route table', () => {
     ['vesko://', 'SHOP_TAB', '/shop', 'Shop By Category'],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
-    ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
+    ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', 'Wish List is empty'],
     ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
     [
       'vesko://onboarding/prompt',
@@ -207,7 +207,9 @@ describe('the app on its route table', () => {
     expect(await screen.findByText('/wishlist?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
-    await act(() => app.router.history.open('/account/join', { onAccountCreationSuccess: () => undefined }));
+    await act(() =>
+      app.router.history.open('/account/address-book', { onAccountCreationSuccess: () => undefined }),
+    );
     expect(await screen.findByText('{"onAccountCreationSuccess":"function"}', {}, LOAD)).toBeTruthy();
   });
 });
