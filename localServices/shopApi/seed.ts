@@ -378,17 +378,18 @@ const pastOrder = ({
         base_price: price,
         price: money2(quantity * price),
         price_after_item_discount: money2(quantity * price),
-        ...(listPrice ? { c_MSRP: listPrice } : {}),
+        // The retailer's list price each, as its products carry it.
+        c_MSRP: listPrice ?? price,
         shipment_id: 'me',
       })),
       shipments: [
         {
           shipment_id: 'me',
-          shipping_address: demoAddress,
+          shipping_address: { ...demoAddress },
           shipping_method: { id: method.id, name: method.name, description: method.description },
         },
       ],
-      billing_address: demoAddress,
+      billing_address: { ...demoAddress },
       coupon_items: coupons.map(({ code, valid }) => ({
         code,
         valid,
@@ -467,7 +468,7 @@ export const seedAccounts: AccountData = {
       shipping: 5.99,
       tax: 1.6,
       payment: { payment_method_id: 'DW_APPLE_PAY' },
-      method: { id: 'express', name: 'Express' },
+      method: { id: 'express', name: 'Express', description: '1-2 business days' },
     }),
     pastOrder({
       orderNo: '00004209',
@@ -486,6 +487,8 @@ export const seedAccounts: AccountData = {
       date: '2026-11-28T18:20:00.000Z',
       lines: [['M100-001-10', 1, 54.99]],
       tracking: ['782341234567|fedex'],
+      // Kept without the method's description.
+      method: { id: 'standard', name: 'Standard' },
       payment: visa({
         number_last_digits: undefined,
         masked_number: undefined,

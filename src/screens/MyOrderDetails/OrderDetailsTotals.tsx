@@ -96,7 +96,7 @@ export function OrderDetailsTotals({ order }: OrderDetailsTotalsProps) {
   ];
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="order-totals">
       <Totals totals={rows} />
     </View>
   );
