@@ -154,4 +154,13 @@ export class Shopper {
       (await control.getAttribute('aria-checked')) ?? (await control.getAttribute('aria-selected'));
     return state === 'true';
   }
+
+  /** Signs a customer in on the development path #/dev/onboarding, and waits until it holds. */
+  async signInOnDevelopmentPage(email: string, password: string): Promise<void> {
+    await this.open('#/dev/onboarding');
+    await this.fill('E-mail', email);
+    await this.fill('Password', password);
+    await this.press('Sign in');
+    await this.sees(`Signed in: ${email}`);
+  }
 }
