@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import { DEMO_CUSTOMER } from '../localServices/shopApi/seed';
 import { browserApp, hasBrowser } from './browserApp';
 
 // The demo customer's order history and an order's details in a real browser.
@@ -8,8 +9,9 @@ const app = browserApp();
 describe.skipIf(!hasBrowser())('the order history in a phone browser', () => {
   it('lists the demo customer’s orders, shows more, and opens an order with its notes', async () => {
     const shopper = await app.shopper();
-    await shopper.signInOnDevelopmentPage('demo@vesko.example', 'Demo#2024');
-    await shopper.open('#/account/orders');
+    await shopper.open('#/account');
+    await shopper.signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await shopper.press('Order History');
     await shopper.sees('Order Number: 00004211');
     await shopper.sees('View Return Instructions');
     await shopper.doesNotSee('Order Number: 00004209');

@@ -155,12 +155,11 @@ export class Shopper {
     return state === 'true';
   }
 
-  /** Signs a customer in on the development path #/dev/onboarding, and waits until it holds. */
-  async signInOnDevelopmentPage(email: string, password: string): Promise<void> {
-    await this.open('#/dev/onboarding');
-    await this.fill('E-mail', email);
+  /** From the account's signed-out landing: the sign-in step, the address and password, Sign In. */
+  async signIn(email: string, password: string): Promise<void> {
+    await this.press('Sign In');
+    await this.fill('Email Address', email);
     await this.fill('Password', password);
-    await this.press('Sign in');
-    await this.sees(`Signed in: ${email}`);
+    await this.press('Sign In');
   }
 }

@@ -63,13 +63,19 @@ describe('the browser entry', () => {
   it.each([
     ['/#/app/categories/womens', 'Category', 'Shop', '{"categoryId":"womens"}'],
     ['/?link=vesko%3A%2F%2F', 'Shop', 'Shop', '/shop'],
-    ['/#/wishlist', 'MyWishlist', 'Wish List', '/wishlist'],
+    ['/#/account/personal-details', 'PersonalDetails', 'Your Cart', '/account/personal-details'],
     ['/#/account/orders/9', 'MyOrderDetails', 'Your Cart', '{"orderId":"9"}'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
     await openPage(address);
     expect(await heading(name)).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     await vi.waitFor(() => expect(tab(tabName).getAttribute('aria-selected')).toBe('true'), LOAD);
+  });
+
+  it('opens the wish list in its tab: a guest’s is empty', async () => {
+    await openPage('/#/wishlist');
+    await vi.waitFor(() => expect(screen.getByText('Wish List is empty')).toBeTruthy(), LOAD);
+    await vi.waitFor(() => expect(tab('Wish List').getAttribute('aria-selected')).toBe('true'), LOAD);
   });
 
   it('hands the app a link when the address hash changes', async () => {

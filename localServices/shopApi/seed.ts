@@ -437,6 +437,15 @@ export const seedAccounts: AccountData = {
         public: false,
         customer_product_list_items: [
           { id: 'wish-demo-1', product_id: 'P102', quantity: 1, public: false, type: 'product' },
+          // Kept in black without a size: the wish list asks for one before it goes to the cart.
+          {
+            id: 'wish-demo-2',
+            product_id: 'M200',
+            quantity: 1,
+            public: false,
+            type: 'product',
+            c_colorID: '001',
+          },
         ],
       },
     ],
