@@ -77,7 +77,7 @@ describe('the browser entry', () => {
 
   it.each([
     ['/#/account/personal-details', 'PersonalDetails', 'Your Cart', '/account/personal-details'],
-    ['/#/account/orders/9', 'MyOrderDetails', 'Your Cart', '{"orderId":"9"}'],
+    ['/#/account/orders/9', 'Order History', 'Your Cart', 'Order Status:'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
     await openPage(address);
     expect(await heading(name)).toBeTruthy();
@@ -97,8 +97,9 @@ describe('the browser entry', () => {
     await act(async () => {
       window.location.hash = '#/account/orders/9';
     });
-    expect(await heading('MyOrderDetails')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Order History' })).toBeTruthy();
+    // The order's details under the history's title, empty while the order is not read.
+    expect(await heading('Order History')).toBeTruthy();
+    expect(await screen.findByText('Order Status:', {}, LOAD)).toBeTruthy();
   });
 
   it('shows a development page in place of the app, and goes from one to another', async () => {

@@ -111,7 +111,7 @@ describe('the app on its route table', () => {
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', 'Wish List is empty'],
-    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
+    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', 'Order Status:'],
     [
       'vesko://onboarding/prompt',
       'CART_TAB',
