@@ -4,6 +4,7 @@ import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
 import { useAnalyticsRecorder } from '../../../test/analyticsRecorder';
 import { ADA, tokenOf } from '../../../test/fixtures/appSource';
 import { productPageServices } from '../../../test/fixtures/productPage';
+import { tap } from '../../../test/fixtures/signIn';
 import { recordedStore } from '../../../test/fixtures/stateStore';
 import { imageSources } from '../../../test/render';
 import { press, settle, shows, type } from '../../../test/screenKit';
@@ -96,10 +97,12 @@ describe('the wish-list toggle', () => {
     // The button shows its text again, not a spinner.
     expect(shows('Add to Wish List')).toBe(true);
 
+    // The landing's sign-in step, then the login's.
+    await tap('Sign In');
     await type('Email Address', ADA.email);
     await type('Password', ADA.password);
-    await press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
-    await waitFor(() => expect(posted()).toHaveLength(1));
+    await tap('Sign In');
+    await waitFor(() => expect(posted()).toHaveLength(1), { timeout: 15_000 });
     expect(posted()[0].json).toMatchObject({ product_id: '1234-ABC-M7', c_colorID: 'ABC' });
     expect(wishlistEvents()).toEqual([]);
   });

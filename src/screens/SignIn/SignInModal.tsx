@@ -1,105 +1,102 @@
-// The sign-in modal that actions needing a signed-in shopper open: e-mail and password, then the
-// account sign-in. It resolves with true once signed in and rejects when closed.
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from '../../platform/safeArea/SafeAreaView';
+import { useNavigator } from '../../runtime/injector/navigator';
 import { makeModal, type ModalController, type ModalProps } from '../../runtime/modals';
 import { logError } from '../../shared/logError';
-import { login } from '../../state/actions/account';
+import { forgotPassword, login, logout } from '../../state/actions/account';
 import type { Dispatch } from '../../state/async/asyncAction';
-import { fontFamily, palette } from '../../theme';
+import { accountDataSelector } from '../../state/selectors/account';
+import { palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
+import { JoinNowModal } from '../JoinNow/JoinNowModal';
+import { openAppStorePage } from './accountPages';
+import { LoginModal } from './LoginModal';
+import { MyAccount } from './MyAccount';
+import { ownHeaderModal, StepHeader } from './StepHeader';
+import { HelpModal, StoreLocatorModal } from './WebPageModals';
 
 export interface SignInModalProps {
-  /** The opener's modal controller. */
+  /** The opener's modal controller: the further modals open through it. */
   modals: ModalController;
 }
 
+/**
+ * The signed-out landing in a modal for an action that needs a signed-in shopper; it resolves with
+ * true once the shopper has signed in or joined, and rejects when closed.
+ */
 export function SignInModal({
+  modals,
   resolve,
   reject,
 }: SignInModalProps & Pick<ModalProps<boolean>, 'resolve' | 'reject'>) {
   const dispatch = useDispatch() as Dispatch;
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [failed, setFailed] = useState(false);
+  const navigator = useNavigator();
+  const account = useSelector(accountDataSelector);
 
-  const signIn = async () => {
-    let signedIn = false;
+  const signIn = async (email: string, password: string): Promise<boolean> => {
     try {
-      signedIn = await login(dispatch, email.trim(), password);
+      if (!(await login(dispatch, email, password))) return false;
     } catch (error) {
       logError(error);
+      return false;
     }
-    if (signedIn) resolve(true);
-    else setFailed(true);
+    resolve(true);
+    await modals.dismissAllModals().catch(logError);
+    return true;
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {KSi18n.string(keys.signInSection.signIn)}
-        </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => reject()}>
-          <Text style={styles.close}>×</Text>
-        </TouchableOpacity>
-      </View>
-      <TextInput
-        accessibilityLabel={KSi18n.string(keys.signInSection.emailAddress)}
-        placeholder={KSi18n.string(keys.signInSection.emailAddress)}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        value={email}
-        onChangeText={setEmail}
-        style={styles.field}
+    <SafeAreaView style={styles.page}>
+      <StepHeader title={KSi18n.string(keys.screenTitles.myAccount)} onClose={() => reject()} />
+      <MyAccount
+        onLoginPress={() =>
+          modals
+            .showModal(LoginModal, {
+              login: signIn,
+              logout: () => logout(dispatch),
+              account,
+              forgotPassword: (email: string) => forgotPassword(dispatch, email),
+            })
+            .catch(logError)
+        }
+        onJoinNowPress={() =>
+          modals
+            .showModal(JoinNowModal, {
+              onResolve: () => resolve(true),
+              onAccountCreationSuccess: () => void navigator.pop().catch(logError),
+            })
+            .catch(logError)
+        }
+        onStoreLocatorPress={() =>
+          modals
+            .showModal(StoreLocatorModal, { title: KSi18n.string(keys.signInSection.storeLocator) })
+            .catch(logError)
+        }
+        onHelpPress={() =>
+          modals
+            .showModal(HelpModal, { title: KSi18n.string(keys.accountDetails.help) })
+            .catch(() => undefined)
+        }
+        onRatePress={openAppStorePage}
       />
-      <TextInput
-        accessibilityLabel={KSi18n.string(keys.signInSection.password)}
-        placeholder={KSi18n.string(keys.signInSection.password)}
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-        style={styles.field}
-      />
-      {failed ? <Text style={styles.error}>{KSi18n.string(keys.signInSection.errorMessage)}</Text> : null}
-      <CTAButton
-        type={CTAButtonTypes.primary}
-        enableLoading
-        text={KSi18n.string(keys.signInSection.submit)}
-        handleOnPress={signIn}
-      />
-    </View>
+    </SafeAreaView>
   );
 }
 
 function SignInModalContainerComponent({
   componentId: _id,
-  modals,
-  resolve,
-  reject,
+  ...props
 }: SignInModalProps & ModalProps<boolean>) {
-  return <SignInModal modals={modals} resolve={resolve} reject={reject} />;
+  return <SignInModal {...props} />;
 }
 
-/** `showModal(SignInModalContainer, { modals })`: true after a sign-in; closing rejects. */
-export const SignInModalContainer = makeModal<SignInModalProps, boolean>(SignInModalContainerComponent);
+/** `showModal(SignInModalContainer, { modals })`: true after a sign-in or registration. */
+export const SignInModalContainer = makeModal<SignInModalProps, boolean>(
+  SignInModalContainerComponent,
+  ownHeaderModal,
+);
 
 export default SignInModalContainer;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, gap: 16, backgroundColor: palette.systemBackgroundPrimary },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily, fontSize: 20, fontWeight: '700', color: palette.textPrimary },
-  close: { fontSize: 28, color: palette.textPrimary, paddingHorizontal: 8 },
-  field: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: palette.bordersPrimary,
-    paddingHorizontal: 12,
-    fontFamily,
-    fontSize: 15,
-  },
-  error: { fontFamily, fontSize: 13, color: palette.textError },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary } });
