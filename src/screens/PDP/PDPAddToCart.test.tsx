@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { configure, act, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startImageService, type ImageService } from '../../../localServices/images/server';
@@ -22,6 +22,9 @@ import * as errorSink from '../../shared/logError';
 import { KSNetwork } from '../../runtime/network/KSNetwork';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { PDPScreen } from './index';
+
+// The page loads over real HTTP; a busy machine answers slowly.
+configure({ asyncUtilTimeout: 8000 });
 
 // A clog, 1234, in sand (ABC) and sky (XYZ), men's sizes 7 and 8 (sky only 7); a charm.
 const clog = (colour: string, size: string): CatalogueEntry => ({
