@@ -76,6 +76,8 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installDropDownPicker } from './picker';
+import { MemoryDropDownPicker } from './picker/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -122,6 +124,7 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  picker: MemoryDropDownPicker;
 }
 
 let current: MemoryPlatform | undefined;
@@ -167,6 +170,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    picker: installDropDownPicker(new MemoryDropDownPicker()),
   };
   installUpdateModule(null);
   current = platform;

@@ -75,6 +75,8 @@ import { installShare } from './share';
 import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
+import { installDropDownPicker } from './picker';
+import { createWebDropDownPicker } from './picker/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
@@ -119,5 +121,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installDropDownPicker(createWebDropDownPicker());
   return { navigation: installNavigation(createWebNavigation()) };
 }
