@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Address } from '../../commerce/records/customer';
 import { ButtonSmall } from '../../components/ButtonSmall';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
@@ -62,7 +62,7 @@ export function AddressComponent({
 }: AddressModalProps & Partial<ModalProps>) {
   const dispatch = useDispatch<AppStore<RootState>['dispatch']>();
   const customerId = useSelector(getCustomerId);
-  const saved = useSelector(addressesSelector);
+  const saved = useSelector(addressesSelector, shallowEqual);
   const billingAddress = useSelector(getBillingAddress);
   const deliveryAddress = useSelector(getDeliveryAddress);
   const current = (billing ? billingAddress : deliveryAddress) ?? undefined;
@@ -139,8 +139,8 @@ export function AddressComponent({
             return (
               <TouchableOpacity
                 key={`${row.id ?? 'address'}-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: active }}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
                 accessibilityLabel={[name, row.address1].filter(Boolean).join(', ') || `Address ${index + 1}`}
                 activeOpacity={0.7}
                 onPress={() => setSelected(row)}

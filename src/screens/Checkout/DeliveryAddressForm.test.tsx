@@ -3,12 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory';
 import KSi18n from '../../translations/i18n';
-import {
-  generateFormSchema,
-  formSchema,
-  stateItems,
-  type AddressFormValues,
-} from './addressForm';
+import { generateFormSchema, formSchema, stateItems, type AddressFormValues } from './addressForm';
 import { DeliveryAddressForm, PHONE_TOOLTIP_TIMEOUT, type AddressFormHandle } from './DeliveryAddressForm';
 
 const VALID: AddressFormValues = {
