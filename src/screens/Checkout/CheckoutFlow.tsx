@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getNavigation } from '../../platform/navigation';
@@ -19,6 +27,7 @@ import KSi18n, { keys } from '../../translations/i18n';
 import { CheckoutDeliveryStep } from './CheckoutDeliveryStep';
 import { CheckoutPaymentStep } from './CheckoutPaymentStep';
 import { CheckoutProvider } from './CheckoutContext';
+import { CvvError } from './CvvError';
 import { OrderReviewComponent } from './OrderReviewComponent';
 import { checkoutSteps } from './steps';
 import { useAuthentication } from './useAuthentication';
@@ -40,11 +49,28 @@ export function CheckoutFlow() {
   const { isGuest, user } = useAuthentication();
   const [currentStep, setCurrentStep] = useState(0);
   const [busy, setBusy] = useState(true);
-  const { operations, selectedPayment, storePaymentMethod } = useCheckoutOperations({
+  const { operations, selectedPayment, storePaymentMethod, replaceSelectedPayment } = useCheckoutOperations({
     setBusy,
     modals,
     isGuest,
   });
+
+  // A saved card comes without its security code: while the selected card lacks one, the steps ask
+  // for it. The code goes into the selected payment only, for the card payment.
+  const writeSecurityCode = useCallback(
+    (code: string) =>
+      replaceSelectedPayment((held) =>
+        held?.paymentCard ? { ...held, paymentCard: { ...held.paymentCard, securityCode: code } } : undefined,
+      ),
+    [replaceSelectedPayment],
+  );
+  const missingCode =
+    selectedPayment?.paymentCard !== undefined &&
+    (selectedPayment.paymentCard as { securityCode?: string }).securityCode === undefined;
+  const paymentError = useMemo<ComponentType | undefined>(
+    () => (missingCode ? () => <CvvError onSubmit={writeSecurityCode} /> : undefined),
+    [missingCode, writeSecurityCode],
+  );
 
   const drawn = useRef({ currentStep, selectedPayment, isGuest, user });
   useLayoutEffect(() => {
@@ -164,6 +190,7 @@ export function CheckoutFlow() {
             onUpdateBillingAddress={operations.onUpdateBillingAddress}
             onEditBillingAddressPress={operations.onEditBillingAddressPress}
             selectedPaymentMethod={selectedPayment}
+            paymentError={paymentError}
           />
         );
       case 2:
@@ -177,6 +204,7 @@ export function CheckoutFlow() {
             selectedPaymentMethod={selectedPayment}
             selectedDeliverAddress={cart?.shipments?.[0]?.address}
             storePaymentMethod={storePaymentMethod}
+            paymentError={paymentError}
           />
         );
       default:

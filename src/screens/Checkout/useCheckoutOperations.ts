@@ -51,6 +51,8 @@ export interface CheckoutOperationsState {
   selectedDeliveryAddress?: Address;
   /** Whether the card is kept on the customer's account when it is charged. */
   storePaymentMethod: boolean;
+  /** Replaces the selected payment in this showing's state only; nothing is written. */
+  replaceSelectedPayment(update: (held?: SelectedPayment) => SelectedPayment | undefined): void;
 }
 
 /** Raised when a saved card chosen from the list is no longer among the basket's payment methods. */
@@ -267,5 +269,13 @@ export function useCheckoutOperations({
     return ops;
   }, [dispatch, modals, setBusy, setSelectedDeliveryAddress, setSelectedPayment, store]);
 
-  return { operations, selectedPayment, selectedDeliveryAddress, storePaymentMethod };
+  const replaceSelectedPayment = useCallback(
+    (update: (held?: SelectedPayment) => SelectedPayment | undefined) => {
+      const next = update(remembered.current.selectedPayment);
+      if (next) setSelectedPayment(next);
+    },
+    [setSelectedPayment],
+  );
+
+  return { operations, selectedPayment, selectedDeliveryAddress, storePaymentMethod, replaceSelectedPayment };
 }
