@@ -41,7 +41,7 @@ export function maskCardNumber(text: string): string {
 /** "MM/YY" from what was typed: the first "/" dropped, then one put after the month. */
 export function formatExpDate(text: string): string {
   const bare = text.replace('/', '');
-  return bare.length > 2 ? `${bare.slice(0, 2)}/${bare.slice(2, 4)}` : text;
+  return bare.length > 2 ? `${bare.slice(0, 2)}/${bare.slice(2, 4)}` : bare;
 }
 
 export function cardEntryReducer(state: CardEntryState, action: CardEntryAction): CardEntryState {
