@@ -31,7 +31,7 @@ import { CvvError } from './CvvError';
 import { OrderReviewComponent } from './OrderReviewComponent';
 import { checkoutSteps } from './steps';
 import { useAuthentication } from './useAuthentication';
-import { useCheckoutOperations, type CheckoutAddressInput } from './useCheckoutOperations';
+import { savedCardsOf, useCheckoutOperations, type CheckoutAddressInput } from './useCheckoutOperations';
 
 const PAYMENT_STEP = 1;
 /** No text of the tables names the back control; like the kit's close controls it is English. */
@@ -127,8 +127,8 @@ export function CheckoutFlow() {
         const cartId = getCart(store.getState())?.id;
         if (!cartId) return;
         const methods = await fetchApplicablePayments(dispatch, cartId);
-        const saved = methods?.[0]?.savedPaymentInstruments;
-        if (saved?.length && !drawn.current.selectedPayment) await operations.onUpdatePaymentMethod(saved[0]);
+        const saved = savedCardsOf(methods);
+        if (saved.length && !drawn.current.selectedPayment) await operations.onUpdatePaymentMethod(saved[0]);
       } catch {
         // The step shows the basket as it is; what failed stays out of the error sink, which must not
         // see payment data.

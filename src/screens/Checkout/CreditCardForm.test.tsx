@@ -24,7 +24,13 @@ async function filledForm(values: Partial<CreditCardFormValues> = {}) {
   const handle = createRef<CreditCardFormHandle>();
   const onSubmit = vi.fn();
   render(<CreditCardForm ref={handle} onSubmit={onSubmit} />);
-  const all = { cardNumber: VISA, name: 'Ada Lovelace', expDate: monthsFromNow(12), securityCode: '123', ...values };
+  const all = {
+    cardNumber: VISA,
+    name: 'Ada Lovelace',
+    expDate: monthsFromNow(12),
+    securityCode: '123',
+    ...values,
+  };
   enter('Card Number', all.cardNumber);
   typeInto('Name on Card', all.name);
   typeInto('Expiration Date', all.expDate);
