@@ -198,7 +198,8 @@ describe('the payment picker', () => {
       body: { _v: '21.3', fault: { type: 'InternalServerError', message: 'down' } },
     });
     await act(async () => fireEvent.click(deleteButtons()[0]));
-    await waitFor(() => expect(shown.actionTypes()).toContain(accountActions.deleteSavedPayment.fail));
+    // The list is read again after the refusal: the card is still on the account.
+    await waitFor(() => expect(shown.actionTypes()).toContain(accountActions.fetchSavedPayments.done));
     expect(deletes).toEqual(['pi-visa']);
     expect(rowTexts()[0]).toContain('Visa •••• 1111');
   });
