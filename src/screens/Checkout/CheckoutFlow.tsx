@@ -49,6 +49,8 @@ export function CheckoutFlow() {
   const { isGuest, user } = useAuthentication();
   const [currentStep, setCurrentStep] = useState(0);
   const [busy, setBusy] = useState(true);
+  // Until the basket and the prefill are done, the spinner stands in for the step.
+  const [loaded, setLoaded] = useState(false);
   const { operations, selectedPayment, storePaymentMethod, replaceSelectedPayment } = useCheckoutOperations({
     setBusy,
     modals,
@@ -115,6 +117,7 @@ export function CheckoutFlow() {
         logError(error);
       } finally {
         setBusy(false);
+        setLoaded(true);
       }
     })();
   }, [dispatch, operations, store]);
@@ -229,12 +232,20 @@ export function CheckoutFlow() {
         </Text>
       </View>
       <CheckoutProvider steps={checkoutSteps} currentStep={currentStep}>
-        {busy ? (
+        {loaded ? (
+          <View style={styles.body}>
+            {step()}
+            {/* Over the step, not in its place: a step keeps its entries and banner through a write. */}
+            {busy ? (
+              <View style={[StyleSheet.absoluteFill, styles.busy, styles.overlay]}>
+                <ActivityIndicator size="large" color={palette.textPrimary} />
+              </View>
+            ) : null}
+          </View>
+        ) : (
           <View style={styles.busy}>
             <ActivityIndicator size="large" color={palette.textPrimary} />
           </View>
-        ) : (
-          <View style={styles.body}>{step()}</View>
         )}
       </CheckoutProvider>
     </View>
@@ -254,5 +265,6 @@ const styles = StyleSheet.create({
   backArrow: { width: 20, height: 16 },
   title: { fontFamily, fontWeight: '600', fontSize: 17, color: palette.textPrimary },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: palette.systemBackgroundPrimary },
   body: { flex: 1 },
 });
