@@ -21,4 +21,15 @@ describe('CheckoutFormsGallery', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
     expect(shows(/chose 1 Navy Way; new: false; as billing: false/)).toBe(true);
   });
+
+  it('shows the card form and the payment picker on stand-in cards', async () => {
+    render(<CheckoutFormsGallery />);
+    await tap('Card form');
+    expect(shows('Card Number')).toBe(true);
+    expect(shows('* Security code')).toBe(true);
+    await tap('Payment picker');
+    expect(shows('Visa •••• 1111')).toBe(true);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
+    expect(shows(/chose CREDIT_CARD saved-visa; store: false; from list: true · resolved/)).toBe(true);
+  });
 });

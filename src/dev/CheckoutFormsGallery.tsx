@@ -6,8 +6,11 @@ import { configureStore } from '../runtime/app/configureStore';
 import type { Modal, ModalController } from '../runtime/modals';
 import {
   AddressComponent,
+  CreditCardForm,
+  CvvError,
   DeliveryAddressForm,
   FormDeliveryAddressComponent,
+  PaymentMethodComponent,
 } from '../startup/routes/devBlocks';
 import { reducers, type RootState } from '../state/reducers';
 import { initialCartState, type CartBasket } from '../state/reducers/cart';
@@ -51,11 +54,27 @@ const makeStore = () =>
           loading: false,
           value: { id: 'stand-in', shipments: [{ id: 'me', address: GRACE }] } as unknown as CartBasket,
         },
+        paymentMethods: {
+          loading: false,
+          value: [
+            {
+              paymentMethodId: 'AdyenDirect',
+              paymentProcessorMethods: [{ type: 'afterpaytouch' }],
+              savedPaymentInstruments: [],
+            },
+            { paymentMethodId: 'DW_APPLE_PAY', paymentProcessorMethods: [], savedPaymentInstruments: [] },
+          ],
+        },
       },
       account: {
         data: {
           loading: false,
-          value: { customerId: 'stand-in', email: 'demo@vesko.example', addresses: SAVED } as AccountValue,
+          value: {
+            customerId: 'stand-in',
+            email: 'demo@vesko.example',
+            addresses: SAVED,
+            paymentInstruments: SAVED_CARDS,
+          } as unknown as AccountValue,
         },
         orders: { loading: false },
       },
@@ -65,7 +84,39 @@ const makeStore = () =>
 
 type Shown = { component: ComponentType<any>; props: Record<string, unknown> } | undefined;
 
-const PAGES = ['Address form', 'Add address', 'Delivery address picker', 'Billing address picker'] as const;
+const PAGES = [
+  'Address form',
+  'Add address',
+  'Delivery address picker',
+  'Billing address picker',
+  'Card form',
+  'Payment picker',
+] as const;
+
+const SAVED_CARDS = [
+  {
+    id: 'saved-visa',
+    paymentMethodId: 'CREDIT_CARD',
+    paymentCard: {
+      cardType: 'Visa',
+      holder: 'Dana Demo',
+      numberLastDigits: '1111',
+      expirationMonth: 3,
+      expirationYear: 2030,
+    },
+  },
+  {
+    id: 'saved-amex',
+    paymentMethodId: 'CREDIT_CARD',
+    paymentCard: {
+      cardType: 'Amex',
+      holder: 'Dana Demo',
+      numberLastDigits: '0005',
+      expirationMonth: 8,
+      expirationYear: 2029,
+    },
+  },
+];
 
 /** The address form and modals, each shown in a phone-sized frame. */
 export function CheckoutFormsGallery() {
@@ -117,6 +168,43 @@ export function CheckoutFormsGallery() {
         return (
           <FormDeliveryAddressComponent
             onSave={async (record, save) => setReport(`saved ${record.address1}, to account: ${save}`)}
+            resolve={() => setReport((held) => `${held} · resolved`)}
+            reject={() => setReport('rejected')}
+          />
+        );
+      case 'Card form':
+        // Nothing typed here leaves the page: the report names the card type and last digits only.
+        return (
+          <ScrollView contentContainerStyle={styles.padded}>
+            <CreditCardForm
+              ref={formRef as never}
+              onSubmit={(values, save) =>
+                setReport(`card ending ${values.cardNumber.slice(-4)}, save to account: ${String(save)}`)
+              }
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Submit the card"
+              onPress={() => void formRef.current?.submitForm()}
+              style={styles.tab}
+            >
+              <Text style={styles.tabText}>Submit the card</Text>
+            </Pressable>
+            <Text style={styles.caption}>A saved card asks for its security code:</Text>
+            <CvvError onSubmit={() => setReport('security code entered')} />
+          </ScrollView>
+        );
+      case 'Payment picker':
+        return (
+          <PaymentMethodComponent
+            modals={modals}
+            selectedPayment={SAVED_CARDS[0] as never}
+            onDone={async (payment, store, fromList) =>
+              setReport(
+                `chose ${payment.paymentMethodId} ${payment.id ?? ''}; store: ${Boolean(store)}; from list: ${Boolean(fromList)}`,
+              )
+            }
+            onDelete={async (id) => setReport(`delete ${id}`)}
             resolve={() => setReport((held) => `${held} · resolved`)}
             reject={() => setReport('rejected')}
           />

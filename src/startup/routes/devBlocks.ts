@@ -9,3 +9,6 @@ export { OrderTotalsSummary } from '../../screens/Checkout/OrderTotalsSummary';
 export { AddressComponent } from '../../screens/Checkout/AddressModal';
 export { DeliveryAddressForm } from '../../screens/Checkout/DeliveryAddressForm';
 export { FormDeliveryAddressComponent } from '../../screens/Checkout/FormDeliveryAddress';
+export { CreditCardForm } from '../../screens/Checkout/CreditCardForm';
+export { CvvError } from '../../screens/Checkout/CvvError';
+export { PaymentMethodComponent } from '../../screens/Checkout/PaymentMethod';
