@@ -154,4 +154,12 @@ export class Shopper {
       (await control.getAttribute('aria-checked')) ?? (await control.getAttribute('aria-selected'));
     return state === 'true';
   }
+
+  /** From the account's signed-out landing: the sign-in step, the address and password, Sign In. */
+  async signIn(email: string, password: string): Promise<void> {
+    await this.press('Sign In');
+    await this.fill('Email Address', email);
+    await this.fill('Password', password);
+    await this.press('Sign In');
+  }
 }

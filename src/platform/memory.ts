@@ -78,6 +78,8 @@ import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
 import { installDropDownPicker } from './picker';
 import { MemoryDropDownPicker } from './picker/memory';
+import { installBiometrics } from './biometrics';
+import { MemoryBiometrics } from './biometrics/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -125,6 +127,7 @@ export interface MemoryPlatform {
   share: MemoryShare;
   clipboard: MemoryClipboard;
   picker: MemoryDropDownPicker;
+  biometrics: MemoryBiometrics;
 }
 
 let current: MemoryPlatform | undefined;
@@ -171,6 +174,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
     picker: installDropDownPicker(new MemoryDropDownPicker()),
+    biometrics: installBiometrics(new MemoryBiometrics()),
   };
   installUpdateModule(null);
   current = platform;

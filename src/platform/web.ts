@@ -78,6 +78,8 @@ import { createWebClipboard } from './clipboard/web';
 import { installDropDownPicker } from './picker';
 import { createWebDropDownPicker } from './picker/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
+import { installBiometrics } from './biometrics';
+import { createWebBiometrics } from './biometrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -122,5 +124,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installShare(createWebShare());
   installClipboard(createWebClipboard());
   installDropDownPicker(createWebDropDownPicker());
+  installBiometrics(createWebBiometrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }

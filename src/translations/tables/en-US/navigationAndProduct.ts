@@ -41,6 +41,9 @@ export const navigationAndProductTexts = {
   accessibility: {
     accountBtn: 'Account Button',
     searchBtn: 'Search Button',
+    back: 'Back',
+    close: 'Close',
+    clearField: 'Clear {{name}}',
   },
   /** The Discover feed. */
   discover: {

@@ -40,6 +40,9 @@ export const navigationAndProductTexts: typeof enUS = {
   accessibility: {
     accountBtn: 'Bouton Compte',
     searchBtn: 'Bouton Recherche',
+    back: 'Retour',
+    close: 'Fermer',
+    clearField: 'Effacer {{name}}',
   },
   discover: {
     yaml: 'Juste pour vous',
