@@ -201,21 +201,30 @@ describe('the address picker against the shop API', () => {
     expect(outcomes).toEqual([]);
   });
 
-  it('in billing mode marks the delivery address and uses it as billing by its id', async () => {
-    await openPicker({
-      billing: true,
-      fields: {
-        ...withDelivery({ ...HOME_BODY, id: 'ship-1' }),
-        billing_address: { ...HOME_BODY, id: 'ship-1' },
-      },
-    });
-    expect(shows('Edit Billing Address')).toBe(true);
-    expect(rowTexts()[0]).toContain('Same as shipping address');
-    await pressDone();
-    await waitFor(() => expect(outcomes).toEqual(['resolved']));
-    expect(updates.map(([, isNew, asBilling]) => [isNew, asBilling])).toEqual([[false, true]]);
-    expect(writes()[0]).toBe('PUT /baskets/b1/shipments/me/shipping_address?use_as_billing=true');
-  });
+  it.each([
+    [
+      'by its id',
+      { id: 'ship-1' },
+      true,
+      'PUT /baskets/b1/shipments/me/shipping_address?use_as_billing=true',
+    ],
+    // Without ids the two may differ: the choice is written as the billing address only.
+    ['not without ids', {}, false, 'PUT /baskets/b1/billing_address?use_as_shipping=false'],
+  ])(
+    'in billing mode marks the delivery address and uses it as billing %s',
+    async (_case, id, asBilling, write) => {
+      await openPicker({
+        billing: true,
+        fields: { ...withDelivery({ ...HOME_BODY, ...id }), billing_address: { ...HOME_BODY, ...id } },
+      });
+      expect(shows('Edit Billing Address')).toBe(true);
+      expect(rowTexts()[0]).toContain('Same as shipping address');
+      await pressDone();
+      await waitFor(() => expect(outcomes).toEqual(['resolved']));
+      expect(updates.map(([, isNew, billingToo]) => [isNew, billingToo])).toEqual([[false, asBilling]]);
+      expect(writes()[0]).toBe(write);
+    },
+  );
 
   it("keeps a guest's new address in the picker and puts it on the basket as new", async () => {
     await openPicker({ customer: FIRST_GUEST });

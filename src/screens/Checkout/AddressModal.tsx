@@ -115,7 +115,9 @@ export function AddressComponent({
     setBusy(true);
     try {
       const isNewAddress = added.some((entry) => entry.id === selected.id);
-      const useDeliveryAsBilling = billing && selected.id === deliveryAddress?.id;
+      // Only an address known by its id is the delivery address: two addresses without one may differ.
+      const useDeliveryAsBilling =
+        billing && selected.id !== undefined && selected.id !== '' && selected.id === deliveryAddress?.id;
       await onUpdateAddress({ ...selected } as CheckoutAddressInput, isNewAddress, useDeliveryAsBilling);
       resolve?.();
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FormInput from '../../components/form/FormInput';
 import {
@@ -25,9 +25,10 @@ const cvvSchema = () => defineSchema({ cvv: regexSchemaPresets().cvv });
  * `onSubmit`: it is neither kept nor logged here.
  */
 export const CvvError = memo(function CvvError({ onSubmit }: CvvErrorProps) {
+  const [schema] = useState(cvvSchema);
   const formik = useFormik({
     initialValues: { cvv: '' },
-    validationSchema: cvvSchema(),
+    validationSchema: schema,
     onSubmit: async ({ cvv }) => {
       // Checked once more on its own before it is handed on.
       const errors = await formik.validateForm({ cvv });
