@@ -78,6 +78,8 @@ import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
 import { installBiometrics } from './biometrics';
 import { MemoryBiometrics } from './biometrics/memory';
+import { installDropDownPicker } from './picker';
+import { MemoryDropDownPicker } from './picker/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -125,6 +127,7 @@ export interface MemoryPlatform {
   share: MemoryShare;
   clipboard: MemoryClipboard;
   biometrics: MemoryBiometrics;
+  picker: MemoryDropDownPicker;
 }
 
 let current: MemoryPlatform | undefined;
@@ -171,6 +174,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
     biometrics: installBiometrics(new MemoryBiometrics()),
+    picker: installDropDownPicker(new MemoryDropDownPicker()),
   };
   installUpdateModule(null);
   current = platform;

@@ -75,6 +75,8 @@ import { installShare } from './share';
 import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
+import { installDropDownPicker } from './picker';
+import { createWebDropDownPicker } from './picker/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
 import { installBiometrics } from './biometrics';
 import { createWebBiometrics } from './biometrics/web';
@@ -122,5 +124,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installShare(createWebShare());
   installClipboard(createWebClipboard());
   installBiometrics(createWebBiometrics());
+  installDropDownPicker(createWebDropDownPicker());
   return { navigation: installNavigation(createWebNavigation()) };
 }
