@@ -108,7 +108,8 @@ export function ManagePasswordComponent({
         text={KSi18n.string(keys.managePassword.updatePassword)}
         disabled={!accepted}
         handleOnPress={() => formik.submitForm()}
-        style={styles.button}
+        // The button has no disabled look of its own.
+        style={[styles.button, !accepted && styles.unavailable]}
       />
     </ScrollView>
   );
@@ -128,4 +129,5 @@ export default ConnectedManagePassword;
 const styles = StyleSheet.create({
   form: { padding: 20, paddingBottom: 40 },
   button: { marginTop: 20 },
+  unavailable: { opacity: 0.4 },
 });
