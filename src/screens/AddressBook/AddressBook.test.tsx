@@ -8,6 +8,7 @@ import { faultReply } from '../../../localServices/shopApi/server';
 import { memoryPlatform } from '../../platform/memory';
 import { resetDataSources } from '../../state/actions/dataSources';
 import type { RootState } from '../../state/reducers';
+import { initialCartState, type CartBasket } from '../../state/reducers/cart';
 import { addressesSelector } from '../../state/selectors/account';
 import { AddressBookComponent, type AddressBookComponentProps } from './AddressBookComponent';
 import { AddressBook } from './index';
@@ -110,6 +111,24 @@ describe('the address book against the shop API', () => {
     expect(writes()).toEqual([`PATCH ${api.basePath}${addressesPath}/my%20place`]);
     const [request] = api.requests.filter((entry) => entry.method === 'PATCH');
     expect(request.json).toMatchObject({ address_id: 'my-place', city: 'Longmont', preferred: false });
+  });
+
+  it.each([
+    ["the basket's customer", 'cust-basket', 'cust-basket'],
+    ["the account's customer when the basket names none", undefined, DEMO_CUSTOMER_ID],
+  ])('writes an edit under %s', async (_case, basketCustomer, expected) => {
+    await openBook((state) => {
+      const basket = {
+        basketId: 'b1',
+        customerInfo: basketCustomer ? { customerId: basketCustomer } : undefined,
+      };
+      state.cart = { ...initialCartState, data: { loading: false, value: basket as unknown as CartBasket } };
+    });
+    await act(async () => fireEvent.click(within(block('work')).getByRole('button', { name: 'Edit' })));
+    await settle();
+    await fillAndSave({ 'Phone Number': '3035550142' }, 'Save Changes');
+    await waitFor(() => expect(api.requests.filter((entry) => entry.method === 'PATCH')).toHaveLength(1));
+    expect(writes()).toEqual([`PATCH ${api.basePath}/customers/${expected}/addresses/work`]);
   });
 
   it('spins only the pressed row while its delete runs, then lists the book without it', async () => {
