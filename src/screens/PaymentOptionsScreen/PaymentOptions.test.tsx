@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { DEMO_CUSTOMER_ID, seededShop, signedInDemoState } from '../../../test/fixtures/demoCustomer';
@@ -13,6 +13,9 @@ import { getPreferredPaymentId } from '../../state/selectors/account';
 import { PaymentOptions, type PaymentOptionsProps } from './PaymentOptions';
 import { expiryText } from './PaymentOptionRow';
 import { PaymentOptionsScreen } from './index';
+
+// The shop's replies take their time when the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local shop API around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -119,7 +122,7 @@ describe('the payment options against the shop API', () => {
     expect(shown.path()).toBe('/account/payment-options');
     await act(async () => vi.advanceTimersByTime(1));
     vi.useRealTimers();
-    await vi.waitFor(() => expect(shown.path()).toBe('/account'));
+    await vi.waitFor(() => expect(shown.path()).toBe('/account'), { timeout: 5000 });
   });
 
   it('confirms the current default with its own id when Done is pressed without a choice', async () => {

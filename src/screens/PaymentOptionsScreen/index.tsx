@@ -2,10 +2,10 @@ import { makeScreen } from '../../runtime';
 import { ConnectedPaymentOptions } from './PaymentOptions';
 
 /** The saved cards and the default one (route `account/payment-options`). */
-function PaymentOptionsRoute() {
+function PaymentOptionsScreenView() {
   return <ConnectedPaymentOptions />;
 }
 
-export const PaymentOptionsScreen = makeScreen(PaymentOptionsRoute);
+export const PaymentOptionsScreen = makeScreen(PaymentOptionsScreenView);
 
 export default PaymentOptionsScreen;
