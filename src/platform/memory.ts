@@ -2,6 +2,8 @@ import { installAdobeAnalytics } from './adobeAnalytics';
 import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
+import { installWebPage } from './webPage';
+import { MemoryWebPage } from './webPage/memory';
 import { MemoryAlerts } from './alert/memory';
 import { installApplePay } from './applePay';
 import { MemoryApplePay } from './applePay/memory';
@@ -122,6 +124,8 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  /** Installed as null (a phone) unless a test installs it with `installWebPage(platform.webPage)`. */
+  webPage: MemoryWebPage;
 }
 
 let current: MemoryPlatform | undefined;
@@ -167,8 +171,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    webPage: new MemoryWebPage(),
   };
   installUpdateModule(null);
+  installWebPage(null);
   current = platform;
   return platform;
 }

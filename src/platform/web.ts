@@ -76,6 +76,8 @@ import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
+import { installWebPage } from './webPage';
+import { createWebPage } from './webPage/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -119,5 +121,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installWebPage(createWebPage());
   return { navigation: installNavigation(createWebNavigation()) };
 }
