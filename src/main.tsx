@@ -3,9 +3,11 @@ import { analytics } from './shared/analytics/appAnalytics';
 import { devPageAt } from './dev/pages';
 import { hashPath, onHashChange, pageRoot, reloadPage } from './platform/page/web';
 import { installWebPlatform } from './platform/web';
-import { KSAppBeta } from './runtime';
 import { initializeInjectorBridge } from './runtime/injector';
 import { appManifest } from './platform/manifest';
+import { commerceCloudMiddleware } from './commerce/retailer/middleware/commerceCloudMiddleware';
+import { env } from './shared/env';
+import { topBarHidden } from './startup/topBars/topBarStyles';
 import { getRoutes } from './startup/routes/getRoutes';
 import { registerEventHandlers } from './startup/topBars';
 import { reducers } from './state/reducers';
@@ -23,10 +25,24 @@ async function startApp(): Promise<void> {
   const routes = getRoutes();
   // Development builds also open the development paths ("#/dev/onboarding").
   if (import.meta.env.DEV) routes.push(...(await import('./startup/routes/devRoutes')).devRoutes());
-  const app = await KSAppBeta.bootstrap({
+  const builder = env.engagement;
+  const { bootstrapCreateApp } = await import('./startup/builder/bootstrap/bootstrapCreateApp');
+  const { app } = await bootstrapCreateApp({
+    appId: builder.appId,
     version: appManifest.version,
+    remote: {
+      baseURL: builder.baseURL,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${builder.bearerToken}` },
+    },
     state: { reducers },
-    router: { routes },
+    router: {
+      routes,
+      externalRoutes: {
+        environmentId: builder.environmentId,
+        defaultTopBar: topBarHidden,
+        dataSourceMiddlewares: { salesforce: commerceCloudMiddleware },
+      },
+    },
     analytics,
   });
   registerEventHandlers(app);
