@@ -3,6 +3,12 @@ import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
 import { installWebPage } from './webPage';
+import { installDevSettings } from './devSettings';
+import { MemoryDevSettings } from './devSettings/memory';
+import { installCrashReporting } from './crashReporting';
+import { MemoryCrashReporting } from './crashReporting/memory';
+import { installLogBox } from './logBox';
+import { MemoryLogBox } from './logBox/memory';
 import { MemoryWebPage } from './webPage/memory';
 import { MemoryAlerts } from './alert/memory';
 import { installApplePay } from './applePay';
@@ -126,6 +132,9 @@ export interface MemoryPlatform {
   clipboard: MemoryClipboard;
   /** Installed as null (a phone) unless a test installs it with `installWebPage(platform.webPage)`. */
   webPage: MemoryWebPage;
+  devSettings: MemoryDevSettings;
+  crashReporting: MemoryCrashReporting;
+  logBox: MemoryLogBox;
 }
 
 let current: MemoryPlatform | undefined;
@@ -172,6 +181,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
     webPage: new MemoryWebPage(),
+    devSettings: installDevSettings(new MemoryDevSettings()),
+    crashReporting: installCrashReporting(new MemoryCrashReporting()),
+    logBox: installLogBox(new MemoryLogBox()),
   };
   installUpdateModule(null);
   installWebPage(null);

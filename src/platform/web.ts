@@ -78,6 +78,12 @@ import { createWebClipboard } from './clipboard/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
 import { installWebPage } from './webPage';
 import { createWebPage } from './webPage/web';
+import { installDevSettings } from './devSettings';
+import { createWebDevSettings } from './devSettings/web';
+import { installCrashReporting } from './crashReporting';
+import { createWebCrashReporting } from './crashReporting/web';
+import { installLogBox } from './logBox';
+import { createWebLogBox } from './logBox/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -122,5 +128,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installShare(createWebShare());
   installClipboard(createWebClipboard());
   installWebPage(createWebPage());
+  installDevSettings(createWebDevSettings());
+  installCrashReporting(createWebCrashReporting());
+  installLogBox(createWebLogBox());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -1,14 +1,12 @@
 import { createFacility } from '../facility';
 
 /**
- * The web page the app runs in, where there is one: its host, a reload of the app's code and a lock
- * of the page's own scrolling (while a drawer covers it). On a phone there is no page.
+ * The web page the app runs in, where there is one: its host and a lock of the page's own scrolling
+ * (while a drawer covers it). On a phone there is no page.
  */
 export interface WebPage {
   /** The host (name and port) of the page's address. */
   host(): string;
-  /** Loads the app's code again from the start. */
-  reload(): void;
   /** Keeps the page from scrolling until `unlockScroll`. */
   lockScroll(): void;
   unlockScroll(): void;

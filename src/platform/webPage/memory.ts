@@ -1,19 +1,14 @@
 import type { WebPage } from './index';
 
-/** A page for tests: its host is set by the test; reloads and scroll locks are counted. */
+/** A page for tests: its host is set by the test; scroll locks are recorded. */
 export class MemoryWebPage implements WebPage {
   pageHost = '127.0.0.1';
-  reloads = 0;
   scrollLocked = false;
   /** Every lock and unlock, in order. */
   readonly scrollCalls: ('lock' | 'unlock')[] = [];
 
   host(): string {
     return this.pageHost;
-  }
-
-  reload(): void {
-    this.reloads += 1;
   }
 
   lockScroll(): void {

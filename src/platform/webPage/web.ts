@@ -5,7 +5,6 @@ export function createWebPage(): WebPage {
   let overflow = '';
   return {
     host: () => window.location.host,
-    reload: () => window.location.reload(),
     lockScroll() {
       // Nested locks (two drawers) release the page only when the last one goes.
       if (locks++ === 0) {

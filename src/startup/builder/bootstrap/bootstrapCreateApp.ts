@@ -53,7 +53,7 @@ export async function bootstrapCreateApp(
       await import('./createWebShell')
     ).createWebShell(config.appId, config.router?.externalRoutes?.environmentId));
 
-  const { appId: _appId, devMenuScreens: _devMenuScreens, ...core } = config;
+  const { appId: _appId, ...core } = config;
   const app = await KSAppBeta.bootstrap({
     ...core,
     provider: GlobalStoreProvider,

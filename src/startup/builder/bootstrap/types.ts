@@ -34,17 +34,10 @@ export interface ExternalRoutesConfig {
   routeConfiguration?: RouteConfig[];
 }
 
-/** A screen of the developer menu. */
-export interface DevMenuScreen {
-  name: string;
-  Component: ComponentType<any>;
-}
-
 /** The options of `bootstrapCreateApp`. */
 export interface AppConfig extends Omit<CoreAppConfig, 'router'> {
   /** The app's property number at the builder service. */
   appId: number;
-  devMenuScreens?: DevMenuScreen[];
   router?: {
     routes?: RouteConfig[];
     externalRoutes?: ExternalRoutesConfig;
