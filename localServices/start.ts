@@ -66,6 +66,8 @@ function reviewMerchants(): ReviewsMerchant[] {
 export interface DevServiceOptions {
   /** Signs the builder's program texts; the app must be built with its public half. Unsigned without. */
   builderSigningKey?: KeyObject;
+  /** The builder also publishes the web shell (a header and a left drawer); off by default. */
+  builderWebShell?: boolean;
 }
 
 /** The services to start, on the ports and with the ids, keys and tokens of the dev record. */
@@ -137,7 +139,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       start: async (port) => {
         const service = await startBuilderService({
           port,
-          data: devBuilderData(builder.bearerToken),
+          data: devBuilderData(builder.bearerToken, { webShell: options.builderWebShell }),
           signingKey: options.builderSigningKey,
           // The app reaches the service at the record's address, also when it listens elsewhere.
           linkOrigin: new URL(builder.baseURL).origin,

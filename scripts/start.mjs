@@ -40,7 +40,11 @@ const { startLocalServices, devServicePlan, PortInUseError } =
 let services;
 try {
   services = await startLocalServices(
-    devServicePlan({ builderSigningKey: builderKeys.privateKey }),
+    devServicePlan({
+      builderSigningKey: builderKeys.privateKey,
+      // VESKO_WEB_SHELL=1 has the builder publish the web shell's header and drawer.
+      builderWebShell: process.env.VESKO_WEB_SHELL === '1',
+    }),
     (service) => service.port + PORT_OFFSET,
   );
 } catch (error) {

@@ -41,6 +41,7 @@ export const navigationAndProductTexts = {
   accessibility: {
     accountBtn: 'Account Button',
     searchBtn: 'Search Button',
+    closeDrawers: 'Close menu',
   },
   /** The Discover feed. */
   discover: {

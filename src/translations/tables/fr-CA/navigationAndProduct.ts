@@ -40,6 +40,7 @@ export const navigationAndProductTexts: typeof enUS = {
   accessibility: {
     accountBtn: 'Bouton Compte',
     searchBtn: 'Bouton Recherche',
+    closeDrawers: 'Fermer le menu',
   },
   discover: {
     yaml: 'Juste pour vous',
