@@ -17,17 +17,17 @@ type HostHandler = (actionName: string, parameters: unknown[]) => void;
 
 /** Downloaded components that fail to draw leave their piece empty, not the page. */
 class PieceBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown) {
     logError(error);
   }
 
-  render() {
+  override render() {
     return this.state.failed ? null : this.props.children;
   }
 }
