@@ -84,6 +84,8 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installBiometrics } from './biometrics';
+import { MemoryBiometrics } from './biometrics/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -130,6 +132,7 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  biometrics: MemoryBiometrics;
   /** Installed as null (a phone) unless a test installs it with `installWebPage(platform.webPage)`. */
   webPage: MemoryWebPage;
   devSettings: MemoryDevSettings;
@@ -180,6 +183,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    biometrics: installBiometrics(new MemoryBiometrics()),
     webPage: new MemoryWebPage(),
     devSettings: installDevSettings(new MemoryDevSettings()),
     crashReporting: installCrashReporting(new MemoryCrashReporting()),

@@ -76,6 +76,8 @@ import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
+import { installBiometrics } from './biometrics';
+import { createWebBiometrics } from './biometrics/web';
 import { installWebPage } from './webPage';
 import { createWebPage } from './webPage/web';
 import { installDevSettings } from './devSettings';
@@ -127,6 +129,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installBiometrics(createWebBiometrics());
   installWebPage(createWebPage());
   installDevSettings(createWebDevSettings());
   installCrashReporting(createWebCrashReporting());

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDevSettings } from '../../platform/devSettings';
 import { getEnvSwitcher } from '../../platform/envSwitcher';
@@ -62,18 +62,24 @@ function DevMenuComponent({ resolve, reject }: ModalProps<void>) {
   const [page, setPage] = useState<Page>('menu');
   const [selected, setSelected] = useState('');
   const [keepPage, setKeepPage] = useState(false);
+  // The switch's state as last set, whichever render the press comes from.
+  const keepPageNow = useRef(false);
   const [screenIndex, setScreenIndex] = useState(0);
 
   useEffect(() => {
     getAsyncStorage()
       .getItem(DEV_KEEP_SCREEN)
-      .then((value) => setKeepPage(value === 'true'))
+      .then((value) => {
+        keepPageNow.current = value === 'true';
+        setKeepPage(value === 'true');
+      })
       .catch(ignore);
   }, []);
 
   const reload = () => reloadApp(config, () => resolve());
   const toggleKeepPage = () => {
-    const next = !keepPage;
+    const next = !keepPageNow.current;
+    keepPageNow.current = next;
     setKeepPage(next);
     getAsyncStorage()
       .setItem(DEV_KEEP_SCREEN, next ? 'true' : 'false')

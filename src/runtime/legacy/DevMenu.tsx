@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDevSettings } from '../../platform/devSettings';
 import { getEnvSwitcher } from '../../platform/envSwitcher';
@@ -30,6 +30,8 @@ export function LegacyDevMenu({ appConfig, hideDevMenu, navigator }: LegacyDevMe
   const [devView, setDevView] = useState<Page>('menu');
   const [selectedEnv, setSelectedEnv] = useState('');
   const [devKeepPage, setDevKeepPage] = useState(false);
+  // The switch's state as last set, whichever render the press comes from.
+  const keepPage = useRef(false);
   const env = appConfig?.env;
   const os = Platform.OS;
   const lanes = os === 'ios' || os === 'android' ? env?.codepush?.[os] : undefined;
@@ -37,7 +39,10 @@ export function LegacyDevMenu({ appConfig, hideDevMenu, navigator }: LegacyDevMe
   useEffect(() => {
     getAsyncStorage()
       .getItem(DEV_KEEP_SCREEN)
-      .then((value) => setDevKeepPage(!!value))
+      .then((value) => {
+        keepPage.current = !!value;
+        setDevKeepPage(!!value);
+      })
       .catch(ignore);
   }, []);
 
@@ -50,7 +55,8 @@ export function LegacyDevMenu({ appConfig, hideDevMenu, navigator }: LegacyDevMe
       .catch(ignore);
   };
   const toggleKeepPage = () => {
-    const next = !devKeepPage;
+    const next = !keepPage.current;
+    keepPage.current = next;
     setDevKeepPage(next);
     getAsyncStorage()
       .setItem(DEV_KEEP_SCREEN, next ? 'true' : '')

@@ -82,20 +82,26 @@ export function makeExternalRoutes(
       });
     }
     initializeInjectorBridge(React);
-    await initializeDependencies();
+    // The registry's code loads beside the requests; integration code runs only once it is complete.
+    const dependencies = initializeDependencies();
     registerDataSources(options.dataSourceDefinitions ?? {});
 
     const service = Injector.require(APP_BUILDER_TOKEN);
     const { environmentId } = options;
-    const [theme, screens, builderSources] = await withTimeout(
-      Promise.all([
-        service.getCustomTheme(appId),
-        service.loadRoutes(appId, environmentId),
-        service.loadDatasources(appId, options.dataSourceMiddlewares),
-        service.loadFonts(appId),
-      ]),
-      BUILDER_ROUTES_TIMEOUT_MS,
-    );
+    // The time-out is the builder's to keep, not the loading of the app's own code.
+    const [[theme, screens], builderSources] = await Promise.all([
+      withTimeout(
+        Promise.all([
+          service.getCustomTheme(appId),
+          service.loadRoutes(appId, environmentId),
+          service.loadFonts(appId),
+        ]),
+        BUILDER_ROUTES_TIMEOUT_MS,
+      ),
+      dependencies.then(() =>
+        withTimeout(service.loadDatasources(appId, options.dataSourceMiddlewares), BUILDER_ROUTES_TIMEOUT_MS),
+      ),
+    ]);
 
     const dataSources: Record<string, DataSourceEntry> = { ...builderSources, ...appSources };
     const analyticsDispatcher =

@@ -1,33 +1,31 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { makeModal } from '../../../runtime/modals/makeModal';
 import type { ModalProps } from '../../../runtime/modals/types';
-import { fontStyle, palette } from '../../../theme';
-import KSi18n, { keys } from '../../../translations/i18n';
+import { palette } from '../../../theme';
+import { routeSearchSelection } from './routeSearchSelection';
+import { SearchComponent } from './SearchComponent';
+import type { SearchSelection } from './types';
 
-// The search modal's least form until the search is built: its title, and a press closes it.
-function SearchModalContent({ reject }: ModalProps<void>) {
-  const title = KSi18n.string(keys.screenTitles.search);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => reject()}
-      style={styles.page}
-    >
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
-  );
+function SearchModalContent({ resolve, reject }: ModalProps<void>) {
+  const routeAndClose = async (selection: SearchSelection) => {
+    try {
+      await routeSearchSelection(selection);
+    } finally {
+      resolve();
+    }
+  };
+  return <SearchComponent searchOpenedAsModal resolve={routeAndClose} reject={() => reject()} />;
 }
 
-/** The search as a full-screen modal; closing it rejects. */
+/** The search as a full-screen modal: it routes the shopper's choice, then closes; cancelling rejects. */
 export const Search = makeModal<Record<string, unknown>, void>(SearchModalContent, {
   presentationStyle: 'fullScreen',
-  navigationOptions: { topBar: { visible: false } },
+  navigationOptions: {
+    topBar: { visible: false },
+    layout: {
+      backgroundColor: palette.systemBackgroundPrimary,
+      componentBackgroundColor: palette.systemBackgroundPrimary,
+    },
+  },
 });
 
 export default Search;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, backgroundColor: palette.systemBackgroundPrimary },
-  title: fontStyle('large'),
-});

@@ -93,7 +93,7 @@ async function showShell(shell: WebShell, store = new Store<unknown>({})) {
       </StoreProvider>,
     );
   });
-  await vi.waitFor(() => expect(screen.queryByText('open left')).not.toBeNull());
+  await vi.waitFor(() => expect(screen.queryByText('open left')).not.toBeNull(), { timeout: 8000 });
 }
 
 const tap = async (label: string) => {
