@@ -1,5 +1,6 @@
 import { KSNetwork } from '../network/KSNetwork';
 import { Platform } from '../../platform/os';
+import { placeholder, textSetting } from '../../shared/env/settings';
 import type { LegacyAppConfig, LegacyAppRoute } from './types';
 import type { Navigator } from './Navigator';
 
@@ -56,7 +57,8 @@ export class AppRouter {
 
   constructor(config: LegacyAppConfig) {
     const env = config.env ?? {};
-    this.cmsToken = env.cmsToken;
+    // No record sets the content service's token: it is a build setting.
+    this.cmsToken = env.cmsToken ?? textSetting('VITE_CMS_TOKEN', placeholder.letters(32));
     this.appId = env.engagement?.appId;
     this.appRoutes = config.routerConfig ?? {};
     this.api = new KSNetwork({

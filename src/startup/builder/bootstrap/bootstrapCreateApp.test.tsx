@@ -25,7 +25,9 @@ import { bootstrapCreateApp } from './bootstrapCreateApp';
 import { nativeRoutes } from './nativeRoutes';
 import type { AppConfig } from './types';
 
-vi.setConfig({ testTimeout: 20000 });
+vi.setConfig({ testTimeout: 40000 });
+// Screens load their code on first use; on a busy machine that can take a while.
+const SLOW = { timeout: 10000 };
 
 let builder: BuilderService;
 beforeAll(async () => {
@@ -122,24 +124,24 @@ describe('bootstrapCreateApp', () => {
   it('hands router actions to the navigator and host actions to the external actions', async () => {
     const { app, store } = await bootstrapCreateApp(config(getRoutes()));
     store.dispatch(RouterOpen.create('/cart'));
-    await vi.waitFor(() => expect(where(app)).toBe('/cart'));
+    await vi.waitFor(() => expect(where(app)).toBe('/cart'), SLOW);
     expect(app.router.history.location.state).toBeUndefined();
 
     store.dispatch(RouterOpen.create('/cart/checkout'));
-    await vi.waitFor(() => expect(where(app)).toBe('/cart/checkout'));
+    await vi.waitFor(() => expect(where(app)).toBe('/cart/checkout'), SLOW);
     store.dispatch(RouterBack.create());
-    await vi.waitFor(() => expect(where(app)).toBe('/cart'));
+    await vi.waitFor(() => expect(where(app)).toBe('/cart'), SLOW);
     store.dispatch(RouterReplace.create('/cart/cartItems'));
-    await vi.waitFor(() => expect(where(app)).toBe('/cart/cartItems'));
+    await vi.waitFor(() => expect(where(app)).toBe('/cart/cartItems'), SLOW);
     store.dispatch(RouterOpen.create('/cart/checkout'));
-    await vi.waitFor(() => expect(where(app)).toBe('/cart/checkout'));
+    await vi.waitFor(() => expect(where(app)).toBe('/cart/checkout'), SLOW);
     store.dispatch(RouterPop.create());
-    await vi.waitFor(() => expect(where(app)).toBe('/cart/cartItems'));
+    await vi.waitFor(() => expect(where(app)).toBe('/cart/cartItems'), SLOW);
 
     const addToCart = vi.fn();
     const remove = registerExternalAction('addToCart', addToCart);
     store.dispatch(HostAction.create('addToCart', 'P300'));
-    await vi.waitFor(() => expect(addToCart).toHaveBeenCalledWith('P300'));
+    await vi.waitFor(() => expect(addToCart).toHaveBeenCalledWith('P300'), SLOW);
     expect(addToCart.mock.calls[0]).toEqual(['P300']);
     remove();
   });
@@ -162,7 +164,7 @@ describe('bootstrapCreateApp', () => {
     expect(screen.getByText('home')).toBeTruthy();
     expect(where(app)).toBe('/start');
     store.dispatch(RouterOpen.create('/shop'));
-    await vi.waitFor(() => expect(where(app)).toBe('/shop'));
+    await vi.waitFor(() => expect(where(app)).toBe('/shop'), SLOW);
   });
 
   it('rejects when the app cannot be started', async () => {

@@ -93,7 +93,15 @@ async function showShell(shell: WebShell, store = new Store<unknown>({})) {
       </StoreProvider>,
     );
   });
-  await vi.waitFor(() => expect(screen.queryByText('open left')).not.toBeNull(), { timeout: 8000 });
+  // Each piece loads its own screen.
+  const pieces = [
+    'open left',
+    ...(shell.leftDrawer ? ['close left'] : []),
+    ...(shell.rightDrawer ? ['close right'] : []),
+  ];
+  await vi.waitFor(() => expect(pieces.filter((text) => !screen.queryByText(text))).toEqual([]), {
+    timeout: 8000,
+  });
 }
 
 const tap = async (label: string) => {
