@@ -84,6 +84,8 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installDropDownPicker } from './picker';
+import { MemoryDropDownPicker } from './picker/memory';
 import { installBiometrics } from './biometrics';
 import { MemoryBiometrics } from './biometrics/memory';
 
@@ -132,6 +134,7 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
   /** Installed as null (a phone) unless a test installs it with `installWebPage(platform.webPage)`. */
   webPage: MemoryWebPage;
@@ -183,6 +186,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
     webPage: new MemoryWebPage(),
     devSettings: installDevSettings(new MemoryDevSettings()),
