@@ -76,6 +76,8 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installDropDownPicker } from './picker';
+import { MemoryDropDownPicker } from './picker/memory';
 import { installBiometrics } from './biometrics';
 import { MemoryBiometrics } from './biometrics/memory';
 
@@ -124,6 +126,7 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
 }
 
@@ -170,6 +173,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
   };
   installUpdateModule(null);
