@@ -1,7 +1,7 @@
 import deepEqual from 'fast-deep-equal';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { ShippingMethod } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
@@ -64,7 +64,7 @@ export function DeliveryMethod({
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<RootState>();
   const loading = useSelector(getCartLoading) === true;
-  const methods = useValueIdentity(useSelector(getDeliveryMethods));
+  const methods = useValueIdentity(useSelector(getDeliveryMethods, shallowEqual));
   // The basket is rewritten by every answer; only a different address asks the shop again.
   const address = useValueIdentity(selectedDeliveryAddress);
   const [chosen, setChosen] = useState<Partial<ShippingMethod>>();
