@@ -174,4 +174,23 @@ export class Shopper {
     await this.fill('Password', password);
     await this.press('Sign In');
   }
+  /** Picks the entry of this value from the list of the picker field of this label. */
+  async pick(label: string, value: string): Promise<void> {
+    // The browser's own list covers the field, transparent: picking from it is what a tap leads to.
+    await this.page.getByRole('combobox', { name: label, exact: true }).last().selectOption(value);
+  }
+
+  /** Chooses the radio row of this label, which then shows chosen. */
+  async chooseOption(label: string): Promise<void> {
+    const row = this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true }).first();
+    await row.click();
+    await expect.poll(() => row.getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
+  }
+
+  /** Whether the radio row of this label shows chosen. */
+  async optionChosen(label: string): Promise<boolean> {
+    const row = this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true }).first();
+    await row.waitFor({ timeout: 15_000 });
+    return (await row.getAttribute('aria-checked')) === 'true';
+  }
 }
