@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserApp, hasBrowser } from './browserApp';
 
 // The shopping road in a real browser, screen by screen as the screens land.
@@ -110,6 +110,36 @@ describe.skipIf(!hasBrowser())('the cart footer and the checkout on the local sh
     await shopper.seesCurrentStep('Delivery');
     await shopper.press('Back');
     await shopper.seesScreen('Cart', '/cart');
+  });
+
+  it('takes a guest from the cart through Delivery to Payment', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/controls/cart-blocks');
+    await shopper.press('Add a Classic Clog');
+    await shopper.sees('1 item(s) · the code VESKO10 takes $10 off');
+    await shopper.press('Checkout');
+    await shopper.seesCurrentStep('Delivery');
+    await shopper.sees('Have an Account');
+    await shopper.fill('Email Address', 'grace@example.com');
+    for (const [label, text] of [
+      ['First Name', 'Grace'],
+      ['Last Name', 'Hopper'],
+      ['Street Address', '1 Navy Way'],
+      ['ZIP Code', '22202'],
+      ['City', 'Arlington'],
+      ['Phone Number', '7035551234'],
+    ])
+      await shopper.fill(label, text);
+    await shopper.pick('State', 'VA');
+    await shopper.press('Select Shipping');
+
+    await shopper.sees('Arlington, VA 22202');
+    await shopper.sees('(703) 555-1234');
+    expect(await shopper.optionChosen('Standard')).toBe(true);
+    await shopper.chooseOption('Express');
+    await shopper.press('Next: Payment');
+    await shopper.seesCurrentStep('Payment');
+    await shopper.sees('Payment Method');
   });
 
   it('opens the checkout by its link', async () => {

@@ -223,4 +223,18 @@ export class Shopper {
       .poll(() => this.tab('Your Cart').textContent(), { timeout: 15_000 })
       .toContain(String(count));
   }
+
+  /** Chooses the radio row of this label, which then shows chosen. */
+  async chooseOption(label: string): Promise<void> {
+    const row = this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true }).first();
+    await row.click();
+    await expect.poll(() => row.getAttribute('aria-checked'), { timeout: 15_000 }).toBe('true');
+  }
+
+  /** Whether the radio row of this label shows chosen. */
+  async optionChosen(label: string): Promise<boolean> {
+    const row = this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true }).first();
+    await row.waitFor({ timeout: 15_000 });
+    return (await row.getAttribute('aria-checked')) === 'true';
+  }
 }

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
 import type { ShippingMethod } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
-import { ModalHeader } from '../../components/ModalHeader';
 import { makeModal, type ModalProps } from '../../runtime/modals';
+import { DeliveryMethod } from './DeliveryMethod';
 
 export interface EditDeliveryMethodProps {
   selectedOption?: Partial<ShippingMethod>;
@@ -11,13 +10,24 @@ export interface EditDeliveryMethodProps {
   selectedDeliveryAddress?: Address;
 }
 
-/** The delivery-method modal; it rejects when closed. */
-function EditDeliveryMethodModal({ reject }: EditDeliveryMethodProps & ModalProps) {
+function EditDeliveryMethodModal({
+  selectedOption,
+  onDone,
+  selectedDeliveryAddress,
+  resolve,
+  reject,
+}: EditDeliveryMethodProps & ModalProps) {
   return (
-    <View>
-      <ModalHeader onClose={() => reject()} />
-    </View>
+    <DeliveryMethod
+      modal
+      selectedOption={selectedOption}
+      onDone={onDone}
+      selectedDeliveryAddress={selectedDeliveryAddress}
+      resolve={resolve}
+      reject={reject}
+    />
   );
 }
 
+/** The delivery-method modal: "Done" applies the chosen method and closes; closing rejects. */
 export const EditDeliveryMethod = makeModal<EditDeliveryMethodProps>(EditDeliveryMethodModal);

@@ -55,6 +55,6 @@ export default SignIn;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   error: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 20, paddingTop: 10 },
-  icon: { width: 13, height: 11 },
+  icon: { width: 12.8, height: 11 },
   errorText: { fontFamily, fontSize: 13, color: palette.textError, flexShrink: 1 },
 });
