@@ -47,7 +47,7 @@ import { installSecureStore } from './secureStore';
 import { MemorySecureStore } from './secureStore/memory';
 import { installCodeRunner } from './codeRunner';
 import { MemoryCodeRunner } from './codeRunner/memory';
-import { installCookieJar } from './cookieJar';
+import { installCookieJar } from './cookieJar/jar';
 import { MemoryCookieJar } from './cookieJar/memory';
 import { installNetworkState } from './networkState';
 import { MemoryNetworkState } from './networkState/memory';

@@ -47,7 +47,7 @@ import { installSecureStore } from './secureStore';
 import { createWebSecureStore } from './secureStore/web';
 import { installCodeRunner } from './codeRunner';
 import { createWebCodeRunner } from './codeRunner/web';
-import { installCookieJar } from './cookieJar';
+import { installCookieJar } from './cookieJar/jar';
 import { createWebCookieJar } from './cookieJar/web';
 import { installNetworkState } from './networkState';
 import { createWebNetworkState } from './networkState/web';

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { LAUNCH_SCREENS } from '../scripts/first-load.mjs';
+import type { ActivatedRoute, RouteConfig } from '../src/runtime';
+import { getRoutes } from '../src/startup/routes/getRoutes';
+
+// The first-load count names the modules of the screens the app loads at start; they must be the ones
+// the route table starts its tabs on.
+
+const opened = (path: string): ActivatedRoute => ({ data: {}, params: {}, query: {}, path, loading: false });
+
+describe('the screens the first-load count measures', () => {
+  it('are the root screens of the route table’s tabs', async () => {
+    const tabs = getRoutes().filter((route) => route.tab);
+    const roots = tabs.map((tab) =>
+      tab.children?.find((child: RouteConfig) => child.path === tab.initialPath),
+    );
+    const components = await Promise.all(roots.map((root) => root?.loadComponent?.(opened(`/${root.path}`))));
+    const modules = await Promise.all(
+      LAUNCH_SCREENS.map(
+        (file) => import(/* @vite-ignore */ `../${file}`) as Promise<Record<string, unknown>>,
+      ),
+    );
+    expect(components).toHaveLength(LAUNCH_SCREENS.length);
+    components.forEach((component, index) => {
+      expect(component).toBeDefined();
+      expect(Object.values(modules[index])).toContain(component);
+    });
+  });
+});
