@@ -65,7 +65,8 @@ function shoe({
       price,
       ...(listPrice ? { listPrice } : {}),
       masterId: id,
-      values: { color: colour, size },
+      // Size first, as the retailer's products list it: the cart and the sets read the options in this order.
+      values: { size, color: colour },
       ...(soldOut.includes(`${colour}/${size}`) ? { orderable: false } : {}),
     })),
   );
