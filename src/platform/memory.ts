@@ -9,7 +9,7 @@ import { MemoryAdyenModule } from './adyen/memory';
 import { installAppLifecycle } from './appLifecycle';
 import { MemoryAppLifecycle } from './appLifecycle/memory';
 import { installAnimationDriver } from './animation';
-import { installCarousel } from './carousel';
+import { installCarousel } from './carousel/facility';
 import { MemoryCarousel } from './carousel/memory';
 import { installDeviceEvents } from './deviceEvents';
 import { MemoryDeviceEvents } from './deviceEvents/memory';

@@ -10,7 +10,7 @@ import { installAppLifecycle } from './appLifecycle';
 import { createWebAppLifecycle } from './appLifecycle/web';
 import { installAnimationDriver } from './animation';
 import { createWebAnimationDriver } from './animation/web';
-import { installCarousel } from './carousel';
+import { installCarousel } from './carousel/facility';
 import { createWebCarousel } from './carousel/web';
 import { installDeviceEvents } from './deviceEvents';
 import { createWebDeviceEvents } from './deviceEvents/web';
