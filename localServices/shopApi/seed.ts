@@ -65,8 +65,7 @@ function shoe({
       price,
       ...(listPrice ? { listPrice } : {}),
       masterId: id,
-      // Size first, as the retailer's products list it: the cart and the sets read the options in this order.
-      values: { size, color: colour },
+      values: { color: colour, size },
       ...(soldOut.includes(`${colour}/${size}`) ? { orderable: false } : {}),
     })),
   );
