@@ -76,6 +76,8 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installBiometrics } from './biometrics';
+import { MemoryBiometrics } from './biometrics/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -122,6 +124,7 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  biometrics: MemoryBiometrics;
 }
 
 let current: MemoryPlatform | undefined;
@@ -167,6 +170,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    biometrics: installBiometrics(new MemoryBiometrics()),
   };
   installUpdateModule(null);
   current = platform;

@@ -76,6 +76,8 @@ import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
+import { installBiometrics } from './biometrics';
+import { createWebBiometrics } from './biometrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -119,5 +121,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installBiometrics(createWebBiometrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -9,13 +9,14 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 2,
+  accessibility: 5,
   discover: 1,
   shop: 1,
   categories: 22,
   pip: 2,
   search: 6,
   recentlyViewed: 1,
+  noSearchResponse: 3,
   pagination: 3,
   sortOptions: 2,
   kestara: 4,
@@ -137,9 +138,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 62, 599],
-    ['en-CA', 61, 598],
-    ['fr-CA', 61, 598],
+    ['en-US', 63, 605],
+    ['en-CA', 62, 604],
+    ['fr-CA', 62, 604],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

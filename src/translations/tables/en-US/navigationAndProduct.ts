@@ -41,6 +41,9 @@ export const navigationAndProductTexts = {
   accessibility: {
     accountBtn: 'Account Button',
     searchBtn: 'Search Button',
+    back: 'Back',
+    close: 'Close',
+    clearField: 'Clear {{name}}',
   },
   /** The Discover feed. */
   discover: {
@@ -100,6 +103,12 @@ export const navigationAndProductTexts = {
   /** The Shop tab's carousel. */
   recentlyViewed: {
     header: 'Customers Also Viewed',
+  },
+  /** The screen of a search without results. */
+  noSearchResponse: {
+    recommended: 'Recommended Just For You',
+    needHelp: 'Need Help?',
+    contactUs: 'Contact Us',
   },
   /** The product index's count line and its button that loads more results. */
   pagination: {

@@ -40,6 +40,9 @@ export const navigationAndProductTexts: typeof enUS = {
   accessibility: {
     accountBtn: 'Bouton Compte',
     searchBtn: 'Bouton Recherche',
+    back: 'Retour',
+    close: 'Fermer',
+    clearField: 'Effacer {{name}}',
   },
   discover: {
     yaml: 'Juste pour vous',
@@ -93,6 +96,11 @@ export const navigationAndProductTexts: typeof enUS = {
   },
   recentlyViewed: {
     header: 'Les clients ont aussi consulté',
+  },
+  noSearchResponse: {
+    recommended: 'Recommandé juste pour vous',
+    needHelp: 'Besoin d’aide?',
+    contactUs: 'Contactez-nous',
   },
   pagination: {
     loadMore: 'Afficher plus',
