@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // The cost of the web build's first load: every script the start page fetches before its first screen
-// shows, gzipped: the entry, the root screen of every tab (the router loads them all before it shows the
-// tabs) and what each of those imports statically. Builds the app as shipped into a temporary folder;
-// fails when the sum is above the budget.
+// shows, gzipped: the entry, the first tab's root screen (the router lays the tabs out once that one has
+// come; the other tabs' screens load beside it) and what each of those imports statically. Builds the
+// app as shipped into a temporary folder; fails when the sum is above the budget.
 import console from 'node:console';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,13 +14,8 @@ import { build } from 'vite';
 /** At most this many bytes of gzipped script before the first screen. */
 export const FIRST_LOAD_BUDGET = 250_000;
 
-/** The modules of the tabs' root screens, which load at start (a test holds this to the route table). */
-export const LAUNCH_SCREENS = [
-  'src/screens/Discover/index.tsx',
-  'src/screens/Shop/index.tsx',
-  'src/screens/MyWishlist/index.tsx',
-  'src/screens/Cart/index.tsx',
-];
+/** The module of the screen the app opens on, the first tab's root (a test holds this to the route table). */
+export const LAUNCH_SCREENS = ['src/screens/Discover/index.tsx'];
 
 /**
  * The chunks of the first load, from Vite's manifest: the page's entry and the launch screens, each with

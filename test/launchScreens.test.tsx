@@ -3,14 +3,16 @@ import { LAUNCH_SCREENS } from '../scripts/first-load.mjs';
 import type { ActivatedRoute, RouteConfig } from '../src/runtime';
 import { getRoutes } from '../src/startup/routes/getRoutes';
 
-// The first-load count names the modules of the screens the app loads at start; they must be the ones
-// the route table starts its tabs on.
+// The first-load count names the module of the screen the app opens on; it must be the one the route
+// table starts its first tab on.
 
 const opened = (path: string): ActivatedRoute => ({ data: {}, params: {}, query: {}, path, loading: false });
 
 describe('the screens the first-load count measures', () => {
-  it('are the root screens of the route table’s tabs', async () => {
-    const tabs = getRoutes().filter((route) => route.tab);
+  it('are the root screen of the route table’s first tab', async () => {
+    const tabs = getRoutes()
+      .filter((route) => route.tab)
+      .slice(0, 1);
     const roots = tabs.map((tab) =>
       tab.children?.find((child: RouteConfig) => child.path === tab.initialPath),
     );

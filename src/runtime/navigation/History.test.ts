@@ -210,6 +210,34 @@ describe('open', () => {
     expect(layout().stacks.SHOP_TAB).toEqual(['/shop', '/shop/:productId', '/about', '/shop/:productId']);
   });
 
+  it('lays the tabs out once the first tab’s screen has come; another tab’s comes after, its buttons with it', async () => {
+    let finishShop!: (component: RouteComponent) => void;
+    const Shop: RouteComponent = Object.assign(() => null, {
+      buttons: { rightButtons: [{ id: 'search', text: 'Search' }] },
+    });
+    const routes = table();
+    const home = routes[0].children![0];
+    const shop = routes[1].children![1];
+    delete home.component;
+    delete shop.component;
+    home.loadComponent = async () => Blank;
+    shop.loadComponent = vi.fn(() => new Promise<RouteComponent>((resolve) => (finishShop = resolve)));
+    register(routes);
+    const history = new History(routes);
+    await history.start();
+    // The Shop tab's screen is asked for once the tabs are laid out; they did not wait for it.
+    expect(shop.loadComponent).toHaveBeenCalledTimes(1);
+    expect(layout().stacks.SHOP_TAB).toEqual(['/shop']);
+    expect(top('SHOP_TAB').options?.topBar?.rightButtons).toBeUndefined();
+    finishShop(Shop);
+    await vi.waitFor(() =>
+      expect(resolvedOptions(nav.snapshot(), top('SHOP_TAB').id).topBar?.rightButtons).toEqual([
+        { id: 'search', text: 'Search' },
+      ]),
+    );
+    expect(resolvedOptions(nav.snapshot(), top('SHOP_TAB').id).topBar?.title?.text).toBe('Shop');
+  });
+
   it('reports loading while it loads a screen, and loads each route once', async () => {
     let finish!: (component: RouteComponent) => void;
     const loadComponent = vi.fn(() => new Promise<RouteComponent>((resolve) => (finish = resolve)));
