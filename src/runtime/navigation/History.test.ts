@@ -224,12 +224,16 @@ describe('open', () => {
     shop.loadComponent = vi.fn(() => new Promise<RouteComponent>((resolve) => (finishShop = resolve)));
     register(routes);
     const history = new History(routes);
-    await history.start();
-    // The Shop tab's screen is asked for once the tabs are laid out; they did not wait for it.
-    expect(shop.loadComponent).toHaveBeenCalledTimes(1);
+    let started = false;
+    const starting = history.start().then(() => (started = true));
+    // The tabs are laid out, and the Shop tab's screen asked for, before that screen has come.
+    await vi.waitFor(() => expect(shop.loadComponent).toHaveBeenCalledTimes(1));
     expect(layout().stacks.SHOP_TAB).toEqual(['/shop']);
     expect(top('SHOP_TAB').options?.topBar?.rightButtons).toBeUndefined();
+    // What comes next waits for it: the start ends once every tab's screen is in.
+    expect(started).toBe(false);
     finishShop(Shop);
+    await starting;
     await vi.waitFor(() =>
       expect(resolvedOptions(nav.snapshot(), top('SHOP_TAB').id).topBar?.rightButtons).toEqual([
         { id: 'search', text: 'Search' },

@@ -48,6 +48,8 @@ interface Prepared {
   layout: ComponentLayout;
   /** Runs once the screen is in the layout. */
   shown(): void;
+  /** Settles once a screen laid out before its code came has its code (at once for the others). */
+  loaded?(): Promise<unknown>;
 }
 
 const emptyLocation: HistoryLocation = { pathname: '/', search: '', hash: '', state: undefined };
@@ -243,6 +245,8 @@ export class History implements NavigatorApi {
     }
     for (const start of starts) start.shown();
     this.current = this.currentStack()?.children.at(-1)?.id;
+    // The first screen shows meanwhile; what is asked of the history next finds every tab's screen in.
+    await Promise.all(starts.map((start) => start.loaded?.()));
   }
 
   /** The first screen of a stack: the route of `path`, or the empty screen when none matches. */
@@ -354,12 +358,14 @@ export class History implements NavigatorApi {
     const options: NavigationOptions = { topBar };
     if (route.statusBarStyle) options.statusBar = route.statusBarStyle;
     this.shown.set(id, { entry: target.entry, location: target.location });
+    let loaded: Promise<unknown> = Promise.resolve();
     return {
       layout: { id, name: target.entry.id, options },
+      loaded: () => loaded,
       shown: () => {
         if (!waitForScreen) {
           // Loaded once the first screen is laid out; its buttons go on the top bar when it has come.
-          void load().then((component) => {
+          loaded = load().then((component) => {
             const later = component?.buttons;
             if (!later?.rightButtons && !later?.leftButtons) return;
             const bar: TopBarOptions = {};
