@@ -15,4 +15,8 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
   server: { host: '127.0.0.1', port: 5173 },
+  build: {
+    // Images stay files the browser fetches when a screen shows them, never text inside the script.
+    assetsInlineLimit: 0,
+  },
 });

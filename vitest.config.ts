@@ -40,6 +40,17 @@ export default defineConfig({
         },
       },
       {
+        // `npm run bench`: normalizer costs and the request counts of the main flows, printed.
+        extends: true,
+        test: {
+          name: 'bench',
+          environment: 'node',
+          include: ['bench/**/*.bench.ts'],
+          sequence: { shuffle: false },
+          testTimeout: 120_000,
+        },
+      },
+      {
         extends: true,
         test: {
           name: 'ui',

@@ -6,6 +6,8 @@ import { ENV_NAME_STORAGE_KEY } from './platform/envSwitcher/web';
 // development pages. Each test loads the entry afresh on a page at the given address.
 
 let windowListeners: MockInstance<typeof window.addEventListener> | undefined;
+/** The page's app, ended after its test: screens still loading then would draw into the next page. */
+let drawn: { unmount(): void } | undefined;
 
 async function openPage(address: string) {
   window.history.replaceState(null, '', address);
@@ -15,6 +17,9 @@ async function openPage(address: string) {
   await act(async () => {
     await import('./main');
   });
+  const { getNavigation } = await import('./platform/navigation');
+  const navigation = getNavigation() as Partial<{ unmount(): void }>;
+  drawn = navigation.unmount ? { unmount: () => navigation.unmount!() } : undefined;
 }
 
 // The Discover tab, where the app opens, reads its feed at once: in the dev environment the services
@@ -23,6 +28,8 @@ beforeEach(() => window.localStorage.setItem(ENV_NAME_STORAGE_KEY, 'dev'));
 
 // The page of one test must not hear the address changes of the next.
 afterEach(() => {
+  act(() => drawn?.unmount());
+  drawn = undefined;
   window.localStorage.removeItem(ENV_NAME_STORAGE_KEY);
   for (const [type, listener] of windowListeners?.mock.calls ?? [])
     window.removeEventListener(type, listener);

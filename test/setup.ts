@@ -1,5 +1,10 @@
 import { beforeEach } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory';
+import { setMemoryView } from '../src/platform/memoryView';
+
+// Where a test can draw, the memory facilities draw with react-native; elsewhere it is never loaded,
+// which keeps each logic test file's start short.
+if (typeof document !== 'undefined') setMemoryView((await import('react-native')).View);
 
 // Some modules read the device when they load (the platform flags, the tab titles); they are loaded
 // while a test file is imported, before any test runs.

@@ -10,8 +10,19 @@ export interface ImageService {
   readonly base: string;
   /** Sets the answer per ALT number; views not named answer 404. */
   answer(answers: Record<number, ViewAnswer>): void;
-  /** The ALT numbers of the standard views asked since the last `answer`, in order. */
-  standardViewsAsked(): number[];
+  /**
+   * The ALT numbers of the standard views asked since the last `answer`, in order; of one product's
+   * pictures ("10001-001-M5_001") when `name` is given.
+   */
+  standardViewsAsked(name?: string): number[];
+  /**
+   * Holds the answers to the standard views of one product's pictures ("10001-001-M5_001") until `count`
+   * of them are waiting (or `atMostMs` has passed), so that a test sees how many a client asks at once;
+   * until the next `answer`.
+   */
+  holdStandardViews(name: string, count: number, atMostMs?: number): void;
+  /** The most standard-view requests of the held pictures that were waiting for answers at one time. */
+  mostStandardViewsAtOnce(): number;
   close(): Promise<void>;
 }
 
@@ -33,13 +44,40 @@ const DRAWN_VIEWS: Record<number, ViewAnswer> = { 100: 200, 110: 200, 120: 200 }
 /** A local stand-in for the retailer's image service. */
 export async function startImageService(options: ImageServiceOptions = {}): Promise<ImageService> {
   let answers: Record<number, ViewAnswer> = options.pictures ? DRAWN_VIEWS : {};
+  let hold: { name: string; count: number; atMostMs: number } | undefined;
+  let waiting: (() => void)[] = [];
+  let mostAtOnce = 0;
+  let inFlight = 0;
+  const held = (): Promise<void> | undefined => {
+    if (!hold) return undefined;
+    const { count, atMostMs } = hold;
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(release, atMostMs);
+      function release() {
+        clearTimeout(timer);
+        resolve();
+      }
+      waiting.push(release);
+      if (waiting.length >= count) {
+        const released = waiting;
+        waiting = [];
+        released.forEach((go) => go());
+      }
+    });
+  };
   const server = await startTestServer(
     [
       {
         method: 'GET',
         path: options.pictures ? ANY_VIEW : STANDARD_VIEW,
-        handler: (req, res): Reply | undefined => {
+        handler: async (req, res): Promise<Reply | undefined> => {
           const view = Number(req.params.view);
+          if (hold && STANDARD_VIEW.exec(req.path)?.groups?.name === hold.name) {
+            inFlight += 1;
+            mostAtOnce = Math.max(mostAtOnce, inFlight);
+            await held();
+            inFlight -= 1;
+          }
           const answer = answers[view] ?? 404;
           if (answer === 'fail') {
             res.socket?.destroy();
@@ -62,13 +100,20 @@ export async function startImageService(options: ImageServiceOptions = {}): Prom
     base: `${server.url}/images/`,
     answer(next) {
       answers = next;
+      hold = undefined;
+      waiting.splice(0).forEach((go) => go());
+      mostAtOnce = 0;
       server.reset();
     },
-    standardViewsAsked: () =>
+    holdStandardViews(name, count, atMostMs = 1000) {
+      hold = { name, count, atMostMs };
+    },
+    mostStandardViewsAtOnce: () => mostAtOnce,
+    standardViewsAsked: (name) =>
       server.requests
-        .map((request) => STANDARD_VIEW.exec(request.path)?.groups?.view)
-        .filter((view): view is string => view !== undefined)
-        .map(Number),
+        .map((request) => STANDARD_VIEW.exec(request.path)?.groups)
+        .filter((groups) => groups !== undefined && (name === undefined || groups.name === name))
+        .map((groups) => Number(groups!.view)),
     close: () => server.close(),
   };
 }

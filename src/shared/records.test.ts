@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { logError, removeEmptyKeys, removeUndefinedKeys } from '../state/utils/index';
+import { compact } from '../commerce/shopApi/normalizers/demandware/read';
 
 describe('logError', () => {
   it.each([new Error('boom'), 'text', undefined, null, { nested: [1] }])('swallows %j', (value) => {
@@ -56,5 +57,20 @@ describe('removeUndefinedKeys', () => {
       c: '',
       d: 0,
     });
+  });
+});
+
+describe.each([
+  ['removeEmptyKeys', removeEmptyKeys],
+  ['removeUndefinedKeys', removeUndefinedKeys],
+  ['compact', compact],
+])('%s on a reply with a "__proto__" field', (_name, thin) => {
+  it('keeps it a field, in order, and never the copy’s prototype', () => {
+    const reply = JSON.parse('{"a": 1, "__proto__": {"polluted": true}, "b": 2}');
+    const copy = thin(reply) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['a', '__proto__', 'b']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((copy as { polluted?: unknown }).polluted).toBeUndefined();
   });
 });

@@ -12,9 +12,28 @@ function isEmptyValue(value: unknown): boolean {
   return isPlainRecord(value) && Object.keys(value).length === 0;
 }
 
+/**
+ * A copy of the record's own fields that `keep` keeps, in order; a field named "__proto__" stays a
+ * field. A loop rather than entries and back: these run on every field of every reply.
+ */
+function copyKept<T extends object>(record: T, keep: (value: unknown) => boolean): Partial<T> {
+  const fields = record as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    if (!keep(value)) continue;
+    if (key === '__proto__') {
+      Object.defineProperty(kept, key, { value, enumerable: true, writable: true, configurable: true });
+    } else {
+      kept[key] = value;
+    }
+  }
+  return kept as Partial<T>;
+}
+
 /** A copy of the record without the keys whose value is absent. */
 export function removeUndefinedKeys<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+  return copyKept(record, (value) => value !== undefined);
 }
 
 /**
@@ -23,5 +42,5 @@ export function removeUndefinedKeys<T extends object>(record: T): Partial<T> {
  * are data, and dropping them would lose a `preferred: false` or a price of 0.
  */
 export function removeEmptyKeys<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => !isEmptyValue(value))) as Partial<T>;
+  return copyKept(record, (value) => !isEmptyValue(value));
 }

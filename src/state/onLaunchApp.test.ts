@@ -44,6 +44,8 @@ const appOf = () => ({ name: 'vesko', store: state.store });
 const storedLocale = () => memoryPlatform().storage.data.get('locale');
 const signInAdaBefore = () => setToken(tokenOf(api, ADA.id, 'registered'));
 const basketReads = () => api.requestsTo('GET', /\/customers\/[^/]+\/baskets$/);
+// A guest made at launch has no basket to read: the one it gets is made for it.
+const basketsMade = () => api.requestsTo('POST', '/baskets');
 
 describe('onLaunchApp', () => {
   it('first launch: drops the token, stores the locale, loads a guest basket and keeps the app', async () => {
@@ -52,7 +54,7 @@ describe('onLaunchApp', () => {
     await expect(onLaunchApp(app)).resolves.toBe(app);
 
     expect(storedLocale()).toBe('en-US');
-    expect(sessionOf(basketReads()[0])).toMatch(/^guest-/);
+    expect(sessionOf(basketsMade()[0])).toMatch(/^guest-/);
     expect((await storedToken())?.token.auth_type).toBe('guest');
     expect(state.types()).toEqual([cartActions.get.start, cartActions.get.done]);
     expect(memoryPlatform().marketingCloud.contactKeys).toEqual([memoryPlatform().deviceInfo.getUniqueId()]);
@@ -97,7 +99,7 @@ describe('onLaunchApp', () => {
     KSi18n.setLocale('fr-CA');
     await onLaunchApp(appOf());
     expect(storedLocale()).toBe('fr-CA');
-    expect(sessionOf(basketReads()[0])).toMatch(/^guest-/);
+    expect(sessionOf(basketsMade()[0])).toMatch(/^guest-/);
     expect(state.types()).not.toContain(accountActions.fetchAccount.start);
     expect(memoryPlatform().marketingCloud.contactKeys).toEqual([memoryPlatform().deviceInfo.getUniqueId()]);
     // In fr-CA the tabs get their French titles.
@@ -106,10 +108,7 @@ describe('onLaunchApp', () => {
   });
 
   it.each<[string, () => void]>([
-    [
-      'the basket request',
-      () => api.once('GET', '/customers/guest-1/baskets', faultReply(403, 'Forbidden', 'no')),
-    ],
+    ['the basket request', () => api.once('POST', '/baskets', faultReply(403, 'Forbidden', 'no'))],
     ['the stored locale', () => memoryPlatform().storage.failNext('getItem', new Error('disk'), 'locale')],
   ])('a failure of %s is logged, rejects and leaves App absent', async (_case, arrange) => {
     arrange();

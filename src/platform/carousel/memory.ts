@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
-import type { CarouselFacility, CarouselProps } from './index';
+import { MemoryView as View } from '../memoryView';
+import type { CarouselFacility, CarouselProps } from './facility';
 
 /**
  * The carousel for tests: draws every item in order (test id "carousel-item"), keeps the properties of

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { CarouselFacility, CarouselProps } from './index';
+import type { CarouselFacility, CarouselProps } from './facility';
 
 // A swipe is over once no scroll event came for this long.
 const REST_MS = 120;

@@ -1,28 +1,9 @@
 import { getPublicSuffix } from 'tldts';
-import { createFacility } from '../facility';
+import type { Cookie } from './jar';
 
-/** A cookie as the device's shared cookie jar holds it. */
-export interface Cookie {
-  name: string;
-  value: string;
-  /** The host the cookie belongs to; a leading "." (or `hostOnly` false) lets sub-domains have it too. */
-  domain?: string;
-  /** Set when the cookie is sent only to its own host, not to its sub-domains. */
-  hostOnly?: boolean;
-  path?: string;
-  secure?: boolean;
-  httpOnly?: boolean;
-  /** ISO-8601 expiry; none for a session cookie. */
-  expires?: string;
-}
-
-/** The shared cookie jar of the device's web views and network stack. */
-export interface CookieJar {
-  /** Every cookie of the jar, in the jar's order. */
-  getAll(): Promise<Cookie[]>;
-  /** Removes every cookie; resolves whether the jar held any. */
-  clearAll(): Promise<boolean>;
-}
+// The matching rules read the public-suffix list, which is large: they sit apart from the jar itself
+// so that installing the jar at start does not load the list.
+export * from './jar';
 
 /** A domain under which unrelated sites register ("com", "co.uk", "github.io"), by the public-suffix list. */
 function isPublicSuffix(domain: string): boolean {
@@ -70,8 +51,3 @@ export function cookiesForUrl(cookies: readonly Cookie[], url: string, now: numb
 export function cookieHeader(cookies: readonly Cookie[]): string {
   return cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join(';');
 }
-
-const facility = createFacility<CookieJar>('cookieJar');
-
-export const installCookieJar = facility.install;
-export const getCookieJar = facility.get;

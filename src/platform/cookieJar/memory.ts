@@ -1,4 +1,4 @@
-import type { Cookie, CookieJar } from './index';
+import type { Cookie, CookieJar } from './jar';
 
 type Operation = keyof CookieJar;
 

@@ -1,4 +1,4 @@
-import type { Cookie, CookieJar } from './index';
+import type { Cookie, CookieJar } from './jar';
 
 /**
  * The page's own cookies. A browser shows a script only the readable cookies of the page's host, and

@@ -1,5 +1,5 @@
 import { createElement, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { MemoryView as View } from '../memoryView';
 import type { VideoFacility, VideoProps } from './index';
 
 function MemoryPlayer({ props, owner }: { props: VideoProps; owner: MemoryVideo }) {

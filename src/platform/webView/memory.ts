@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { MemoryView as View } from '../memoryView';
 import type { WebViewFacility, WebViewProps } from './index';
 
 /**

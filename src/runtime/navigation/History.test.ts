@@ -210,6 +210,38 @@ describe('open', () => {
     expect(layout().stacks.SHOP_TAB).toEqual(['/shop', '/shop/:productId', '/about', '/shop/:productId']);
   });
 
+  it('lays the tabs out once the first tab’s screen has come; another tab’s comes after, its buttons with it', async () => {
+    let finishShop!: (component: RouteComponent) => void;
+    const Shop: RouteComponent = Object.assign(() => null, {
+      buttons: { rightButtons: [{ id: 'search', text: 'Search' }] },
+    });
+    const routes = table();
+    const home = routes[0].children![0];
+    const shop = routes[1].children![1];
+    delete home.component;
+    delete shop.component;
+    home.loadComponent = async () => Blank;
+    shop.loadComponent = vi.fn(() => new Promise<RouteComponent>((resolve) => (finishShop = resolve)));
+    register(routes);
+    const history = new History(routes);
+    let started = false;
+    const starting = history.start().then(() => (started = true));
+    // The tabs are laid out, and the Shop tab's screen asked for, before that screen has come.
+    await vi.waitFor(() => expect(shop.loadComponent).toHaveBeenCalledTimes(1));
+    expect(layout().stacks.SHOP_TAB).toEqual(['/shop']);
+    expect(top('SHOP_TAB').options?.topBar?.rightButtons).toBeUndefined();
+    // What comes next waits for it: the start ends once every tab's screen is in.
+    expect(started).toBe(false);
+    finishShop(Shop);
+    await starting;
+    await vi.waitFor(() =>
+      expect(resolvedOptions(nav.snapshot(), top('SHOP_TAB').id).topBar?.rightButtons).toEqual([
+        { id: 'search', text: 'Search' },
+      ]),
+    );
+    expect(resolvedOptions(nav.snapshot(), top('SHOP_TAB').id).topBar?.title?.text).toBe('Shop');
+  });
+
   it('reports loading while it loads a screen, and loads each route once', async () => {
     let finish!: (component: RouteComponent) => void;
     const loadComponent = vi.fn(() => new Promise<RouteComponent>((resolve) => (finish = resolve)));

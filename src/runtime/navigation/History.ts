@@ -48,6 +48,8 @@ interface Prepared {
   layout: ComponentLayout;
   /** Runs once the screen is in the layout. */
   shown(): void;
+  /** Settles once a screen laid out before its code came has its code (at once for the others). */
+  loaded?(): Promise<unknown>;
 }
 
 const emptyLocation: HistoryLocation = { pathname: '/', search: '', hash: '', state: undefined };
@@ -214,9 +216,11 @@ export class History implements NavigatorApi {
     const nav = this.native();
     nav.addListener('screenAppeared', ({ componentId }) => this.appeared(componentId));
     const tabs = this.tabRoutes.map((route) => route.tab!);
+    // Only the first screen waits for its code; the other tabs' screens load once it is laid out, and
+    // get their top-bar buttons when they have come.
     const starts = await Promise.all(
       (tabs.length ? this.tabRoutes.map((route) => route.initialPath ?? route.path ?? '') : ['']).map(
-        (path) => this.screenFor(`/${path}`),
+        (path, index) => this.screenFor(`/${path}`, index === 0),
       ),
     );
     if (tabs.length) {
@@ -241,17 +245,19 @@ export class History implements NavigatorApi {
     }
     for (const start of starts) start.shown();
     this.current = this.currentStack()?.children.at(-1)?.id;
+    // The first screen shows meanwhile; what is asked of the history next finds every tab's screen in.
+    await Promise.all(starts.map((start) => start.loaded?.()));
   }
 
   /** The first screen of a stack: the route of `path`, or the empty screen when none matches. */
-  private async screenFor(path: string): Promise<Prepared> {
+  private async screenFor(path: string, waitForScreen = true): Promise<Prepared> {
     const target = this.resolve(path, undefined, 0, false);
     if (!target) {
       const id = this.screenId();
       this.shown.set(id, { location: { ...emptyLocation, pathname: path } });
       return { layout: { id, name: NOOP_SCREEN }, shown: () => undefined };
     }
-    const prepared = await this.prepare(target);
+    const prepared = await this.prepare(target, waitForScreen);
     this.deliver(target);
     return prepared;
   }
@@ -337,15 +343,13 @@ export class History implements NavigatorApi {
   }
 
   /** The native layout of a route's screen: title, top-bar style, status bar and the screen's buttons. */
-  private async prepare(target: Target): Promise<Prepared> {
+  private async prepare(target: Target, waitForScreen = true): Promise<Prepared> {
     const { route } = target.entry;
     const id = this.screenId();
     let buttons: ScreenButtons | undefined = route.buttons;
-    try {
-      buttons = (await loadScreen(route, target.activatedRoute)).buttons ?? buttons;
-    } catch {
-      // The screen shows its own failure when it renders; the top bar goes without buttons.
-    }
+    // The screen shows its own failure when it renders; the top bar goes without buttons.
+    const load = () => loadScreen(route, target.activatedRoute).catch(() => undefined);
+    if (waitForScreen) buttons = (await load())?.buttons ?? buttons;
     const topBar: TopBarOptions = { ...(route.topBarStyle ?? {}) };
     const title = this.titleOf(route, target.activatedRoute);
     if (typeof title === 'string') topBar.title = { ...(topBar.title ?? {}), text: title };
@@ -354,9 +358,22 @@ export class History implements NavigatorApi {
     const options: NavigationOptions = { topBar };
     if (route.statusBarStyle) options.statusBar = route.statusBarStyle;
     this.shown.set(id, { entry: target.entry, location: target.location });
+    let loaded: Promise<unknown> = Promise.resolve();
     return {
       layout: { id, name: target.entry.id, options },
+      loaded: () => loaded,
       shown: () => {
+        if (!waitForScreen) {
+          // Loaded once the first screen is laid out; its buttons go on the top bar when it has come.
+          loaded = load().then((component) => {
+            const later = component?.buttons;
+            if (!later?.rightButtons && !later?.leftButtons) return;
+            const bar: TopBarOptions = {};
+            if (later.rightButtons) bar.rightButtons = later.rightButtons.map((button) => ({ ...button }));
+            if (later.leftButtons) bar.leftButtons = later.leftButtons.map((button) => ({ ...button }));
+            this.native().mergeOptions(id, { topBar: bar });
+          });
+        }
         // A title that comes later is put on the screen once it is there.
         if (!title || typeof title === 'string') return;
         Promise.resolve(title).then(

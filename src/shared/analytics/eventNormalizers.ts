@@ -1,6 +1,7 @@
 // The app's Adobe vocabulary: which event codes, conversion variables ("&&v…") and traffic variables
 // ("&&c…") each shopper action sets. Keys starting with "&&" set the variables directly.
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
+import { isDecimal } from '../decimals';
 import { env } from '../env';
 import {
   AdobeAnalyticsProvider,
@@ -23,7 +24,7 @@ export const knownPages: ReadonlyMap<string, { page_name: string; page_type: str
 ]);
 
 const isDecimalNumber = (value: unknown): value is Decimal | number =>
-  Decimal.isDecimal(value) || (typeof value === 'number' && Number.isFinite(value));
+  isDecimal(value) || (typeof value === 'number' && Number.isFinite(value));
 
 /** The products variable of basket lines; nothing when the argument is not a list. */
 export function lineItemsProducts(lines: unknown): Keys {

@@ -376,8 +376,9 @@ describe('logout', () => {
     expect(getIsLoggedIn(root)).toBe(false);
     expect(getCustomerId(root)).toBe('');
     expect(getSavedPayments(root)).toEqual([]);
-    const [basketRead] = api.requestsTo('GET', /\/customers\/[^/]+\/baskets$/);
-    expect(sessionOf(basketRead)).toMatch(/^guest-/);
+    // The new guest has no basket to read: one is made for it.
+    const [basketMade] = api.requestsTo('POST', '/baskets');
+    expect(sessionOf(basketMade)).toMatch(/^guest-/);
     expect(secureEntries().has(SecureStoreKeys.token)).toBe(true);
   });
 });

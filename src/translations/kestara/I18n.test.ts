@@ -28,6 +28,17 @@ describe('I18n lookups', () => {
     expect(i18n.string('shared.hello', { name: 'Ana' })).toBe('Hello, Ana');
   });
 
+  it('keeps the tables it was given as they were, also when two locales share one', () => {
+    const shared = { greeting: { text: 'Hi' } };
+    const engine = new I18n();
+    engine.addTranslations({ en: shared, 'en-US': shared });
+    engine.addTranslations({ 'en-US': { greeting: { text: 'Howdy' } } });
+    expect(shared.greeting.text).toBe('Hi');
+    expect(engine.string('greeting.text')).toBe('Hi');
+    engine.setLocale('en-US');
+    expect(engine.string('greeting.text')).toBe('Howdy');
+  });
+
   it.each([
     ['en', 'shared.hello', 'Hello, Ana'],
     ['fr', 'shared.hello', 'Bonjour Ana'],
@@ -74,6 +85,12 @@ describe('I18n lookups', () => {
     ['an absent parameter value', 'shared.hello', { name: undefined }, 'Hello, {{name}}'],
     ['a number parameter', 'shared.hello', { name: 12.5 }, 'Hello, 12.5'],
     ['a parameter holding $ signs', 'shared.hello', { name: '$1 $$' }, 'Hello, $1 $$'],
+    [
+      'a parameter holding a placeholder',
+      'shared.hello',
+      { name: '{{count}}', count: 2 },
+      'Hello, {{count}}',
+    ],
   ])('handles %s', (_case, key, params, text) => {
     expect(i18n.string(key, params)).toBe(text);
   });

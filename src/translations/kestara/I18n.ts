@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js';
-import { I18n as Engine } from 'i18n-js';
+import type Decimal from 'decimal.js';
+import { decimalToNumber, isDecimal } from '../../shared/decimals';
 import { buildKeyTree, keyText, type KeyTree, type TranslationKey, type TranslationTable } from './keyTree';
 
 /** Values for the `{{name}}` placeholders of a text; `count` also picks the form of a plural group. */
@@ -23,9 +23,39 @@ function isPluralGroup(entry: unknown): entry is Record<'zero' | 'one' | 'other'
 }
 
 function isMoneyAmount(amount: unknown): amount is MoneyAmount {
-  return (
-    typeof amount === 'object' && amount !== null && !Decimal.isDecimal(amount) && 'currencyCode' in amount
-  );
+  return typeof amount === 'object' && amount !== null && !isDecimal(amount) && 'currencyCode' in amount;
+}
+
+type Entry = string | { readonly [key: string]: Entry };
+type Tables = Record<string, { [key: string]: Entry }>;
+
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
+function isTable(entry: unknown): entry is Record<string, Entry> {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
+/** Merges `source` into `target` path by path: a later text replaces an earlier one. */
+function mergeInto(target: Record<string, Entry>, source: Readonly<Record<string, unknown>>): void {
+  for (const [key, value] of Object.entries(source)) {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype' || value === undefined) continue;
+    const held = Object.hasOwn(target, key) ? target[key] : undefined;
+    if (isTable(value)) {
+      const table: Record<string, Entry> = isTable(held) ? held : {};
+      mergeInto(table, value);
+      target[key] = table;
+    } else {
+      target[key] = value as Entry;
+    }
+  }
+}
+
+/** Fills each `{{name}}` whose parameter is given; one without its parameter stays as it stands. */
+function interpolate(text: string, params: TranslationParams): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (placeholder, name: string) => {
+    const value = Object.hasOwn(params, name) ? params[name] : undefined;
+    return isSet(value) ? String(value) : placeholder;
+  });
 }
 
 /**
@@ -33,30 +63,11 @@ function isMoneyAmount(amount: unknown): amount is MoneyAmount {
  * and money, number and date formats of the current locale.
  */
 export class I18n {
-  private readonly engine: Engine;
-
-  constructor() {
-    this.engine = new Engine(
-      {},
-      {
-        locale: FALLBACK_LOCALE,
-        defaultLocale: FALLBACK_LOCALE,
-        enableFallback: true,
-        placeholder: /\{\{(\w+)\}\}/g,
-        // A placeholder without its parameter stays as it stands.
-        missingPlaceholder: (_i18n, placeholder) => placeholder,
-        nullPlaceholder: (_i18n, placeholder) => placeholder,
-      },
-    );
-    // The same three forms in every locale: 0, 1, and everything else.
-    this.engine.pluralization.register('default', (_i18n, count) => {
-      const n = Number(count);
-      return [n === 0 ? 'zero' : n === 1 ? 'one' : 'other'];
-    });
-  }
+  private readonly translations: Tables = {};
+  private current = FALLBACK_LOCALE;
 
   get locale(): string {
-    return this.engine.locale;
+    return this.current;
   }
 
   /**
@@ -67,12 +78,42 @@ export class I18n {
   addTranslations<Shape extends TranslationTable>(
     tables: Readonly<Record<string, TranslationTable>>,
   ): KeyTree<Shape> {
-    this.engine.store(tables);
-    return buildKeyTree(Object.values(this.engine.translations)) as KeyTree<Shape>;
+    for (const [locale, table] of Object.entries(tables)) {
+      const held = Object.hasOwn(this.translations, locale) ? this.translations[locale] : {};
+      mergeInto(held, table);
+      this.translations[locale] = held;
+    }
+    return buildKeyTree(Object.values(this.translations)) as KeyTree<Shape>;
   }
 
   setLocale(locale: string): void {
-    this.engine.locale = locale;
+    this.current = locale;
+  }
+
+  /** The locales a lookup tries in turn: "fr-CA", then "fr", then "en". */
+  private lookupLocales(): string[] {
+    const locales: string[] = [];
+    for (const locale of [this.current, FALLBACK_LOCALE]) {
+      const codes = locale.split('-');
+      const tried = [locale, ...(codes.length === 3 ? [`${codes[0]}-${codes[1]}`] : []), codes[0]];
+      for (const code of tried) if (!locales.includes(code)) locales.push(code);
+    }
+    return locales;
+  }
+
+  /** The first entry at the dotted path in the lookup locales. */
+  private lookup(path: string): Entry | undefined {
+    const parts = path.split('.');
+    for (const locale of this.lookupLocales()) {
+      let entry: Entry | undefined = Object.hasOwn(this.translations, locale)
+        ? this.translations[locale]
+        : undefined;
+      for (const part of parts) {
+        entry = isTable(entry) && Object.hasOwn(entry, part) ? entry[part] : undefined;
+      }
+      if (isSet(entry)) return entry;
+    }
+    return undefined;
   }
 
   /**
@@ -82,9 +123,13 @@ export class I18n {
    */
   string(key: TranslationKey, params: TranslationParams = {}): string {
     const path = keyText(key);
-    const entry: unknown = this.engine.get(path);
-    if (isPluralGroup(entry)) return this.engine.t(path, { ...params, count: Number(params.count ?? 0) });
-    if (typeof entry === 'string') return this.engine.t(path, params);
+    const entry = this.lookup(path);
+    if (isPluralGroup(entry)) {
+      const count = Number(params.count ?? 0);
+      const form = count === 0 ? 'zero' : count === 1 ? 'one' : 'other';
+      return interpolate(entry[form], { ...params, count });
+    }
+    if (typeof entry === 'string') return interpolate(entry, params);
     return path;
   }
 
@@ -97,11 +142,9 @@ export class I18n {
       ? [amount.value, amount.currencyCode]
       : [amount, currencyCode];
     if (!code) throw new Error('currency: no currency code for the amount');
-    const decimal = new Decimal(value);
-    if (!decimal.isFinite()) throw new Error(`currency: ${String(value)} is not an amount`);
-    return new Intl.NumberFormat(this.locale, { style: 'currency', currency: code }).format(
-      decimal.toNumber(),
-    );
+    const number = decimalToNumber(value);
+    if (!Number.isFinite(number)) throw new Error(`currency: ${String(value)} is not an amount`);
+    return new Intl.NumberFormat(this.locale, { style: 'currency', currency: code }).format(number);
   }
 
   number(value: number, options?: Intl.NumberFormatOptions): string {

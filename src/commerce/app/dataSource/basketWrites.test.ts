@@ -45,7 +45,7 @@ async function guestWithBasket(middleware: MiddlewareTable = {}) {
 const itemPosts = () => api.requestsTo('POST', /^\/baskets\/[^/]+\/items$/);
 
 describe('addToCart: the road of one request', () => {
-  it('makes and stores a guest session, creates a basket, posts the item and holds the shaped reply', async () => {
+  it('makes and stores a guest session, creates a basket without reading the new guest’s empty list, posts the item and holds the shaped reply', async () => {
     const source = appSource(api, { middleware: cachingMiddleware() });
 
     const cart: any = await source.addToCart('P300', 2);
@@ -53,7 +53,6 @@ describe('addToCart: the road of one request', () => {
     const token = await storedToken();
     expect(token?.token).toMatchObject({ customer_id: 'guest-1', auth_type: 'guest' });
     expect(shopCalls(api)).toEqual([
-      'GET /customers/guest-1/baskets',
       'POST /baskets',
       'POST /baskets/basket-1/items',
       `GET /products/(P300)?expand=${EXPAND}`,

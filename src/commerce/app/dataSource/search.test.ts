@@ -61,6 +61,21 @@ describe('searchSuggestion', () => {
 });
 
 describe('fetchProductIndex', () => {
+  it('lets a step begin from the search reply before the products are read', async () => {
+    const seen: string[] = [];
+    const productReads = () => api.requestsTo('GET', /^\/products\//).length;
+    const step = Object.assign(async (_raw: unknown, record: unknown) => record, {
+      prepare: (raw: any, record: any) => {
+        seen.push(
+          `${raw.total === undefined ? 'no reply' : 'reply'}, ${typeof record}, ${productReads()} reads`,
+        );
+      },
+    });
+    await source({ middleware: { fetchProductIndex: step } }).fetchProductIndex({ categoryId: 'shoes' });
+    expect(seen).toEqual(['reply, object, 0 reads']);
+    expect(productReads()).toBe(1);
+  });
+
   it('sorts by "default" unless asked otherwise', async () => {
     await source().fetchProductIndex({ categoryId: 'shoes' });
     await source().fetchProductIndex({ categoryId: 'shoes', sortBy: 'price-low-to-high' });

@@ -1,7 +1,7 @@
 // Search suggestions and product lists through the app's source: both resolve to nothing when the
 // shop cannot answer, so the search screens fall back to their empty states.
 import { getStoreCurrencyCode } from '../../../translations/region/region';
-import { runMiddleware } from '../../shopApi/base/runMiddleware';
+import { prepareMiddleware, runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { ShopProductSearchResult, ShopSuggestionResult } from '../../shopApi/documents/catalogue';
 import { bodyOf } from '../../shopApi/layers/replies';
 import { fetchProductIndex as searchPage, searchSuggestion as suggestions } from '../normalizers/catalogue';
@@ -53,6 +53,8 @@ export async function fetchProductIndex(
       await source.authRequest('GET', '/product_search', { params }),
     );
     const record = searchPage(body, getStoreCurrencyCode());
+    // What the steps need of the search reply alone (the list's title) is asked beside the products.
+    prepareMiddleware(body, record, source.middleware.fetchProductIndex);
     const ids = listOf(body.hits)
       .map((hit) => source.masterToVariantProductId(hit))
       .filter((id): id is string => typeof id === 'string' && id !== '');

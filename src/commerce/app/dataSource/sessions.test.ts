@@ -197,7 +197,8 @@ describe('authRequest: the session a request goes out with', () => {
     await Promise.all([first, second]);
 
     expect(authTypes(api)).toEqual(['guest']);
-    expect(api.requestsTo('GET', /\/baskets$/).map(sessionOf)).toEqual(['guest-slow', 'guest-slow']);
+    // The new guest's basket list is known to be empty: one of the two reads needs no request.
+    expect(api.requestsTo('GET', /\/baskets$/).map(sessionOf)).toEqual(['guest-slow']);
     expect((await storedToken())?.token.customer_id).toBe('guest-slow');
   });
 

@@ -54,6 +54,40 @@ function basketListOf(
   return isFields(body) ? { total: body.total, baskets: listOf(body.baskets as ShopBasket[]) } : undefined;
 }
 
+/**
+ * Basket lists the source knows without asking, per customer: a guest session made a moment ago has
+ * none, and a sign-in has just read (or made) the customer's. The next read of that list takes it
+ * instead of a request; any write through the source forgets them all, as it may change a basket.
+ */
+const knownBasketLists = new WeakMap<object, Map<string, { total: number; baskets: ShopBasket[] }>>();
+
+function knowBasketList(source: object, token: SessionToken, baskets: ShopBasket[]): void {
+  const customer = token.token.customer_id;
+  if (!customer) return;
+  let known = knownBasketLists.get(source);
+  if (!known) {
+    known = new Map();
+    knownBasketLists.set(source, known);
+  }
+  known.set(customer, { total: baskets.length, baskets });
+}
+
+/** The known reply to a request, taken once; a write forgets every known list. */
+function knownReply(source: object, method: string, path: string, token: SessionToken): unknown {
+  const known = knownBasketLists.get(source);
+  if (!known?.size) return undefined;
+  if (method.toUpperCase() !== 'GET') {
+    known.clear();
+    return undefined;
+  }
+  const customer = token.token.customer_id;
+  if (!customer || path !== customerBaskets(token)) return undefined;
+  const list = known.get(customer);
+  if (!list) return undefined;
+  known.delete(customer);
+  return { status: 200, statusText: 'OK', headers: {}, data: structuredClone(list) };
+}
+
 /** The first "baskets/{id}/" and "customers/{id}/" of a path, set to the new session's basket and customer. */
 export function rewriteSessionPath(path: string, basketId: string, customerId: string | undefined): string {
   return path
@@ -151,6 +185,8 @@ async function renew(
   if (!stored) {
     token = await source.createGuestToken();
     await keepRenewed(source, token, generation);
+    // A guest made just now holds no basket yet.
+    knowBasketList(source, token, []);
   } else if (!refused && shouldRefreshToken(stored)) {
     token = await source.refreshSession(stored);
     await keepRenewed(source, token, generation);
@@ -228,6 +264,8 @@ export async function sessionRequest<T>(
     let path = typeof url === 'function' ? url(token) : url;
     if (!path) return Promise.reject('Unauthorized');
     if (carriedBasketId) path = rewriteSessionPath(path, carriedBasketId, token.token.customer_id);
+    const known = knownReply(source, method, path, token);
+    if (known) return known as T;
     return sendAuthorized<T>(source.client, token, method, path, options);
   };
   const session = await requestSession(source);
@@ -344,7 +382,8 @@ export async function forgetSession(source: SessionSource): Promise<void> {
 
 /**
  * At sign-in, with `shouldMergeCart`, the guest's basket takes the place of the customer's own; without
- * it only the two basket lists are read.
+ * it only the two basket lists are read. The customer's basket list as it then stands (the one read, or
+ * the basket the shop made of the guest's) serves the next read of it.
  */
 export async function updateUserCartWithGuestCart(
   source: SessionSource,
@@ -359,12 +398,16 @@ export async function updateUserCartWithGuestCart(
   const customerList = basketListOf(
     await source.client.get(customerBaskets(customer), authorizedBy(customer)),
   );
-  if (!options.shouldMergeCart) return;
+  if (!options.shouldMergeCart) {
+    if (customerList) knowBasketList(source, customer, customerList.baskets);
+    return;
+  }
 
   const customerBasket = customerList?.baskets[0];
   // The customer's basket by its own id: the cached id is the guest's.
   if (customerBasket?.basket_id) {
     await source.client.delete(`/baskets/${pathSegment(customerBasket.basket_id)}`, authorizedBy(customer));
   }
-  await source.client.post('/baskets', guestBasket, authorizedBy(customer));
+  const made = await source.client.post('/baskets', guestBasket, authorizedBy(customer));
+  if (isFields(made?.data)) knowBasketList(source, customer, [made.data as ShopBasket]);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ADA, appSource, cacheBasketId, forgetSources } from '../../../../test/fixtures/appSource';
+import { ADA, appSource, cacheBasketId, forgetSources, tokenOf } from '../../../../test/fixtures/appSource';
 import { seedBasket, shopCalls } from '../../../../test/fixtures/cartSource';
 import { GRACE, GRACE_BODY, shopperWithBasket } from '../../../../test/fixtures/checkout';
 import { faultReply } from '../../../../localServices/shopApi/server';
@@ -84,6 +84,8 @@ describe.each<[string, (source: DataSource, input: AddressInput) => Promise<unkn
 
   it('rejects with "cannot get cart data" and writes nothing when the current basket has no id', async () => {
     const source = appSource(api);
+    // A guest of an earlier run, whose basket list is read.
+    await source.setToken(tokenOf(api, 'guest-1', 'guest'));
     api.on('GET', '/customers/guest-1/baskets', {
       body: { _v: '21.3', total: 1, baskets: [{ currency: 'USD' }] },
     });

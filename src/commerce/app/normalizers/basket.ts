@@ -117,25 +117,33 @@ export function payment(
   });
 }
 
+/** Sets a field that has a value; an absent field is left out, never undefined. */
+function put(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (value !== undefined) record[key] = value;
+}
+
 function basketItem(
   item: AppShopProductItem,
   currency: string,
   details: Fields[] | undefined,
 ): AppBasketItem {
+  const fields = lineFields(item, currency);
   // Bonus lines are matched by the framework's basket rule; the app's basket does not carry them.
-  const { bonusDiscountLineItemId: _bonus, ...line } = lineFields(item, currency);
-  const own = details?.find((entry) => entry.id === line.productId);
-  return compact({
-    ...line,
-    images: isList(item.images) ? item.images : undefined,
-    deliveryOption: text(item.c_delivery_option),
-    fromStoreId: text(item.c_fromStoreId),
-    ispuStatus: text(item.c_ispuStatus),
-    availableInStore: item.c_availableInStore,
-    masterID: text(own?.masterID),
-    isMarketplace: boolean(own?.isMarketplace),
-    isPinlets: boolean(own?.isPinlets),
-  });
+  // Built field by field: copying the line with a rest pattern, then thinning it, is slow on every line.
+  const line: Record<string, unknown> = {};
+  for (const key of Object.keys(fields) as (keyof typeof fields)[]) {
+    if (key !== 'bonusDiscountLineItemId') line[key] = fields[key];
+  }
+  const own = details?.find((entry) => entry.id === fields.productId);
+  put(line, 'images', isList(item.images) ? item.images : undefined);
+  put(line, 'deliveryOption', text(item.c_delivery_option));
+  put(line, 'fromStoreId', text(item.c_fromStoreId));
+  put(line, 'ispuStatus', text(item.c_ispuStatus));
+  put(line, 'availableInStore', item.c_availableInStore);
+  put(line, 'masterID', text(own?.masterID));
+  put(line, 'isMarketplace', boolean(own?.isMarketplace));
+  put(line, 'isPinlets', boolean(own?.isPinlets));
+  return line as unknown as AppBasketItem;
 }
 
 /**

@@ -75,6 +75,8 @@ function pairAsText(piece: string): CustomerPreferences {
  * so that one broken preference does not make the whole account unreadable.
  */
 export function readPreferences(preferenceText: string): CustomerPreferences {
+  // No text, no pair: as the shop's text reader would find, without reading.
+  if (preferenceText === '') return {};
   try {
     return normalizeSFMCPrefs(preferenceText);
   } catch (error) {
@@ -159,16 +161,17 @@ export function customerWithPreferences(
   document: Maybe<ShopCustomer>,
   preferenceText: string,
 ): AppCustomerAccount | undefined {
-  const account = shopCustomer(document);
+  const account = shopCustomer(document) as AppCustomerAccount | undefined;
   if (!account || !isFields(document)) return undefined;
-  return compact({
-    ...account,
-    addresses: isList(document.addresses) ? listOf(document.addresses).map(savedAddress) : undefined,
-    paymentInstruments: isList(document.payment_instruments)
-      ? listOf(document.payment_instruments as Maybe<ShopSavedInstrument>[]).map(savedInstrument)
-      : undefined,
-    preferences: readPreferences(preferenceText),
-  });
+  // Added to the account record itself, which is made here: copying it costs more than the read.
+  if (isList(document.addresses)) account.addresses = listOf(document.addresses).map(savedAddress);
+  if (isList(document.payment_instruments)) {
+    account.paymentInstruments = listOf(document.payment_instruments as Maybe<ShopSavedInstrument>[]).map(
+      savedInstrument,
+    );
+  }
+  account.preferences = readPreferences(preferenceText);
+  return account;
 }
 
 /** The customer of account creation, reads and edits; nothing for a missing document. */

@@ -174,6 +174,24 @@ describe('set products', () => {
     );
   });
 
+  it('are fetched while the promotions are asked, not after them', async () => {
+    let memberAsked = false;
+    api.once('GET', '/promotions/SPRING10', async () => {
+      // The set's promotion waits for its member: asked one after the other, the member never comes.
+      for (let waited = 0; waited < 1000 && !memberAsked; waited += 10) {
+        memberAsked = sent().some((line) => line.startsWith('GET /products/C500'));
+        if (!memberAsked) await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      return memberAsked
+        ? { body: api.state.promotions.get('SPRING10') }
+        : faultReply(503, 'ServiceUnavailable');
+    });
+    const set = await read('SET3');
+    expect(memberAsked).toBe(true);
+    expect(set.setProducts?.map((member) => member.id)).toEqual(['C500']);
+    expect(set.promos?.[0]).toMatchObject({ name: 'Spring sale' });
+  });
+
   it('of a set inside a set are fetched as well', async () => {
     const family = await read('SET2');
     expect(family.setProducts?.map((member) => member.id)).toEqual(['SET1', 'M200']);

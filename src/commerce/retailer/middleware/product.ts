@@ -62,16 +62,17 @@ export function fetchProductStep(sourceOf: SourceOf) {
     const chart = sizeChartKey(doc);
     const originalPrice = nonZero(doc.original_price) ? doc.original_price : doc.c_appMSRP;
 
-    const promotions = await Promise.all(
-      listOf(doc.product_promotions).map((entry) => promotionOf(source, entry as PromotionEntry)),
-    );
     // A set listed among its own members would be read again without end.
     const memberIds = listOf(doc.set_products)
       .map((member) => textOr(member.id))
       .filter((id) => id !== textOr(doc.id));
-    const setProducts = isSetProduct
-      ? await Promise.all(memberIds.map((id) => source.fetchProduct(id)))
-      : undefined;
+    // The promotions and the members need nothing of each other: asked together.
+    const [promotions, setProducts] = await Promise.all([
+      Promise.all(
+        listOf(doc.product_promotions).map((entry) => promotionOf(source, entry as PromotionEntry)),
+      ),
+      isSetProduct ? Promise.all(memberIds.map((id) => source.fetchProduct(id))) : undefined,
+    ]);
 
     const shaped = overlay<RetailerProduct>(record, {
       isSetProduct,

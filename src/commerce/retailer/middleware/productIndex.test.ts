@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startImageService, type ImageService } from '../../../../localServices/images/server';
 import { product } from '../../../../test/fixtures/commerce';
 import { faultReply } from '../../../../localServices/shopApi/server';
@@ -112,6 +112,40 @@ describe('the product-index step', () => {
       'sandals',
     ]);
   });
+
+  it('reads a category title once for the later pages of its list, and again after a failed read', async () => {
+    const source = shop();
+    const step = fetchProductIndexStep(() => source);
+    const page = (raw: Raw) => step(raw, { ...AppNormalizer.fetchProductIndex(raw), products: [] });
+    const categoryReads = () => api.requestsTo('GET', /^\/categories\//).length;
+    api.once('GET', '/categories/sandals', faultReply(500, 'InternalServerError'));
+    await expect(page(selected('sandals'))).rejects.toBeDefined();
+    expect((await page(selected('sandals'))).title).toBe('Sandals');
+    expect((await page({ ...selected('sandals'), start: 24 })).title).toBe('Sandals');
+    expect(categoryReads()).toBe(2);
+    await page(selected('clogs'));
+    expect(categoryReads()).toBe(3);
+  });
+
+  it.each<[string, boolean]>([
+    ['that is read', true],
+    ['that fails', false],
+  ])(
+    'begins a category title %s from the search reply alone, and the step finds it begun',
+    async (_case, ok) => {
+      if (!ok) api.once('GET', '/categories/sandals', faultReply(500, 'InternalServerError'));
+      const source = shop();
+      const step = fetchProductIndexStep(() => source);
+      const raw = selected('sandals');
+      const record = { ...AppNormalizer.fetchProductIndex(raw), products: [] };
+      const categoryReads = () => api.requestsTo('GET', /^\/categories\//);
+      step.prepare!(raw, record);
+      await vi.waitFor(() => expect(categoryReads()).toHaveLength(1));
+      if (ok) expect((await step(raw, record)).title).toBe('Sandals');
+      else await expect(step(raw, record)).rejects.toBeDefined();
+      expect(categoryReads()).toHaveLength(1);
+    },
+  );
 
   it('fails when the category for the title cannot be fetched', async () => {
     api.once('GET', '/categories/sandals', faultReply(500, 'InternalServerError'));

@@ -103,44 +103,88 @@ async function listProduct(
   };
 }
 
+/** How many categories' titles a product-index step keeps. */
+const CATEGORY_TITLES_KEPT = 50;
+
 /**
  * The product-index step: the total and next-page flag, the labels of the list screen, the list's
  * title (the selected category's label, else the search text, else the category's own title), and
  * each product's default-colour gallery for the list's gender.
  */
 export function fetchProductIndexStep(sourceOf: SourceOf) {
-  return async function fetchProductIndex(
+  // The title a category gave, per source, for the next pages and sorts of its list: a category's
+  // title does not change while the list is browsed. A failed read is not kept.
+  const titlesOf = new WeakMap<object, Map<string, Promise<string>>>();
+  const categoryTitle = (categoryId: string | undefined): Promise<string> => {
+    const source = sourceOf();
+    let titles = titlesOf.get(source);
+    if (!titles) {
+      titles = new Map();
+      titlesOf.set(source, titles);
+    }
+    const key = categoryId ?? '';
+    const known = titles.get(key);
+    if (known) return known;
+    const read = source.fetchCategory(categoryId).then((category) => category.title);
+    titles.set(key, read);
+    const kept = titles;
+    read.catch(() => kept.delete(key));
+    while (kept.size > CATEGORY_TITLES_KEPT) kept.delete(kept.keys().next().value as string);
+    return read;
+  };
+
+  /** The list's title as the search reply gives it, else the category's own, read (or known) then. */
+  const titleOf = (raw: IndexShopResult, record: AppProductIndexResult): string | Promise<string> => {
+    const body = fieldsOf(raw);
+    const categoryId = record.selectedRefinements?.cgid?.[0];
+    const refinements = listOf(body.refinements as RefinementNode[] | undefined);
+    const found = categoryId === undefined ? undefined : walk(refinements, categoryId);
+    return (
+      nonEmptyText(found?.label) ??
+      (categoryId === undefined ? undefined : labelOf(refinements, categoryId)) ??
+      nonEmptyText(body.query) ??
+      categoryTitle(categoryId)
+    );
+  };
+  // Titles begun from a search reply before its products were read, by that reply.
+  const begun = new WeakMap<object, string | Promise<string>>();
+
+  const step = async function fetchProductIndex(
     raw: IndexShopResult,
     record: AppProductIndexResult,
   ): Promise<RetailerProductIndexResult> {
     const body = fieldsOf(raw);
-    const categoryId = record.selectedRefinements?.cgid?.[0];
-    const refinements = listOf(body.refinements as RefinementNode[] | undefined);
     const products = record.products ?? [];
-    const found = categoryId === undefined ? undefined : walk(refinements, categoryId);
 
     const written = record as RetailerProductIndexResult;
     if (products.length !== PAGE_SIZE) written.total = products.length;
     written.hasNextPage = nonEmptyText(body.next) !== undefined;
 
-    const title =
-      nonEmptyText(found?.label) ??
-      (categoryId === undefined ? undefined : labelOf(refinements, categoryId)) ??
-      nonEmptyText(body.query) ??
-      (await sourceOf().fetchCategory(categoryId)).title;
-
+    const early = isFields(raw) ? begun.get(raw) : undefined;
+    if (isFields(raw)) begun.delete(raw);
     // The normalizer's title is the selected category as the shop sent it.
     const listTitle = textOr(record.title);
     const hits = listOf(body.hits);
+    const [title, shownProducts] = await Promise.all([
+      early ?? titleOf(raw, record),
+      Promise.all(products.map((product) => listProduct(product as Product, hits, listTitle))),
+    ]);
     return {
       ...written,
       localizedSortByLabel: KSi18n.string('pip.sortByLabel'),
       localizedFilterLabel: KSi18n.string('pip.filterLabel'),
-      products: await Promise.all(
-        products.map((product) => listProduct(product as Product, hits, listTitle)),
-      ),
+      products: shownProducts,
       startCount: number(body.start),
       title,
     };
   };
+  // The title needs only the search reply: it is asked for while the page's products are read.
+  step.prepare = (raw: IndexShopResult, record: AppProductIndexResult) => {
+    if (!isFields(raw)) return;
+    const title = titleOf(raw, record);
+    // Its failure is the step's, when the step runs.
+    if (title instanceof Promise) title.catch(() => undefined);
+    begun.set(raw, title);
+  };
+  return step;
 }

@@ -7,7 +7,13 @@ import {
 } from '../../../../localServices/images/server';
 import { env } from '../../../shared/env';
 import { logError } from '../../../shared/logError';
-import { getImageGroup, getImagesByVariant, imageServiceBase, setImageServiceBase } from './images';
+import {
+  getImageGroup,
+  getImagesByVariant,
+  imageServiceBase,
+  setImageServiceBase,
+  STANDARD_VIEWS_REMEMBERED,
+} from './images';
 
 vi.mock('../../../shared/logError', { spy: true });
 
@@ -88,34 +94,113 @@ describe('image addresses', () => {
 });
 
 describe('the standard-view probe', () => {
-  it.each<[string, Record<number, ViewAnswer>, number[], string[], number]>([
-    ['views 100 and 110 missing, 120 there', { 120: 200 }, [100, 110, 120], ['120'], 0],
-    ['the first request failing, 110 there', { 100: 'fail', 110: 200 }, [100, 110], ['110'], 1],
-    ['the main view there', { 100: 200, 110: 200 }, [100], ['100'], 0],
-    ['an error status', { 100: 500 }, [100], ['100'], 0],
-    ['every view missing', {}, [100, 110, 120, 130, 140, 150, 160], [], 0],
+  const standard = (product: string, colour: string, view: number) =>
+    `t_standard/products/${product}_${colour}_ALT${view}/vesko`;
+  // Requests a probe dropped can reach the service after its test: each test asks of its own product.
+  let product = '';
+  let made = 0;
+  beforeEach(() => {
+    made += 1;
+    product = `10${made}-001-M5`;
+  });
+  const asked = (colour = '001') => service.standardViewsAsked(`${product}_${colour}`);
+
+  it.each<[string, Record<number, ViewAnswer>, string[], number]>([
+    ['views 100 and 110 missing, 120 there', { 120: 200 }, ['120'], 0],
+    ['the first request failing, 110 there', { 100: 'fail', 110: 200 }, ['110'], 1],
+    ['the main view there', { 100: 200, 110: 200 }, ['100'], 0],
+    ['a later view there as well as the main one', { 100: 200, 160: 200 }, ['100'], 0],
+    ['an error status', { 100: 500 }, ['100'], 0],
+    ['every view missing', {}, [], 0],
     [
       'every request failing',
       { 100: 'fail', 110: 'fail', 120: 'fail', 130: 'fail', 140: 'fail', 150: 'fail', 160: 'fail' },
-      [100, 110, 120, 130, 140, 150, 160],
       [],
       7,
     ],
-  ])('with %s', async (_name, answers, asked, found, failures) => {
+  ])('with %s', async (_name, answers, found, failures) => {
     service.answer(answers);
-    const images = await getImagesByVariant('tStandard', '10001-001-M5');
-    expect(uris(images)).toEqual(
-      found.map((view) => `t_standard/products/10001-001-M5_001_ALT${view}/vesko`),
-    );
-    expect(service.standardViewsAsked()).toEqual(asked);
+    const images = await getImagesByVariant('tStandard', product);
+    expect(uris(images)).toEqual(found.map((view) => standard(product, '001', Number(view))));
+    expect(new Set(asked()).size).toBe(asked().length);
+    if (found.length === 0) expect([...asked()].sort()).toEqual([100, 110, 120, 130, 140, 150, 160]);
     expect(logError).toHaveBeenCalledTimes(failures);
+  });
+
+  it('asks every view at once, in one round trip', async () => {
+    service.answer({ 160: 200 });
+    service.holdStandardViews(`${product}_001`, 7);
+    const images = await getImagesByVariant('tStandard', product);
+    expect(uris(images)).toEqual([standard(product, '001', 160)]);
+    expect(service.mostStandardViewsAtOnce()).toBe(7);
+  });
+
+  it.each<[string, Record<number, ViewAnswer>]>([
+    ['a view found', { 120: 200 }],
+    ['no view there', {}],
+  ])('remembers the answer per product and colour (%s)', async (_case, answers) => {
+    service.answer(answers);
+    const first = await getImagesByVariant('tStandard', product);
+    const before = asked().length;
+    expect(before).toBeGreaterThan(0);
+    expect(await getImagesByVariant('tStandard', product)).toEqual(first);
+    expect(asked()).toHaveLength(before);
+    await getImagesByVariant('tStandard', product, { name: 'Red', value: '600' });
+    expect(asked('600').length).toBeGreaterThan(0);
+  });
+
+  it('shares one probe between reads that ask at the same time', async () => {
+    service.answer({});
+    const reads = await Promise.all([1, 2, 3].map(() => getImagesByVariant('tStandard', product)));
+    expect(reads).toEqual([[], [], []]);
+    expect(asked()).toHaveLength(7);
+  });
+
+  it('asks again after a probe that met a failed request', async () => {
+    service.answer({ 100: 'fail', 110: 404 });
+    expect(await getImagesByVariant('tStandard', product)).toEqual([]);
+    service.answer({ 110: 200 });
+    expect(uris(await getImagesByVariant('tStandard', product))).toEqual([standard(product, '001', 110)]);
+  });
+
+  it('keeps a result its reader changes as it was', async () => {
+    service.answer({ 100: 200 });
+    const [image] = await getImagesByVariant('tStandard', product);
+    image.uri = 'changed';
+    expect(uris(await getImagesByVariant('tStandard', product))).toEqual([standard(product, '001', 100)]);
+  });
+
+  it('forgets the product asked longest ago once it holds its most', async () => {
+    // Many probes dropped midway: a service of its own, so that the others see none of them.
+    const own = await startImageService();
+    try {
+      setImageServiceBase(own.base);
+      own.answer({ 100: 200 });
+      const nth = (n: number) => `${product}-${n}`;
+      for (let n = 0; n <= STANDARD_VIEWS_REMEMBERED; n += 1) await getImagesByVariant('tStandard', nth(n));
+      own.answer({ 100: 200 });
+      await getImagesByVariant('tStandard', nth(STANDARD_VIEWS_REMEMBERED));
+      expect(own.standardViewsAsked(`${nth(STANDARD_VIEWS_REMEMBERED)}_001`)).toEqual([]);
+      await getImagesByVariant('tStandard', nth(0));
+      expect(own.standardViewsAsked(`${nth(0)}_001`)).toContain(100);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('forgets what it learned when sent to another service', async () => {
+    service.answer({});
+    await getImagesByVariant('tStandard', product);
+    setImageServiceBase(base);
+    service.answer({ 100: 200 });
+    expect(uris(await getImagesByVariant('tStandard', product))).toEqual([standard(product, '001', 100)]);
   });
 
   it('asks for the given colour with a plain request', async () => {
     service.answer({ 100: 200 });
     const [image] = await getImagesByVariant('tStandard', 'PIN-7', { name: 'Red', value: '600' });
     expect(image.uri).toBe(`${base}t_standard/products/PIN-7_600_ALT100/vesko`);
-    const [request] = service.server.requests;
+    const request = service.server.requests.find((made) => made.path.includes('PIN-7_600_ALT100'))!;
     expect(request.method).toBe('GET');
     expect(request.headers).not.toHaveProperty('authorization');
     expect(request.headers).not.toHaveProperty('x-dw-client-id');

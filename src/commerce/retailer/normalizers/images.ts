@@ -27,9 +27,13 @@ const MAIN_VIEW = VIEWS[0];
 
 let serviceBase: string | undefined;
 
-/** Sends the image addresses to another image service (local development and tests); nothing resets it to the environment's. */
+/**
+ * Sends the image addresses to another image service (local development and tests); nothing resets it to
+ * the environment's. What the probes learned of the service before is forgotten.
+ */
 export function setImageServiceBase(base: string | undefined): void {
   serviceBase = base;
+  standardViews.clear();
 }
 
 /** The image service's address, ending with "/". */
@@ -78,27 +82,84 @@ function gallery(masterId: string, colour: string, images: Maybe<readonly unknow
   return result;
 }
 
-/**
- * The first standard view that the service does not answer with 404, asked one view after the other;
- * a request that fails is reported and the next view asked. None found gives an empty list.
- */
-async function standardImage(productId: string, colour: string): Promise<ProductImage[]> {
-  for (const view of VIEWS) {
-    const uri = imageAddress('t_standard', `${segment(productId)}_${segment(colour)}`, view);
-    try {
-      // Only whether the image exists matters: every status is an answer, none fails the request.
-      const response = await axios.get(uri, {
-        responseType: 'arraybuffer',
-        validateStatus: () => true,
-        // A view that is never answered counts as a failed request, not as a wait for good.
-        timeout: DEFAULT_TIMEOUT_MS,
-      });
-      if (response.status !== 404) return [{ uri }];
-    } catch (error) {
-      logError(error);
-    }
+/** How many products' standard views are remembered; the oldest asked is forgotten first. */
+export const STANDARD_VIEWS_REMEMBERED = 200;
+
+// The standard view found per product and colour, for the process: the service's pictures do not move
+// while the app runs. A probe under way is shared by every read that asks meanwhile.
+const standardViews = new Map<string, Promise<ProductImage[]>>();
+
+type ViewAnswer = { found: boolean } | { error: unknown };
+
+/** Asks the service for one view; only whether the image exists matters. */
+async function askView(uri: string, signal: AbortSignal): Promise<ViewAnswer> {
+  try {
+    const response = await axios.get(uri, {
+      responseType: 'arraybuffer',
+      // Every status is an answer, none fails the request.
+      validateStatus: () => true,
+      // A view that is never answered counts as a failed request, not as a wait for good.
+      timeout: DEFAULT_TIMEOUT_MS,
+      signal,
+    });
+    return { found: response.status !== 404 };
+  } catch (error) {
+    return { error };
   }
-  return [];
+}
+
+/**
+ * The first standard view, in the views' order, that the service does not answer with 404. Every view is
+ * asked at once, and the answers read in order: a request that fails is reported and the next view's
+ * answer read; once a view is found, the requests still out are dropped. None found gives an empty list.
+ * Whether the last answer was complete tells if the result may be kept.
+ */
+async function probeStandardViews(productId: string, colour: string): Promise<[ProductImage[], boolean]> {
+  const uris = VIEWS.map((view) =>
+    imageAddress('t_standard', `${segment(productId)}_${segment(colour)}`, view),
+  );
+  const abort = new AbortController();
+  const answers = uris.map((uri) => askView(uri, abort.signal));
+  let complete = true;
+  try {
+    for (const [index, answer] of answers.entries()) {
+      const result = await answer;
+      if ('error' in result) {
+        logError(result.error);
+        complete = false;
+      } else if (result.found) {
+        return [[{ uri: uris[index] }], true];
+      }
+    }
+    return [[], complete];
+  } finally {
+    abort.abort();
+  }
+}
+
+/**
+ * The product's standard view in a colour, remembered: a found view, or the service's word that there is
+ * none, is asked once per process. A probe that met a failed request is not kept, so a later read asks
+ * again.
+ */
+function standardImage(productId: string, colour: string): Promise<ProductImage[]> {
+  const key = JSON.stringify([imageServiceBase(), productId, colour]);
+  const known = standardViews.get(key);
+  if (known) {
+    // Most recently asked last: the map forgets from its front.
+    standardViews.delete(key);
+    standardViews.set(key, known);
+    return known.then((images) => images.map((image) => ({ ...image })));
+  }
+  const probe = probeStandardViews(productId, colour).then(([images, keep]) => {
+    if (!keep && standardViews.get(key) === probe) standardViews.delete(key);
+    return images;
+  });
+  standardViews.set(key, probe);
+  while (standardViews.size > STANDARD_VIEWS_REMEMBERED) {
+    standardViews.delete(standardViews.keys().next().value as string);
+  }
+  return probe.then((images) => images.map((image) => ({ ...image })));
 }
 
 export function getImagesByVariant(

@@ -1,4 +1,4 @@
-import { cookieHeader, cookiesForUrl, getCookieJar } from '../../../platform/cookieJar';
+import { getCookieJar } from '../../../platform/cookieJar/jar';
 import type { SessionToken } from '../../records/session';
 import { isTokenExpired } from '../storage/tokenRules';
 
@@ -77,6 +77,8 @@ export class SessionManager {
     const url = this.functions.cookieUrl;
     if (!url) return null;
     try {
+      // The matching rules carry the public-suffix list: loaded when cookies are first asked for.
+      const { cookieHeader, cookiesForUrl } = await import('../../../platform/cookieJar');
       const cookies = cookiesForUrl(await getCookieJar().getAll(), url);
       return cookies.length ? cookieHeader(cookies) : null;
     } catch {

@@ -88,12 +88,22 @@ export function customProperties(document: object): Record<string, unknown> {
   );
 }
 
-/** The record without the fields that were left undefined: an absent field is left out, never null. */
+/**
+ * The record without the fields that were left undefined: an absent field is left out, never null.
+ * A new record in the same key order: deleting fields would make every later read and copy of it slow.
+ */
 export function compact<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] === undefined) delete record[key];
+  const kept: Record<string, unknown> = {};
+  const fields = record as Record<string, unknown>;
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    if (value === undefined) continue;
+    // A field named "__proto__" stays a field; it never becomes the record's prototype.
+    if (key === '__proto__')
+      Object.defineProperty(kept, key, { value, enumerable: true, writable: true, configurable: true });
+    else kept[key] = value;
   }
-  return record;
+  return kept as T;
 }
 
 export function isPresent<T>(value: T | null | undefined): value is T {
