@@ -2,14 +2,6 @@ import { installAdobeAnalytics } from './adobeAnalytics';
 import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
-import { installWebPage } from './webPage';
-import { installDevSettings } from './devSettings';
-import { MemoryDevSettings } from './devSettings/memory';
-import { installCrashReporting } from './crashReporting';
-import { MemoryCrashReporting } from './crashReporting/memory';
-import { installLogBox } from './logBox';
-import { MemoryLogBox } from './logBox/memory';
-import { MemoryWebPage } from './webPage/memory';
 import { MemoryAlerts } from './alert/memory';
 import { installApplePay } from './applePay';
 import { MemoryApplePay } from './applePay/memory';
@@ -136,11 +128,6 @@ export interface MemoryPlatform {
   clipboard: MemoryClipboard;
   picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
-  /** Installed as null (a phone) unless a test installs it with `installWebPage(platform.webPage)`. */
-  webPage: MemoryWebPage;
-  devSettings: MemoryDevSettings;
-  crashReporting: MemoryCrashReporting;
-  logBox: MemoryLogBox;
 }
 
 let current: MemoryPlatform | undefined;
@@ -188,13 +175,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     clipboard: installClipboard(new MemoryClipboard()),
     picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
-    webPage: new MemoryWebPage(),
-    devSettings: installDevSettings(new MemoryDevSettings()),
-    crashReporting: installCrashReporting(new MemoryCrashReporting()),
-    logBox: installLogBox(new MemoryLogBox()),
   };
   installUpdateModule(null);
-  installWebPage(null);
   current = platform;
   return platform;
 }

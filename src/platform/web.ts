@@ -80,14 +80,6 @@ import { createWebDropDownPicker } from './picker/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
 import { installBiometrics } from './biometrics';
 import { createWebBiometrics } from './biometrics/web';
-import { installWebPage } from './webPage';
-import { createWebPage } from './webPage/web';
-import { installDevSettings } from './devSettings';
-import { createWebDevSettings } from './devSettings/web';
-import { installCrashReporting } from './crashReporting';
-import { createWebCrashReporting } from './crashReporting/web';
-import { installLogBox } from './logBox';
-import { createWebLogBox } from './logBox/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -133,9 +125,5 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installClipboard(createWebClipboard());
   installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
-  installWebPage(createWebPage());
-  installDevSettings(createWebDevSettings());
-  installCrashReporting(createWebCrashReporting());
-  installLogBox(createWebLogBox());
   return { navigation: installNavigation(createWebNavigation()) };
 }

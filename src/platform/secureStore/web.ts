@@ -1,4 +1,4 @@
-import { itemGroups, storeName, type SecureKeyStore, type SecureStoreOptions } from './index';
+import { storeName, type SecureKeyStore, type SecureStoreOptions } from './index';
 import { base64ToBytes, bytesToBase64 } from '../encoding/base64';
 
 // The browser has no keychain. Entries are kept in localStorage only as AES-GCM cipher text under a
@@ -91,10 +91,7 @@ export function createWebSecureStore(settings: WebSecureStoreSettings = {}): Sec
     return new TextDecoder().decode(opened);
   }
 
-  const store: SecureKeyStore = {
-    async getAllItems(options) {
-      return itemGroups(await store.getAllKeys(options), options);
-    },
+  return {
     async getAllKeys(options) {
       const prefix = entryName('', options);
       const key = await cryptoKey();
@@ -136,5 +133,4 @@ export function createWebSecureStore(settings: WebSecureStoreSettings = {}): Sec
       else storage.removeItem(name);
     },
   };
-  return store;
 }

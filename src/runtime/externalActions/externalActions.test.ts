@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import * as errorSink from '../../shared/logError';
+import { describe, expect, it } from 'vitest';
 import { registerExternalAction, runExternalAction } from '.';
 
 describe('the external-action registry', () => {
@@ -16,14 +15,9 @@ describe('the external-action registry', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('runs nothing for a name without an action, also one of the object prototype, and reports it', async () => {
-    const logged = vi.spyOn(errorSink, 'logError');
+  it('resolves with nothing for a name without an action, also one of the object prototype', async () => {
     await expect(runExternalAction('registry.unknown')).resolves.toBeUndefined();
     await expect(runExternalAction('toString')).resolves.toBeUndefined();
-    expect(logged.mock.calls.map(([error]) => String(error))).toEqual([
-      'Error: no external action named "registry.unknown"',
-      'Error: no external action named "toString"',
-    ]);
   });
 
   it('rejects with the failure of the action', async () => {

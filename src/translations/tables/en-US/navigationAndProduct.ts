@@ -44,7 +44,6 @@ export const navigationAndProductTexts = {
     back: 'Back',
     close: 'Close',
     clearField: 'Clear {{name}}',
-    closeDrawers: 'Close menu',
   },
   /** The Discover feed. */
   discover: {
