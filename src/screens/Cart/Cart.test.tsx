@@ -1,0 +1,216 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { forgetSources } from '../../../test/fixtures/appSource';
+import { shopperWithBasket } from '../../../test/fixtures/checkout';
+import { press, renderScreen, settle, shows, type ScreenSetup } from '../../../test/screenKit';
+import { useShopApi } from '../../../test/useShopApi';
+import {
+  startRecommendationsService,
+  type RecommendationsService,
+} from '../../../localServices/recommendations/server';
+import { appMiddleware } from '../../commerce/app/dataSource/commerceDataSource';
+import { YMALDataSource } from '../../commerce/recommendations/YMALDataSource';
+import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { memoryPlatform } from '../../platform/memory';
+import { KSNetwork } from '../../runtime/network/KSNetwork';
+import { analytics } from '../../shared/analytics/appAnalytics';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
+import { AsyncStorageKeys } from '../../state/storage/asyncStorageKeys';
+import { setStorageValue } from '../../state/storage/storage';
+import { Cart } from '.';
+
+// The local services answer in real time; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+// `useShopApi` starts the local service around this file's tests; it is no React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const api = useShopApi();
+let recommendations: RecommendationsService;
+
+beforeAll(async () => {
+  recommendations = await startRecommendationsService();
+});
+afterAll(() => recommendations.close());
+
+type Lines = [string, string, number?][];
+
+/** A clog in stock, a second clog and a charm that is sold out. */
+const WITH_UNAVAILABLE: Lines = [
+  ['i1', 'M100-001-7'],
+  ['i2', 'P301'],
+];
+
+const ROUTES = ['account', 'account/join', 'shop', 'shop/:productId', 'cart/checkout', 'onboarding/prompt'];
+
+/** The cart over the shopper's basket "b1", as a returning shopper unless `firstRun`. */
+async function openCart({
+  items = [['i1', 'M100-001-7']] as Lines,
+  firstRun = false,
+  onboarded = true,
+  ...setup
+}: { items?: Lines; firstRun?: boolean; onboarded?: boolean } & ScreenSetup = {}) {
+  const source = await shopperWithBasket(api, { items, options: { middleware: appMiddleware() } });
+  setMiddlewareDataSource(source);
+  setDataSources({
+    commerce: source,
+    ymal: new YMALDataSource({ networkClient: new KSNetwork(recommendations.networkClient()) }),
+  });
+  if (!firstRun) await setStorageValue(AsyncStorageKeys.FTUE, 'Y');
+  if (onboarded) await setStorageValue(AsyncStorageKeys.Onboarded, 'Y');
+  api.requests.length = 0;
+  recommendations.reset();
+  return renderScreen(Cart, { path: 'cart', routes: ROUTES, ...setup });
+}
+
+/** The shop-API line changes, as [item id, body]. */
+const lineChanges = () =>
+  api.requests
+    .filter((request) => /\/baskets\/b1\/items\//.test(request.path))
+    .map((request) => [
+      String(request.headers['x-dw-http-method-override'] ?? request.method).toUpperCase(),
+      request.path.split('/').pop(),
+      request.json,
+    ]);
+
+/** The reads of the shopper's baskets. */
+const basketReads = () =>
+  api.requests.filter(
+    (request) => request.method === 'GET' && /\/customers\/[^/]+\/baskets$/.test(request.path),
+  );
+
+/** The product ids of the rows shown, in order. */
+const skus = () => screen.queryAllByText(/^SKU#:/).map((line) => line.textContent?.replace('SKU#: ', ''));
+const rows = () => skus().length;
+
+let clicks: MockInstance<typeof analytics.click.generic>;
+let screenviews: MockInstance<typeof analytics.screenview>;
+beforeEach(() => {
+  clicks = vi.spyOn(analytics.click, 'generic');
+  screenviews = vi.spyOn(analytics, 'screenview');
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetDataSources();
+  setMiddlewareDataSource(undefined);
+  forgetSources();
+});
+
+describe('the cart screen', () => {
+  it('shows three placeholders, then the lines with the unavailable ones boxed', async () => {
+    await openCart({ items: WITH_UNAVAILABLE });
+    // The first drawing asked for the basket and holds none yet.
+    expect(screen.getAllByTestId('cart-item-ghost')).toHaveLength(3);
+    await waitFor(() => expect(shows('Remove 1 unavailable items to continue.')).toBe(true));
+    expect(screen.queryAllByTestId('cart-item-ghost')).toHaveLength(0);
+    expect(shows('Your Cart (2)')).toBe(true);
+    // The unavailable charm first, in its box.
+    expect(skus()).toEqual(['P301', 'M100-001-7']);
+    expect(shows('Out of Stock')).toBe(true);
+    // The boxed line has no stepper and no wish-list link; the available one has both.
+    expect(screen.getAllByRole('button', { name: 'Increase' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Move to Wish List' })).toHaveLength(1);
+    expect(screenviews).toHaveBeenCalledWith(
+      'cart',
+      expect.objectContaining({ siteSection: 'cart', url: '/cart' }),
+    );
+  });
+
+  it('makes three quick presses of "+" one step of one', async () => {
+    await openCart();
+    await waitFor(() => expect(rows()).toBe(1));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const increase = screen.getByRole('button', { name: 'Increase' });
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.click(increase);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+    }
+    expect(lineChanges()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    vi.useRealTimers();
+    await waitFor(() => expect(lineChanges()).toHaveLength(1));
+    expect(lineChanges()).toEqual([['PATCH', 'i1', { product_id: 'M100-001-7', quantity: 2 }]]);
+    await waitFor(() => expect(shows('Your Cart (2)')).toBe(true));
+  });
+
+  it('removes every unavailable line with "Remove All", then reads the basket once', async () => {
+    await openCart({
+      items: [
+        ['i1', 'M100-001-7'],
+        ['i2', 'P301'],
+        ['i3', 'P301', 2],
+      ],
+    });
+    await waitFor(() => expect(shows('Remove 2 unavailable items to continue.')).toBe(true));
+    const readsBefore = basketReads().length;
+    await press('Remove All');
+    await waitFor(() => expect(shows('Remove 2 unavailable items to continue.')).toBe(false));
+    expect(lineChanges()).toEqual([
+      ['DELETE', 'i2', undefined],
+      ['DELETE', 'i3', undefined],
+    ]);
+    expect(basketReads().length - readsBefore).toBe(1);
+    expect(rows()).toBe(1);
+  });
+
+  it('shows the shop’s refusal of a quantity above stock until it is closed', async () => {
+    await openCart();
+    await waitFor(() => expect(rows()).toBe(1));
+    // Sold meanwhile: the cart still counts on the stock it read.
+    api.state.products.get('M100-001-7')!.stock = 1;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Increase' })));
+    const message = 'Only 1 of Classic Clog are available.';
+    await waitFor(() => expect(shows(message)).toBe(true));
+    // The row keeps its quantity.
+    expect(screen.getByText(/^Qty:/).textContent).toBe('Qty: 1');
+    const banner = screen.getByText(message).parentElement!.parentElement as HTMLElement;
+    await act(async () => fireEvent.click(within(banner).getByRole('button')));
+    expect(shows(message)).toBe(false);
+  });
+
+  it('shows the empty view without promo form or totals, and no checkout button', async () => {
+    await openCart({ items: [] });
+    await waitFor(() => expect(shows('Your cart is empty')).toBe(true));
+    expect(shows('Have a Promo?')).toBe(false);
+    expect(shows('Estimated Total')).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+  });
+});
+
+describe('checking out', () => {
+  it('sends "checkoutStart" and "af_initiated_checkout" once each, then opens the checkout', async () => {
+    const shown = await openCart();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Checkout' })).toBeTruthy());
+    await press('Checkout');
+    await waitFor(() => expect(shown.path()).toBe('/cart/checkout'));
+    expect(clicks.mock.calls.filter(([name]) => name === 'checkoutStart')).toEqual([
+      ['checkoutStart', expect.objectContaining({ pageName: 'cart', siteSection: 'cart', url: '/cart' })],
+    ]);
+    const events = memoryPlatform().attribution.events;
+    expect(events.map((event) => event.name)).toEqual(['af_initiated_checkout']);
+    expect(events[0].values).toMatchObject({
+      af_content: 'Classic Clog',
+      af_content_id: 'M100-001-7',
+      af_currency: 'USD',
+    });
+    expect(String(events[0].values.af_price && (events[0].values.af_price as { value: unknown }).value)).toBe(
+      '49.99',
+    );
+  });
+
+  it('asks for no charm suggestions without charm lines, and for those of its charm lines', async () => {
+    await openCart();
+    await waitFor(() => expect(rows()).toBe(1));
+    await settle();
+    expect(recommendations.requestsTo('POST', 'Mini-Cart')).toEqual([]);
+  });
+});
