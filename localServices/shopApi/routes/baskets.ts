@@ -42,6 +42,8 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
     const entry = api.state.products.get(item.product_id);
     const price = entry?.price ?? 0;
     return {
+      // The shop names a line after its product unless the line was given a text.
+      item_text: entry?.name ?? item.product_id,
       ...item,
       product_name: entry?.name ?? item.product_id,
       base_price: price,

@@ -12,7 +12,14 @@ import {
 } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { shopperWithBasket } from '../../../test/fixtures/checkout';
-import { press, renderScreen, settle, shows, type ScreenSetup } from '../../../test/screenKit';
+import {
+  placeholderRoute,
+  press,
+  renderScreen,
+  settle,
+  shows,
+  type ScreenSetup,
+} from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import {
   startRecommendationsService,
@@ -27,6 +34,9 @@ import { analytics } from '../../shared/analytics/appAnalytics';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { AsyncStorageKeys } from '../../state/storage/asyncStorageKeys';
 import { setStorageValue } from '../../state/storage/storage';
+import { Text } from 'react-native';
+import type { RouteConfig } from '../../runtime/navigation/types';
+import { Cart as CartTab, Shop as ShopTab } from '../../state/constants/tabs';
 import { Cart } from '.';
 
 // The local services answer in real time; a busy machine needs more than the default second.
@@ -71,6 +81,33 @@ async function openCart({
   recommendations.reset();
   return renderScreen(Cart, { path: 'cart', routes: ROUTES, ...setup });
 }
+
+/** The app's Shop and Cart tabs, Shop chosen: the cart is made without being in view, as at launch. */
+async function launchWithCart({ firstRun = true, onboarded = false } = {}) {
+  if (!firstRun) await setStorageValue(AsyncStorageKeys.FTUE, 'Y');
+  if (onboarded) await setStorageValue(AsyncStorageKeys.Onboarded, 'Y');
+  const source = await shopperWithBasket(api, { options: { middleware: appMiddleware() } });
+  setMiddlewareDataSource(source);
+  setDataSources({ commerce: source });
+  const routes: (string | RouteConfig)[] = [
+    {
+      initialPath: 'shop',
+      tab: { ...ShopTab },
+      children: [{ path: 'shop', component: () => <Text>Shop</Text> }],
+    },
+    {
+      initialPath: 'cart',
+      tab: { ...CartTab },
+      children: [
+        { path: 'cart', component: Cart },
+        ...['account', 'account/join', 'onboarding/prompt'].map(placeholderRoute),
+      ],
+    },
+  ];
+  return renderScreen(() => <Text>product</Text>, { path: 'shop/M100', routes, from: '/shop' });
+}
+
+const servicesShown = () => shows('STEP INTO FUN™');
 
 /** The shop-API line changes, as [item id, body]. */
 const lineChanges = () =>
@@ -212,5 +249,53 @@ describe('checking out', () => {
     await waitFor(() => expect(rows()).toBe(1));
     await settle();
     expect(recommendations.requestsTo('POST', 'Mini-Cart')).toEqual([]);
+  });
+});
+
+describe('the first run', () => {
+  it('shows the welcome when the cart is made; "close" shows the services 1000 ms later', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await launchWithCart();
+    await waitFor(() => expect(shows('Continue As Guest')).toBe(true));
+    await press('Continue As Guest');
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(servicesShown()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await waitFor(() => expect(servicesShown()).toBe(true));
+  });
+
+  it('shows nothing to a shopper who has seen both', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await launchWithCart({ firstRun: false, onboarded: true });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(shows('Continue As Guest')).toBe(false);
+    expect(servicesShown()).toBe(false);
+  });
+
+  it('opens the account for "Sign In", and the next showing of the cart skips the services', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shown = await launchWithCart();
+    await waitFor(() => expect(shows('Continue As Guest')).toBe(true));
+    await press('Sign In');
+    await waitFor(() => expect(shown.path()).toBe('/account'));
+    // The cart's first showing since the welcome skips the check, the one after runs it.
+    await press('Your Cart');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(servicesShown()).toBe(false);
+    expect(screenviews).toHaveBeenCalledWith('cart', expect.objectContaining({ url: '/cart' }));
+    await press('Shop');
+    await press('Your Cart');
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await waitFor(() => expect(servicesShown()).toBe(true));
+  });
+
+  it('runs the services check on a showing that does not follow the welcome', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await launchWithCart({ firstRun: false });
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(servicesShown()).toBe(false);
+    await press('Your Cart');
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await waitFor(() => expect(servicesShown()).toBe(true));
   });
 });
