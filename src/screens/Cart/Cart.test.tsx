@@ -10,7 +10,8 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { forgetSources } from '../../../test/fixtures/appSource';
+import { ADA, forgetSources } from '../../../test/fixtures/appSource';
+import { adaWithWishlist, signedInState } from '../../../test/fixtures/wishlist';
 import { shopperWithBasket } from '../../../test/fixtures/checkout';
 import {
   placeholderRoute,
@@ -22,6 +23,7 @@ import {
 } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import {
+  defaultRecommendations,
   startRecommendationsService,
   type RecommendationsService,
 } from '../../../localServices/recommendations/server';
@@ -31,7 +33,10 @@ import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/comm
 import { memoryPlatform } from '../../platform/memory';
 import { KSNetwork } from '../../runtime/network/KSNetwork';
 import { analytics } from '../../shared/analytics/appAnalytics';
+import { fetchCart } from '../../state/actions/cart';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
+import { successAPIResult } from '../../state/async/apiResult';
+import { initialCartState } from '../../state/reducers/cart';
 import { AsyncStorageKeys } from '../../state/storage/asyncStorageKeys';
 import { setStorageValue } from '../../state/storage/storage';
 import { Text } from 'react-native';
@@ -48,7 +53,13 @@ const api = useShopApi();
 let recommendations: RecommendationsService;
 
 beforeAll(async () => {
-  recommendations = await startRecommendationsService();
+  // The star charm is suggested with itself: a basket holding it has a suggestion.
+  recommendations = await startRecommendationsService({
+    recommendations: {
+      ...defaultRecommendations,
+      pinlets: { ...defaultRecommendations.pinlets, P300: ['P300'] },
+    },
+  });
 });
 afterAll(() => recommendations.close());
 
@@ -67,8 +78,9 @@ async function openCart({
   items = [['i1', 'M100-001-7']] as Lines,
   firstRun = false,
   onboarded = true,
+  basketLoaded = false,
   ...setup
-}: { items?: Lines; firstRun?: boolean; onboarded?: boolean } & ScreenSetup = {}) {
+}: { items?: Lines; firstRun?: boolean; onboarded?: boolean; basketLoaded?: boolean } & ScreenSetup = {}) {
   const source = await shopperWithBasket(api, { items, options: { middleware: appMiddleware() } });
   setMiddlewareDataSource(source);
   setDataSources({
@@ -77,9 +89,13 @@ async function openCart({
   });
   if (!firstRun) await setStorageValue(AsyncStorageKeys.FTUE, 'Y');
   if (onboarded) await setStorageValue(AsyncStorageKeys.Onboarded, 'Y');
+  // As after the launch, which reads the basket.
+  const state = basketLoaded
+    ? { cart: { ...initialCartState, data: successAPIResult(await fetchCart(() => undefined)) } }
+    : undefined;
   api.requests.length = 0;
   recommendations.reset();
-  return renderScreen(Cart, { path: 'cart', routes: ROUTES, ...setup });
+  return renderScreen(Cart, { path: 'cart', routes: ROUTES, state, ...setup });
 }
 
 /** The app's Shop and Cart tabs, Shop chosen: the cart is made without being in view, as at launch. */
@@ -244,11 +260,68 @@ describe('checking out', () => {
     );
   });
 
-  it('asks for no charm suggestions without charm lines, and for those of its charm lines', async () => {
+  it('asks for no charm suggestions without charm lines', async () => {
     await openCart();
     await waitFor(() => expect(rows()).toBe(1));
     await settle();
     expect(recommendations.requestsTo('POST', 'Mini-Cart')).toEqual([]);
+    expect(shows('Make it Personal')).toBe(false);
+  });
+
+  it('suggests charms for its charm lines when shown, and adds one by its id', async () => {
+    await openCart({ items: [['i1', 'P300']], basketLoaded: true });
+    await waitFor(() => expect(shows('Make it Personal')).toBe(true));
+    expect(recommendations.requestsTo('POST', 'Mini-Cart')).toHaveLength(1);
+    const carousel = screen.getByText('Make it Personal').parentElement!.parentElement as HTMLElement;
+    await act(async () =>
+      fireEvent.click(within(carousel).getAllByRole('button', { name: 'Add to Cart' })[0]),
+    );
+    await waitFor(() => expect(api.requestsTo('POST', '/baskets/b1/items')).toHaveLength(1));
+    expect(api.requestsTo('POST', '/baskets/b1/items')[0].json).toEqual([
+      expect.objectContaining({ product_id: 'P300', quantity: 1 }),
+    ]);
+  });
+});
+
+describe('moving a line to the wish list', () => {
+  it('asks a guest to sign in, and keeps the line when the sign-in is closed', async () => {
+    await openCart();
+    await waitFor(() => expect(rows()).toBe(1));
+    await press('Move to Wish List');
+    await waitFor(() => expect(shows('Store Locator')).toBe(true));
+    await press('Close');
+    await waitFor(() => expect(shows('Store Locator')).toBe(false));
+    await settle();
+    expect(lineChanges()).toEqual([]);
+    expect(api.requests.filter((request) => /product_lists/.test(request.path))).toEqual([]);
+    expect(skus()).toEqual(['M100-001-7']);
+  });
+
+  it('moves a signed-in shopper’s line to the wish list and out of the basket', async () => {
+    await adaWithWishlist(api);
+    await setStorageValue(AsyncStorageKeys.FTUE, 'Y');
+    api.requests.length = 0;
+    await renderScreen(Cart, { path: 'cart', routes: ROUTES, state: signedInState() });
+    await waitFor(() => expect(rows()).toBe(1));
+    await press('Move to Wish List');
+    await waitFor(() => expect(lineChanges()).toHaveLength(1));
+    expect(
+      api.requestsTo('POST', `/customers/${ADA.id}/product_lists/list-wish/items`).map((r) => r.json),
+    ).toEqual([{ product_id: 'P300', type: 'product', quantity: 1, public: false }]);
+    expect(lineChanges()).toEqual([['PATCH', 'i1', { product_id: 'P300', quantity: 0 }]]);
+    await waitFor(() => expect(shows('Your cart is empty')).toBe(true));
+  });
+});
+
+describe('the mini cart', () => {
+  it('shows the lines without wish-list links or footer, and "Done" closes it', async () => {
+    const shown = await openCart({ data: { isMiniCart: true }, from: '/shop' });
+    await waitFor(() => expect(rows()).toBe(1));
+    expect(screen.queryByRole('button', { name: 'Move to Wish List' })).toBeNull();
+    expect(shows('Have a Promo?')).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+    await press('Done');
+    await waitFor(() => expect(shown.path()).toBe('/shop'));
   });
 });
 
