@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { recordedStore } from '../../../test/fixtures/stateStore';
 import { SET_ERRORS, type FlashErrors } from '../../shared/flashErrors';
+import type { Dispatch } from '../../state/async/asyncAction';
 import { BasketItemErrorBanner } from './BasketItemErrorBanner';
 import { basketItemErrorText, dismissError, dismissErrors, getFlashErrors } from './flashErrors';
 
@@ -34,7 +35,7 @@ describe('dismissing flash errors', () => {
     InvalidBuyerEmail: [{ type: 'InvalidBuyerEmail' }],
   };
 
-  it.each<[string, (dispatch: (action: never) => unknown) => void, string[]]>([
+  it.each<[string, (dispatch: Dispatch) => void, string[]]>([
     [
       'one type, every entry of it',
       (dispatch) => dismissError(dispatch, 'HookStatusException'),
@@ -49,7 +50,7 @@ describe('dismissing flash errors', () => {
   ])('%s', (_case, dismiss, left) => {
     const { store, dispatch } = recordedStore();
     dispatch({ type: SET_ERRORS, payload: filed });
-    dismiss(dispatch as never);
+    dismiss(dispatch);
     expect(Object.keys(getFlashErrors(store.getState()))).toEqual(left);
   });
 
