@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // A phone-size picture of a page of the running app, for looking at a screen by eye:
 //   node scripts/screenshot.mjs <url> <out.png> [--width 390] [--height 844] [--wait ms] [--click text]...
-//     [--fill label=text]... (clicks and fills in the order given) [--storage key=value]... (local storage)
+//     [--fill label=text]... [--hash #/path]... (clicks, fills and app paths in the order given)
+//     [--storage key=value]... (local storage the page starts with)
 //     [--port-offset N] (the services run N ports above the dev record's, see scripts/start.mjs)
 // Uses Debian's chromium (or VESKO_CHROMIUM) through playwright-core; the viewport is fixed before the
 // page loads, so layouts measure the phone's width.
@@ -25,7 +26,9 @@ const option = (name, fallback) => {
 };
 // Clicks and fills run in the order given.
 const actions = args.flatMap((arg, index) =>
-  arg === '--click' || arg === '--fill' ? [{ kind: arg.slice(2), value: args[index + 1] }] : [],
+  arg === '--click' || arg === '--fill' || arg === '--hash'
+    ? [{ kind: arg.slice(2), value: args[index + 1] }]
+    : [],
 );
 // Local-storage entries the page starts with ("ftue=Y" skips the first-run welcome).
 const storage = args.flatMap((arg, index) => (arg === '--storage' ? [args[index + 1]] : []));
@@ -64,6 +67,13 @@ try {
   const wait = Number(option('wait', 1500));
   await page.waitForTimeout(wait);
   for (const { kind, value } of actions) {
+    if (kind === 'hash') {
+      await page.evaluate((hash) => {
+        window.location.hash = hash;
+      }, value);
+      await page.waitForTimeout(wait);
+      continue;
+    }
     if (kind === 'fill') {
       const at = value.indexOf('=');
       await page

@@ -22,7 +22,7 @@ import type { CartBasket } from '../../state/reducers/cart';
 import { getIsLoggedIn } from '../../state/selectors/account';
 import { getCart, getCartItemCount, getCartLoading, getCartPinletss } from '../../state/selectors/cart';
 import { getIsFTUE, getIsOnboarded } from '../../state/storage/storage';
-import { palette, pinletableCarouselProps, pinletsCarouselStyles } from '../../theme';
+import { palette, pinletableCarouselProps } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { isRegionSupportedForApplePay } from '../../translations/region/region';
 import { useAccountIconButton } from '../components/useAccountIconButton';
@@ -188,9 +188,6 @@ export function CartScreen({
             addToCart={wishlist.handleAddToCart}
             openSizeModal={wishlist.handleOpenSizeModal}
             navigateToProduct={wishlist.handleNavigateToProduct}
-            imagerStyle={pinletsCarouselStyles.image}
-            imageContainerStyle={pinletsCarouselStyles.imageContainer}
-            productStyle={pinletsCarouselStyles.item}
           />
         ) : null}
         {pinletsProducts?.length ? (
