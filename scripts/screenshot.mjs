@@ -60,7 +60,7 @@ try {
       entry.slice(entry.indexOf('=') + 1),
     ]);
     await page.addInitScript((pairs) => {
-      for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+      for (const [key, value] of pairs) globalThis.localStorage.setItem(key, value);
     }, entries);
   }
   await page.goto(url, { waitUntil: 'networkidle' });
@@ -69,7 +69,7 @@ try {
   for (const { kind, value } of actions) {
     if (kind === 'hash') {
       await page.evaluate((hash) => {
-        window.location.hash = hash;
+        globalThis.location.hash = hash;
       }, value);
       await page.waitForTimeout(wait);
       continue;
