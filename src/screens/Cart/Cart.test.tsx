@@ -11,7 +11,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { ADA, forgetSources } from '../../../test/fixtures/appSource';
-import { adaWithWishlist, signedInState } from '../../../test/fixtures/wishlist';
+import { adaWithWishlist, forgetWishlist, signedInState } from '../../../test/fixtures/wishlist';
 import { shopperWithBasket } from '../../../test/fixtures/checkout';
 import {
   placeholderRoute,
@@ -19,6 +19,7 @@ import {
   renderScreen,
   settle,
   shows,
+  type as typeText,
   type ScreenSetup,
 } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
@@ -37,6 +38,7 @@ import { fetchCart } from '../../state/actions/cart';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { successAPIResult } from '../../state/async/apiResult';
 import { initialCartState } from '../../state/reducers/cart';
+import { wishlistService } from '../../state/services/wishlistService';
 import { AsyncStorageKeys } from '../../state/storage/asyncStorageKeys';
 import { setStorageValue } from '../../state/storage/storage';
 import { Text } from 'react-native';
@@ -156,6 +158,7 @@ afterEach(() => {
   resetDataSources();
   setMiddlewareDataSource(undefined);
   forgetSources();
+  forgetWishlist();
 });
 
 describe('the cart screen', () => {
@@ -297,12 +300,39 @@ describe('moving a line to the wish list', () => {
     expect(skus()).toEqual(['M100-001-7']);
   });
 
+  it('moves the line of a guest who signs in, found in the basket the sign-in leaves', async () => {
+    await openCart();
+    await waitFor(() => expect(rows()).toBe(1));
+    await press('Move to Wish List');
+    await waitFor(() => expect(shows('Store Locator')).toBe(true));
+    await press('Sign In');
+    await typeText('Email Address', ADA.email);
+    await typeText('Password', ADA.password);
+    // The sign-in step's own button, over the landing's.
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!));
+    const ITEMS = `/customers/${ADA.id}/product_lists/list-wish/items`;
+    await waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(1));
+    expect(api.requestsTo('POST', ITEMS)[0].json).toMatchObject({ product_id: 'M100-001-7' });
+    // The line of the basket Ada holds now, whatever its ids.
+    const patches = () =>
+      api.requests.filter(
+        (request) =>
+          /\/baskets\/[^/]+\/items\/[^/]+$/.test(request.path) &&
+          String(request.headers['x-dw-http-method-override'] ?? request.method).toUpperCase() === 'PATCH',
+      );
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(patches()[0].json).toEqual({ product_id: 'M100-001-7', quantity: 0 });
+    await waitFor(() => expect(shows('Your cart is empty')).toBe(true));
+  });
+
   it('moves a signed-in shopper’s line to the wish list and out of the basket', async () => {
     await adaWithWishlist(api);
     await setStorageValue(AsyncStorageKeys.FTUE, 'Y');
     api.requests.length = 0;
     await renderScreen(Cart, { path: 'cart', routes: ROUTES, state: signedInState() });
     await waitFor(() => expect(rows()).toBe(1));
+    // The move adds to the list the wish list knows: the screen's first read of it.
+    await waitFor(() => expect(wishlistService.wishlistId.getValue()).toBe('list-wish'));
     await press('Move to Wish List');
     await waitFor(() => expect(lineChanges()).toHaveLength(1));
     expect(
@@ -360,6 +390,22 @@ describe('the first run', () => {
     await press('Your Cart');
     await act(() => vi.advanceTimersByTimeAsync(1100));
     await waitFor(() => expect(servicesShown()).toBe(true));
+  });
+
+  it('opens the join form for "Register", whose success leads to the preference prompt', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shown = await launchWithCart();
+    await waitFor(() => expect(shows('Continue As Guest')).toBe(true));
+    await press('Register');
+    await waitFor(() => expect(shown.path()).toBe('/account/join'));
+    const data = shown.app.router.history.location.state as { onAccountCreationSuccess?: () => void };
+    await act(async () => data.onAccountCreationSuccess?.());
+    await waitFor(() => expect(shown.path()).toBe('/onboarding/prompt'));
+    expect(shown.stack()).toEqual(['/shop', '/shop/M100', '/onboarding/prompt']);
+    // Joining skips the services check at the cart's next showing too.
+    await press('Your Cart');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(servicesShown()).toBe(false);
   });
 
   it('runs the services check on a showing that does not follow the welcome', async () => {

@@ -6,9 +6,11 @@ import { basket } from '../../../test/fixtures/commerce';
 import { recordedStore } from '../../../test/fixtures/stateStore';
 import type { BasketItem } from '../../commerce/records/basket';
 import type { Product } from '../../commerce/records/catalogue';
+import { memoryPlatform } from '../../platform/memory';
 import { analytics } from '../../shared/analytics/appAnalytics';
 import { successAPIResult } from '../../state/async/apiResult';
 import { initialCartState, type CartBasket } from '../../state/reducers/cart';
+import KSi18n from '../../translations/i18n';
 import { CartItem, type CartItemProps } from './CartItem';
 import { isLineAvailable, isLineOutOfStock } from './lineAvailability';
 
@@ -70,6 +72,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  KSi18n.setLocale('en-US');
 });
 
 describe('line availability', () => {
@@ -108,6 +111,19 @@ describe('CartItem', () => {
     expect(screen.getByText('$49.99')).toBeTruthy();
     expect(detailTexts()).toEqual(['SKU#: M100-001-7', 'Color: Black', 'Size: M7']);
     screen.getByRole('button', { name: 'Move to Wish List' });
+  });
+
+  it.each<[string, string, string, boolean, boolean]>([
+    ['a charm in Canada', 'en-CA', 'CA', true, true],
+    ['a shoe in Canada', 'en-CA', 'CA', false, false],
+    ['a charm in the US', 'en-US', 'US', true, false],
+  ])('warns about Quebec for %s', (_case, locale, country, isPinlets, warned) => {
+    memoryPlatform().locale.set([locale], country);
+    KSi18n.setLocale(locale);
+    renderRow({ item: clog({ isPinlets }) });
+    expect(
+      screen.queryByText('This item cannot be shipped to addresses within the province of Quebec.') !== null,
+    ).toBe(warned);
   });
 
   it('shows a line whose options are unknown with its SKU alone', () => {

@@ -81,9 +81,21 @@ export function CartScreen({
   const latest = useRef({ cart, path });
   latest.current = { cart, path };
 
+  // A screen that is gone opens no services prompt.
+  const servicesTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unmounted = useRef(false);
+  useEffect(() => {
+    unmounted.current = false;
+    return () => {
+      unmounted.current = true;
+      clearTimeout(servicesTimer.current);
+    };
+  }, []);
   const servicesCheck = useRef(async () => {
     if (await getIsOnboarded()) return;
-    setTimeout(() => {
+    if (unmounted.current) return;
+    clearTimeout(servicesTimer.current);
+    servicesTimer.current = setTimeout(() => {
       modals.showModal(ServicesModal).catch(logError);
     }, MODAL_ANIMATION_TIMEOUT);
   }).current;
@@ -91,7 +103,7 @@ export function CartScreen({
   // The first run starts when the screen is made, whether or not it is in view.
   useEffect(() => {
     void (async () => {
-      if (await getIsFTUE()) return;
+      if ((await getIsFTUE()) || unmounted.current) return;
       const result = await modals.showModal(WelcomeModal);
       switch (result) {
         case 'signin':
