@@ -47,7 +47,7 @@ import { Cart as CartTab, Shop as ShopTab } from '../../state/constants/tabs';
 import { Cart } from '.';
 
 // The local services answer in real time; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Basket, BasketItem } from '../../commerce/records/basket';
 import { Button } from '../../components/Button';
 import { useModals } from '../../runtime/modals';
@@ -18,9 +18,8 @@ import { createBOPISShipments, deleteFromCart, fetchCart, updateCartItem } from 
 import type { APIResult } from '../../state/async/apiResult';
 import type { Dispatch } from '../../state/async/asyncAction';
 import type { RootState } from '../../state/reducers';
-import type { AccountValue } from '../../state/reducers/account';
 import type { CartBasket } from '../../state/reducers/cart';
-import { getIsLoggedIn } from '../../state/selectors/account';
+import { getCustomerId, getIsLoggedIn } from '../../state/selectors/account';
 import { wishlistService } from '../../state/services/wishlistService';
 import { fontStyle, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
@@ -43,7 +42,6 @@ export interface CartItemListOperations {
 
 export interface CartItemListProps extends CartItemListOperations {
   cart?: APIResult<CartBasket>;
-  account?: APIResult<AccountValue>;
   isLoggedIn: boolean;
   /** The mini cart: rows without their wish-list link. */
   isCheckout?: boolean;
@@ -66,7 +64,6 @@ function Separator() {
 export function CartItemList(props: CartItemListProps) {
   const {
     cart,
-    account,
     isLoggedIn,
     isCheckout = false,
     shopNowAction,
@@ -86,8 +83,8 @@ export function CartItemList(props: CartItemListProps) {
   const loading = Boolean(cart?.loading);
   const [unavailable, setUnavailable] = useState<BasketItem[]>([]);
   const [available, setAvailable] = useState<BasketItem[]>([]);
-  const latestAccount = useRef(account);
-  latestAccount.current = account;
+  // The account as the sign-in leaves it is read from the store when the guest's move goes on.
+  const store = useStore<RootState>();
 
   const { preferredStore } = useUserPreferredStore();
   // Offered to no control yet: pick-up in store is prepared but not reachable.
@@ -125,12 +122,12 @@ export function CartItemList(props: CartItemListProps) {
           const fetched = await fetchBasket();
           const found = fetched?.items?.find((entry) => entry.productId === line.productId);
           if (!fetched?.id || !found?.itemId) return;
-          await wishlistService.fetchWishList(latestAccount.current?.value?.customerId ?? '');
+          await wishlistService.fetchWishList(getCustomerId(store.getState()));
           await moveToWishlist(fetched.id, found).catch(() => undefined);
         })
         .catch(logError);
     },
-    [basket?.id, fetchBasket, isLoggedIn, modals, moveToWishlist],
+    [basket?.id, fetchBasket, isLoggedIn, modals, moveToWishlist, store],
   );
 
   const header = useMemo(() => {
@@ -211,11 +208,10 @@ export function CartItemList(props: CartItemListProps) {
 
 /** The cart list over the store's basket and account, and the cart operations. */
 export function ConnectedCartItemList(
-  props: Omit<CartItemListProps, 'cart' | 'account' | 'isLoggedIn' | keyof CartItemListOperations>,
+  props: Omit<CartItemListProps, 'cart' | 'isLoggedIn' | keyof CartItemListOperations>,
 ) {
   const dispatch = useDispatch() as Dispatch;
   const cart = useSelector((state: RootState) => state.cart.data);
-  const account = useSelector((state: RootState) => state.account.data);
   const isLoggedIn = useSelector(getIsLoggedIn);
 
   const operations = useMemo<CartItemListOperations>(
@@ -240,7 +236,6 @@ export function ConnectedCartItemList(
       {...props}
       {...operations}
       cart={cart}
-      account={account as APIResult<AccountValue> | undefined}
       isLoggedIn={isLoggedIn}
     />
   );

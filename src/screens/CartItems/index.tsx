@@ -7,7 +7,7 @@ export { CartItems } from './CartItems';
 export type { CartItemsProps } from './CartItems';
 
 /** The basket's lines with their steppers (route `cart/cartItems`). */
-export const CartItemsScreen = makeScreen(function CartItemsRoute() {
+export const CartItemsScreen = makeScreen(function CartItemsScreenBody() {
   return <CartItems />;
 });
 
