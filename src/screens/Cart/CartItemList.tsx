@@ -231,14 +231,7 @@ export function ConnectedCartItemList(
     [dispatch],
   );
 
-  return (
-    <CartItemList
-      {...props}
-      {...operations}
-      cart={cart}
-      isLoggedIn={isLoggedIn}
-    />
-  );
+  return <CartItemList {...props} {...operations} cart={cart} isLoggedIn={isLoggedIn} />;
 }
 
 const styles = StyleSheet.create({
