@@ -2,6 +2,14 @@ import { installAdobeAnalytics } from './adobeAnalytics';
 import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
+import { installWebPage } from './webPage';
+import { installDevSettings } from './devSettings';
+import { MemoryDevSettings } from './devSettings/memory';
+import { installCrashReporting } from './crashReporting';
+import { MemoryCrashReporting } from './crashReporting/memory';
+import { installLogBox } from './logBox';
+import { MemoryLogBox } from './logBox/memory';
+import { MemoryWebPage } from './webPage/memory';
 import { MemoryAlerts } from './alert/memory';
 import { installApplePay } from './applePay';
 import { MemoryApplePay } from './applePay/memory';
@@ -76,6 +84,8 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installDropDownPicker } from './picker';
+import { MemoryDropDownPicker } from './picker/memory';
 import { installBiometrics } from './biometrics';
 import { MemoryBiometrics } from './biometrics/memory';
 
@@ -124,7 +134,13 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
+  /** Installed as null (a phone) unless a test installs it with `installWebPage(platform.webPage)`. */
+  webPage: MemoryWebPage;
+  devSettings: MemoryDevSettings;
+  crashReporting: MemoryCrashReporting;
+  logBox: MemoryLogBox;
 }
 
 let current: MemoryPlatform | undefined;
@@ -170,9 +186,15 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
+    webPage: new MemoryWebPage(),
+    devSettings: installDevSettings(new MemoryDevSettings()),
+    crashReporting: installCrashReporting(new MemoryCrashReporting()),
+    logBox: installLogBox(new MemoryLogBox()),
   };
   installUpdateModule(null);
+  installWebPage(null);
   current = platform;
   return platform;
 }

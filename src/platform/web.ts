@@ -75,9 +75,19 @@ import { installShare } from './share';
 import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
+import { installDropDownPicker } from './picker';
+import { createWebDropDownPicker } from './picker/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
 import { installBiometrics } from './biometrics';
 import { createWebBiometrics } from './biometrics/web';
+import { installWebPage } from './webPage';
+import { createWebPage } from './webPage/web';
+import { installDevSettings } from './devSettings';
+import { createWebDevSettings } from './devSettings/web';
+import { installCrashReporting } from './crashReporting';
+import { createWebCrashReporting } from './crashReporting/web';
+import { installLogBox } from './logBox';
+import { createWebLogBox } from './logBox/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -121,6 +131,11 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
+  installWebPage(createWebPage());
+  installDevSettings(createWebDevSettings());
+  installCrashReporting(createWebCrashReporting());
+  installLogBox(createWebLogBox());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -9,7 +9,7 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 5,
+  accessibility: 6,
   discover: 1,
   shop: 1,
   categories: 22,
@@ -138,9 +138,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 63, 605],
-    ['en-CA', 62, 604],
-    ['fr-CA', 62, 604],
+    ['en-US', 63, 606],
+    ['en-CA', 62, 605],
+    ['fr-CA', 62, 605],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

@@ -44,6 +44,7 @@ export const navigationAndProductTexts = {
     back: 'Back',
     close: 'Close',
     clearField: 'Clear {{name}}',
+    closeDrawers: 'Close menu',
   },
   /** The Discover feed. */
   discover: {

@@ -43,6 +43,7 @@ export const navigationAndProductTexts: typeof enUS = {
     back: 'Retour',
     close: 'Fermer',
     clearField: 'Effacer {{name}}',
+    closeDrawers: 'Fermer le menu',
   },
   discover: {
     yaml: 'Juste pour vous',
