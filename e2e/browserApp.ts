@@ -8,8 +8,11 @@ import { serveApp } from './staticServer';
 export const PHONE = { width: 390, height: 844 };
 
 export interface BrowserApp {
-  /** A new shopper on a fresh page (own cookies and storage). */
-  shopper(): Promise<Shopper>;
+  /**
+   * A new shopper on a fresh page (own cookies and storage), who has been through the first run
+   * (the welcome and the services prompts) unless `firstRun` is set.
+   */
+  shopper(options?: { firstRun?: boolean }): Promise<Shopper>;
   readonly services: LocalServices;
 }
 
@@ -56,7 +59,7 @@ export function browserApp(): BrowserApp {
       if (!services) throw new Error('the services run only inside the hooks and tests of the file');
       return services;
     },
-    async shopper() {
+    async shopper({ firstRun = false } = {}) {
       if (!browser || !app || !services) throw new Error('no browser');
       const context = await browser.newContext({
         baseURL: app.url,
@@ -67,6 +70,12 @@ export function browserApp(): BrowserApp {
         locale: 'en-US',
       });
       contexts.push(context);
+      if (!firstRun) {
+        await context.addInitScript(() => {
+          window.localStorage.setItem('ftue', 'Y');
+          window.localStorage.setItem('Onboarded', 'Y');
+        });
+      }
       const ports = new Map(services.services.map((service) => [String(service.recordPort), service.port]));
       const appOrigin = new URL(app.url).origin;
       await context.route('**/*', (route) => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { browserApp, hasBrowser } from './browserApp';
 
 // The first run in a real browser: the preference prompt and its two steps, the welcome and services
-// modals (on their development path until the cart screen shows them), and the saved preferences.
+// modals (on their development path, and from the cart in the cart's own test), and the saved
+// preferences.
 
 const app = browserApp();
 
@@ -53,7 +54,7 @@ describe.skipIf(!hasBrowser())('the first run in a phone browser', () => {
     expect(await shopper.chosen('Friends & Family')).toBe(true);
     await shopper.press('M12');
     await shopper.press('Save');
-    await shopper.seesScreen('Cart', '/cart');
+    await shopper.sees('Your cart is empty');
     await shopper.open('#/account/communicationPreferences?again');
     await shopper.sees('What size shoe do you wear?');
     await expect.poll(() => shopper.chosen('M12')).toBe(true);

@@ -25,7 +25,8 @@ describe.skipIf(!hasBrowser())('the product page in a phone browser', () => {
     await shopper.chooseSize('7');
     await shopper.addToBag();
     await shopper.press('View my cart (1)');
-    await shopper.seesScreen('Cart', '/cart');
+    await shopper.sees('Your Cart (1)');
+    await shopper.sees('Qty: 1');
   });
 
   it('ticks the seeded set’s clog in a size and a charm, and adds both', async () => {

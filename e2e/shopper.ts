@@ -175,6 +175,23 @@ export class Shopper {
     await this.press('Sign In');
   }
 
+  /** Presses "Increase" or "Decrease" on the cart line of this text. */
+  async stepLine(line: string, button: 'Increase' | 'Decrease'): Promise<void> {
+    await this.page
+      .getByRole('link', { name: line, exact: true })
+      .filter({ visible: true })
+      .first()
+      .getByRole('button', { name: button, exact: true })
+      .click();
+  }
+
+  /** Opens the cart's promo form and applies the code. */
+  async applyPromoCode(code: string): Promise<void> {
+    await this.press('Have a Promo?');
+    await this.type('Enter Code', code);
+    await this.press('Apply');
+  }
+
   /** Follows an app link while the page stays open, as a tap on a link into the app does. */
   async followLink(hash: string): Promise<void> {
     await this.page.evaluate((link) => {

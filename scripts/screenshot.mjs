@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // A phone-size picture of a page of the running app, for looking at a screen by eye:
 //   node scripts/screenshot.mjs <url> <out.png> [--width 390] [--height 844] [--wait ms] [--click text]...
+//     [--fill label=text]... [--hash #/path]... (clicks, fills and app paths in the order given)
+//     [--storage key=value]... (local storage the page starts with)
 //     [--port-offset N] (the services run N ports above the dev record's, see scripts/start.mjs)
 // Uses Debian's chromium (or VESKO_CHROMIUM) through playwright-core; the viewport is fixed before the
 // page loads, so layouts measure the phone's width.
@@ -22,7 +24,14 @@ const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const clicks = args.flatMap((arg, index) => (arg === '--click' ? [args[index + 1]] : []));
+// Clicks and fills run in the order given.
+const actions = args.flatMap((arg, index) =>
+  arg === '--click' || arg === '--fill' || arg === '--hash'
+    ? [{ kind: arg.slice(2), value: args[index + 1] }]
+    : [],
+);
+// Local-storage entries the page starts with ("ftue=Y" skips the first-run welcome).
+const storage = args.flatMap((arg, index) => (arg === '--storage' ? [args[index + 1]] : []));
 const executablePath =
   process.env.VESKO_CHROMIUM ??
   execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
@@ -45,13 +54,38 @@ try {
       return route.continue({ url: target.toString() });
     });
   }
+  if (storage.length) {
+    const entries = storage.map((entry) => [
+      entry.slice(0, entry.indexOf('=')),
+      entry.slice(entry.indexOf('=') + 1),
+    ]);
+    await page.addInitScript((pairs) => {
+      for (const [key, value] of pairs) globalThis.localStorage.setItem(key, value);
+    }, entries);
+  }
   await page.goto(url, { waitUntil: 'networkidle' });
   const wait = Number(option('wait', 1500));
   await page.waitForTimeout(wait);
-  for (const text of clicks) {
+  for (const { kind, value } of actions) {
+    if (kind === 'hash') {
+      await page.evaluate((hash) => {
+        globalThis.location.hash = hash;
+      }, value);
+      await page.waitForTimeout(wait);
+      continue;
+    }
+    if (kind === 'fill') {
+      const at = value.indexOf('=');
+      await page
+        .getByLabel(value.slice(0, at), { exact: true })
+        .first()
+        .fill(value.slice(at + 1));
+      continue;
+    }
     await page
-      .getByText(text, { exact: true })
-      .or(page.getByLabel(text, { exact: true }))
+      .getByText(value, { exact: true })
+      .or(page.getByLabel(value, { exact: true }))
+      .filter({ visible: true })
       .first()
       .click();
     await page.waitForTimeout(wait);

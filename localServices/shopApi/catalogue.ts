@@ -10,6 +10,8 @@ export interface CatalogueEntry {
   /** Variation values of a variant, e.g. { color: '001', size: '7' }. */
   values?: Record<string, string>;
   orderable?: boolean;
+  /** Units in stock; 10 for an orderable entry and 0 otherwise when not given. */
+  stock?: number;
   brand?: string;
   /** Categories the product is assigned to (masters and single items); searched by "cgid". */
   categories?: string[];
@@ -153,6 +155,11 @@ export const defaultCatalogue: CatalogueEntry[] = [
   },
 ];
 
+/** The units of an entry in stock. */
+export function stockOf(entry: Pick<CatalogueEntry, 'orderable' | 'stock'>): number {
+  return entry.stock ?? (entry.orderable === false ? 0 : 10);
+}
+
 /** The shop API's product document of an entry; variants of a master are listed on it. */
 export function productDocument(
   entry: CatalogueEntry,
@@ -167,6 +174,7 @@ export function productDocument(
     masterId,
     values,
     orderable = true,
+    stock = stockOf(entry),
     categories,
     recommendations: _recommendations,
     listPrice: _listPrice,
@@ -183,7 +191,7 @@ export function productDocument(
     price,
     prices: extra.prices ?? priceBooks(entry, currency),
     currency,
-    inventory: { id: 'inventory', orderable, ats: orderable ? 10 : 0 },
+    inventory: { id: 'inventory', orderable, ats: stock, stock_level: stock },
     // An entry may carry image groups of its own.
     image_groups: extra.image_groups ?? imageGroups(master, catalogue, imageBase),
   };

@@ -85,6 +85,28 @@ describe('local shop API', () => {
   });
 
   it.each([
+    ['within stock', 10, 200, 10],
+    ['above stock', 11, 400, 2],
+    ['to nothing', 0, 200, undefined],
+  ])("lets the retailer's line hook check a quantity %s", async (_case, quantity, status, kept) => {
+    const token = api.tokenFor('guest-1', 'guest');
+    await call('POST', '/baskets', token, { product_items: [{ product_id: 'P300', quantity: 2 }] });
+    const res = await call('PATCH', '/baskets/basket-1/items/item-1', token, { quantity });
+    expect(res.status).toBe(status);
+    if (status === 400) {
+      expect((await res.json()).fault).toEqual({
+        type: 'HookStatusException',
+        message: expect.any(String),
+        arguments: {
+          statusMessage: 'Only 10 of Pinlets Star are available.',
+          extensionPoint: 'dw.ocapi.shop.basket.item.beforePATCH',
+        },
+      });
+    }
+    expect(api.state.baskets.get('basket-1')!.product_items[0]?.quantity).toBe(kept);
+  });
+
+  it.each([
     [
       'a new address',
       'POST',

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Handler, RecordedRequest, Reply, Route } from '../../http/server';
+import { stockOf } from '../catalogue';
 import {
   faultReply,
   newId,
@@ -16,6 +17,9 @@ export const defaultCoupons: ShopCouponEntry[] = [
   { code: 'SAVE10', promotion_id: 'save-10', discount: 10, item_text: '$10 off' },
   { code: 'CHARMS5', promotion_id: 'charms-5', discount: 5 },
 ];
+
+/** The hook that runs before a basket line changes. */
+export const BASKET_ITEM_HOOK = 'dw.ocapi.shop.basket.item.beforePATCH';
 
 export const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -38,6 +42,8 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
     const entry = api.state.products.get(item.product_id);
     const price = entry?.price ?? 0;
     return {
+      // The shop names a line after its product unless the line was given a text.
+      item_text: entry?.name ?? item.product_id,
       ...item,
       product_name: entry?.name ?? item.product_id,
       base_price: price,
@@ -263,6 +269,15 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
             'InvalidProductItemQuantityException',
             `Quantity '${quantity}' is not valid`,
           );
+        }
+        // The retailer's line hook refuses more than the shop holds.
+        const line = basket.product_items[index];
+        const entry = state.products.get(line.product_id);
+        if (quantity > 0 && entry && quantity > stockOf(entry)) {
+          return faultReply(400, 'HookStatusException', 'The basket item hook refused the change', {
+            statusMessage: `Only ${stockOf(entry)} of ${entry.name} are available.`,
+            extensionPoint: BASKET_ITEM_HOOK,
+          });
         }
         // A quantity of 0 removes the line, as the shop API does.
         if (quantity === 0) basket.product_items.splice(index, 1);

@@ -1,4 +1,4 @@
-import type { Product, ProductImage, ProductOption, ProductVariant } from './catalogue';
+import type { Product, ProductImage, ProductInventory, ProductOption, ProductVariant } from './catalogue';
 import type { Address, CustomerAccount } from './customer';
 import type { CurrencyValue } from './money';
 import type { PaymentInstrument } from './payment';
@@ -29,6 +29,8 @@ export interface BasketItem {
   images?: ProductImage[];
   description?: string;
   available?: boolean;
+  /** The stock of the line's own product, as its product details give it. */
+  inventory?: ProductInventory;
   options?: ProductOption[];
   variants?: ProductVariant[];
   brand?: string;

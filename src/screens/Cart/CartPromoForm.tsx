@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 import type { BasketPromo } from '../../commerce/records/basket';
 import FormInput from '../../components/form/FormInput';
@@ -244,7 +244,7 @@ export function ConnectedCartPromoForm(
   props: Omit<CartPromoFormProps, 'activePromos' | 'applyPromo' | 'removePromo'>,
 ) {
   const dispatch = useDispatch<AppStore<RootState>['dispatch']>();
-  const activePromos = useSelector(getActivePromo);
+  const activePromos = useSelector(getActivePromo, shallowEqual);
   const apply = useCallback((code: string) => applyPromo(dispatch, code), [dispatch]);
   const remove = useCallback((couponItemId: string) => removePromo(dispatch, couponItemId), [dispatch]);
   return <CartPromoForm {...props} activePromos={activePromos} applyPromo={apply} removePromo={remove} />;

@@ -1,5 +1,12 @@
+import { makeScreen } from '../../runtime';
 import { headerAccount } from '../../startup/topBars';
-import { makePlaceholderScreen } from '../placeholder';
+import { ConnectedCartScreen } from './CartScreen';
 
-/** The cart: a placeholder until the screen is built. */
-export const Cart = makePlaceholderScreen('Cart', { rightButtons: headerAccount });
+function CartRoute({ componentId }: { componentId?: string }) {
+  return <ConnectedCartScreen componentId={componentId} />;
+}
+
+/** The cart (route `cart`), the root of the Cart tab. */
+export const Cart = makeScreen(CartRoute, { buttons: { rightButtons: headerAccount } });
+
+export default Cart;

@@ -71,6 +71,9 @@ const shownTitle = () =>
 
 beforeEach(() => {
   memoryPlatform().locale.set(['en-US'], 'US');
+  // A returning shopper: the cart, made with the tabs, greets a first run with its welcome.
+  memoryPlatform().storage.data.set('ftue', 'Y');
+  memoryPlatform().storage.data.set('Onboarded', 'Y');
   // Screens that load their data (the product list) read the local shop API.
   setDataSources({ commerce: listSource(shop) });
 });

@@ -82,7 +82,7 @@ describe('the product-list steps', () => {
     const [charm] = await shop().fetchProducts(['P300']);
     // The shop's inventory document, not the record's.
     expect(charm).toMatchObject({ id: 'P300', title: 'Pinlets Star', isPinlets: true });
-    expect(charm.inventory).toEqual({ id: 'inventory', orderable: true, ats: 10 });
+    expect(charm.inventory).toEqual({ id: 'inventory', orderable: true, ats: 10, stock_level: 10 });
   });
 
   it('leave callers the other products of a list when one cannot be read, and report it', async () => {

@@ -92,6 +92,7 @@ function basketItem(item: ShopProductItem, currency: string, details: Product[] 
     images: nonEmptyList(own.images, master?.images),
     description: nonEmptyText(own.description) ?? nonEmptyText(master?.description),
     available: own.available,
+    inventory: own.inventory ? { ...own.inventory } : undefined,
     options: nonEmptyList(master?.options, own.options),
     variants: nonEmptyList(master?.variants, own.variants),
     brand: nonEmptyText(own.brand) ?? nonEmptyText(master?.brand),
