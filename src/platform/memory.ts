@@ -41,6 +41,8 @@ import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
 import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
+import { installPaymentRequests } from './paymentRequest';
+import { MemoryPaymentRequests } from './paymentRequest/memory';
 import { installPermissions } from './permissions';
 import { MemoryPermissions } from './permissions/memory';
 import { installSecureStore } from './secureStore';
@@ -125,6 +127,7 @@ export interface MemoryPlatform {
   share: MemoryShare;
   clipboard: MemoryClipboard;
   biometrics: MemoryBiometrics;
+  paymentRequests: MemoryPaymentRequests;
 }
 
 let current: MemoryPlatform | undefined;
@@ -171,6 +174,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
     biometrics: installBiometrics(new MemoryBiometrics()),
+    paymentRequests: installPaymentRequests(new MemoryPaymentRequests()),
   };
   installUpdateModule(null);
   current = platform;
