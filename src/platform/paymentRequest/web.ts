@@ -233,7 +233,7 @@ class StandInSheet implements PaymentRequest {
 
   private async finish(result: PaymentCompletion) {
     this.draw(undefined, undefined, result === 'success' ? 'Done' : 'Payment not completed');
-    await new Promise((settle) => setTimeout(settle, 600));
+    await new Promise((settle) => setTimeout(settle, 300));
     this.close();
   }
 
