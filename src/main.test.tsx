@@ -76,7 +76,7 @@ describe('the browser entry', () => {
   });
 
   it.each([
-    ['/#/account/personal-details', 'PersonalDetails', 'Your Cart', '/account/personal-details'],
+    ['/#/account/personal-details', 'My Profile', 'Your Cart', 'First Name'],
     ['/#/account/orders/9', 'Order History', 'Your Cart', 'Order Status:'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
     await openPage(address);

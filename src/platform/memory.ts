@@ -78,6 +78,8 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installDropDownPicker } from './picker';
+import { MemoryDropDownPicker } from './picker/memory';
 import { installBiometrics } from './biometrics';
 import { MemoryBiometrics } from './biometrics/memory';
 
@@ -126,6 +128,7 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
   paymentRequests: MemoryPaymentRequests;
 }
@@ -173,6 +176,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
     paymentRequests: installPaymentRequests(new MemoryPaymentRequests()),
   };

@@ -77,6 +77,8 @@ import { installShare } from './share';
 import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
+import { installDropDownPicker } from './picker';
+import { createWebDropDownPicker } from './picker/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
 import { installBiometrics } from './biometrics';
 import { createWebBiometrics } from './biometrics/web';
@@ -125,6 +127,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
   installPaymentRequests(createWebPaymentRequests({ standIn: ios }));
   return { navigation: installNavigation(createWebNavigation()) };
