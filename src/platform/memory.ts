@@ -41,6 +41,8 @@ import { MemoryLinking } from './linking/memory';
 import { installNavigation } from './navigation';
 import { MemoryNavigation } from './navigation/memory';
 import { setPlatformOS } from './os';
+import { installPaymentRequests } from './paymentRequest';
+import { MemoryPaymentRequests } from './paymentRequest/memory';
 import { installPermissions } from './permissions';
 import { MemoryPermissions } from './permissions/memory';
 import { installSecureStore } from './secureStore';
@@ -128,6 +130,7 @@ export interface MemoryPlatform {
   clipboard: MemoryClipboard;
   picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
+  paymentRequests: MemoryPaymentRequests;
 }
 
 let current: MemoryPlatform | undefined;
@@ -175,6 +178,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     clipboard: installClipboard(new MemoryClipboard()),
     picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
+    paymentRequests: installPaymentRequests(new MemoryPaymentRequests()),
   };
   installUpdateModule(null);
   current = platform;

@@ -41,6 +41,8 @@ import { createWebLinking } from './linking/web';
 import { installNavigation } from './navigation';
 import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
+import { installPaymentRequests } from './paymentRequest';
+import { createWebPaymentRequests, developmentIos } from './paymentRequest/web';
 import { installPermissions } from './permissions';
 import { createWebPermissions } from './permissions/web';
 import { installSecureStore } from './secureStore';
@@ -83,7 +85,9 @@ import { createWebBiometrics } from './biometrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
-  setPlatformOS('web');
+  // A development setting lets the browser take the iOS branches (with the stand-in payment sheet).
+  const ios = developmentIos();
+  setPlatformOS(ios ? 'ios' : 'web');
   installAsyncStorage(createWebAsyncStorage());
   installEnvSwitcher(createWebEnvSwitcher());
   installNativeConstants(createWebNativeConstants());
@@ -125,5 +129,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installClipboard(createWebClipboard());
   installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
+  installPaymentRequests(createWebPaymentRequests({ standIn: ios }));
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeScreen, useModals, type Modal, type RouteConfig } from '../../runtime';
 import { login } from '../../state/actions/account';
+import { addToCart, fetchCart } from '../../state/actions/cart';
 import type { Dispatch } from '../../state/async/asyncAction';
 import { getCustomerEmail } from '../../state/selectors/account';
+import { getCart } from '../../state/selectors/cart';
+import { ConnectedApplePayCheckout } from '../../screens/Checkout/ApplePayCheckout';
 import { ServicesModal } from '../../screens/Onboarding/ServicesModal';
 import { WelcomeModal } from '../../screens/Onboarding/WelcomeModal';
 import { fontStyle, palette } from '../../theme';
@@ -80,8 +83,32 @@ const OnboardingModals = makeScreen(function OnboardingModals() {
   );
 });
 
+/** The Apple Pay express checkout over the shopper's basket, with a clog to put into it. */
+const ApplePayExpress = makeScreen(function ApplePayExpress() {
+  const dispatch = useDispatch() as Dispatch;
+  const cart = useSelector(getCart);
+  useEffect(() => {
+    fetchCart(dispatch).catch(() => undefined);
+  }, [dispatch]);
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Apple Pay express checkout
+      </Text>
+      <Text
+        style={styles.outcome}
+      >{`Items in the basket: ${cart?.itemCount ?? cart?.items?.length ?? 0}`}</Text>
+      <DevButton title="Add a clog" onPress={() => addToCart(dispatch, 'W100-001-7')} />
+      <ConnectedApplePayCheckout />
+    </View>
+  );
+});
+
 export function devRoutes(): RouteConfig[] {
-  return [{ path: 'dev/onboarding', component: OnboardingModals, title: '', topBarStyle: topBarHidden }];
+  return [
+    { path: 'dev/onboarding', component: OnboardingModals, title: '', topBarStyle: topBarHidden },
+    { path: 'dev/applepay', component: ApplePayExpress, title: '', topBarStyle: topBarHidden },
+  ];
 }
 
 const styles = StyleSheet.create({

@@ -32,6 +32,7 @@ const groupSizes: Record<string, number> = {
   cart: 20,
   wishlist: 4,
   checkoutBtns: 4,
+  applePayButton: 2,
   promoForm: 5,
   orderTotal: 6,
   checkoutStepIndicator: 3,
@@ -138,9 +139,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 63, 605],
-    ['en-CA', 62, 604],
-    ['fr-CA', 62, 604],
+    ['en-US', 64, 607],
+    ['en-CA', 63, 606],
+    ['fr-CA', 63, 606],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

@@ -38,6 +38,11 @@ export const cartAndCheckoutTexts = {
     checkout: 'Checkout',
     choosePayment: 'Proceed to Checkout',
   },
+  /** The Apple Pay button, by its type. */
+  applePayButton: {
+    plain: 'Buy with Apple Pay',
+    setUp: 'Set up Apple Pay',
+  },
   /** The cart's promo code form. */
   promoForm: {
     applyPromoCode: 'Apply a Promo Code or Gift Card',

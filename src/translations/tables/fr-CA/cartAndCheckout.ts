@@ -37,6 +37,11 @@ export const cartAndCheckoutTexts: Omit<typeof enUS, 'orderReviewContainer'> = {
     checkout: 'Passer à la caisse',
     choosePayment: 'Passer à la caisse',
   },
+  /** The Apple Pay button, by its type. */
+  applePayButton: {
+    plain: 'Acheter avec Apple Pay',
+    setUp: 'Configurer Apple Pay',
+  },
   promoForm: {
     applyPromoCode: 'Appliquer un code promo ou une carte-cadeau',
     inputTitle: 'Entrer le code',
