@@ -76,6 +76,10 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installHardwareBack } from './hardwareBack';
+import { MemoryHardwareBack } from './hardwareBack/memory';
+import { installTextRequest } from './textRequest';
+import { MemoryTextRequest } from './textRequest/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -122,6 +126,8 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  hardwareBack: MemoryHardwareBack;
+  textRequest: MemoryTextRequest;
 }
 
 let current: MemoryPlatform | undefined;
@@ -167,6 +173,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    hardwareBack: installHardwareBack(new MemoryHardwareBack()),
+    textRequest: installTextRequest(new MemoryTextRequest()),
   };
   installUpdateModule(null);
   current = platform;

@@ -76,6 +76,10 @@ import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
+import { installHardwareBack } from './hardwareBack';
+import { createWebHardwareBack } from './hardwareBack/web';
+import { installTextRequest } from './textRequest';
+import { createWebTextRequest } from './textRequest/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -119,5 +123,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installHardwareBack(createWebHardwareBack());
+  installTextRequest(createWebTextRequest());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -41,6 +41,10 @@ export const navigationAndProductTexts = {
   accessibility: {
     accountBtn: 'Account Button',
     searchBtn: 'Search Button',
+    closeBtn: 'Close Button',
+    backBtn: 'Back Button',
+    pinletsPlace: 'Charm Place {{count}}',
+    pinletsItem: 'Charm {{id}}',
   },
   /** The Discover feed. */
   discover: {

@@ -40,6 +40,10 @@ export const navigationAndProductTexts: typeof enUS = {
   accessibility: {
     accountBtn: 'Bouton Compte',
     searchBtn: 'Bouton Recherche',
+    closeBtn: 'Bouton Fermer',
+    backBtn: 'Bouton Retour',
+    pinletsPlace: 'Emplacement de breloque {{count}}',
+    pinletsItem: 'Breloque {{id}}',
   },
   discover: {
     yaml: 'Juste pour vous',
