@@ -3,6 +3,7 @@ declare module 'jsdom' {
   export interface HostWindow extends Window {
     eval(script: string): unknown;
     close(): void;
+    MessageEvent: typeof MessageEvent;
     [key: string]: unknown;
   }
   export interface JSDOMOptions {

@@ -28,6 +28,18 @@ const originOf = (address: string | undefined): string | undefined => {
   }
 };
 
+function MemoryFrame({ view, frame }: { view: MemoryWebView; frame: WebViewProps }) {
+  view.rendered(frame);
+  useImperativeHandle(
+    frame.ref,
+    () => ({ injectJavaScript: (script, origin) => view.inject(script, origin) }),
+    [view],
+  );
+  const uri = frame.source.uri;
+  useEffect(() => view.shown(uri), [view, uri]);
+  return createElement(View, { testID: frame.testID ?? 'web-view', style: frame.style });
+}
+
 /**
  * The web view for tests: draws an empty view with the test id "web-view", keeps the properties of
  * every render in `renders` and every script the app runs in `scripts`, and lets the test act as the
@@ -42,30 +54,28 @@ export class MemoryWebView implements WebViewFacility {
   private hosting = false;
   private landedOn: string | undefined;
 
-  readonly Component = (props: WebViewProps) => {
+  readonly Component = (props: WebViewProps) => createElement(MemoryFrame, { view: this, frame: props });
+
+  /** @internal the frame's render, for `MemoryFrame` */
+  rendered(props: WebViewProps): void {
     this.renders.push(props);
-    useImperativeHandle(
-      props.ref,
-      () => ({ injectJavaScript: (script, origin) => this.inject(script, origin) }),
-      [],
-    );
-    const uri = props.source.uri;
-    useEffect(() => {
-      if (!this.hosting || !uri) return undefined;
-      let page: HostedPage | undefined;
-      let gone = false;
-      void this.host(uri).then((loaded) => {
-        page = loaded;
-        if (gone) loaded?.window.close();
-      });
-      return () => {
-        gone = true;
-        page?.window.close();
-        if (this.hosted === page) this.hosted = undefined;
-      };
-    }, [uri]);
-    return createElement(View, { testID: props.testID ?? 'web-view', style: props.style });
-  };
+  }
+
+  /** @internal a frame of this address is shown: hosts it when hosting is on; returns the clean-up */
+  shown(uri: string | undefined): (() => void) | undefined {
+    if (!this.hosting || !uri) return undefined;
+    let page: HostedPage | undefined;
+    let gone = false;
+    void this.host(uri).then((loaded) => {
+      page = loaded;
+      if (gone) loaded?.window.close();
+    });
+    return () => {
+      gone = true;
+      page?.window.close();
+      if (this.hosted === page) this.hosted = undefined;
+    };
+  }
 
   /** The properties of the last render. */
   get last(): WebViewProps | undefined {
@@ -102,7 +112,8 @@ export class MemoryWebView implements WebViewFacility {
     this.last?.onMessage?.({ nativeEvent: { data, url: this.currentUrl, ...(origin ? { origin } : {}) } });
   }
 
-  private inject(script: string, origin?: string): void {
+  /** @internal the frame's `injectJavaScript` */
+  inject(script: string, origin?: string): void {
     const delivered = origin === undefined || origin === originOf(this.currentUrl);
     this.scripts.push({ script, ...(origin !== undefined ? { origin } : {}), delivered });
     if (delivered) this.hosted?.window.eval(script);

@@ -82,6 +82,19 @@ function WebFrame(props: WebViewProps) {
     [pageOrigin],
   );
 
+  // A load ends with the frame's load, or with its error (which a frame rarely reports).
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || !onLoadEnd) return undefined;
+    const ended = () => onLoadEnd();
+    element.addEventListener('load', ended);
+    element.addEventListener('error', ended);
+    return () => {
+      element.removeEventListener('load', ended);
+      element.removeEventListener('error', ended);
+    };
+  }, [onLoadEnd]);
+
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!onMessage || event.source !== frame.current?.contentWindow) return;
@@ -113,8 +126,6 @@ function WebFrame(props: WebViewProps) {
         .filter(Boolean)
         .join(' '),
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      onLoad: onLoadEnd ? () => onLoadEnd() : undefined,
-      onError: onLoadEnd ? () => onLoadEnd() : undefined,
       allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined,
     }),
   );

@@ -83,7 +83,8 @@ export function ARCustomizer({
 
   const selectedColor = variant ? getOptionValue(variant, ProductOptionTypes.color) : undefined;
   const selectedSize = variant ? getOptionValue(variant, ProductOptionTypes.size) : undefined;
-  const pageProductId = variant && masterId && selectedColor ? `${masterId}-${selectedColor.value}` : undefined;
+  const pageProductId =
+    variant && masterId && selectedColor ? `${masterId}-${selectedColor.value}` : undefined;
 
   useEffect(() => {
     setUnavailable(Boolean(variant?.id) && !variant?.available);

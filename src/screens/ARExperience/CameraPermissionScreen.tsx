@@ -46,7 +46,11 @@ export function CameraPermissionScreen({
         />
       ) : null}
       <View style={styles.lower}>
-        <Image source={assetsImages.permissionBGImgSlant} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image
+          source={assetsImages.permissionBGImgSlant}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
         <Image source={assetsImages.permissionCollage} style={styles.collage} resizeMode="contain" />
       </View>
     </ImageBackground>

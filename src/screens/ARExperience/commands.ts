@@ -16,8 +16,7 @@ export interface ARTextureChange {
 
 /** A command of the app to the 3D page. */
 export type ARWebViewCommand =
-  | { value: string; type: 'VESKO_CHANGE_COLOR' }
-  | { value: ARTextureChange; type: 'VESKO_CHANGE_TEXTURE' };
+  { value: string; type: 'VESKO_CHANGE_COLOR' } | { value: ARTextureChange; type: 'VESKO_CHANGE_TEXTURE' };
 
 /** A charm picture on a place (1 to 13). */
 export interface PinletsPlacement {

@@ -1,6 +1,11 @@
 import type { CurrencyValue } from '../../commerce/records/money';
 import type { Product, ProductOptionValue, ProductVariant } from '../../commerce/records/catalogue';
-import { getColorFromProductId, getOption, getOptionValue, getProductDefault } from '../../state/utils/products';
+import {
+  getColorFromProductId,
+  getOption,
+  getOptionValue,
+  getProductDefault,
+} from '../../state/utils/products';
 import { ProductOptionTypes } from './constants';
 
 /** A variant as the customiser reads it: its list price too, when the shop gives one. */
@@ -25,7 +30,9 @@ export function initialVariant(
   category: string | undefined,
 ): ARVariant | undefined {
   const colours = vrColorsOf(product);
-  const chosen = selectedVariant ? (getOptionValue(selectedVariant, ProductOptionTypes.color)?.value ?? '') : '';
+  const chosen = selectedVariant
+    ? (getOptionValue(selectedVariant, ProductOptionTypes.color)?.value ?? '')
+    : '';
   if (colours.includes(chosen)) {
     return selectedVariant?.id ? selectedVariant : firstAvailableIn(product, chosen);
   }
