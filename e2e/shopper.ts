@@ -154,4 +154,26 @@ export class Shopper {
       (await control.getAttribute('aria-checked')) ?? (await control.getAttribute('aria-selected'));
     return state === 'true';
   }
+
+  /** The charm customiser's 3D page (the stand-in page inside the app). */
+  customiserPage(): FrameLocator {
+    return this.page.frameLocator('[data-testid="ar-web-view"] iframe');
+  }
+
+  /**
+   * Opens the charm customiser on a shoe and waits for its 3D page (the browser's fake camera is
+   * allowed from the start, so the permission screen does not show).
+   */
+  async customise(shoe: string): Promise<void> {
+    await this.open('#/dev/customiser');
+    await this.press(`Try on the ${shoe}`);
+    await this.customiserPage().locator('#footLeft').waitFor({ timeout: 15_000 });
+    await this.doesNotSee('Loading 3D assets');
+  }
+
+  /** On the customiser's 3D page, the id of the product it shows. */
+  async seesOnCustomiserPage(productId: string): Promise<void> {
+    const body = this.customiserPage().locator('body');
+    await expect.poll(() => body.getAttribute('data-product-id'), { timeout: 15_000 }).toBe(productId);
+  }
 }

@@ -33,6 +33,8 @@ interface ShoeOptions {
   /** Variants that are sold out, as "colour/size". */
   soldOut?: string[];
   description?: string;
+  /** The colours that have a virtual try-on. */
+  tryOn?: string[];
 }
 
 /** A master with a variant per colour and size ("W100-001-7"). */
@@ -46,6 +48,7 @@ function shoe({
   sizes,
   soldOut = [],
   description,
+  tryOn,
 }: ShoeOptions) {
   const names = { color: Object.fromEntries(colours.map((code) => [code, COLOURS[code]?.name ?? code])) };
   const master: CatalogueEntry = {
@@ -57,6 +60,7 @@ function shoe({
     categories,
     valueNames: names,
     ...(description ? { short_description: description, long_description: description } : {}),
+    ...(tryOn ? { c_appVRColors: tryOn } : {}),
   };
   const variants = colours.flatMap((colour) =>
     sizes.map((size): CatalogueEntry => ({
@@ -145,6 +149,7 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     sizes: womens,
     soldOut: ['410/9', '410/10'],
     description: 'The light, comfortable clog with room for charms.',
+    tryOn: ['001', '410'],
   }),
   ...shoe({
     id: 'W200',
@@ -162,6 +167,7 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     colours: ['100', '001'],
     sizes: womens,
     soldOut: ['100/6'],
+    tryOn: ['100', '001'],
   }),
   ...shoe({
     id: 'M100',
@@ -179,6 +185,7 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     colours: ['3E8', '001'],
     sizes: mens,
     soldOut: ['3E8/12'],
+    tryOn: ['3E8', '001'],
   }),
   ...shoe({
     id: 'K100',
