@@ -6,6 +6,8 @@ import type { TextRequest } from './index';
  */
 export class MemoryTextRequest implements TextRequest {
   readonly urls: string[] = [];
+  /** The requests that have been answered and read, in order. */
+  readonly answered: string[] = [];
   private failure: Error | undefined;
 
   failNext(error: Error = new Error('request failed')): void {
@@ -18,6 +20,8 @@ export class MemoryTextRequest implements TextRequest {
     this.failure = undefined;
     if (failure) throw failure;
     const reply = await fetch(url);
-    return reply.text();
+    const text = await reply.text();
+    this.answered.push(url);
+    return text;
   }
 }

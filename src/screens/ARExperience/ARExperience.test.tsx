@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
-import type { Product, ProductVariant } from '../../commerce/records/catalogue';
+import type { ProductVariant } from '../../commerce/records/catalogue';
 import type { PermissionStatus } from '../../platform/permissions';
 import { memoryPlatform } from '../../platform/memory';
 import { setPlatformOS } from '../../platform/os';
 import * as errorSink from '../../shared/logError';
 import KSi18n from '../../translations/i18n';
 import { arExperienceLayout } from '../PDP/useARExperience';
+import { openCustomiser as open, type Opening } from './customiserHarness';
 import { setARServices } from './arServices';
 import { ARExperience } from './ARExperience';
 import { changeColor } from './commands';
@@ -23,24 +24,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-interface Opening {
-  camera?: PermissionStatus;
-  props?: { product: Product; selectedVariant?: ProductVariant; category?: string };
-}
-
-/** The product page's opening of the customiser: the overlay, then its input as a property update. */
-async function openCustomiser({ camera = 'granted', props = { product: clog() } }: Opening = {}) {
-  const shown = await renderScreen(() => null, {
-    path: 'shop',
-    routes: [{ path: 'ARExperience', component: ARExperience }, 'cart'],
-  });
-  shown.platform.permissions.set('camera', camera);
-  await act(() => shown.platform.navigation.showOverlay(arExperienceLayout()));
-  await settle();
-  if (props) act(() => shown.platform.navigation.updateProps('ARExperience', props));
-  await settle();
-  return shown;
-}
+const openCustomiser = (opening: Opening = {}) => open({ props: { product: clog() }, ...opening });
 
 const overlays = (shown: ScreenUnderTest) => shown.platform.navigation.snapshot().overlays.length;
 const pageUri = (shown: ScreenUnderTest) => shown.platform.webView.last?.source.uri;

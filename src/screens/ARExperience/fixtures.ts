@@ -30,9 +30,9 @@ export function clog(overrides: Partial<Product> & { appVRColors?: unknown } = {
         id: 'color',
         name: 'Color',
         values: [
-          { name: 'Black', value: '001' },
-          { name: 'Navy', value: '410' },
-          { name: 'Lilac', value: '6SW' },
+          { name: 'Black', value: '001', available: true },
+          { name: 'Navy', value: '410', available: true },
+          { name: 'Lilac', value: '6SW', available: true },
         ],
       },
       {
