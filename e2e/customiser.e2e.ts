@@ -16,4 +16,30 @@ describe.skipIf(!hasBrowser())('the charm customiser in a phone browser', () => 
     await expect.poll(() => view.count(), { timeout: 15_000 }).toBe(0);
     await shopper.sees('Charm customiser');
   });
+
+  it('places charms on both feet, adds the shoe and the charms, and opens the cart', async () => {
+    const shopper = await app.shopper();
+    await shopper.customise('Classic Clog');
+    await shopper.press('Pinlets');
+    await shopper.placeCharm('P100', 1);
+    await shopper.placeCharm('P100', 2);
+    await shopper.openTab('Right Foot');
+    await shopper.placeCharm('P102', 3);
+    await shopper.sees('Select Pinlets (3)');
+    await shopper.seesCharmOnPage('footLeft', 1, 'P100');
+    await shopper.seesCharmOnPage('footLeft', 2, 'P100');
+    await shopper.seesCharmOnPage('footRight', 3, 'P102');
+
+    await shopper.press('ADD TO CART');
+    await shopper.sees('Confirm Your Size');
+    await shopper.press('7');
+    await shopper.press('Add to Cart');
+    await shopper.sees('Item Added to Cart');
+    await shopper.sees('Quantity 2');
+    await shopper.sees('$60.96');
+    await shopper.press('View My Cart (3)');
+    const view = shopper.page.locator('[data-testid="ar-web-view"]');
+    await expect.poll(() => view.count(), { timeout: 15_000 }).toBe(0);
+    await shopper.seesScreen('Cart', '/cart');
+  });
 });

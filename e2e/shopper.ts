@@ -176,4 +176,18 @@ export class Shopper {
     const body = this.customiserPage().locator('body');
     await expect.poll(() => body.getAttribute('data-product-id'), { timeout: 15_000 }).toBe(productId);
   }
+
+  /** In the customiser's charm panel: puts the charm of this product id on a place of the foot shown. */
+  async placeCharm(productId: string, place: number): Promise<void> {
+    await this.press(`Charm ${productId}`);
+    await this.press(`Charm Place ${place}`);
+  }
+
+  /** The customiser's 3D page shows the charm of this product id on a place of a foot. */
+  async seesCharmOnPage(foot: 'footLeft' | 'footRight', place: number, productId: string): Promise<void> {
+    const slot = this.customiserPage().locator(`#${foot}-pinlets${String(place).padStart(2, '0')}`);
+    await expect
+      .poll(() => slot.getAttribute('data-url'), { timeout: 15_000 })
+      .toContain(`3D-AR_C_${productId}_P.png`);
+  }
 }

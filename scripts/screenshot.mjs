@@ -2,6 +2,7 @@
 // A phone-size picture of a page of the running app, for looking at a screen by eye:
 //   node scripts/screenshot.mjs <url> <out.png> [--width 390] [--height 844] [--wait ms] [--click text]...
 //     [--port-offset N] (the services run N ports above the dev record's, see scripts/start.mjs)
+//     [--fake-camera] (a camera of test pictures, allowed without asking: the charm customiser)
 // Uses Debian's chromium (or VESKO_CHROMIUM) through playwright-core; the viewport is fixed before the
 // page loads, so layouts measure the phone's width.
 import console from 'node:console';
@@ -27,7 +28,13 @@ const executablePath =
   process.env.VESKO_CHROMIUM ??
   execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
+const camera = args.includes('--fake-camera')
+  ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+  : [];
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', ...camera],
+});
 try {
   const page = await browser.newPage({
     viewport: { width: Number(option('width', 390)), height: Number(option('height', 844)) },

@@ -37,24 +37,27 @@ export async function startArPage(options: ArPageOptions = {}): Promise<ArPageSe
     if (!appOrigins) return isLoopbackOrigin(origin);
     return typeof appOrigins === 'function' ? appOrigins(origin) : appOrigins.includes(origin);
   };
-  const server = await startTestServer([
-    {
-      method: 'GET',
-      path: '/',
-      handler: (req) => {
-        // A framing page's origin comes with the request; only an app origin set up here is spoken to.
-        const origin = originOfReferrer(req.headers.referer);
-        return {
-          headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
-          body: arPageHtml({
-            productId: req.query.get('productId') ?? '',
-            ...(origin && allowed(origin) ? { parentOrigin: origin } : {}),
-            behaviour,
-          }),
-        };
+  const server = await startTestServer(
+    [
+      {
+        method: 'GET',
+        path: '/',
+        handler: (req) => {
+          // A framing page's origin comes with the request; only an app origin set up here is spoken to.
+          const origin = originOfReferrer(req.headers.referer);
+          return {
+            headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+            body: arPageHtml({
+              productId: req.query.get('productId') ?? '',
+              ...(origin && allowed(origin) ? { parentOrigin: origin } : {}),
+              behaviour,
+            }),
+          };
+        },
       },
-    },
-  ]);
+    ],
+    { port: options.port },
+  );
   return {
     server,
     url: `${server.url}/`,
