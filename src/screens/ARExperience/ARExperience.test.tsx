@@ -72,25 +72,32 @@ describe('the customiser overlay', () => {
     ).toBe(true);
   });
 
-  it('stays empty after a failed first check, and the back button still closes it', async () => {
-    const logError = vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
-    const shown = await renderScreen(() => null, {
-      path: 'shop',
-      routes: [{ path: 'ARExperience', component: ARExperience }],
-    });
-    shown.platform.permissions.failNext('check');
-    await act(() => shown.platform.navigation.showOverlay(arExperienceLayout()));
-    await settle();
-    expect(logError).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('Close Button')).toBeNull();
-    let handled = false;
-    act(() => {
-      handled = shown.platform.hardwareBack.press();
-    });
-    expect(handled).toBe(true);
-    await settle();
-    expect(overlays(shown)).toBe(0);
-  });
+  it.each(['hardware', 'control'])(
+    'stays empty after a failed first check; the %s back closes it',
+    async (close) => {
+      const logError = vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+      const shown = await renderScreen(() => null, {
+        path: 'shop',
+        routes: [{ path: 'ARExperience', component: ARExperience }],
+      });
+      shown.platform.permissions.failNext('check');
+      await act(() => shown.platform.navigation.showOverlay(arExperienceLayout()));
+      await settle();
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(shows('Continue')).toBe(false);
+      if (close === 'hardware') {
+        let handled = false;
+        act(() => {
+          handled = shown.platform.hardwareBack.press();
+        });
+        expect(handled).toBe(true);
+      } else {
+        await press('Close Button');
+      }
+      await settle();
+      expect(overlays(shown)).toBe(0);
+    },
+  );
 
   it.each<[string, PermissionStatus, 'hardware' | 'control']>([
     ['the permission screen', 'denied', 'hardware'],

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Product, ProductVariant } from '../../commerce/records/catalogue';
 import { getHardwareBack } from '../../platform/hardwareBack';
 import { getNavigation } from '../../platform/navigation';
 import { useNavigator } from '../../runtime/injector';
 import { logError } from '../../shared/logError';
+import { assetsImages, HIT_SLOP, palette } from '../../theme';
+import KSi18n, { keys } from '../../translations/i18n';
 import { ARCustomizer } from './ARCustomizer';
 import { CameraPermissionScreen } from './CameraPermissionScreen';
 import { useCameraPermission } from './useCameraPermission';
@@ -65,7 +67,22 @@ export function ARExperience({
     };
   }, [close, componentId]);
 
-  if (cameraPermission === '') return <View style={styles.empty} />;
+  // Until the first check answers; should it fail, the close mark is the way out.
+  if (cameraPermission === '') {
+    return (
+      <View style={styles.empty}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={KSi18n.string(keys.accessibility.closeBtn)}
+          onPress={close}
+          hitSlop={HIT_SLOP}
+          style={styles.close}
+        >
+          <Image source={assetsImages.whiteClose} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
   if (cameraPermission !== 'granted') {
     return (
       <CameraPermissionScreen
@@ -87,4 +104,7 @@ export function ARExperience({
   );
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1 } });
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: palette.systemBackgroundBlack },
+  close: { position: 'absolute', top: 70, right: 21 },
+});
