@@ -190,4 +190,12 @@ export class Shopper {
       .poll(() => slot.getAttribute('data-url'), { timeout: 15_000 })
       .toContain(`3D-AR_C_${productId}_P.png`);
   }
+
+  /** From the account's signed-out landing: the sign-in step, the address and password, Sign In. */
+  async signIn(email: string, password: string): Promise<void> {
+    await this.press('Sign In');
+    await this.fill('Email Address', email);
+    await this.fill('Password', password);
+    await this.press('Sign In');
+  }
 }

@@ -63,13 +63,19 @@ describe('the browser entry', () => {
   it.each([
     ['/#/app/categories/womens', 'Category', 'Shop', '{"categoryId":"womens"}'],
     ['/?link=vesko%3A%2F%2F', 'Shop', 'Shop', '/shop'],
-    ['/#/wishlist', 'MyWishlist', 'Wish List', '/wishlist'],
-    ['/#/account/orders/9', 'MyOrderDetails', 'Your Cart', '{"orderId":"9"}'],
+    ['/#/account/personal-details', 'PersonalDetails', 'Your Cart', '/account/personal-details'],
+    ['/#/account/orders/9', 'Order History', 'Your Cart', 'Order Status:'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
     await openPage(address);
     expect(await heading(name)).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     await vi.waitFor(() => expect(tab(tabName).getAttribute('aria-selected')).toBe('true'), LOAD);
+  });
+
+  it('opens the wish list in its tab: a guest’s is empty', async () => {
+    await openPage('/#/wishlist');
+    await vi.waitFor(() => expect(screen.getByText('Wish List is empty')).toBeTruthy(), LOAD);
+    await vi.waitFor(() => expect(tab('Wish List').getAttribute('aria-selected')).toBe('true'), LOAD);
   });
 
   it('hands the app a link when the address hash changes', async () => {
@@ -78,8 +84,9 @@ describe('the browser entry', () => {
     await act(async () => {
       window.location.hash = '#/account/orders/9';
     });
-    expect(await heading('MyOrderDetails')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Order History' })).toBeTruthy();
+    // The order's details under the history's title, empty while the order is not read.
+    expect(await heading('Order History')).toBeTruthy();
+    expect(await screen.findByText('Order Status:', {}, LOAD)).toBeTruthy();
   });
 
   it('shows a development page in place of the app, and goes from one to another', async () => {

@@ -296,30 +296,117 @@ const address = (id: string, address1: string, city: string, postal: string, pre
   preferred,
 });
 
-const pastOrder = (orderNo: string, date: string, lines: [string, number, number][]): ShopOrderRecord => {
-  const total = Math.round(lines.reduce((sum, [, quantity, price]) => sum + quantity * price, 0) * 100) / 100;
+/** The name of a catalogue entry by its id, or by its master's id for a variant ("W100-001-8"). */
+const productName = (productId: string) =>
+  seedCatalogue.find((entry) => entry.id === productId || entry.id === productId.split('-')[0])?.name ??
+  productId;
+
+const money2 = (amount: number) => Math.round(amount * 100) / 100;
+
+const demoAddress = {
+  first_name: 'Dana',
+  last_name: 'Demo',
+  full_name: 'Dana Demo',
+  address1: '1600 Pearl Street',
+  city: 'Boulder',
+  postal_code: '80302',
+  state_code: 'CO',
+  country_code: 'US',
+  phone: '303-555-0142',
+};
+
+interface PastOrder {
+  orderNo: string;
+  /** None: an order the shop kept without its creation date. */
+  date?: string;
+  status?: string;
+  /** Product id, quantity, unit price and, when on sale, the list price. */
+  lines: [string, number, number, number?][];
+  /** "number|carrier" each. */
+  tracking?: string[];
+  shipping?: number;
+  tax?: number;
+  /** The codes of valid coupons take $10 off; invalid ones nothing. */
+  coupons?: { code: string; valid: boolean }[];
+  /** The payment: the saved Visa by default. */
+  payment?: ShopDocument;
+  method?: { id: string; name: string; description?: string };
+}
+
+const visa = (overrides: ShopDocument = {}): ShopDocument => ({
+  payment_method_id: 'CREDIT_CARD',
+  payment_card: {
+    card_type: 'Visa',
+    holder: 'Dana Demo',
+    masked_number: '************1111',
+    number_last_digits: '1111',
+    expiration_month: 3,
+    expiration_year: 2030,
+    ...overrides,
+  },
+});
+
+const pastOrder = ({
+  orderNo,
+  date,
+  status = 'completed',
+  lines,
+  tracking,
+  shipping = 0,
+  tax = 0,
+  coupons = [],
+  payment = visa(),
+  method = { id: 'standard', name: 'Standard', description: '3-5 business days' },
+}: PastOrder): ShopOrderRecord => {
+  const subtotal = money2(lines.reduce((sum, [, quantity, price]) => sum + quantity * price, 0));
+  const discount = coupons.filter((coupon) => coupon.valid).length * 10;
+  const total = money2(subtotal + shipping + tax - discount);
   return {
     customer_id: DEMO_ID,
     document: {
       _v: '21.3',
       _type: 'order',
       order_no: orderNo,
-      status: 'completed',
+      status,
       currency: 'USD',
-      creation_date: date,
+      ...(date ? { creation_date: date } : {}),
       customer_info: { customer_id: DEMO_ID, email: DEMO_CUSTOMER.email },
       customer_name: 'Dana Demo',
-      product_total: total,
-      shipping_total: 0,
-      tax_total: 0,
+      product_sub_total: subtotal,
+      product_total: subtotal,
+      shipping_total: shipping,
+      tax_total: tax,
       order_total: total,
-      product_items: lines.map(([productId, quantity, price], at) => ({
+      product_items: lines.map(([productId, quantity, price, listPrice], at) => ({
         item_id: `${orderNo}-${at + 1}`,
         product_id: productId,
+        product_name: productName(productId),
         quantity,
         base_price: price,
-        price: Math.round(quantity * price * 100) / 100,
+        price: money2(quantity * price),
+        price_after_item_discount: money2(quantity * price),
+        // The retailer's list price each, as its products carry it.
+        c_MSRP: listPrice ?? price,
+        shipment_id: 'me',
       })),
+      shipments: [
+        {
+          shipment_id: 'me',
+          shipping_address: { ...demoAddress },
+          shipping_method: { id: method.id, name: method.name, description: method.description },
+        },
+      ],
+      billing_address: { ...demoAddress },
+      coupon_items: coupons.map(({ code, valid }) => ({
+        code,
+        valid,
+        status_code: valid ? 'applied' : 'no_applicable_promotion',
+      })),
+      order_price_adjustments: coupons
+        .filter((coupon) => coupon.valid)
+        .map(({ code }) => ({ coupon_code: code, price: -10, item_text: '$10 off' })),
+      payment_instruments: [{ payment_instrument_id: `pay-${orderNo}`, amount: total, ...payment }],
+      ...(tracking ? { c_trackingNumbers: tracking } : {}),
     } as ShopDocument,
   };
 };
@@ -357,16 +444,93 @@ export const seedAccounts: AccountData = {
         public: false,
         customer_product_list_items: [
           { id: 'wish-demo-1', product_id: 'P102', quantity: 1, public: false, type: 'product' },
+          // Kept in black without a size: the wish list asks for one before it goes to the cart.
+          {
+            id: 'wish-demo-2',
+            product_id: 'M200',
+            quantity: 1,
+            public: false,
+            type: 'product',
+            c_colorID: '001',
+          },
         ],
       },
     ],
   },
+  // Twelve orders, newest first as the shop lists them: new, cancelled and completed ones, one that
+  // failed and one never placed (neither shows in the history), and one kept without its date.
   orders: [
-    pastOrder('00004201', '2026-09-14T15:20:00.000Z', [
-      ['W100-001-8', 1, 44.99],
-      ['P100', 2, 4.99],
-    ]),
-    pastOrder('00004202', '2026-11-02T10:05:00.000Z', [['M200-3E8-10', 1, 39.99]]),
+    pastOrder({
+      orderNo: '00004211',
+      date: '2026-12-20T09:30:00.000Z',
+      status: 'new',
+      lines: [
+        ['W100-001-8', 1, 44.99, 54.99],
+        ['P103', 2, 4.99],
+      ],
+      tracking: ['1Z999AA10123456784|ups', '1Z999AA10123456785|ups'],
+      shipping: 5.99,
+      tax: 3.6,
+      coupons: [
+        { code: 'VESKO10', valid: true },
+        { code: 'SUMMER5', valid: false },
+      ],
+    }),
+    pastOrder({
+      orderNo: '00004210',
+      date: '2026-12-14T16:45:00.000Z',
+      status: 'new',
+      lines: [['P105', 1, 19.99]],
+      shipping: 5.99,
+      tax: 1.6,
+      payment: { payment_method_id: 'DW_APPLE_PAY' },
+      method: { id: 'express', name: 'Express', description: '1-2 business days' },
+    }),
+    pastOrder({
+      orderNo: '00004209',
+      date: '2026-12-10T12:00:00.000Z',
+      status: 'created',
+      lines: [['P102', 1, 5.99]],
+    }),
+    pastOrder({
+      orderNo: '00004208',
+      date: '2026-12-05T08:15:00.000Z',
+      status: 'cancelled',
+      lines: [['W300-100-7', 1, 49.99]],
+    }),
+    pastOrder({
+      orderNo: '00004207',
+      date: '2026-11-28T18:20:00.000Z',
+      lines: [['M100-001-10', 1, 54.99]],
+      tracking: ['782341234567|fedex'],
+      // Kept without the method's description.
+      method: { id: 'standard', name: 'Standard' },
+      payment: visa({
+        number_last_digits: undefined,
+        masked_number: undefined,
+        expiration_month: 0,
+        expiration_year: 0,
+      }),
+    }),
+    pastOrder({ orderNo: '00004206', date: '2026-11-20T11:00:00.000Z', lines: [['K100-4JL-C12', 1, 34.99]] }),
+    pastOrder({ orderNo: '00004205', date: '2026-11-02T10:05:00.000Z', lines: [['M200-3E8-10', 1, 39.99]] }),
+    pastOrder({
+      orderNo: '00004204',
+      date: '2026-10-25T14:40:00.000Z',
+      status: 'failed',
+      lines: [['W200-2Y2-9', 1, 59.99]],
+    }),
+    pastOrder({ orderNo: '00004203', date: '2026-10-20T13:10:00.000Z', lines: [['P100', 3, 4.99]] }),
+    pastOrder({ orderNo: '00004202', date: '2026-10-01T09:00:00.000Z', lines: [['W200-001-8', 1, 59.99]] }),
+    pastOrder({
+      orderNo: '00004201',
+      date: '2026-09-14T15:20:00.000Z',
+      lines: [
+        ['W100-001-8', 1, 44.99],
+        ['P100', 2, 4.99],
+      ],
+    }),
+    pastOrder({ orderNo: '00004200', lines: [['K200-6SW-C11', 1, 44.99]] }),
   ],
 };
 

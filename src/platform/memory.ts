@@ -80,6 +80,8 @@ import { installHardwareBack } from './hardwareBack';
 import { MemoryHardwareBack } from './hardwareBack/memory';
 import { installTextRequest } from './textRequest';
 import { MemoryTextRequest } from './textRequest/memory';
+import { installBiometrics } from './biometrics';
+import { MemoryBiometrics } from './biometrics/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -128,6 +130,7 @@ export interface MemoryPlatform {
   clipboard: MemoryClipboard;
   hardwareBack: MemoryHardwareBack;
   textRequest: MemoryTextRequest;
+  biometrics: MemoryBiometrics;
 }
 
 let current: MemoryPlatform | undefined;
@@ -175,6 +178,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     clipboard: installClipboard(new MemoryClipboard()),
     hardwareBack: installHardwareBack(new MemoryHardwareBack()),
     textRequest: installTextRequest(new MemoryTextRequest()),
+    biometrics: installBiometrics(new MemoryBiometrics()),
   };
   installUpdateModule(null);
   current = platform;

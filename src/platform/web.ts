@@ -80,6 +80,8 @@ import { installHardwareBack } from './hardwareBack';
 import { createWebHardwareBack } from './hardwareBack/web';
 import { installTextRequest } from './textRequest';
 import { createWebTextRequest } from './textRequest/web';
+import { installBiometrics } from './biometrics';
+import { createWebBiometrics } from './biometrics/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -125,5 +127,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installClipboard(createWebClipboard());
   installHardwareBack(createWebHardwareBack());
   installTextRequest(createWebTextRequest());
+  installBiometrics(createWebBiometrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }

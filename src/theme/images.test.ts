@@ -75,9 +75,10 @@ describe('packagedImage', () => {
 
 describe('the packaged files', () => {
   it('are exactly the files the size list names', () => {
-    const files = ['icons', 'images', 'kit', 'tab-icons'].flatMap((dir) =>
-      readdirSync(join(assets, dir)).map((name) => `${dir}/${name}`),
-    );
+    const dirs = readdirSync(assets, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+    const files = dirs
+      .map((entry) => entry.name)
+      .flatMap((dir) => readdirSync(join(assets, dir)).map((name) => `${dir}/${name}`));
     expect(files.sort()).toEqual(Object.keys(manifest).sort());
   });
 

@@ -2,7 +2,8 @@ import type { Route } from '../../http/server';
 import { customerSession, faultReply, isRefusal, unauthorized, type ShopApiContext } from '../context';
 
 // GET /orders/{order no}: an order of the session's customer (another's reads as not found).
-// GET /customers/{id}/orders: the customer's orders, newest first, a page by "start" and "count".
+// GET /customers/{id}/orders: the customer's orders, newest first, a page by "start" and "count";
+// "total" counts every order of the customer, whatever its status.
 
 export function orderRoutes(api: ShopApiContext, base: string): Route[] {
   const { state } = api;
@@ -31,7 +32,8 @@ export function orderRoutes(api: ShopApiContext, base: string): Route[] {
         const own = [...state.orders.values()]
           .filter((order) => order.customer_id === session.customerId)
           .map((order) => order.document)
-          .sort((a, b) => String(b.creation_date).localeCompare(String(a.creation_date)));
+          // An order kept without its date comes last.
+          .sort((a, b) => String(b.creation_date ?? '').localeCompare(String(a.creation_date ?? '')));
         const page = own.slice(start, start + count);
         return {
           body: {

@@ -10,6 +10,8 @@ export class MemorySecureStore implements SecureKeyStore {
   readonly stores = new Map<string, Map<string, string>>();
   readonly calls: { operation: Operation; store: string; key?: string }[] = [];
   private failures = new Map<Operation, Error>();
+  /** How long each write takes, in ms (0: at once); a browser's encrypted store is that slow. */
+  writeDelayMs = 0;
 
   /** The next call of `operation` rejects with `error` (once). */
   failNext(operation: Operation, error: Error = new Error(`${operation} failed`)): void {
@@ -48,6 +50,7 @@ export class MemorySecureStore implements SecureKeyStore {
 
   async setItem(key: string, value: string, options?: SecureStoreOptions) {
     this.before('setItem', options, key);
+    if (this.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
     this.entries(options).set(key, String(value));
   }
 

@@ -178,7 +178,7 @@ describe('the customiser’s add-to-cart sheet', () => {
   it('goes on adding after the sheet is closed', async () => {
     await customised(CHARMS);
     await press('Add to Cart');
-    await press('Close Button');
+    await press('Close');
     expect(shows('ADD TO CART')).toBe(true);
     await waitFor(() => expect(itemsAdded()).toEqual(['W100-001-M5W7 ×1', 'P100 ×2', 'P102 ×1']), SHOP);
   });

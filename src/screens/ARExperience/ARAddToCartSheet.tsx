@@ -159,7 +159,7 @@ export function ARAddToCartSheet({
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={KSi18n.string(keys.accessibility.closeBtn)}
+          accessibilityLabel={KSi18n.string(keys.accessibility.close)}
           hitSlop={HIT_SLOP}
           onPress={handleCloseAddToCart}
           style={styles.close}

@@ -189,7 +189,7 @@ export function ARCustomizer({
           <Text style={styles.bannerText}>{KSi18n.string(texts.unavailableProduct)}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={KSi18n.string(keys.accessibility.closeBtn)}
+            accessibilityLabel={KSi18n.string(keys.accessibility.close)}
             hitSlop={HIT_SLOP}
             onPress={() => setUnavailable(false)}
           >
@@ -206,7 +206,7 @@ export function ARCustomizer({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={KSi18n.string(keys.accessibility.backBtn)}
+        accessibilityLabel={KSi18n.string(keys.accessibility.back)}
         hitSlop={HIT_SLOP}
         onPress={onARExperienceClose}
         style={styles.back}

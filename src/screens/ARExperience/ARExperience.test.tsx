@@ -47,7 +47,7 @@ describe('the customiser overlay', () => {
     expect(shows('VIRTUAL TRY-ON EXPERIENCE')).toBe(true);
     expect(shows(notice)).toBe(true);
     expect(shows('Continue')).toBe(button);
-    expect(screen.getByLabelText('Close Button')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
     expect(pageUri(shown)).toBeUndefined();
   });
 
@@ -92,7 +92,7 @@ describe('the customiser overlay', () => {
         });
         expect(handled).toBe(true);
       } else {
-        await press('Close Button');
+        await press('Close');
       }
       await settle();
       expect(overlays(shown)).toBe(0);
@@ -110,7 +110,7 @@ describe('the customiser overlay', () => {
     const shown = await openCustomiser({ camera });
     expect(overlays(shown)).toBe(1);
     if (close === 'hardware') act(() => void expect(shown.platform.hardwareBack.press()).toBe(true));
-    else await press(camera === 'granted' ? 'Back Button' : 'Close Button');
+    else await press(camera === 'granted' ? 'Back' : 'Close');
     await settle();
     expect(overlays(shown)).toBe(0);
     // With the overlay gone, the back button is the system's again.
@@ -198,7 +198,7 @@ describe('the customiser', () => {
     await openCustomiser({ props: { product: clog(), selectedVariant: clogVariant('410', '9', false) } });
     const banner = 'Your selection is currently out of stock. Please try another selection.';
     expect(shows(banner)).toBe(true);
-    await press('Close Button');
+    await press('Close');
     expect(shows(banner)).toBe(false);
   });
 

@@ -73,7 +73,7 @@ export function ARExperience({
       <View style={styles.empty}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={KSi18n.string(keys.accessibility.closeBtn)}
+          accessibilityLabel={KSi18n.string(keys.accessibility.close)}
           onPress={close}
           hitSlop={HIT_SLOP}
           style={styles.close}

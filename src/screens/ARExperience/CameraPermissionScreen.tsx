@@ -25,7 +25,7 @@ export function CameraPermissionScreen({
     <ImageBackground source={assetsImages.permissionBG} style={styles.screen} resizeMode="cover">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={KSi18n.string(keys.accessibility.closeBtn)}
+        accessibilityLabel={KSi18n.string(keys.accessibility.close)}
         onPress={onARExperienceClose}
         hitSlop={HIT_SLOP}
         style={styles.close}

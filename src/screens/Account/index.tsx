@@ -1,4 +1,16 @@
-import { makePlaceholderScreen } from '../placeholder';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { makeScreen } from '../../runtime';
+import { AccountComponent } from './AccountComponent';
 
-/** The account area: a placeholder until the screen is built. */
-export const Account = makePlaceholderScreen('Account');
+/** The account tab's root (route `account`). */
+function AccountScreen({ componentId }: { componentId?: string }) {
+  return (
+    <ScreenContainer scroll={false}>
+      <AccountComponent componentId={componentId} />
+    </ScreenContainer>
+  );
+}
+
+export const Account = makeScreen(AccountScreen);
+
+export default Account;

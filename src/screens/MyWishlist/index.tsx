@@ -1,4 +1,7 @@
-import { makePlaceholderScreen } from '../placeholder';
+import { makeScreen } from '../../runtime';
+import { MyWishlistComponent } from './MyWishlistComponent';
 
-/** The wish list: a placeholder until the screen is built. */
-export const MyWishlist = makePlaceholderScreen('MyWishlist');
+/** The wish list (routes `wishlist` and `account/my-wishlist`). */
+export const MyWishlist = makeScreen(MyWishlistComponent);
+
+export default MyWishlist;

@@ -10,7 +10,7 @@ import { ReviewIndicator, type ReviewIndicatorProps } from '../../kit/ReviewIndi
 import { assetsImages, fontFamily, palette, priceStyles } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { getStoreCurrencyCode } from '../../translations/region/region';
-import { ColorSwatches } from '../PDP/sections/ColorSwatches';
+import { ColorSwatches } from '../../components/ColorSwatches';
 
 export interface ProductTileProps {
   product: ListProduct;

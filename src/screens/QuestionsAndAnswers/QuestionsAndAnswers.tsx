@@ -2,12 +2,12 @@ import { Fragment, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Answer, Question } from '../../commerce/app/reviews/records';
 import { BrandText } from '../../components/BrandText';
-import { Button } from '../../components/Button';
 import { logError } from '../../shared/logError';
 import { getQuestionsSortItems } from '../../state/constants/sortOptions';
 import { assetsImages, fontStyle, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { ReviewsSortBy } from '../Reviews/ReviewsSortBy';
+import { ShowMoreButton } from '../Reviews/ShowMoreButton';
 import { timeAgo } from './relativeDate';
 import { useQuestions } from './useQuestions';
 
@@ -115,16 +115,11 @@ export function QuestionsAndAnswers({ productId }: QuestionsAndAnswersProps) {
         </Fragment>
       ))}
       {paging && paging.currentPage !== paging.pageTotal ? (
-        <View style={styles.more}>
-          <Button
-            title={KSi18n.string(keys.questionsAnswers.showMore)}
-            loading={loadingMore}
-            onPress={() => void showMore()}
-            underlayColor="transparent"
-            style={styles.moreButton}
-            titleStyle={styles.moreTitle}
-          />
-        </View>
+        <ShowMoreButton
+          title={KSi18n.string(keys.questionsAnswers.showMore)}
+          loading={loadingMore}
+          onPress={() => void showMore()}
+        />
       ) : null}
     </ScrollView>
   );
@@ -152,13 +147,4 @@ const styles = StyleSheet.create({
   helpful: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 10, gap: 6 },
   helpfulIcon: { width: 18, height: 18 },
   helpfulText: fontStyle('small', { fontWeight: '400' }),
-  more: { marginTop: 40 },
-  moreButton: {
-    height: 55,
-    borderWidth: 1,
-    borderColor: palette.buttonBorderPrimary,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-  },
-  moreTitle: { fontSize: 20, fontWeight: '700', color: palette.buttonBorderPrimary },
 });

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReviewId } from '../../commerce/app/reviews/records';
-import { Button } from '../../components/Button';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
 import { getReviewsSortItems } from '../../state/constants/sortOptions';
@@ -11,6 +10,7 @@ import { ReviewsList } from './ReviewsList';
 import { ReviewsRatingsSummary } from './ReviewsRatingsSummary';
 import { ReviewsSortBy } from './ReviewsSortBy';
 import { ReviewsThatMention } from './ReviewsThatMention';
+import { ShowMoreButton } from './ShowMoreButton';
 import { useReviews } from './useReviews';
 import { WRITE_REVIEW_TITLE } from './writeReviewForm';
 
@@ -76,16 +76,11 @@ export function ReviewComponent({ productId }: ReviewComponentProps) {
       />
       <ReviewsList reviews={reviews ?? []} customOnHelpful={vote} customFeedback={NO_FEEDBACK} />
       {hasMore ? (
-        <View style={styles.more}>
-          <Button
-            title={KSi18n.string(keys.reviews.showMore)}
-            loading={loadingMore}
-            onPress={() => void showMore()}
-            underlayColor="transparent"
-            style={styles.moreButton}
-            titleStyle={styles.moreTitle}
-          />
-        </View>
+        <ShowMoreButton
+          title={KSi18n.string(keys.reviews.showMore)}
+          loading={loadingMore}
+          onPress={() => void showMore()}
+        />
       ) : null}
     </ScrollView>
   );
@@ -97,13 +92,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   sort: { marginBottom: 40 },
-  more: { marginTop: 40 },
-  moreButton: {
-    height: 55,
-    borderWidth: 1,
-    borderColor: palette.buttonBorderPrimary,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-  },
-  moreTitle: { fontSize: 20, fontWeight: '700', color: palette.buttonBorderPrimary },
 });

@@ -109,8 +109,8 @@ describe('the app on its route table', () => {
     ['vesko://', 'SHOP_TAB', '/shop', '/shop'],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
-    ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', '/wishlist'],
-    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', '{"orderId":"7"}'],
+    ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', 'Wish List is empty'],
+    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', 'Order Status:'],
     [
       'vesko://onboarding/prompt',
       'CART_TAB',
@@ -208,7 +208,9 @@ describe('the app on its route table', () => {
     expect(await screen.findByText('/shop/category/root?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
-    await act(() => app.router.history.open('/account/join', { onAccountCreationSuccess: () => undefined }));
+    await act(() =>
+      app.router.history.open('/account/address-book', { onAccountCreationSuccess: () => undefined }),
+    );
     expect(await screen.findByText('{"onAccountCreationSuccess":"function"}', {}, LOAD)).toBeTruthy();
   });
 });

@@ -60,6 +60,16 @@ const secureEntries = () => memoryPlatform().secureStore.entries(SECURE_STORE);
 const at = (type: string) => state.types().indexOf(type);
 
 describe('login', () => {
+  it('reads the account with the new session, even when the secure store is slow to write', async () => {
+    await guest();
+    memoryPlatform().secureStore.writeDelayMs = 20;
+    await expect(login(state.dispatch, ADA.email, ADA.password)).resolves.toBe(true);
+    const accountRead = api.requestsTo('GET', `/customers/${ADA.id}`);
+    expect(accountRead).toHaveLength(1);
+    expect(sessionOf(accountRead[0])).toBe(ADA.id);
+    expect(getCustomerId(state.store.getState())).toBe(ADA.id);
+  });
+
   it('signs Ada in: credentials and account, then the lists, then the basket and its e-mail', async () => {
     await guest();
     const logError = vi.spyOn(errorSink, 'logError');

@@ -2,7 +2,15 @@
 import vm from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
 import { storeLocatorSettings } from './storeLocatorSettings';
-import { veskoLocallyEmbed, writeReviewHtml, writeReviewScript, type WriteReviewConfig } from './webPages';
+import {
+  INJECTED_JS_FOR_HELP_WEBVIEW,
+  INJECTED_JS_FOR_LINKS_HELP_WEBVIEW,
+  INJECTED_STYLES_JAVASCRIPT,
+  veskoLocallyEmbed,
+  writeReviewHtml,
+  writeReviewScript,
+  type WriteReviewConfig,
+} from './webPages';
 
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
@@ -136,5 +144,29 @@ describe('veskoLocallyEmbed', () => {
       expect(`${url.origin}${url.pathname}`).toBe(`${storeLocatorSettings.host}${path}`);
       expect([...url.searchParams]).toEqual([['company_id', storeLocatorSettings.companyId]]);
     }
+  });
+});
+
+describe('the scripts of the account web pages', () => {
+  /** Runs a page script in this document, as a web view does; gives what the script ends with. */
+  const run = (script: string): unknown => new Function(`return eval(${JSON.stringify(script)});`)();
+
+  it.each([
+    ['INJECTED_STYLES_JAVASCRIPT', INJECTED_STYLES_JAVASCRIPT, '#lcly-button-0'],
+    ['INJECTED_JS_FOR_HELP_WEBVIEW', INJECTED_JS_FOR_HELP_WEBVIEW, 'header,footer'],
+  ])('%s adds its style sheet to the page and ends with true', (_name, script, selector) => {
+    const before = document.head.querySelectorAll('style').length;
+    expect(run(script)).toBe(true);
+    const styles = [...document.head.querySelectorAll('style')];
+    expect(styles).toHaveLength(before + 1);
+    expect(styles.at(-1)?.textContent).toContain(selector);
+  });
+
+  it('keeps the links that would open a new window inside the web view', () => {
+    expect(run(INJECTED_JS_FOR_LINKS_HELP_WEBVIEW)).toBe(true);
+    document.body.innerHTML =
+      '<a id="out" href="#returns" target="_blank"><span id="inner">Returns</span></a>';
+    document.getElementById('inner')?.click();
+    expect(document.getElementById('out')?.getAttribute('target')).toBe('_self');
   });
 });

@@ -120,3 +120,44 @@ export const veskoLocallyEmbed = [
   '</body>',
   '</html>',
 ].join('\n');
+
+/** A script that adds `css` to the page once its head exists; ES5, ending with `true` as web views expect. */
+function styleScript(css: string): string {
+  return [
+    '(function () {',
+    `  var css = ${scriptLiteral(css)};`,
+    '  function add() {',
+    '    var head = document.head || document.getElementsByTagName("head")[0];',
+    '    if (!head) return false;',
+    '    var style = document.createElement("style");',
+    '    style.appendChild(document.createTextNode(css));',
+    '    head.appendChild(style);',
+    '    return true;',
+    '  }',
+    '  if (!add()) document.addEventListener("DOMContentLoaded", add);',
+    '})();',
+    'true;',
+  ].join('\n');
+}
+
+/** Fits the store-locator widget to the phone: full width, no page margins. */
+export const INJECTED_STYLES_JAVASCRIPT = styleScript(
+  'body{margin:0;padding:0}#lcly-button-0,.lcly-dealers-wrap,.lcly-map{width:100%!important;max-width:100%!important}',
+);
+
+/** Hides the site's own header, footer and cookie banner on the help, customer-service and returns pages. */
+export const INJECTED_JS_FOR_HELP_WEBVIEW = styleScript(
+  'header,footer,.header-banner,.footer,#footercontent,.cookie-consent,.consent-banner{display:none!important}body{padding-top:0!important}',
+);
+
+/** Keeps the links of those pages inside the same web view instead of opening new windows. */
+export const INJECTED_JS_FOR_LINKS_HELP_WEBVIEW = [
+  '(function () {',
+  '  document.addEventListener("click", function (event) {',
+  '    var node = event.target;',
+  '    while (node && node.tagName !== "A") node = node.parentNode;',
+  '    if (node && node.getAttribute("target") === "_blank") node.setAttribute("target", "_self");',
+  '  }, true);',
+  '})();',
+  'true;',
+].join('\n');

@@ -41,8 +41,9 @@ export const navigationAndProductTexts = {
   accessibility: {
     accountBtn: 'Account Button',
     searchBtn: 'Search Button',
-    closeBtn: 'Close Button',
-    backBtn: 'Back Button',
+    back: 'Back',
+    close: 'Close',
+    clearField: 'Clear {{name}}',
     pinletsPlace: 'Charm Place {{count}}',
     pinletsItem: 'Charm {{id}}',
   },

@@ -40,8 +40,9 @@ export const navigationAndProductTexts: typeof enUS = {
   accessibility: {
     accountBtn: 'Bouton Compte',
     searchBtn: 'Bouton Recherche',
-    closeBtn: 'Bouton Fermer',
-    backBtn: 'Bouton Retour',
+    back: 'Retour',
+    close: 'Fermer',
+    clearField: 'Effacer {{name}}',
     pinletsPlace: 'Emplacement de breloque {{count}}',
     pinletsItem: 'Breloque {{id}}',
   },

@@ -1,0 +1,166 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ADA, forgetSources } from '../../../test/fixtures/appSource';
+import { tap } from '../../../test/fixtures/signIn';
+import {
+  adaWithWishlist,
+  forgetWishlist,
+  seedWishlist,
+  signedInState,
+} from '../../../test/fixtures/wishlist';
+import { renderScreen, shows } from '../../../test/screenKit';
+import { useShopApi } from '../../../test/useShopApi';
+import { analytics } from '../../shared/analytics/appAnalytics';
+import { env } from '../../shared/env';
+import { resetDataSources } from '../../state/actions/dataSources';
+import { wishlistService } from '../../state/services/wishlistService';
+import { MyWishlist } from './index';
+
+// The local shop API for this file, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const api = useShopApi();
+
+afterEach(() => {
+  forgetWishlist();
+  resetDataSources();
+  forgetSources();
+});
+
+const ROUTES = ['shop', 'shop/:productId', 'wishlist'];
+const ids = () => wishlistService.wishlist.getValue().map((entry) => entry.id);
+
+async function wishlistScreen(items: [string, string, string?][], state = signedInState()) {
+  await adaWithWishlist(api);
+  seedWishlist(api, items);
+  const ui = await renderScreen(MyWishlist, { path: 'account/my-wishlist', state, routes: ROUTES });
+  if (items.length) await vi.waitFor(() => expect(ids()).toHaveLength(items.length), { timeout: 5000 });
+  return ui;
+}
+
+/** The row of the entry with this title and SKU. */
+const row = (sku: string) => screen.getByText(`SKU#: ${sku}`).closest('[role="link"]') as HTMLElement;
+
+describe('the wish-list screen', () => {
+  it.each([
+    [
+      'a master id saved with a colour',
+      ['w1', 'M100', '001'],
+      'M100',
+      'Color: 001',
+      'Size: Not Selected',
+      'Select size',
+    ],
+    ['a product without variants', ['w3', 'P300'], 'P300', undefined, undefined, 'Move to Cart'],
+  ] as const)('shows %s with its colour, size and action', async (_case, item, sku, color, size, action) => {
+    await wishlistScreen([[...item] as [string, string, string?]]);
+    const entry = within(row(sku));
+    if (color) expect(entry.getByText(color)).toBeTruthy();
+    if (size) expect(entry.getByText(size)).toBeTruthy();
+    else expect(entry.queryByText(/^Size: /)).toBeNull();
+    expect(entry.getByRole('button', { name: action })).toBeTruthy();
+    expect(entry.getByRole('button', { name: 'Remove from Wish List' })).toBeTruthy();
+  });
+
+  it('offers every size of the saved colour, and a choice replaces the entry by that variant, first, without a colour', async () => {
+    await wishlistScreen([
+      ['w1', 'M100', '001'],
+      ['w9', 'P300'],
+    ]);
+    await tap('Select size');
+    expect(shows('Select a Size Before Adding to Cart')).toBe(true);
+    expect(screen.getByRole('button', { name: '7' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '8' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '410' })).toBeNull();
+    await tap('8');
+    await vi.waitFor(() => expect(ids()).toEqual(['M100-001-8', 'P300']), { timeout: 5000 });
+    const added = api
+      .requestsTo('POST', `/customers/${ADA.id}/product_lists/list-wish/items`)
+      .map((r) => r.json);
+    expect(added).toEqual([{ product_id: 'M100-001-8', type: 'product', quantity: 1, public: false }]);
+    expect(api.requestsTo('DELETE', `/customers/${ADA.id}/product_lists/list-wish/items/w1`)).toHaveLength(1);
+  });
+
+  it('puts the entry back with its colour when the chosen size cannot be kept', async () => {
+    await wishlistScreen([['w1', 'M100', '001']]);
+    api.once('POST', `/customers/${ADA.id}/product_lists/list-wish/items`, {
+      status: 500,
+      body: { fault: { type: 'X' } },
+    } as never);
+    await tap('Select size');
+    await tap('7');
+    const ITEMS = `/customers/${ADA.id}/product_lists/list-wish/items`;
+    await vi.waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(2), { timeout: 5000 });
+    expect(api.requestsTo('POST', ITEMS).map((r) => r.json)).toEqual([
+      { product_id: 'M100-001-7', type: 'product', quantity: 1, public: false },
+      { product_id: 'M100', type: 'product', quantity: 1, public: false, c_colorID: '001' },
+    ]);
+    const kept = () =>
+      wishlistService.wishlist.getValue().map((e) => [e.id, e.wishListColorId, Boolean(e.handle)]);
+    await vi.waitFor(() => expect(kept()).toEqual([['M100', '001', true]]), { timeout: 5000 });
+  });
+
+  it('puts nothing back when the entry could not be removed either', async () => {
+    await wishlistScreen([['w1', 'M100', '001']]);
+    const ITEMS = `/customers/${ADA.id}/product_lists/list-wish/items`;
+    api.once('DELETE', `${ITEMS}/w1`, { status: 500, body: { fault: { type: 'X' } } } as never);
+    api.once('POST', ITEMS, { status: 500, body: { fault: { type: 'X' } } } as never);
+    await tap('Select size');
+    await tap('7');
+    await vi.waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(1), { timeout: 5000 });
+    // What would put the entry back comes right after the refused add.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(api.requestsTo('POST', ITEMS)).toHaveLength(1);
+    expect(wishlistService.wishlist.getValue().map((entry) => [entry.id, entry.handle])).toEqual([
+      ['M100', 'w1'],
+    ]);
+  });
+
+  it.each([
+    ['the cart takes it', false, []],
+    ['the cart refuses it', true, ['P300']],
+  ])('moves an entry to the cart: when %s the entry goes, else it stays', async (_case, refuse, left) => {
+    await wishlistScreen([['w3', 'P300']]);
+    if (refuse)
+      api.once('POST', '/baskets/b1/items', {
+        status: 400,
+        body: { fault: { type: 'ProductItemNotAvailableException' } },
+      } as never);
+    await tap('Move to Cart');
+    await vi.waitFor(() => expect(api.requestsTo('POST', '/baskets/b1/items')).toHaveLength(1));
+    await vi.waitFor(() => expect(ids()).toEqual(left), { timeout: 5000 });
+    if (refuse) expect(api.requestsTo('DELETE', /product_lists/)).toEqual([]);
+    expect(api.requestsTo('POST', '/baskets/b1/items')[0].json).toEqual([
+      expect.objectContaining({ product_id: 'P300', quantity: 1 }),
+    ]);
+  });
+
+  it('removes an entry and opens an entry’s product page', async () => {
+    const ui = await wishlistScreen([
+      ['w2', 'M100-410-7'],
+      ['w3', 'P300'],
+    ]);
+    await tap('Remove from Wish List');
+    await vi.waitFor(() => expect(ids()).toEqual(['M100-410-7']), { timeout: 5000 });
+    await tap('Classic Clog');
+    expect(ui.path()).toBe('/shop/M100-410-7');
+  });
+
+  it('shows a guest the empty list, whose button opens the shop', async () => {
+    const ui = await wishlistScreen([], {} as never);
+    expect(shows('Wish List is empty')).toBe(true);
+    await tap('Start Shopping');
+    expect(ui.path()).toBe('/shop');
+  });
+
+  it('sends both view impressions when it first shows, as the analytics setting allows', async () => {
+    const impression = vi.spyOn(analytics.impression, 'generic');
+    await wishlistScreen([]);
+    const sent = env.featureFlag?.analytics
+      ? [
+          ['account/my-wishlist', { identifier: 'event62', name: 'Wishlist View' }],
+          ['account/my-wishlist', { identifier: 'event62', name: 'MyWishlist View' }],
+        ]
+      : [];
+    expect(impression.mock.calls).toEqual(sent);
+  });
+});
