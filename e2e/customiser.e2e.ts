@@ -11,7 +11,7 @@ describe.skipIf(!hasBrowser())('the charm customiser in a phone browser', () => 
     const shopper = await app.shopper();
     await shopper.customise('Classic Clog');
     await shopper.seesOnCustomiserPage('W100-001');
-    await shopper.press('Back');
+    await shopper.press('Back to Product');
     const view = shopper.page.locator('[data-testid="ar-web-view"]');
     await expect.poll(() => view.count(), { timeout: 15_000 }).toBe(0);
     await shopper.sees('Charm customiser');

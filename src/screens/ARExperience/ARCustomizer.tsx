@@ -206,7 +206,7 @@ export function ARCustomizer({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={KSi18n.string(keys.accessibility.back)}
+        accessibilityLabel={KSi18n.string(keys.accessibility.backToProduct)}
         hitSlop={HIT_SLOP}
         onPress={onARExperienceClose}
         style={styles.back}

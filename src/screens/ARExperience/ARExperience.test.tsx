@@ -110,7 +110,7 @@ describe('the customiser overlay', () => {
     const shown = await openCustomiser({ camera });
     expect(overlays(shown)).toBe(1);
     if (close === 'hardware') act(() => void expect(shown.platform.hardwareBack.press()).toBe(true));
-    else await press(camera === 'granted' ? 'Back' : 'Close');
+    else await press(camera === 'granted' ? 'Back to Product' : 'Close');
     await settle();
     expect(overlays(shown)).toBe(0);
     // With the overlay gone, the back button is the system's again.

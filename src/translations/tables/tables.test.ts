@@ -9,7 +9,7 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 7,
+  accessibility: 8,
   discover: 1,
   shop: 1,
   categories: 22,
@@ -137,9 +137,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 62, 604],
-    ['en-CA', 61, 603],
-    ['fr-CA', 61, 603],
+    ['en-US', 62, 605],
+    ['en-CA', 61, 604],
+    ['fr-CA', 61, 604],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
