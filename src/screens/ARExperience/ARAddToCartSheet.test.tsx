@@ -16,7 +16,7 @@ import type { Product } from '../../commerce/records/catalogue';
 import * as errorSink from '../../shared/logError';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { setARServices } from './arServices';
-import { openCustomiser } from './customiserHarness';
+import { openCustomiser } from '../../../test/fixtures/customiser';
 
 // A clog in black and navy, sizes M5W7 and M6W8 (navy M6W8 sold out), and two charms of the list file.
 const variant = (colour: string, size: string, orderable = true): CatalogueEntry => ({

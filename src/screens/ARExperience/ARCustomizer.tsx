@@ -13,6 +13,7 @@ import { ARWebView, type SendScript } from './ARWebView';
 import { addPinletsTexture, clearPinlets, type PinletsPlacement } from './commands';
 import { FOOTDIRECTION, pinletsMaxOf, ProductOptionTypes } from './constants';
 import { emptyPinletsImageList, getPinletsList, type PinletsImageList } from './pinletsList';
+import type { PlacedPinlets } from './types';
 import { initialVariant, variantFor, vrSwatches, type ARVariant } from './variants';
 
 export interface ARCustomizerProps {
@@ -22,9 +23,6 @@ export interface ARCustomizerProps {
   onARExperienceClose: () => void;
   navigateToCart: () => void;
 }
-
-/** The charm picture address at each place of the two feet (left, right); "" is a free place. */
-export type PlacedPinlets = [string[], string[]];
 
 export const ERROR_DISPLAY_MS = 2000;
 

@@ -6,7 +6,7 @@ import { renderScreen, settle, shows } from '../../../test/screenKit';
 import { arExperienceLayout } from '../PDP/useARExperience';
 import { setARServices } from './arServices';
 import { ARExperience } from './ARExperience';
-import { clog, clogVariant } from './fixtures';
+import { clog, clogVariant } from '../../../test/fixtures/customiserProducts';
 
 // The customiser with the stand-in 3D page hosted for real: its script runs in a window of its own
 // and talks to the app through the web view's bridge.

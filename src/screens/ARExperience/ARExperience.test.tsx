@@ -8,11 +8,11 @@ import { setPlatformOS } from '../../platform/os';
 import * as errorSink from '../../shared/logError';
 import KSi18n from '../../translations/i18n';
 import { arExperienceLayout } from '../PDP/useARExperience';
-import { openCustomiser as open, type Opening } from './customiserHarness';
+import { openCustomiser as open, type Opening } from '../../../test/fixtures/customiser';
 import { setARServices } from './arServices';
 import { ARExperience } from './ARExperience';
 import { changeColor } from './commands';
-import { clog, clogVariant } from './fixtures';
+import { clog, clogVariant } from '../../../test/fixtures/customiserProducts';
 
 const PAGE = 'https://ar.test/';
 

@@ -7,8 +7,8 @@ import { assetsImages } from '../../theme';
 import { assetAddress, setARServices } from './arServices';
 import { addPinletsTexture, clearPinlets, removePinletsTexture } from './commands';
 import { FOOTDIRECTION } from './constants';
-import { openCustomiser } from './customiserHarness';
-import { clog } from './fixtures';
+import { openCustomiser } from '../../../test/fixtures/customiser';
+import { clog } from '../../../test/fixtures/customiserProducts';
 
 const { LEFT, RIGHT } = FOOTDIRECTION;
 

@@ -1,32 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ProductOptionValue, VariantOptionValue } from '../../commerce/records/catalogue';
 import { palette } from '../../theme';
 import { AddToCartButton } from './AddToCartButton';
-import type { PlacedPinlets } from './ARCustomizer';
 import { ColorPinletsSelector } from './ColorPinletsSelector';
 import { FOOTDIRECTION, OptionTypes, ProductOptionTypes } from './constants';
 import { PinletsPicker } from './PinletsPicker';
 import type { PinletsImageList } from './pinletsList';
+import type { ARProductOptionsProps } from './types';
 import { SwatchPicker } from './SwatchPicker';
-import type { ARVariant } from './variants';
 
-export interface ARProductOptionsProps {
-  swatches: ProductOptionValue[];
-  productTitle: string;
-  /** The master id, which chooses the shoe template. */
-  productId: string;
-  selectedVariant?: ARVariant;
-  pinletsImageList: PinletsImageList;
-  selectedColor?: VariantOptionValue;
-  placedPinlets: PlacedPinlets;
-  /** Writes one place of one foot ("" frees it). */
-  setPlacedPinlet: (foot: FOOTDIRECTION, index: number, content: string) => void;
-  handleClearPinlets: (foot: FOOTDIRECTION) => void;
-  handleAddToCart: () => void;
-  handleOptionSelected: (option: Pick<ProductOptionValue, 'value'>, kind: ProductOptionTypes) => void;
-  setTextureChangeText: (script: string) => void;
-}
+export type { ARProductOptionsProps } from './types';
 
 const categoriesOf = (list: PinletsImageList) => Object.keys(list).filter((key) => list[key]?.length);
 

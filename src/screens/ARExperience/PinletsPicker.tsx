@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { assetsImages, fontFamily, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
-import type { ARProductOptionsProps } from './ARProductOptions';
+import type { ARProductOptionsProps } from './types';
 import { addPinletsTexture, removePinletsTexture } from './commands';
 import { FOOTDIRECTION, type OptionTypes } from './constants';
 import { getPinletsListFromImgList } from './pinletsList';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductOptionTypes } from './constants';
-import { clog } from './fixtures';
+import { clog } from '../../../test/fixtures/customiserProducts';
 import { variantFor, vrSwatches } from './variants';
 
 const { color, size } = ProductOptionTypes;
