@@ -16,7 +16,7 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
   });
 
   it.each([
-    ['Shop', 'Shop', '/shop'],
+    ['Shop', 'Shop By Category', undefined],
     // A guest's wish list is empty.
     ['Wish List', 'Wish List is empty', undefined],
     ['Your Cart', 'Cart', '/cart'],

@@ -22,7 +22,7 @@ describe.skipIf(!hasBrowser())('the first run in a phone browser', () => {
     await shopper.fill('Month', '3');
     await shopper.fill('Day', '7');
     await shopper.press('All Done');
-    await shopper.seesScreen('Shop', '/shop');
+    await shopper.sees('Shop By Category');
     await shopper.sees('Your Cart');
   });
 

@@ -147,6 +147,18 @@ export class Shopper {
     await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
   }
 
+  /**
+   * Opens the search from the top bar and types `text`; then presses the suggestion of that title,
+   * or without one submits the text.
+   */
+  async search(text: string, suggestion?: string): Promise<void> {
+    await this.press('Search Button');
+    await this.type('search bar', text);
+    await this.press(
+      suggestion === undefined ? `Search and return results for ${text}` : `Search ${suggestion}`,
+    );
+  }
+
   /** Whether the choice of this label shows as chosen. */
   async chosen(label: string): Promise<boolean> {
     const control = this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();

@@ -60,9 +60,22 @@ describe('the browser entry', () => {
     },
   );
 
+  // The shop of the dev record may not run here: what shows from the first drawing on is looked for.
+  it.each<[string, string, () => Promise<unknown>]>([
+    // A category level, with the search in its top bar.
+    [
+      '/#/app/categories/womens',
+      'a category level',
+      () => screen.findAllByLabelText('Search Button', {}, LOAD),
+    ],
+    ['/?link=vesko%3A%2F%2F', 'the Shop tab', () => heading('Shop By Category')],
+  ])('opens the deep link of %s: %s in the Shop tab', async (address, _screen, shows) => {
+    await openPage(address);
+    expect(await shows()).toBeTruthy();
+    await vi.waitFor(() => expect(tab('Shop').getAttribute('aria-selected')).toBe('true'), LOAD);
+  });
+
   it.each([
-    ['/#/app/categories/womens', 'Category', 'Shop', '{"categoryId":"womens"}'],
-    ['/?link=vesko%3A%2F%2F', 'Shop', 'Shop', '/shop'],
     ['/#/account/personal-details', 'PersonalDetails', 'Your Cart', '/account/personal-details'],
     ['/#/account/orders/9', 'Order History', 'Your Cart', 'Order Status:'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {

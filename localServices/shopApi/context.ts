@@ -111,6 +111,8 @@ export interface ShopApiState {
   /** Counters for the ids the server makes. */
   next: { guest: number; basket: number; item: number };
   categories: Map<string, CategoryEntry>;
+  /** The shop's own search phrases (trending terms), sent with every search suggestion. */
+  customSuggestions: string[];
   promotions: Map<string, ShopDocument>;
   content: Map<string, ContentEntry>;
   /** Orders by order number. */

@@ -221,19 +221,54 @@ export const seedCatalogue: SetCatalogueEntry[] = [
   },
 ];
 
+/** The HTML of a menu banner, as the shop's menu keeps it; its picture lies on the retailer's site. */
+const menuBanner = (id: string, alt: string) =>
+  `<a class="menu-banner" href="/${id}"><img src="https://www.vesko.example/banners/${id}.jpg" alt="${alt}"/></a>`;
+
 export const seedCategories: CategoryEntry[] = [
   { id: 'root', name: 'Storefront Catalog' },
-  { id: 'womens', name: 'Women', parentId: 'root', page_title: "Women's shoes" },
+  {
+    id: 'womens',
+    name: 'Women',
+    parentId: 'root',
+    page_title: "Women's shoes",
+    page_description: 'Clogs and sandals in every colour',
+    c_headerMenuBanner: menuBanner('womens', "Women's clogs and sandals"),
+  },
   { id: 'womens-clogs', name: 'Clogs', parentId: 'womens' },
   { id: 'womens-sandals', name: 'Sandals', parentId: 'womens' },
-  { id: 'mens', name: 'Men', parentId: 'root', page_title: "Men's shoes" },
+  {
+    id: 'mens',
+    name: 'Men',
+    parentId: 'root',
+    page_title: "Men's shoes",
+    page_description: 'Clogs and slides for work and weekend',
+    c_headerMenuBanner: menuBanner('mens', "Men's clogs and slides"),
+  },
   { id: 'mens-clogs', name: 'Clogs', parentId: 'mens' },
   { id: 'mens-sandals', name: 'Sandals', parentId: 'mens' },
-  { id: 'kids', name: 'Kids', parentId: 'root', page_title: "Kids' shoes" },
+  {
+    id: 'kids',
+    name: 'Kids',
+    parentId: 'root',
+    page_title: "Kids' shoes",
+    page_description: 'Light, bright clogs for little feet',
+  },
   { id: 'kids-clogs', name: 'Clogs', parentId: 'kids' },
-  { id: 'pinlets', name: 'Pinlets', parentId: 'root', page_title: 'Pinlets charms' },
+  {
+    id: 'pinlets',
+    name: 'Pinlets',
+    parentId: 'root',
+    page_title: 'Pinlets charms',
+    page_description: 'Charms to make every pair your own',
+  },
   { id: 'new-arrivals', name: 'New & Now', parentId: 'root' },
+  // On the web site's menu only: the app leaves it out of the Shop tab.
+  { id: 'gift-cards', name: 'Gift Cards', parentId: 'root', c_hideInApp: true },
 ];
+
+/** The shop's own search phrases, which the search shows as trending. */
+export const seedCustomSuggestions = ['New Arrivals', 'Classic Clog', 'Pinlets'];
 
 export const seedPromotions: Record<string, unknown>[] = [
   {
@@ -539,6 +574,7 @@ export function shopSeed(): ShopApiOptions {
   return {
     catalogue: seedCatalogue,
     categories: seedCategories,
+    customSuggestions: seedCustomSuggestions,
     promotions: seedPromotions,
     coupons: seedCoupons,
     shippingMethods: seedShippingMethods,

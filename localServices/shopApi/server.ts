@@ -84,6 +84,8 @@ export interface ShopApiOptions {
   shippingMethods?: ShopShippingMethodEntry[];
   paymentMethods?: ShopPaymentMethodEntry[];
   categories?: CategoryEntry[];
+  /** The shop's own search phrases (trending terms) that every search suggestion carries; none by default. */
+  customSuggestions?: string[];
   promotions?: Record<string, unknown>[];
   content?: ContentEntry[];
   /** Saved addresses, payment instruments, product lists and orders of the customers. */
@@ -166,6 +168,7 @@ function initialState(options: ShopApiOptions): ShopApiState {
     categories: new Map(
       structuredClone(options.categories ?? defaultCategories).map((entry) => [entry.id, entry]),
     ),
+    customSuggestions: [...(options.customSuggestions ?? [])],
     promotions: new Map(
       structuredClone(options.promotions ?? defaultPromotions).map((entry) => [String(entry.id), entry]),
     ),

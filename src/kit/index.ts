@@ -219,3 +219,4 @@ export type {
 } from './ZoomCarousel';
 export { SkeletonPlaceholder } from './SkeletonPlaceholder';
 export type { SkeletonPlaceholderProps, SkeletonShape } from './SkeletonPlaceholder';
+export * as categoryViews from './categoryViews';

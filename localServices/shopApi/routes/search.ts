@@ -8,7 +8,8 @@ import { faultReply, type ShopApiContext } from '../context';
 // a page of them by "start" and "count", sorted by "sort" ("price-low-to-high", else the catalogue's
 // order); "next" and "previous" keep the query and the refinements. It offers the brands and the
 // colours ("c_color") of the products that pass the other refinements, so a shopper can pick several.
-// GET /search_suggestion: products, categories and brands whose names hold the text "q".
+// GET /search_suggestion: products, categories and brands whose names hold the text "q", at most
+// "count" (5 unless given) of each kind, and the shop's own phrases (trending terms) when it has any.
 
 const SORTING_OPTIONS = [
   { id: 'default', label: 'Featured' },
@@ -183,17 +184,22 @@ export function searchRoutes(api: ShopApiContext, base: string): Route[] {
       handler: (req) => {
         const q = req.query.get('q') ?? '';
         if (!q) return faultReply(400, 'MissingParameterException', "Parameter 'q' is missing");
-        const products = [...state.products.values()].filter(
-          (entry) => !entry.masterId && contains(entry.name, q),
-        );
-        const categories = [...state.categories.values()].filter(
-          (entry) => entry.parentId && contains(entry.name, q),
-        );
+        const count = Number(req.query.get('count') ?? 5);
+        if (!Number.isInteger(count) || count < 1 || count > 10) {
+          return faultReply(400, 'InvalidParameterException', 'count out of range');
+        }
+        const products = [...state.products.values()]
+          .filter((entry) => !entry.masterId && contains(entry.name, q))
+          .slice(0, count);
+        const categories = [...state.categories.values()]
+          .filter((entry) => entry.parentId && contains(entry.name, q))
+          .slice(0, count);
         const brands = [
           ...new Set(
             [...state.products.values()].map((entry) => entry.brand).filter((brand) => contains(brand, q)),
           ),
-        ];
+        ].slice(0, count);
+        const custom = state.customSuggestions;
         return {
           body: {
             _v: '21.3',
@@ -205,6 +211,7 @@ export function searchRoutes(api: ShopApiContext, base: string): Route[] {
             product_suggestions: {
               products: products.map((entry) => ({ product_id: entry.id, product_name: entry.name })),
             },
+            ...(custom.length ? { custom_suggestions: { custom_suggestions: [...custom] } } : {}),
           },
         };
       },

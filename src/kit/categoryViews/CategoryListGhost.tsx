@@ -1,17 +1,20 @@
 import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Skeleton } from '../../platform/vector/Skeleton';
 
-export interface CategoryListGhostProps extends Partial<Omit<FlatListProps<number>, 'data' | 'renderItem'>> {
-  /** Rows shown; default 6. */
+export const CATEGORY_GHOST_COLORS = { ground: '#EFEFEF', shine: '#F9F9F9', separator: '#DBDBDB' } as const;
+const WIDTHS = [207, 142] as const;
+
+export type CategoryListGhostProps = Omit<Partial<FlatListProps<number>>, 'data' | 'renderItem'> & {
+  /** Default 6. */
   count?: number;
-  /** Height of each row's bar; default 24. */
+  /** The bars' height; default 24. */
   height?: number;
   itemContainerStyle?: StyleProp<ViewStyle>;
-  /** Drawn at the end of each row. */
   renderAccessory?: () => ReactNode;
-}
+};
 
-/** Grey bars standing for the rows of a category list while it loads. */
+/** Grey placeholder rows of a category list, bars long and short in turn. */
 export const CategoryListGhost = memo(function CategoryListGhost({
   count = 6,
   height = 24,
@@ -19,31 +22,41 @@ export const CategoryListGhost = memo(function CategoryListGhost({
   renderAccessory,
   ...listProps
 }: CategoryListGhostProps) {
-  const rows = Array.from({ length: Math.max(0, count) }, (_, index) => index);
   return (
     <FlatList
+      accessibilityRole="progressbar"
+      keyExtractor={(row) => String(row)}
       {...listProps}
-      data={rows}
-      keyExtractor={String}
-      renderItem={({ index }) => (
-        <View style={[styles.row, itemContainerStyle]}>
-          <View style={[styles.bar, { height, width: index % 2 === 0 ? 207 : 142 }]} />
-          {renderAccessory?.()}
-        </View>
-      )}
+      data={Array.from({ length: Math.max(0, count) }, (_row, index) => index)}
+      renderItem={({ item }) => {
+        const width = WIDTHS[item % 2];
+        return (
+          <View style={[styles.row, itemContainerStyle]}>
+            <Skeleton
+              width={width}
+              height={height}
+              backgroundColor={CATEGORY_GHOST_COLORS.ground}
+              foregroundColor={CATEGORY_GHOST_COLORS.shine}
+              shapes={[{ x: 0, y: 0, width, height, rx: 4 }]}
+            />
+            {renderAccessory?.()}
+          </View>
+        );
+      }}
     />
   );
 });
+
+export default CategoryListGhost;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#DBDBDB',
+    padding: 10,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CATEGORY_GHOST_COLORS.separator,
   },
-  bar: { borderRadius: 4, backgroundColor: '#EFEFEF' },
 });

@@ -1,5 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import ScreenContainer from '../../components/ScreenContainer';
+import { makeScreen } from '../../runtime/app/makeScreen';
+import { useRouteData, useRouteParams } from '../../runtime/context/routeHooks';
+import { useNavigator } from '../../runtime/injector/navigator';
+import { logError } from '../../shared/logError';
 import { headerSearch } from '../../startup/topBars';
-import { makePlaceholderScreen } from '../placeholder';
+import { assetsImages } from '../../theme';
+import { useSearch } from '../components/Search/useSearch';
+import { CategoryList } from './CategoryList';
+import { CategoryPromo } from './CategoryPromo';
+import { openCategory, type CategoryChoice } from './openCategory';
 
-/** A category: a placeholder until the screen is built. */
-export const Category = makePlaceholderScreen('Category', { rightButtons: headerSearch });
+export { CategoryList } from './CategoryList';
+export { CategoryListGhost } from './CategoryListGhost';
+export { CategoryPromo } from './CategoryPromo';
+export { LinkCardGhost } from './LinkCardGhost';
+export { useCategory } from './useCategory';
+export { categoryPath, categoryState, openCategory } from './openCategory';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export interface CategoryScreenProps {
+  componentId: string;
+}
+
+/** One level of the category tree: the promotional header over the category's children. */
+function CategoryScreen({ componentId }: CategoryScreenProps) {
+  useSearch(componentId);
+  const data = useRouteData();
+  const params = useRouteParams();
+  const navigator = useNavigator();
+  // Routes that carry their own data name the category there.
+  const id = text(data?.categoryId) ?? params.categoryId ?? '';
+  const pageTitle = text(data?.pageTitle);
+  const pageDescription = text(data?.pageDescription);
+
+  const onNavigate = useCallback(
+    (child: CategoryChoice) => {
+      openCategory(navigator, child).catch(logError);
+    },
+    [navigator],
+  );
+  const listViewProps = useMemo(
+    () => ({
+      ListHeaderComponent: (
+        <CategoryPromo
+          imageHeader={assetsImages.categoryBanner}
+          pageTitle={pageTitle}
+          pageDescription={pageDescription}
+        />
+      ),
+    }),
+    [pageTitle, pageDescription],
+  );
+
+  return (
+    <ScreenContainer scroll={false}>
+      <CategoryList id={id} onNavigate={onNavigate} listViewProps={listViewProps} />
+    </ScreenContainer>
+  );
+}
+
+/** The category screen, with the search in its top bar. */
+export const Category = makeScreen(CategoryScreen, { buttons: { rightButtons: headerSearch } });
+
+export default Category;

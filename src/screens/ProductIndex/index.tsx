@@ -3,7 +3,7 @@ import ScreenContainer from '../../components/ScreenContainer';
 import { makeScreen, useRouteData, useRouteParams, useRouteQuery } from '../../runtime';
 import { headerSearch } from '../../startup/topBars';
 import { NotFound } from '../NotFound';
-import { useSearch } from '../Search/useSearch';
+import { useSearch } from '../components/Search/useSearch';
 import ConnectedProductIndexComponent from './ProductIndexComponent';
 import { routeProductQuery } from './routeQuery';
 

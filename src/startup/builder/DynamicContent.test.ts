@@ -80,6 +80,15 @@ describe('DynamicContent', () => {
     expect(valueRequests()).toHaveLength(2);
   });
 
+  it('makes one load when the timer fires while an opening is still loading', async () => {
+    const content = new DynamicContent(service, APP_ID, HOME, null);
+    const opening = content.initialLoad();
+    vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
+    await Promise.all([opening, content.initialLoad()]);
+    expect(componentRequests()).toHaveLength(1);
+    expect(valueRequests()).toHaveLength(2);
+  });
+
   it('publishes a failed first load as its error, and loads again when the page is next opened', async () => {
     builder.once('GET', `/properties/${APP_ID}/published-screens/${HOME}/components`, { status: 500 });
     const content = new DynamicContent(service, APP_ID, HOME, null);

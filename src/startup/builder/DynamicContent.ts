@@ -28,6 +28,7 @@ export class DynamicContent {
   readonly screendata$ = new ReplaySubject<ScreenConfigValue[]>(1);
   readonly loadComponents: RegisterUnknownComponent;
   loaded = false;
+  private firstLoad?: Promise<void>;
 
   constructor(
     service: AppBuilderService,
@@ -49,11 +50,19 @@ export class DynamicContent {
   }
 
   /** Loads the screen unless a load has completed already. */
-  async initialLoad(): Promise<void> {
-    if (this.loaded) return;
-    await this.reloadScreenData();
-    await this.reload();
-    this.loaded = true;
+  initialLoad(): Promise<void> {
+    if (this.loaded) return Promise.resolve();
+    // The delayed first load and a page opening can ask at once: both wait for one load.
+    this.firstLoad ??= (async () => {
+      try {
+        await this.reloadScreenData();
+        await this.reload();
+        this.loaded = true;
+      } finally {
+        this.firstLoad = undefined;
+      }
+    })();
+    return this.firstLoad;
   }
 
   async reloadScreenData(): Promise<ScreenConfigValue[]> {
@@ -77,6 +86,8 @@ export class DynamicContent {
       this.loading$.next(false);
       return tree;
     } catch (error) {
+      // Whoever sees the error and opens the page again gets a new first load, not this failed one.
+      this.firstLoad = undefined;
       this.error$.next(error);
       this.loading$.next(false);
       throw error;

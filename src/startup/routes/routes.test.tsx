@@ -100,13 +100,14 @@ describe('the app on its route table', () => {
 
   it.each([
     ['vesko://app/products?productId=M100', 'SHOP_TAB', '/shop/:productId', 'Classic Clog'],
-    ['vesko://app/products', 'SHOP_TAB', '/shop', '/shop'],
-    ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', '/shop'],
-    ['vesko://app/categories/womens', 'SHOP_TAB', '/shop/category/:categoryId', '{"categoryId":"womens"}'],
+    ['vesko://app/products', 'SHOP_TAB', '/shop', 'Shop By Category'],
+    ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', 'Shop By Category'],
+    // A category with children of its own: the next level lists them.
+    ['vesko://app/categories/shoes', 'SHOP_TAB', '/shop/category/:categoryId', 'Sandals'],
     // The product list of a category the shop does not have: the list's placeholder stays.
     ['vesko://app/categories?categoryId=mens', 'SHOP_TAB', '/shop/pindex/:categoryId', 'Relevance'],
-    ['vesko://app/categories', 'SHOP_TAB', '/shop', '/shop'],
-    ['vesko://', 'SHOP_TAB', '/shop', '/shop'],
+    ['vesko://app/categories', 'SHOP_TAB', '/shop', 'Shop By Category'],
+    ['vesko://', 'SHOP_TAB', '/shop', 'Shop By Category'],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', 'Wish List is empty'],
@@ -203,9 +204,9 @@ describe('the app on its route table', () => {
   it('shows on a placeholder the path, query and data it was opened with', async () => {
     const app = await boot();
     await act(() =>
-      app.router.history.open('/shop/category/root?keyword=boots', { title: 'boots', fromSearch: true }),
+      app.router.history.open('/account/manage-password?keyword=boots', { title: 'boots', fromSearch: true }),
     );
-    expect(await screen.findByText('/shop/category/root?keyword=boots', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('/account/manage-password?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
     await act(() =>

@@ -16,6 +16,7 @@ const groupSizes: Record<string, number> = {
   pip: 2,
   search: 6,
   recentlyViewed: 1,
+  noSearchResponse: 3,
   pagination: 3,
   sortOptions: 2,
   kestara: 4,
@@ -137,9 +138,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 62, 605],
-    ['en-CA', 61, 604],
-    ['fr-CA', 61, 604],
+    ['en-US', 63, 608],
+    ['en-CA', 62, 607],
+    ['fr-CA', 62, 607],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

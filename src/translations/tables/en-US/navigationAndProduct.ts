@@ -107,6 +107,12 @@ export const navigationAndProductTexts = {
   recentlyViewed: {
     header: 'Customers Also Viewed',
   },
+  /** The screen of a search without results. */
+  noSearchResponse: {
+    recommended: 'Recommended Just For You',
+    needHelp: 'Need Help?',
+    contactUs: 'Contact Us',
+  },
   /** The product index's count line and its button that loads more results. */
   pagination: {
     loadMore: 'Show More',

@@ -100,6 +100,11 @@ export const navigationAndProductTexts: typeof enUS = {
   recentlyViewed: {
     header: 'Les clients ont aussi consulté',
   },
+  noSearchResponse: {
+    recommended: 'Recommandé juste pour vous',
+    needHelp: 'Besoin d’aide?',
+    contactUs: 'Contactez-nous',
+  },
   pagination: {
     loadMore: 'Afficher plus',
     of: 'de',

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { FlatList, Image, type FlatListProps } from 'react-native';
+import { connect } from 'react-redux';
+import type { ProductCategory } from '../../commerce/records/catalogue';
+import { CategoryLine, type CategoryLineProps } from '../../kit/CategoryLine';
+import { assetsImages } from '../../theme';
+import { CategoryListGhost } from './CategoryListGhost';
+import { categoryStyles } from './categoryStyles';
+import type { CategoryChoice } from './openCategory';
+import { useCategory } from './useCategory';
+
+/** What a list takes beside its rows: header, footer, styles and the like. */
+export type CategoryListViewProps = Omit<Partial<FlatListProps<ProductCategory>>, 'data' | 'renderItem'>;
+
+export interface CategoryListProps {
+  /** The category whose children are listed; empty for the root. */
+  id?: string;
+  /** Called with the pressed row's properties, every field of the child among them. */
+  onNavigate?: (category: CategoryChoice) => void;
+  listViewProps?: CategoryListViewProps;
+}
+
+const arrow = () => (
+  <Image source={assetsImages.arrowRight} resizeMode="contain" style={categoryStyles.arrow} />
+);
+
+/**
+ * The children of a category as rows, in the shop's order. Grey rows show until the fetch settles;
+ * after a failure, or for a category without a child list, nothing shows.
+ */
+function CategoryListView({ id, onNavigate, listViewProps }: CategoryListProps) {
+  const { category, categoryError, categoryLoading } = useCategory(id);
+  // Before the fetch has even started the list is waiting too.
+  const settled = !categoryLoading && (category !== null || categoryError !== null);
+  if (!settled) return <CategoryListGhost {...listViewProps} renderAccessory={arrow} />;
+  if (categoryError !== null || !category?.categories) return null;
+  return (
+    <FlatList
+      {...listViewProps}
+      data={category.categories}
+      keyExtractor={(child) => child.id}
+      renderItem={({ item }) => (
+        <CategoryLine
+          {...(item as unknown as CategoryLineProps)}
+          style={categoryStyles.row}
+          titleStyle={categoryStyles.title}
+          accessorySrc={assetsImages.arrowRight}
+          accessoryStyle={categoryStyles.arrow}
+          onPress={onNavigate as CategoryLineProps['onPress']}
+        />
+      )}
+    />
+  );
+}
+
+/** The app's category list; its store connection maps nothing. */
+export const CategoryList = connect(null, {})(memo(CategoryListView));
+
+export default CategoryList;
