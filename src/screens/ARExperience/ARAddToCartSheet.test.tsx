@@ -7,7 +7,7 @@ import { press, settle, shows, type ScreenUnderTest } from '../../../test/screen
 import { useShopApi } from '../../../test/useShopApi';
 
 // The shop's answers take their time on a busy machine.
-const SHOP = { timeout: 5000 };
+const SHOP = { timeout: 10_000 };
 import { appMiddleware } from '../../commerce/app/dataSource/commerceDataSource';
 import type { DataSource } from '../../commerce/app/dataSource/DataSource';
 import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
