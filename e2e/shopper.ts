@@ -210,4 +210,18 @@ export class Shopper {
     await this.fill('Password', password);
     await this.press('Sign In');
   }
+
+  /** On the product page: adds what is chosen to the bag; the mini cart confirms it. */
+  async addToBag(): Promise<void> {
+    await this.press('Add to Cart');
+    await this.sees('ITEM ADDED TO BAG');
+  }
+
+  /** The mini cart closes by itself, and the bag's tab counts `count` items. */
+  async seesMiniCartCloseWithBag(count: number): Promise<void> {
+    await this.doesNotSee('ITEM ADDED TO BAG');
+    await expect
+      .poll(() => this.tab('Your Cart').textContent(), { timeout: 15_000 })
+      .toContain(String(count));
+  }
 }

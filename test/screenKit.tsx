@@ -136,9 +136,9 @@ function control(name: string | RegExp): HTMLElement {
   return screen.queryAllByLabelText(name)[0] ?? screen.getByText(name);
 }
 
-/** Presses the control of that label or text, and waits for what the press set going. */
-export async function press(name: string | RegExp): Promise<void> {
-  const target = control(name);
+/** Presses the control of that label or text (or the element given), and waits for what the press set going. */
+export async function press(name: string | RegExp | HTMLElement): Promise<void> {
+  const target = name instanceof HTMLElement ? name : control(name);
   await act(async () => {
     fireEvent.click(target);
   });

@@ -101,6 +101,44 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     },
   );
 
+  it.each([
+    ['a guest', 'guest-1', 'guest', []],
+    [
+      'a customer, with the saved cards',
+      'cust-ada',
+      'registered',
+      [
+        {
+          id: 'pi-visa',
+          number: '1111',
+          type: 'Visa',
+          month: 12,
+          year: 2030,
+          owner: 'Ada Lovelace',
+          recurringDetailReference: 'ref-pi-visa',
+        },
+      ],
+    ],
+  ])('lists the payment service’s methods and cards of %s', async (_who, customer, kind, cards) => {
+    const me = api.tokenFor(customer, kind);
+    const id = await newBasket(me);
+    const reply = await (await call('GET', `/baskets/${id}/payment_methods`, me)).json();
+    const byId = Object.fromEntries(
+      reply.applicable_payment_methods.map((method: any) => [method.id, method]),
+    );
+    expect(Object.keys(byId)).toEqual(['CREDIT_CARD', 'AdyenDirect', 'DW_APPLE_PAY']);
+    expect(byId.AdyenDirect.c_ocapi_response_extension).toEqual({
+      available_adyen_methods: {
+        paymentMethods: [
+          { name: 'Cards', type: 'scheme' },
+          { name: 'Afterpay', type: 'afterpaytouch' },
+        ],
+      },
+      sfcc_saved_payment_instruments: { instruments: cards },
+    });
+    expect(byId.CREDIT_CARD.c_ocapi_response_extension).toBeUndefined();
+  });
+
   async function order(me: string) {
     const id = await newBasket(me);
     const address = { first_name: 'Grace', address1: '1 Navy Way', city: 'Arlington', postal_code: '22202' };

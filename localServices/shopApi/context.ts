@@ -44,6 +44,11 @@ export interface ShopPaymentMethodEntry {
   id: string;
   name: string;
   cards?: { card_type: string; name: string }[];
+  /**
+   * The payment service's own methods behind this one. Given, the entry carries the retailer's
+   * extension: these methods and the basket customer's saved cards as the payment service knows them.
+   */
+  serviceMethods?: { name: string; type: string }[];
 }
 
 export interface ShopCouponItem {

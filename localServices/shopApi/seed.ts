@@ -2,7 +2,7 @@ import type { AccountData, ShopDocument, ShopOrderRecord } from './accounts';
 import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
 import type { ShopCouponEntry, ShopCustomer, ShopShippingMethodEntry } from './context';
 import type { ShopApiOptions } from './server';
-import type { SetCatalogueEntry } from './routes/productSets';
+import { productSetRoutes, type SetCatalogueEntry } from './routes/productSets';
 
 // The Vesko shop a person uses in development (`npm start`): women's, men's and kids' shoes in
 // colours and sizes, Pinlets charms, a product set, a promotion with a coupon, free shipping over $50
@@ -35,6 +35,8 @@ interface ShoeOptions {
   description?: string;
   /** The colours that have a virtual try-on. */
   tryOn?: string[];
+  /** Further fields of the master's document. */
+  extra?: Record<string, unknown>;
 }
 
 /** A master with a variant per colour and size ("W100-001-7"). */
@@ -49,6 +51,7 @@ function shoe({
   soldOut = [],
   description,
   tryOn,
+  extra = {},
 }: ShoeOptions) {
   const names = { color: Object.fromEntries(colours.map((code) => [code, COLOURS[code]?.name ?? code])) };
   const master: CatalogueEntry = {
@@ -61,6 +64,7 @@ function shoe({
     valueNames: names,
     ...(description ? { short_description: description, long_description: description } : {}),
     ...(tryOn ? { c_appVRColors: tryOn } : {}),
+    ...extra,
   };
   const variants = colours.flatMap((colour) =>
     sizes.map((size): CatalogueEntry => ({
@@ -69,7 +73,8 @@ function shoe({
       price,
       ...(listPrice ? { listPrice } : {}),
       masterId: id,
-      values: { color: colour, size },
+      // Size first, as the retailer's products list it: the cart and the sets read the options in this order.
+      values: { size, color: colour },
       ...(soldOut.includes(`${colour}/${size}`) ? { orderable: false } : {}),
     })),
   );
@@ -150,6 +155,14 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     soldOut: ['410/9', '410/10'],
     description: 'The light, comfortable clog with room for charms.',
     tryOn: ['001', '410'],
+    // Takes charms, and shows the shop's two promotions.
+    extra: {
+      c_pinletable: true,
+      product_promotions: [
+        { promotion_id: 'CLOGS10', callout_msg: 'Take $10 off with VESKO10' },
+        { promotion_id: 'free-standard', callout_msg: 'Free standard shipping over $50' },
+      ],
+    },
   }),
   ...shoe({
     id: 'W200',
@@ -581,6 +594,8 @@ export function shopSeed(): ShopApiOptions {
     content: seedContent,
     customers: seedCustomers,
     accounts: seedAccounts,
+    // The clog-and-charms set is served as a set, with its members.
+    routes: [productSetRoutes],
   };
 }
 

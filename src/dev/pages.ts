@@ -97,6 +97,11 @@ export const devPages: readonly DevPage[] = [
     title: 'Cart blocks',
     load: async () => (await import('./CartBlocksGallery')).CartBlocksGallery,
   },
+  {
+    path: '/controls/checkout-forms',
+    title: 'Checkout forms',
+    load: async () => (await import('./CheckoutFormsGallery')).CheckoutFormsGallery,
+  },
 ];
 
 export function devPageAt(path: string): DevPage | undefined {

@@ -80,6 +80,8 @@ import { installHardwareBack } from './hardwareBack';
 import { MemoryHardwareBack } from './hardwareBack/memory';
 import { installTextRequest } from './textRequest';
 import { MemoryTextRequest } from './textRequest/memory';
+import { installDropDownPicker } from './picker';
+import { MemoryDropDownPicker } from './picker/memory';
 import { installBiometrics } from './biometrics';
 import { MemoryBiometrics } from './biometrics/memory';
 
@@ -130,6 +132,7 @@ export interface MemoryPlatform {
   clipboard: MemoryClipboard;
   hardwareBack: MemoryHardwareBack;
   textRequest: MemoryTextRequest;
+  picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
 }
 
@@ -178,6 +181,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     clipboard: installClipboard(new MemoryClipboard()),
     hardwareBack: installHardwareBack(new MemoryHardwareBack()),
     textRequest: installTextRequest(new MemoryTextRequest()),
+    picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
   };
   installUpdateModule(null);

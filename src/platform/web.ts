@@ -75,6 +75,8 @@ import { installShare } from './share';
 import { createWebShare } from './share/web';
 import { installClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
+import { installDropDownPicker } from './picker';
+import { createWebDropDownPicker } from './picker/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
 import { installHardwareBack } from './hardwareBack';
 import { createWebHardwareBack } from './hardwareBack/web';
@@ -127,6 +129,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installClipboard(createWebClipboard());
   installHardwareBack(createWebHardwareBack());
   installTextRequest(createWebTextRequest());
+  installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -37,9 +37,19 @@ export const defaultPaymentMethods: ShopPaymentMethodEntry[] = [
       { card_type: 'Master', name: 'Mastercard' },
     ],
   },
-  { id: 'AdyenDirect', name: 'Adyen' },
+  {
+    id: 'AdyenDirect',
+    name: 'Adyen',
+    serviceMethods: [
+      { name: 'Cards', type: 'scheme' },
+      { name: 'Afterpay', type: 'afterpaytouch' },
+    ],
+  },
   { id: 'DW_APPLE_PAY', name: 'Apple Pay' },
 ];
+
+/** The reference under which the payment service keeps a saved card: derived from its id. */
+export const savedCardReference = (instrumentId: string) => `ref-${instrumentId}`;
 
 const ADDRESS_FIELDS = ['address1', 'city', 'postal_code'];
 const ORDER_STATUSES = ['created', 'new', 'open', 'completed', 'cancelled', 'replaced', 'failed'];
@@ -291,12 +301,39 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
     {
       method: 'GET',
       path: `${base}/baskets/:basketId/payment_methods`,
-      handler: withBasket(() => ({
-        body: {
-          _v: '21.3',
-          applicable_payment_methods: state.paymentMethods.map((method) => ({ ...method })),
-        },
-      })),
+      handler: withBasket((basket) => {
+        // As the retailer's server extends the service's entry: its methods and the customer's cards.
+        const cards = (state.paymentInstruments.get(basket.customer_id) ?? []).map((saved) => {
+          const card = (saved.payment_card ?? {}) as Record<string, unknown>;
+          return {
+            id: saved.payment_instrument_id,
+            number: card.number_last_digits,
+            type: card.card_type,
+            month: card.expiration_month,
+            year: card.expiration_year,
+            owner: card.holder,
+            recurringDetailReference: savedCardReference(String(saved.payment_instrument_id)),
+          };
+        });
+        return {
+          body: {
+            _v: '21.3',
+            applicable_payment_methods: state.paymentMethods.map(({ serviceMethods, ...method }) =>
+              serviceMethods
+                ? {
+                    ...method,
+                    c_ocapi_response_extension: {
+                      available_adyen_methods: {
+                        paymentMethods: serviceMethods.map((entry) => ({ ...entry })),
+                      },
+                      sfcc_saved_payment_instruments: { instruments: cards },
+                    },
+                  }
+                : { ...method },
+            ),
+          },
+        };
+      }),
     },
     {
       method: 'POST',

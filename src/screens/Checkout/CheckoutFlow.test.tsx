@@ -259,6 +259,8 @@ describe('the steps of one showing', () => {
     await openCheckout({ customer: ADA_ID, fields: { email: 'ada@example.com' }, state: ada() });
     await press('Next step');
     await waitFor(() => expect(shows('payment body')).toBe(true));
+    // The step is drawn under the spinner while the saved card goes to the basket.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     const added = api.requestsTo('POST', '/baskets/b1/payment_instruments');
     expect(added.map((request) => request.json)).toEqual([
       expect.objectContaining({

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getNavigation } from '../../platform/navigation';
@@ -19,10 +27,11 @@ import KSi18n, { keys } from '../../translations/i18n';
 import { CheckoutDeliveryStep } from './CheckoutDeliveryStep';
 import { CheckoutPaymentStep } from './CheckoutPaymentStep';
 import { CheckoutProvider } from './CheckoutContext';
+import { CvvError } from './CvvError';
 import { OrderReviewComponent } from './OrderReviewComponent';
 import { checkoutSteps } from './steps';
 import { useAuthentication } from './useAuthentication';
-import { useCheckoutOperations, type CheckoutAddressInput } from './useCheckoutOperations';
+import { savedCardsOf, useCheckoutOperations, type CheckoutAddressInput } from './useCheckoutOperations';
 
 const PAYMENT_STEP = 1;
 /** No text of the tables names the back control; like the kit's close controls it is English. */
@@ -40,11 +49,30 @@ export function CheckoutFlow() {
   const { isGuest, user } = useAuthentication();
   const [currentStep, setCurrentStep] = useState(0);
   const [busy, setBusy] = useState(true);
-  const { operations, selectedPayment, storePaymentMethod } = useCheckoutOperations({
+  // Until the basket and the prefill are done, the spinner stands in for the step.
+  const [loaded, setLoaded] = useState(false);
+  const { operations, selectedPayment, storePaymentMethod, replaceSelectedPayment } = useCheckoutOperations({
     setBusy,
     modals,
     isGuest,
   });
+
+  // A saved card comes without its security code: while the selected card lacks one, the steps ask
+  // for it. The code goes into the selected payment only, for the card payment.
+  const writeSecurityCode = useCallback(
+    (code: string) =>
+      replaceSelectedPayment((held) =>
+        held?.paymentCard ? { ...held, paymentCard: { ...held.paymentCard, securityCode: code } } : undefined,
+      ),
+    [replaceSelectedPayment],
+  );
+  const missingCode =
+    selectedPayment?.paymentCard !== undefined &&
+    (selectedPayment.paymentCard as { securityCode?: string }).securityCode === undefined;
+  const paymentError = useMemo<ComponentType | undefined>(
+    () => (missingCode ? () => <CvvError onSubmit={writeSecurityCode} /> : undefined),
+    [missingCode, writeSecurityCode],
+  );
 
   const drawn = useRef({ currentStep, selectedPayment, isGuest, user });
   useLayoutEffect(() => {
@@ -89,6 +117,7 @@ export function CheckoutFlow() {
         logError(error);
       } finally {
         setBusy(false);
+        setLoaded(true);
       }
     })();
   }, [dispatch, operations, store]);
@@ -101,8 +130,8 @@ export function CheckoutFlow() {
         const cartId = getCart(store.getState())?.id;
         if (!cartId) return;
         const methods = await fetchApplicablePayments(dispatch, cartId);
-        const saved = methods?.[0]?.savedPaymentInstruments;
-        if (saved?.length && !drawn.current.selectedPayment) await operations.onUpdatePaymentMethod(saved[0]);
+        const saved = savedCardsOf(methods);
+        if (saved.length && !drawn.current.selectedPayment) await operations.onUpdatePaymentMethod(saved[0]);
       } catch {
         // The step shows the basket as it is; what failed stays out of the error sink, which must not
         // see payment data.
@@ -164,6 +193,7 @@ export function CheckoutFlow() {
             onUpdateBillingAddress={operations.onUpdateBillingAddress}
             onEditBillingAddressPress={operations.onEditBillingAddressPress}
             selectedPaymentMethod={selectedPayment}
+            paymentError={paymentError}
           />
         );
       case 2:
@@ -177,6 +207,7 @@ export function CheckoutFlow() {
             selectedPaymentMethod={selectedPayment}
             selectedDeliverAddress={cart?.shipments?.[0]?.address}
             storePaymentMethod={storePaymentMethod}
+            paymentError={paymentError}
           />
         );
       default:
@@ -201,12 +232,20 @@ export function CheckoutFlow() {
         </Text>
       </View>
       <CheckoutProvider steps={checkoutSteps} currentStep={currentStep}>
-        {busy ? (
+        {loaded ? (
+          <View style={styles.body}>
+            {step()}
+            {/* Over the step, not in its place: a step keeps its entries and banner through a write. */}
+            {busy ? (
+              <View style={[StyleSheet.absoluteFill, styles.busy, styles.overlay]}>
+                <ActivityIndicator size="large" color={palette.textPrimary} />
+              </View>
+            ) : null}
+          </View>
+        ) : (
           <View style={styles.busy}>
             <ActivityIndicator size="large" color={palette.textPrimary} />
           </View>
-        ) : (
-          <View style={styles.body}>{step()}</View>
         )}
       </CheckoutProvider>
     </View>
@@ -226,5 +265,6 @@ const styles = StyleSheet.create({
   backArrow: { width: 20, height: 16 },
   title: { fontFamily, fontWeight: '600', fontSize: 17, color: palette.textPrimary },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: palette.systemBackgroundPrimary },
   body: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import type { Address } from '../../commerce/records/customer';
 import { ConnectedStepIndicator } from './CheckoutStepIndicator';
@@ -15,7 +15,8 @@ export type OrderReviewComponentProps = Pick<
   selectedPaymentMethod?: SelectedPayment;
   selectedDeliverAddress?: Address;
   storePaymentMethod: boolean;
-  paymentError?: ReactNode;
+  /** The security-code entry, while the selected card lacks its code. */
+  paymentError?: ComponentType;
 };
 
 /** The last step: what will be ordered, and "Pay Now". */

@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { ShippingMethod } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
 import type { PaymentCard } from '../../commerce/records/payment';
+import type { ApplicablePaymentMethod, ServiceSavedCard } from '../../commerce/retailer/records/payment';
 import type { ModalController } from '../../runtime/modals';
 import type { AppStore } from '../../runtime/app/configureStore';
 import { logError } from '../../shared/logError';
@@ -51,6 +52,8 @@ export interface CheckoutOperationsState {
   selectedDeliveryAddress?: Address;
   /** Whether the card is kept on the customer's account when it is charged. */
   storePaymentMethod: boolean;
+  /** Replaces the selected payment in this showing's state only; nothing is written. */
+  replaceSelectedPayment(update: (held?: SelectedPayment) => SelectedPayment | undefined): void;
 }
 
 /** Raised when a saved card chosen from the list is no longer among the basket's payment methods. */
@@ -69,6 +72,16 @@ function withoutId<T extends { id?: string }>(record: T): Omit<T, 'id'> {
 function withoutSaveFlag<T extends { saveToAccount?: boolean }>(record: T): Omit<T, 'saveToAccount'> {
   const { saveToAccount: _saveToAccount, ...rest } = record;
   return rest;
+}
+
+/**
+ * The saved cards the payment service lists for the basket: those of the first method that has any,
+ * whichever place the service's method takes among the basket's methods.
+ */
+export function savedCardsOf(methods?: readonly ApplicablePaymentMethod[] | null): ServiceSavedCard[] {
+  return (
+    (methods ?? []).find((method) => method?.savedPaymentInstruments?.length)?.savedPaymentInstruments ?? []
+  );
 }
 
 /** What a modal may see of the selected payment: never a card's number or security code. */
@@ -221,7 +234,7 @@ export function useCheckoutOperations({
           if (fromSavedList && payment.paymentCard) {
             // Looked up before anything is removed: a card no longer offered leaves the basket as it was.
             const methods = await fetchApplicablePayments(dispatch, cartId);
-            const saved = methods?.[0]?.savedPaymentInstruments?.find((entry) => entry.id === payment.id);
+            const saved = savedCardsOf(methods).find((entry) => entry.id === payment.id);
             if (!saved) throw new SavedPaymentNotFoundError();
             chosen = saved;
           }
@@ -267,5 +280,13 @@ export function useCheckoutOperations({
     return ops;
   }, [dispatch, modals, setBusy, setSelectedDeliveryAddress, setSelectedPayment, store]);
 
-  return { operations, selectedPayment, selectedDeliveryAddress, storePaymentMethod };
+  const replaceSelectedPayment = useCallback(
+    (update: (held?: SelectedPayment) => SelectedPayment | undefined) => {
+      const next = update(remembered.current.selectedPayment);
+      if (next) setSelectedPayment(next);
+    },
+    [setSelectedPayment],
+  );
+
+  return { operations, selectedPayment, selectedDeliveryAddress, storePaymentMethod, replaceSelectedPayment };
 }

@@ -2,12 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AccountValue } from '../../state/reducers/account';
 import type { Product, ProductOption, ProductOptionValue } from '../../commerce/records/catalogue';
+import { CTAButton, CTAButtonTypes, SpinnerType } from '../../components/CTAButton';
+import { ProductDescription } from '../../components/ProductDescription';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
 import { getCommerceDataSource, getYmalDataSource } from '../../state/actions/dataSources';
 import type { APIResult } from '../../state/async/apiResult';
 import { wishlistService, type WishlistProduct } from '../../state/services/wishlistService';
+import { getAllProductsPriceWithCurrency } from '../../state/utils/prices';
 import { fontFamilyExtraBold, palette } from '../../theme';
+import KSi18n, { keys } from '../../translations/i18n';
 import {
   allSetVariantsUnavailable,
   Autoselection,
@@ -20,11 +24,28 @@ import {
 } from './autoselection';
 import { CustomCarousel, PaginationType } from './components/CustomCarousel';
 import { PDPGhost } from './components/PDPGhost';
-import { imageList, isInWishlist } from './pageFlags';
+import { MiniCartModal } from './MiniCartModal';
+import { imageList, isInWishlist, pageFlags } from './pageFlags';
+import { makeSetMembers, setMemberChanges, type ProductSetMember } from './productSetMembers';
 import { addRecentlyViewed } from './recentlyViewed';
+import { AfterpayLine } from './sections/AfterpayLine';
+import { CharmQuantity } from './sections/CharmQuantity';
+import { GoToParentCategory } from './sections/GoToParentCategory';
+import { PDPCarousels } from './sections/PDPCarousels';
+import { PDPLinks } from './sections/PDPLinks';
+import { ProductSet } from './sections/ProductSet';
+import { Promotions } from './sections/Promotions';
 import { OptionSections } from './sections/OptionSections';
+import { OutOfStockNotice } from './sections/OutOfStockNotice';
+import { PayButtons } from './sections/PayButtons';
+import { PriceRow, shownPrices } from './sections/PriceRow';
+import { useImageProbe } from './useImageProbe';
+import { usePDPAddToCart, type AddToCart } from './usePDPAddToCart';
+import { usePDPAnalytics } from './usePDPAnalytics';
 import { usePDPFlow } from './usePDPFlow';
 import { ProductLoadState, useProduct } from './useProduct';
+import { useVirtualTryOn } from './virtualTryOn';
+import { useWishlistToggle } from './useWishlistToggle';
 
 export { Autoselection };
 
@@ -38,7 +59,7 @@ export interface PDPComponentProps {
   isLoggedIn?: boolean;
   autoselect?: Autoselection;
   preselection?: Preselection;
-  addToCart?: (productId: string, quantity: number, product?: Product) => Promise<unknown>;
+  addToCart?: AddToCart;
 }
 
 const capitalised = (text: string) =>
@@ -54,18 +75,27 @@ function useWishlist(): WishlistProduct[] {
   return wishlist;
 }
 
-/** The product page body: the ghost while the product loads, then the product with its options. */
-export function PDPComponent({ id, swatchLimit, autoselect, preselection }: PDPComponentProps) {
+/** The product page body: the ghost while the product loads, then the product from pictures to pay buttons. */
+export function PDPComponent({
+  id,
+  swatchLimit,
+  autoselect,
+  preselection,
+  addToCart,
+  pinletsProducts,
+  isLoggedIn = false,
+  account,
+}: PDPComponentProps) {
   const { state: loadState, product } = useProduct(id);
   const flow = usePDPFlow(id);
   const navigator = useNavigator();
   const category = currentCategory(navigator.stack.children);
   const wishlist = useWishlist();
   const [pick, setPick] = useState<PickState>(initialPickState);
-  // Shown by the product carousels once they are drawn here.
-  const [, setRecommended] = useState<Product[]>([]);
-  // Read by the pay buttons (through `pageFlags`) once they are drawn here.
-  const [, setAllSetUnavailable] = useState(false);
+  const [quantity, setQuantity] = useState(1);
+  const [recommended, setRecommended] = useState<Product[]>([]);
+  const [setMembers, setSetMembers] = useState<ProductSetMember[]>([]);
+  const [allSetUnavailable, setAllSetUnavailable] = useState(false);
   const settings = useRef({ autoselect, preselection, category });
   settings.current = { autoselect, preselection, category };
 
@@ -82,6 +112,7 @@ export function PDPComponent({ id, swatchLimit, autoselect, preselection }: PDPC
     recommend().catch(logError);
     if (product.title && !flow.navigation.isReviewsOpen) navigator.updateTitle(product.title);
     addRecentlyViewed(product).catch(logError);
+    if (product.isSetProduct) setSetMembers(makeSetMembers(product));
     setAllSetUnavailable(allSetVariantsUnavailable(product));
     setPick((state) => autoselectVariant(product, state, settings.current));
     return () => {
@@ -98,35 +129,144 @@ export function PDPComponent({ id, swatchLimit, autoselect, preselection }: PDPC
     [product],
   );
 
-  const images = useMemo(
-    () => (product ? imageList(product, pick.selection) : []),
-    [product, pick.selection],
+  const { selection } = pick;
+  const images = useMemo(() => (product ? imageList(product, selection) : []), [product, selection]);
+  const shownImages = useImageProbe(product, selection, images);
+  const selectedMembers = useMemo(() => setMembers.filter((member) => member.selected), [setMembers]);
+
+  const memberHandlers = useMemo(
+    () => ({
+      handleSelectProduct: (memberId: string) => () =>
+        setSetMembers((members) => setMemberChanges.toggle(members, memberId)),
+      handleChangeQty: (memberId: string) => (qty: number) =>
+        setSetMembers((members) => setMemberChanges.qty(members, memberId, qty)),
+      handleSelectSizeProducts: (memberId: string, sizeId: string, sizeName: string) =>
+        setSetMembers((members) => setMemberChanges.size(members, memberId, sizeId, sizeName)),
+      handleSelectColorProducts: (memberId: string, colorId: string, colorName: string) =>
+        setSetMembers((members) => setMemberChanges.color(members, memberId, colorId, colorName)),
+    }),
+    [],
   );
+
+  const analytics = usePDPAnalytics(product, pick.isAdded, quantity, selection);
+  const toggleWishlist = useWishlistToggle({ product, selection, isLoggedIn, account, wishlist, analytics });
+  const onAdded = useCallback(() => setPick((state) => ({ ...state, isAdded: true })), []);
+  const adds = usePDPAddToCart({
+    product,
+    selection,
+    quantity,
+    selectedMembers,
+    addToCart,
+    pinletsProducts,
+    flow,
+    onAdded,
+  });
+  const tryOn = useVirtualTryOn(product, selection, category);
 
   if (loadState === ProductLoadState.ProductLoading || !product) return <PDPGhost />;
 
-  const { selection } = pick;
+  const flags = pageFlags(product, selection, {
+    allVariantsUnavailable: pick.allVariantsUnavailable,
+    allSetVariantsUnavailable: allSetUnavailable,
+    setMembers: selectedMembers,
+  });
+  const { price } = shownPrices(product, selection);
+  const { navigation, loads, miniCart } = flow;
+  const inWishlist = isInWishlist(wishlist, id, selection);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <CustomCarousel
-        items={images}
-        paginationType={PaginationType.Dots}
-        hasInWishlist={isInWishlist(wishlist, id, selection)}
-      />
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {capitalised(product.title ?? '')}
-        </Text>
-        <OptionSections
-          product={product}
-          selection={selection}
-          colorPick={pick.colorPick}
-          swatchLimit={swatchLimit}
-          onSelect={onSelect}
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <CustomCarousel
+          items={shownImages}
+          paginationType={PaginationType.Dots}
+          hasInWishlist={inWishlist}
+          onPressLike={() => void toggleWishlist()}
         />
-      </View>
-    </ScrollView>
+        <View style={styles.body}>
+          {tryOn.shown ? (
+            <CTAButton
+              type={CTAButtonTypes.virtualTryOn}
+              text={KSi18n.string(keys.pdp.virtualTryOn)}
+              handleOnPress={tryOn.openVirtualTryOn}
+              style={styles.tryOn}
+            />
+          ) : null}
+          <Text accessibilityRole="header" style={styles.title}>
+            {capitalised(product.title ?? '')}
+          </Text>
+          <PriceRow
+            product={product}
+            selection={selection}
+            setMembers={setMembers}
+            onPressRating={navigation.handleToReviews(product.id, product.ratingCount ?? 0)}
+          />
+          {price ? <AfterpayLine price={price} /> : null}
+          <Promotions promotions={product.promos} />
+          {product.isPinlets ? (
+            <CharmQuantity product={product} quantity={quantity} onChange={setQuantity} />
+          ) : null}
+          {flags.isOOSButton ? <OutOfStockNotice /> : null}
+          <OptionSections
+            product={product}
+            selection={selection}
+            colorPick={pick.colorPick}
+            swatchLimit={swatchLimit}
+            onSelect={onSelect}
+          />
+          {product.isSetProduct ? <ProductSet productSet={setMembers} {...memberHandlers} /> : null}
+          <CTAButton
+            type={CTAButtonTypes.wishlist}
+            typeSpinner={SpinnerType.black}
+            enableLoading
+            wishlistSuccess={inWishlist}
+            text={KSi18n.string(inWishlist ? keys.pdp.addedToWishlist : keys.pdp.addToWishlist)}
+            handleOnPress={toggleWishlist}
+          />
+        </View>
+        <ProductDescription description={product.description} visibleTextHeight={270} />
+        <PDPLinks
+          reviewId={product.id}
+          reviewCount={product.ratingCount ?? 0}
+          reviewRatingBase={product.ratingBase ?? 0}
+          navigateToReviews={navigation.handleToReviews}
+          navigateToQuestions={navigation.handleToQuestions}
+        />
+        <PDPCarousels
+          id={id}
+          isPinletable={product.isPinletable}
+          navigateToProduct={navigation.toProduct}
+          addToCart={adds.addCarouselProductToCart}
+          recommendedProducts={recommended}
+        />
+        <GoToParentCategory
+          primaryCategoryId={product.primaryCategoryId}
+          navigateToParentCategory={navigation.toParentCategory}
+        />
+      </ScrollView>
+      <PayButtons
+        isAdded={pick.isAdded}
+        isOOSButton={flags.isOOSButton}
+        isShowAddToCart={flags.isShowAddToCart}
+        isLoading={loads.addedToCart}
+        isProductSetMode={!!product.isSetProduct}
+        addToCart={adds.addSelectedVariantToCart}
+        addToCartAllProducts={adds.addProductSetToCart}
+        selectedProductSet={selectedMembers}
+        selectedProductCount={selectedMembers.length}
+        selectedProductPrice={getAllProductsPriceWithCurrency(selectedMembers)}
+      />
+      <MiniCartModal
+        visible={loads.miniCartTimer}
+        addedFromCarousel={miniCart?.addedFromCarousel}
+        product={miniCart?.product}
+        productId={selection?.id}
+        images={images}
+        navigateToCart={navigation.toCart}
+        handleCloseModal={flow.onCloseMiniCart}
+        closeModalWithTimeout={flow.closeMiniCartWithTimeout}
+      />
+    </View>
   );
 }
 
@@ -135,6 +275,7 @@ export default PDPComponent;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   content: { paddingBottom: 155 },
-  body: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   title: { fontFamily: fontFamilyExtraBold, fontSize: 22, color: palette.textPrimary },
+  tryOn: { height: 44 },
 });

@@ -41,6 +41,8 @@ describe('pageFlags', () => {
       true,
     ],
     ['a set with a member left', { ...shoe, isSetProduct: true }, variant('S1', false), none, false, false],
+    // The set's own record (an id, available) adds nothing: only ticked members do.
+    ['a set with nothing ticked', { ...shoe, isSetProduct: true }, variant('S1', true), none, false, false],
   ])('%s', (_case, product, selection, marks, addShown, outOfStock) => {
     const flags = pageFlags(product, selection, marks);
     expect(flags.isShowAddToCart).toBe(addShown);

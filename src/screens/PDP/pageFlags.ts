@@ -35,7 +35,8 @@ export function pageFlags(
     variantReady,
     setReady,
     charmReady,
-    isShowAddToCart: variantReady || setReady || charmReady,
+    // A set is added by its ticked members only: the set's own record is no variant to add.
+    isShowAddToCart: product.isSetProduct ? setReady : variantReady || setReady || charmReady,
     isOOSButton,
   };
 }
@@ -49,7 +50,16 @@ export function isInWishlist(
   pageId: string,
   selection: Selection | undefined,
 ): boolean {
-  return wishlist.some(({ id }) => {
+  return wishlistEntryOf(wishlist, pageId, selection) !== undefined;
+}
+
+/** The first wish-list entry that `isInWishlist` counts for the page's product. */
+export function wishlistEntryOf<T extends Pick<WishlistProduct, 'id'>>(
+  wishlist: readonly T[],
+  pageId: string,
+  selection: Selection | undefined,
+): T | undefined {
+  return wishlist.find(({ id }) => {
     if (!id) return false;
     return id === pageId || id.split('-')[0] === pageId || (!!selection?.id && id === selection.id);
   });

@@ -6,3 +6,9 @@ export { CheckoutBtns, ConnectedCheckoutBtns, PaymentMethods } from '../../scree
 export { TextWithIcon } from '../../screens/Cart/TextWithIcon';
 export { ConnectedTotals, Totals } from '../../screens/Cart/Totals';
 export { OrderTotalsSummary } from '../../screens/Checkout/OrderTotalsSummary';
+export { AddressComponent } from '../../screens/Checkout/AddressModal';
+export { DeliveryAddressForm } from '../../screens/Checkout/DeliveryAddressForm';
+export { FormDeliveryAddressComponent } from '../../screens/Checkout/FormDeliveryAddress';
+export { CreditCardForm } from '../../screens/Checkout/CreditCardForm';
+export { CvvError } from '../../screens/Checkout/CvvError';
+export { PaymentMethodComponent } from '../../screens/Checkout/PaymentMethod';

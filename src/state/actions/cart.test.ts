@@ -169,6 +169,7 @@ describe('addToCart and updateCartItem', () => {
     expect(value.productId).toBe('P301');
     expect(value.error).toBeDefined();
     expect(state.store.getState().cart.loadingProducts).toBeNull();
+    expect(state.store.getState().cart.data.error).toBe(value.error);
     expect(badges()).toEqual([]);
   });
 

@@ -101,7 +101,8 @@ export async function addToCart(
     dispatch({ type: cartActions.add.done, value: { ...basket, productId } });
   } catch (error) {
     logError(error);
-    dispatch({ type: cartActions.add.fail, value: { error, productId } });
+    // The error also goes as the action's own, so the cart records it as the basket's last error.
+    dispatch({ type: cartActions.add.fail, value: { error, productId }, error });
   }
 }
 

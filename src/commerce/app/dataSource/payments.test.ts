@@ -49,9 +49,13 @@ describe('getApplicablePaymentMethods', () => {
       'AdyenDirect',
       'DW_APPLE_PAY',
     ]);
+    // The payment service's methods; a guest has no saved cards.
     expect(methods[1]).toEqual({
       paymentMethodId: 'AdyenDirect',
-      paymentProcessorMethods: [],
+      paymentProcessorMethods: [
+        { name: 'Cards', type: 'scheme' },
+        { name: 'Afterpay', type: 'afterpaytouch' },
+      ],
       savedPaymentInstruments: [],
     });
   });

@@ -1,0 +1,234 @@
+import { useFormik, type FormikErrors } from 'formik';
+import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+import FormInput from '../../components/form/FormInput';
+import { defineSchema, regexSchemaPresets, type CardFormValues } from '../../components/form/validation';
+import { ToggleButton } from '../../components/ToggleButton';
+import { KeyboardAvoidingView } from '../../platform/keyboard/KeyboardAvoidingView';
+import { isAmex } from '../../state/utils/customer';
+import { assetsImages, fontStyle } from '../../theme';
+import KSi18n, { keys } from '../../translations/i18n';
+
+/** The card form's values: the number as entered, the name on the card, MM/YY and the code. */
+export type CreditCardFormValues = CardFormValues;
+
+export const creditCardFormInitialValues: Readonly<CreditCardFormValues> = Object.freeze({
+  cardNumber: '',
+  name: '',
+  expDate: '',
+  securityCode: '',
+});
+
+/** What the number and expiry fields show: the number (masked once left), the full number, the expiry. */
+export interface CardEntryState {
+  cc: string;
+  hiddenCC: string;
+  expDate: string;
+}
+
+type CardEntryAction =
+  | { type: 'setCC'; text: string }
+  | { type: 'setHiddenCC'; text: string }
+  | { type: 'setExpDate'; text: string };
+
+/** Every digit but those among the last four characters as "X"; other characters stay. */
+export function maskCardNumber(text: string): string {
+  const head = text.slice(0, Math.max(0, text.length - 4)).replace(/\d/g, 'X');
+  return head + text.slice(Math.max(0, text.length - 4));
+}
+
+/** "MM/YY" from what was typed: the first "/" dropped, then one put after the month. */
+export function formatExpDate(text: string): string {
+  const bare = text.replace('/', '');
+  return bare.length > 2 ? `${bare.slice(0, 2)}/${bare.slice(2, 4)}` : bare;
+}
+
+export function cardEntryReducer(state: CardEntryState, action: CardEntryAction): CardEntryState {
+  switch (action.type) {
+    case 'setCC':
+      return { ...state, cc: action.text };
+    case 'setHiddenCC':
+      return { ...state, hiddenCC: action.text, cc: maskCardNumber(state.cc) };
+    case 'setExpDate':
+      return { ...state, expDate: formatExpDate(action.text) };
+    default:
+      return state;
+  }
+}
+
+const EMPTY_ENTRY: CardEntryState = { cc: '', hiddenCC: '', expDate: '' };
+
+function cardSchema() {
+  const presets = regexSchemaPresets();
+  return defineSchema({
+    // A masked number ("*") is never a card to pay with.
+    cardNumber: presets.creditCardNumber(''),
+    name: yup.string().required(KSi18n.string(keys.errors.required)),
+    expDate: presets.expDate,
+    securityCode: presets.cvv,
+  });
+}
+
+/** What callers do with the form through its reference. */
+export interface CreditCardFormHandle {
+  submitForm(): Promise<void>;
+  /** Validates and gives the errors found (none when the values pass). */
+  validateForm(): Promise<FormikErrors<CreditCardFormValues>>;
+  setFieldTouched(name: keyof CreditCardFormValues, touched?: boolean): Promise<unknown>;
+  readonly isValid: boolean;
+  readonly values: CreditCardFormValues;
+}
+
+export interface CreditCardFormProps {
+  /** With the save choice, unless the toggles are hidden. */
+  onSubmit?: (values: CreditCardFormValues, saveToAccount?: boolean) => unknown;
+  hideToggles?: boolean;
+}
+
+/**
+ * The card entry of the checkout. The card data stays in this form's state and goes only to its
+ * caller: nothing here stores, logs or sends it.
+ */
+export const CreditCardForm = forwardRef(function CreditCardForm(
+  { onSubmit, hideToggles }: CreditCardFormProps,
+  ref: Ref<CreditCardFormHandle>,
+) {
+  const [entry, dispatchEntry] = useReducer(cardEntryReducer, EMPTY_ENTRY);
+  const [schema] = useState(cardSchema);
+  const [saveToAccount, setSaveToAccount] = useState(true);
+  const saveChoice = useRef(saveToAccount);
+  const submitted = useRef(onSubmit);
+  useEffect(() => {
+    submitted.current = onSubmit;
+  });
+
+  const formik = useFormik<CreditCardFormValues>({
+    initialValues: { ...creditCardFormInitialValues },
+    validationSchema: schema,
+    validateOnMount: true,
+    onSubmit: async (values) => {
+      await submitted.current?.(values, hideToggles ? undefined : saveChoice.current);
+    },
+  });
+  const latest = useRef(formik);
+  useEffect(() => {
+    latest.current = formik;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      submitForm: () => latest.current.submitForm(),
+      validateForm: () => latest.current.validateForm(),
+      setFieldTouched: (name, touched = true) => latest.current.setFieldTouched(name, touched),
+      get isValid() {
+        return latest.current.isValid;
+      },
+      get values() {
+        return latest.current.values;
+      },
+    }),
+    [],
+  );
+
+  const field = (name: keyof CreditCardFormValues) => ({
+    formFieldName: name,
+    required: true,
+    errorIcon: assetsImages.error,
+    returnKeyType: 'done' as const,
+    errorsMessage: formik.errors[name],
+    touched: formik.touched[name],
+  });
+  // Four digits only for an American Express number, and only once the number field was left.
+  const codeLength = isAmex(entry.hiddenCC) ? 4 : 3;
+  const touch = (name: keyof CreditCardFormValues) => () => void formik.setFieldTouched(name, true);
+
+  return (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={100}>
+      <FormInput
+        {...field('cardNumber')}
+        title={KSi18n.string(keys.inputTitles.cardNumber)}
+        maxLength={19}
+        value={entry.cc}
+        overwriteHandleChange
+        onChangeText={(text) => {
+          void formik.setFieldValue('cardNumber', text);
+          dispatchEntry({ type: 'setCC', text });
+        }}
+        onFocus={() => dispatchEntry({ type: 'setCC', text: entry.hiddenCC })}
+        onBlur={() => {
+          dispatchEntry({ type: 'setHiddenCC', text: entry.cc });
+          void formik.setFieldValue('cardNumber', entry.cc);
+          void formik.setFieldTouched('cardNumber', true);
+        }}
+      />
+      <FormInput
+        {...field('name')}
+        title={KSi18n.string(keys.inputTitles.cardName)}
+        value={formik.values.name}
+        setFormField={(name, value) => void formik.setFieldValue(name, value)}
+        autoComplete="name"
+        onBlur={touch('name')}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <FormInput
+            {...field('expDate')}
+            title={KSi18n.string(keys.inputTitles.expDate)}
+            placeholder={KSi18n.string(keys.inputTitles.cardExpDate)}
+            maxLength={5}
+            keyboardType="numeric"
+            showAccessoryView
+            value={entry.expDate}
+            overwriteHandleChange
+            onChangeText={(text) => {
+              // The form holds what the field shows, so a pasted "1234" is the date "12/34".
+              void formik.setFieldValue('expDate', formatExpDate(text));
+              dispatchEntry({ type: 'setExpDate', text });
+            }}
+            onBlur={touch('expDate')}
+          />
+        </View>
+        <View style={styles.half}>
+          <FormInput
+            {...field('securityCode')}
+            title={KSi18n.string(keys.inputTitles.securityCode)}
+            maxLength={codeLength}
+            value={formik.values.securityCode}
+            setFormField={(name, value) => void formik.setFieldValue(name, value.slice(0, codeLength))}
+            onBlur={touch('securityCode')}
+          />
+        </View>
+      </View>
+      {hideToggles ? null : (
+        <View style={styles.toggleRow}>
+          <Text style={styles.toggleText}>
+            {KSi18n.string(keys.creditCardPaymentComponent.saveToAccount)}
+          </Text>
+          <ToggleButton
+            state={saveToAccount}
+            accessibilityLabel={KSi18n.string(keys.creditCardPaymentComponent.saveToAccount)}
+            onPress={(next) => {
+              saveChoice.current = next;
+              setSaveToAccount(next);
+            }}
+          />
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+});
+
+export default CreditCardForm;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 15 },
+  half: { flex: 1 },
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 30,
+  },
+  toggleText: fontStyle('base'),
+});

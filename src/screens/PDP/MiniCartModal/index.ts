@@ -1,0 +1,1 @@
+export { MiniCartModal, MINI_CART_HEIGHT, type MiniCartModalProps } from './MiniCartModal';
