@@ -173,12 +173,12 @@ export class Shopper {
   }
 
   /**
-   * Opens the charm customiser on a shoe and waits for its 3D page (the browser's fake camera is
-   * allowed from the start, so the permission screen does not show).
+   * From the product page of a shoe: opens the charm customiser with "Virtual Try-On" and waits for its
+   * 3D page (the browser's fake camera is allowed from the start, so the permission screen does not show).
    */
-  async customise(shoe: string): Promise<void> {
-    await this.open('#/dev/customiser');
-    await this.press(`Try on the ${shoe}`);
+  async customise(productId: string): Promise<void> {
+    await this.open(`#/shop/${productId}`);
+    await this.press('Virtual Try-On');
     await this.customiserPage().locator('#footLeft').waitFor({ timeout: 15_000 });
     await this.doesNotSee('Loading 3D assets');
   }
@@ -189,10 +189,22 @@ export class Shopper {
     await expect.poll(() => body.getAttribute('data-product-id'), { timeout: 15_000 }).toBe(productId);
   }
 
+  /** Presses the control of this label in the customiser, not on the product page beneath it. */
+  async pressInCustomiser(name: string): Promise<void> {
+    const customiser = this.page.getByTestId('ar-customizer');
+    await customiser
+      .getByRole('button', { name, exact: true })
+      .or(customiser.getByRole('link', { name, exact: true }))
+      .or(customiser.getByRole('tab', { name, exact: true }))
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
+
   /** In the customiser's charm panel: puts the charm of this product id on a place of the foot shown. */
   async placeCharm(productId: string, place: number): Promise<void> {
-    await this.press(`Charm ${productId}`);
-    await this.press(`Charm Place ${place}`);
+    await this.pressInCustomiser(`Charm ${productId}`);
+    await this.pressInCustomiser(`Charm Place ${place}`);
   }
 
   /** The customiser's 3D page shows the charm of this product id on a place of a foot. */

@@ -142,7 +142,7 @@ export function ARCustomizer({
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="ar-customizer">
       {pageProductId ? (
         <ARWebView
           productId={pageProductId}
