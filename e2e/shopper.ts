@@ -223,6 +223,41 @@ export class Shopper {
     await this.press('Sign In');
   }
 
+  /** Follows an app link while the page stays open, as a tap on a link into the app does. */
+  async followLink(hash: string): Promise<void> {
+    await this.page.evaluate((link) => {
+      window.location.hash = link;
+    }, hash);
+  }
+
+  /** Chooses the entry of this value in the picker of this label (the page's own select). */
+  async pick(label: string, value: string): Promise<void> {
+    await this.page.getByRole('combobox', { name: label, exact: true }).first().selectOption(value);
+  }
+
+  /** On the account home: My Profile, the first name typed over, Save. */
+  async changeFirstName(name: string): Promise<void> {
+    await this.press('My Profile');
+    await this.fill('First Name', name);
+    await this.press('Save');
+  }
+
+  /** On the password screen: the current password, the new one twice, Update Password. */
+  async changePassword(current: string, next: string): Promise<void> {
+    await this.fill('CURRENT PASSWORD', current);
+    await this.fill('NEW PASSWORD', next);
+    await this.fill('CONFIRM NEW PASSWORD', next);
+    await this.press('Update Password');
+  }
+
+  /** In the address book: the add row, the form filled in (the state picked), SAVE. */
+  async addAddress(fields: Record<string, string>, state: string): Promise<void> {
+    await this.press('+ Add New Address');
+    for (const [label, text] of Object.entries(fields)) await this.fill(label, text);
+    await this.pick('State', state);
+    await this.press('SAVE');
+  }
+
   /** On the product page: adds what is chosen to the bag; the mini cart confirms it. */
   async addToBag(): Promise<void> {
     await this.press('Add to Cart');

@@ -30,8 +30,8 @@ afterEach(() => {
 });
 
 // The first load of the entry transforms the whole app; give it time on a busy machine.
-const LOAD = { timeout: 15000 };
-vi.setConfig({ testTimeout: 30000 });
+const LOAD = { timeout: 30000 };
+vi.setConfig({ testTimeout: 60000 });
 
 const heading = (name: string) => screen.findByRole('heading', { name }, LOAD);
 /** The Discover tab's own header, with the account button. */
@@ -76,7 +76,7 @@ describe('the browser entry', () => {
   });
 
   it.each([
-    ['/#/account/personal-details', 'PersonalDetails', 'Your Cart', '/account/personal-details'],
+    ['/#/account/personal-details', 'My Profile', 'Your Cart', 'First Name'],
     ['/#/account/orders/9', 'Order History', 'Your Cart', 'Order Status:'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
     await openPage(address);

@@ -84,6 +84,45 @@ describe('local shop API', () => {
     }
   });
 
+  it.each([
+    [
+      'a new address',
+      'POST',
+      '/customers/cust-ada/addresses',
+      {
+        address_id: 'work',
+        address1: '1 Bay St',
+        city: 'Boston',
+        country_code: 'US',
+        last_name: 'Lovelace',
+        preferred: true,
+      },
+    ],
+    ['an edit', 'PATCH', '/customers/cust-ada/addresses/work', { preferred: true }],
+  ])('keeps one preferred address when %s is made preferred', async (_case, method, path, body) => {
+    const token = api.tokenFor('cust-ada', 'registered');
+    const addresses = api.state.addresses.get('cust-ada')!;
+    addresses.forEach((address) => (address.preferred = true));
+    if (method === 'PATCH') addresses.push({ ...addresses[0], address_id: 'work', preferred: false });
+    const headers: Record<string, string> =
+      method === 'PATCH' ? { 'x-dw-http-method-override': 'PATCH' } : {};
+    const res = await fetch(`${api.endpoint}${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-dw-client-id': 'client-1',
+        authorization: token,
+        ...headers,
+      },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(200);
+    const marks = api.state.addresses
+      .get('cust-ada')!
+      .map((address) => [address.address_id, address.preferred]);
+    expect(marks.filter(([, preferred]) => preferred)).toEqual([['work', true]]);
+  });
+
   it('keeps saved cards masked, without their security code', async () => {
     const token = api.tokenFor('cust-ada', 'registered');
     const res = await call('POST', '/customers/cust-ada/payment_instruments', token, {

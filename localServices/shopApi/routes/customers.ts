@@ -88,6 +88,10 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
     if (!map.has(customerId)) map.set(customerId, []);
     return map.get(customerId)!;
   };
+  /** As the shop does, an address made preferred takes the mark from the one that had it. */
+  const keepOnePreferred = (customerId: string) => {
+    for (const entry of entriesOf(state.addresses, customerId)) entry.preferred = false;
+  };
   /** Runs `answer` for the customer's own registered session; refuses everything else. */
   const own =
     (answer: (customerId: string, req: RecordedRequest) => Reply, guests = false) =>
@@ -242,6 +246,7 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
           );
         }
         const saved = { preferred: false, ...address };
+        if (saved.preferred === true) keepOnePreferred(customerId);
         entriesOf(state.addresses, customerId).push(saved);
         return { body: { _v: '21.3', ...saved } };
       }),
@@ -258,6 +263,7 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
         if (renamed !== req.params.addressId && addressIndex(customerId, renamed) >= 0) {
           return faultReply(400, 'CustomerAddressNameAlreadyInUseException', `'${renamed}' is in use`);
         }
+        if (changes.preferred === true) keepOnePreferred(customerId);
         addresses[at] = { ...addresses[at], ...changes, address_id: renamed };
         return { body: { _v: '21.3', ...addresses[at] } };
       }),

@@ -1,4 +1,11 @@
-import { makePlaceholderScreen } from '../placeholder';
+import { makeScreen } from '../../runtime';
+import { ConnectedAddressBook } from './AddressBookComponent';
 
-/** The address book: a placeholder until the screen is built. */
-export const AddressBook = makePlaceholderScreen('AddressBook');
+/** The address book (route `account/address-book`). */
+function AddressBookScreen() {
+  return <ConnectedAddressBook />;
+}
+
+export const AddressBook = makeScreen(AddressBookScreen);
+
+export default AddressBook;

@@ -36,10 +36,15 @@ function passwordRules(): Rule[] {
   return rules;
 }
 
+/** Whether the password meets every rule of the checklist: what the checklist reports as `isAccepted`. */
+export function isPasswordAccepted(password: string): boolean {
+  return passwordRules().every((rule) => rule.met(password));
+}
+
 /** The password rules, each marked met or not for the password given. */
 export function PasswordAcceptance({ password, ref }: PasswordAcceptanceProps) {
   const checked = passwordRules().map((rule) => ({ text: rule.text, met: rule.met(password) }));
-  const isAccepted = checked.every((rule) => rule.met);
+  const isAccepted = isPasswordAccepted(password);
   useImperativeHandle(ref, () => ({ isAccepted }), [isAccepted]);
   return (
     <View style={styles.checklist}>

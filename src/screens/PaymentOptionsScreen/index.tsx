@@ -1,4 +1,11 @@
-import { makePlaceholderScreen } from '../placeholder';
+import { makeScreen } from '../../runtime';
+import { ConnectedPaymentOptions } from './PaymentOptions';
 
-/** The saved payment methods: a placeholder until the screen is built. */
-export const PaymentOptionsScreen = makePlaceholderScreen('PaymentOptionsScreen');
+/** The saved cards and the default one (route `account/payment-options`). */
+function PaymentOptionsScreenView() {
+  return <ConnectedPaymentOptions />;
+}
+
+export const PaymentOptionsScreen = makeScreen(PaymentOptionsScreenView);
+
+export default PaymentOptionsScreen;

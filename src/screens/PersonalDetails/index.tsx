@@ -1,4 +1,12 @@
-import { makePlaceholderScreen } from '../placeholder';
+import { makeScreen, useRouteData } from '../../runtime';
+import { ConnectedPersonalDetails } from './PersonalDetailsComponent';
 
-/** The personal details: a placeholder until the screen is built. */
-export const PersonalDetails = makePlaceholderScreen('PersonalDetails');
+/** The profile (route `account/personal-details`); its route data reach the profile as props. */
+function PersonalDetailsScreen() {
+  const data = useRouteData() ?? {};
+  return <ConnectedPersonalDetails {...data} />;
+}
+
+export const PersonalDetails = makeScreen(PersonalDetailsScreen);
+
+export default PersonalDetails;

@@ -204,14 +204,12 @@ describe('the app on its route table', () => {
   it('shows on a placeholder the path, query and data it was opened with', async () => {
     const app = await boot();
     await act(() =>
-      app.router.history.open('/account/manage-password?keyword=boots', { title: 'boots', fromSearch: true }),
+      app.router.history.open('/ARExperience?keyword=boots', { title: 'boots', fromSearch: true }),
     );
-    expect(await screen.findByText('/account/manage-password?keyword=boots', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('/ARExperience?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
-    await act(() =>
-      app.router.history.open('/account/address-book', { onAccountCreationSuccess: () => undefined }),
-    );
+    await act(() => app.router.history.open('/ARExperience', { onAccountCreationSuccess: () => undefined }));
     expect(await screen.findByText('{"onAccountCreationSuccess":"function"}', {}, LOAD)).toBeTruthy();
   });
 });

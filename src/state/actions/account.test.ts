@@ -297,10 +297,22 @@ describe('the shop sees', () => {
 
   it('a removed address, then the book read again', async () => {
     await signedInAda();
-    await deleteSavedAddress(state.dispatch, 'home');
+    await expect(deleteSavedAddress(state.dispatch, 'home')).resolves.toBe(true);
     expect(api.requestsTo('DELETE', `/customers/${ADA.id}/addresses/home`)).toHaveLength(1);
     expect(state.types().at(-1)).toBe(accountActions.deleteAddress.done);
     expect(addressesSelector(state.store.getState())).toEqual([]);
+  });
+
+  it('a refused removal counts as done, reads the book again and resolves false', async () => {
+    await signedInAda();
+    await expect(deleteSavedAddress(state.dispatch, 'gone')).resolves.toBe(false);
+    expect(state.types()).toEqual([
+      accountActions.deleteAddress.start,
+      accountActions.fetchSavedAddresses.start,
+      accountActions.fetchSavedAddresses.done,
+      accountActions.deleteAddress.done,
+    ]);
+    expect(addressesSelector(state.store.getState())).toHaveLength(1);
   });
 });
 

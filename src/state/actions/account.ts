@@ -236,16 +236,21 @@ export async function updateAccountAddress(
   }
 }
 
-/** Removes a saved address (a refusal counts as done), then reads the book again; never rejects. */
-export async function deleteSavedAddress(dispatch: Dispatch, addressId: string): Promise<void> {
+/**
+ * Removes a saved address (a refusal counts as done), then reads the book again; never rejects.
+ * True once the shop removed it: false when it refused or the request failed, so a caller can say so.
+ */
+export async function deleteSavedAddress(dispatch: Dispatch, addressId: string): Promise<boolean> {
   dispatch({ type: accountActions.deleteAddress.start });
+  let deleted = false;
   try {
-    await getCommerceDataSource().deleteSavedAddress(addressId);
+    deleted = (await getCommerceDataSource().deleteSavedAddress(addressId)) === true;
     await fetchSavedAddresses(dispatch);
     dispatch({ type: accountActions.deleteAddress.done });
   } catch {
     dispatch({ type: accountActions.deleteAddress.fail });
   }
+  return deleted;
 }
 
 /** The saved cards, only those of one method when it is given; never rejects. */

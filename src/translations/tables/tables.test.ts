@@ -9,7 +9,7 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 8,
+  accessibility: 9,
   discover: 1,
   shop: 1,
   categories: 22,
@@ -138,9 +138,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 63, 608],
-    ['en-CA', 62, 607],
-    ['fr-CA', 62, 607],
+    ['en-US', 63, 609],
+    ['en-CA', 62, 608],
+    ['fr-CA', 62, 608],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
