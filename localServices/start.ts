@@ -1,7 +1,6 @@
 import { contentServiceHosts, geoIpHost } from '../src/content/settings';
 import { base } from '../src/shared/env/records/base';
 import { dev } from '../src/shared/env/records/dev';
-import { defaultBuilderData } from './builder/data';
 import { startArPage } from './arPage/server';
 import type { KeyObject } from 'node:crypto';
 import { devBuilderData } from './builder/seed';
