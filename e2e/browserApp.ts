@@ -44,6 +44,9 @@ export function browserApp(): BrowserApp {
           '--disable-quic',
           '--disable-background-networking',
           '--disable-component-update',
+          // A camera of test pictures, allowed without a prompt, for the charm customiser.
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
         ],
       }),
     ]);

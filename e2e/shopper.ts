@@ -167,6 +167,54 @@ export class Shopper {
     return state === 'true';
   }
 
+  /** The charm customiser's 3D page (the stand-in page inside the app). */
+  customiserPage(): FrameLocator {
+    return this.page.frameLocator('[data-testid="ar-web-view"] iframe');
+  }
+
+  /**
+   * From the product page of a shoe: opens the charm customiser with "Virtual Try-On" and waits for its
+   * 3D page (the browser's fake camera is allowed from the start, so the permission screen does not show).
+   */
+  async customise(productId: string): Promise<void> {
+    await this.open(`#/shop/${productId}`);
+    await this.press('Virtual Try-On');
+    await this.customiserPage().locator('#footLeft').waitFor({ timeout: 15_000 });
+    await this.doesNotSee('Loading 3D assets');
+  }
+
+  /** On the customiser's 3D page, the id of the product it shows. */
+  async seesOnCustomiserPage(productId: string): Promise<void> {
+    const body = this.customiserPage().locator('body');
+    await expect.poll(() => body.getAttribute('data-product-id'), { timeout: 15_000 }).toBe(productId);
+  }
+
+  /** Presses the control of this label in the customiser, not on the product page beneath it. */
+  async pressInCustomiser(name: string): Promise<void> {
+    const customiser = this.page.getByTestId('ar-customizer');
+    await customiser
+      .getByRole('button', { name, exact: true })
+      .or(customiser.getByRole('link', { name, exact: true }))
+      .or(customiser.getByRole('tab', { name, exact: true }))
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
+
+  /** In the customiser's charm panel: puts the charm of this product id on a place of the foot shown. */
+  async placeCharm(productId: string, place: number): Promise<void> {
+    await this.pressInCustomiser(`Charm ${productId}`);
+    await this.pressInCustomiser(`Charm Place ${place}`);
+  }
+
+  /** The customiser's 3D page shows the charm of this product id on a place of a foot. */
+  async seesCharmOnPage(foot: 'footLeft' | 'footRight', place: number, productId: string): Promise<void> {
+    const slot = this.customiserPage().locator(`#${foot}-pinlets${String(place).padStart(2, '0')}`);
+    await expect
+      .poll(() => slot.getAttribute('data-url'), { timeout: 15_000 })
+      .toContain(`3D-AR_C_${productId}_P.png`);
+  }
+
   /** From the account's signed-out landing: the sign-in step, the address and password, Sign In. */
   async signIn(email: string, password: string): Promise<void> {
     await this.press('Sign In');

@@ -28,6 +28,7 @@ describe('the local services of npm start', () => {
       recommendations: 8883,
       reviews: 8884,
       engagement: 8885,
+      '3D page': 8886,
       images: 8887,
       builder: 8888,
       content: 8890,

@@ -2,6 +2,7 @@ import { contentServiceHosts, geoIpHost } from '../src/content/settings';
 import { base } from '../src/shared/env/records/base';
 import { dev } from '../src/shared/env/records/dev';
 import { defaultBuilderData } from './builder/data';
+import { startArPage } from './arPage/server';
 import { startBuilderService } from './builder/server';
 import { startContentService } from './content/server';
 import { engagementSeed, startEngagementService } from './engagement/server';
@@ -123,6 +124,14 @@ export function devServicePlan(): ServicePlan[] {
       start: async (port) => {
         const service = await startImageService({ port, pictures: true });
         return { name: 'images', url: service.base, close: () => service.close() };
+      },
+    },
+    {
+      name: '3D page',
+      port: portOf(dev.veskoUrls!.aRExperienceUrl),
+      start: async (port) => {
+        const page = await startArPage({ port });
+        return { name: '3D page', url: page.url, close: () => page.close() };
       },
     },
     {

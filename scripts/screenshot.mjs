@@ -4,6 +4,7 @@
 //     [--fill label=text]... [--hash #/path]... (clicks, fills and app paths in the order given)
 //     [--storage key=value]... (local storage the page starts with)
 //     [--port-offset N] (the services run N ports above the dev record's, see scripts/start.mjs)
+//     [--fake-camera] (a camera of test pictures, allowed without asking: the charm customiser)
 // Uses Debian's chromium (or VESKO_CHROMIUM) through playwright-core; the viewport is fixed before the
 // page loads, so layouts measure the phone's width.
 import console from 'node:console';
@@ -36,7 +37,13 @@ const executablePath =
   process.env.VESKO_CHROMIUM ??
   execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
+const camera = args.includes('--fake-camera')
+  ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+  : [];
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', ...camera],
+});
 try {
   const page = await browser.newPage({
     viewport: { width: Number(option('width', 390)), height: Number(option('height', 844)) },

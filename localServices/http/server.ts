@@ -18,7 +18,7 @@ export interface RecordedRequest {
   params: Record<string, string>;
 }
 
-/** What a handler answers; a record or list body is sent as JSON. */
+/** What a handler answers; a text or bytes body is sent as it is, a record or list as JSON. */
 export interface Reply {
   status?: number;
   headers?: Record<string, string | string[]>;
@@ -96,8 +96,8 @@ function parseJson(text: string): unknown {
 
 function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}): void {
   const headers: Record<string, string | string[]> = { ...extraHeaders, ...reply.headers };
-  let payload: string | undefined;
-  if (typeof reply.body === 'string') {
+  let payload: string | Uint8Array | undefined;
+  if (typeof reply.body === 'string' || reply.body instanceof Uint8Array) {
     payload = reply.body;
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);

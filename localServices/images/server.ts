@@ -1,4 +1,14 @@
 import { startTestServer, type Reply, type TestServer } from '../http/server';
+import {
+  charmPicture,
+  charmPictureName,
+  HIDE_PICTURE,
+  hidePicture,
+  LIST_FILE,
+  listFile,
+  seedCharms3d,
+  type Charm3d,
+} from './assets3d';
 import { productPicture } from './seed';
 
 /** What the image service answers for one view: a status, or a dropped connection. */
@@ -23,6 +33,10 @@ export interface ImageService {
   holdStandardViews(name: string, count: number, atMostMs?: number): void;
   /** The most standard-view requests of the held pictures that were waiting for answers at one time. */
   mostStandardViewsAtOnce(): number;
+  /** The 3D asset host's base address ("<url>/3d"). */
+  readonly assets3d: string;
+  /** Replaces the charm list file's text, or drops the connection of its requests ('fail'). */
+  setPinletsFile(text: string | 'fail' | undefined): void;
   close(): Promise<void>;
 }
 
@@ -34,9 +48,13 @@ export interface ImageServiceOptions {
    * views named by `answer` exist, and they hold no picture.
    */
   pictures?: boolean;
+  /** The charms of the 3D list file, each with its picture; the seeded shop's by default. */
+  charms3d?: readonly Charm3d[];
 }
 
 const STANDARD_VIEW = /^\/images\/t_standard\/products\/(?<name>[^/]+)_ALT(?<view>\d+)\/vesko$/;
+const ASSET_FILE = /^\/3d\/files\/3D\/(?<name>[^/]+)\/vesko$/;
+const ASSET_PICTURE = /^\/3d\/images\/3D\/(?<name>[^/]+)\/vesko$/;
 const ANY_VIEW = /^\/images\/(?<transformation>[^/]+)\/products\/(?<name>[^/]+)_ALT(?<view>\d+)\/vesko$/;
 /** The views a drawn product has: the main one and two alternatives. */
 const DRAWN_VIEWS: Record<number, ViewAnswer> = { 100: 200, 110: 200, 120: 200 };
@@ -65,8 +83,35 @@ export async function startImageService(options: ImageServiceOptions = {}): Prom
       }
     });
   };
+  const charms = options.charms3d ?? seedCharms3d;
+  let pinletsFile: string | 'fail' | undefined;
   const server = await startTestServer(
     [
+      {
+        method: 'GET',
+        path: ASSET_FILE,
+        handler: (req, res): Reply | undefined => {
+          if (req.params.name !== LIST_FILE) return { status: 404, body: 'not found' };
+          if (pinletsFile === 'fail') {
+            res.socket?.destroy();
+            return;
+          }
+          return { headers: { 'content-type': 'text/plain' }, body: pinletsFile ?? listFile(charms) };
+        },
+      },
+      {
+        method: 'GET',
+        path: ASSET_PICTURE,
+        handler: (req): Reply => {
+          const name = req.params.name;
+          const charm = charms.find((entry) => charmPictureName(entry) === name);
+          if (name !== HIDE_PICTURE && !charm) return { status: 404, body: 'not found' };
+          return {
+            headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+            body: charm ? charmPicture(charm.id) : hidePicture(),
+          };
+        },
+      },
       {
         method: 'GET',
         path: options.pictures ? ANY_VIEW : STANDARD_VIEW,
@@ -98,6 +143,10 @@ export async function startImageService(options: ImageServiceOptions = {}): Prom
   return {
     server,
     base: `${server.url}/images/`,
+    assets3d: `${server.url}/3d`,
+    setPinletsFile(text) {
+      pinletsFile = text;
+    },
     answer(next) {
       answers = next;
       hold = undefined;

@@ -33,6 +33,8 @@ interface ShoeOptions {
   /** Variants that are sold out, as "colour/size". */
   soldOut?: string[];
   description?: string;
+  /** The colours that have a virtual try-on. */
+  tryOn?: string[];
   /** Further fields of the master's document. */
   extra?: Record<string, unknown>;
 }
@@ -48,6 +50,7 @@ function shoe({
   sizes,
   soldOut = [],
   description,
+  tryOn,
   extra = {},
 }: ShoeOptions) {
   const names = { color: Object.fromEntries(colours.map((code) => [code, COLOURS[code]?.name ?? code])) };
@@ -60,6 +63,7 @@ function shoe({
     categories,
     valueNames: names,
     ...(description ? { short_description: description, long_description: description } : {}),
+    ...(tryOn ? { c_appVRColors: tryOn } : {}),
     ...extra,
   };
   const variants = colours.flatMap((colour) =>
@@ -150,6 +154,7 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     sizes: womens,
     soldOut: ['410/9', '410/10'],
     description: 'The light, comfortable clog with room for charms.',
+    tryOn: ['001', '410'],
     // Takes charms, and shows the shop's two promotions.
     extra: {
       c_pinletable: true,
@@ -175,6 +180,7 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     colours: ['100', '001'],
     sizes: womens,
     soldOut: ['100/6'],
+    tryOn: ['100', '001'],
   }),
   ...shoe({
     id: 'M100',
@@ -192,6 +198,7 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     colours: ['3E8', '001'],
     sizes: mens,
     soldOut: ['3E8/12'],
+    tryOn: ['3E8', '001'],
   }),
   ...shoe({
     id: 'K100',

@@ -78,6 +78,10 @@ import { installShare } from './share';
 import { MemoryShare } from './share/memory';
 import { installClipboard } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
+import { installHardwareBack } from './hardwareBack';
+import { MemoryHardwareBack } from './hardwareBack/memory';
+import { installTextRequest } from './textRequest';
+import { MemoryTextRequest } from './textRequest/memory';
 import { installDropDownPicker } from './picker';
 import { MemoryDropDownPicker } from './picker/memory';
 import { installBiometrics } from './biometrics';
@@ -128,6 +132,8 @@ export interface MemoryPlatform {
   windowMetrics: MemoryWindowMetrics;
   share: MemoryShare;
   clipboard: MemoryClipboard;
+  hardwareBack: MemoryHardwareBack;
+  textRequest: MemoryTextRequest;
   picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
   paymentRequests: MemoryPaymentRequests;
@@ -176,6 +182,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     windowMetrics: installWindowMetrics(new MemoryWindowMetrics()),
     share: installShare(new MemoryShare()),
     clipboard: installClipboard(new MemoryClipboard()),
+    hardwareBack: installHardwareBack(new MemoryHardwareBack()),
+    textRequest: installTextRequest(new MemoryTextRequest()),
     picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
     paymentRequests: installPaymentRequests(new MemoryPaymentRequests()),

@@ -80,6 +80,10 @@ import { createWebClipboard } from './clipboard/web';
 import { installDropDownPicker } from './picker';
 import { createWebDropDownPicker } from './picker/web';
 import { createWebWindowMetrics } from './windowMetrics/web';
+import { installHardwareBack } from './hardwareBack';
+import { createWebHardwareBack } from './hardwareBack/web';
+import { installTextRequest } from './textRequest';
+import { createWebTextRequest } from './textRequest/web';
 import { installBiometrics } from './biometrics';
 import { createWebBiometrics } from './biometrics/web';
 
@@ -127,6 +131,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWindowMetrics(createWebWindowMetrics());
   installShare(createWebShare());
   installClipboard(createWebClipboard());
+  installHardwareBack(createWebHardwareBack());
+  installTextRequest(createWebTextRequest());
   installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
   installPaymentRequests(createWebPaymentRequests({ standIn: ios }));

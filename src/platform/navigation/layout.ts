@@ -180,7 +180,10 @@ export function visibleScreens(state: NavigationSnapshot): ScreenNode[] {
 
 /** The options in force for a node: defaults, then every container above it, then its own. */
 export function resolvedOptions(state: NavigationSnapshot, id: string): NavigationOptions {
-  const place = find(state, (node) => node.id === id);
+  // A stack may share its id with its screen (the customiser overlay's does): the screen's own wins.
+  const place =
+    find(state, (node) => node.id === id && node.type === 'component') ??
+    find(state, (node) => node.id === id);
   if (!place) return state.defaultOptions;
   return [...place.ancestors, place.node].reduce<NavigationOptions>(
     (options, node) => mergeOptions(options, node.options),

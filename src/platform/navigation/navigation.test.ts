@@ -177,6 +177,21 @@ describe('navigation layout', () => {
     expect((nav.snapshot().root as TabsNode).options).toEqual({ bottomTabs: { visible: false } });
   });
 
+  it('resolves the options of a screen whose stack has the same id from the screen', async () => {
+    nav.registerComponent('/overlay', () => () => null);
+    await nav.showOverlay({
+      stack: {
+        id: 'same',
+        options: { topBar: { title: { text: 'stack' } } },
+        children: [{ component: { id: 'same', name: '/overlay', options: { topBar: { visible: false } } } }],
+      },
+    });
+    expect(resolvedOptions(nav.snapshot(), 'same').topBar).toEqual({
+      title: { text: 'stack' },
+      visible: false,
+    });
+  });
+
   it('gives a screen its static options under those of its layout', async () => {
     await nav.setRoot({
       stack: {

@@ -1,11 +1,11 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebViewFacility, WebViewProps } from './index';
+import { POSTED_SCRIPT_TYPE, type PostedScript, type WebViewFacility, type WebViewProps } from './index';
 
 // In the browser the web view is an iframe. A browser sets no request headers for a frame, announces
 // its own user agent and sends its own cookies, so `headers`, `userAgent` and the cookie flags do not
-// apply; scripts are injected into HTML text only, since a page from another site cannot be reached
-// from here.
+// apply. A page from another site cannot be reached from here: a script for it is posted to it (to its
+// origin only), and only a page with a receiver runs it.
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -51,15 +51,55 @@ export function keepsOwnOrigin(address: string | undefined, appLocation: string)
   }
 }
 
+/** The origin of a page address, or undefined for one that has none. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
 function WebFrame(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const { onMessage } = props;
+  const { onMessage, onLoadEnd, ref } = props;
+  const pageOrigin = typeof props.source.html === 'string' ? undefined : originOf(props.source.uri);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script, origin) {
+        const target = frame.current?.contentWindow;
+        // The browser delivers the message only while the frame shows a page of `to`.
+        const to = origin ?? pageOrigin;
+        if (!target || !to || to === window.location.origin) return;
+        const message: PostedScript = { type: POSTED_SCRIPT_TYPE, script };
+        target.postMessage(message, to);
+      },
+    }),
+    [pageOrigin],
+  );
+
+  // A load ends with the frame's load, or with its error (which a frame rarely reports).
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || !onLoadEnd) return undefined;
+    const ended = () => onLoadEnd();
+    element.addEventListener('load', ended);
+    element.addEventListener('error', ended);
+    return () => {
+      element.removeEventListener('load', ended);
+      element.removeEventListener('error', ended);
+    };
+  }, [onLoadEnd]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!onMessage || event.source !== frame.current?.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      onMessage({ nativeEvent: { data } });
+      onMessage({ nativeEvent: { data, origin: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -86,6 +126,7 @@ function WebFrame(props: WebViewProps) {
         .filter(Boolean)
         .join(' '),
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined,
     }),
   );
 }

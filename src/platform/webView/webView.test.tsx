@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { startTestServer } from '../../../localServices/http/server';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../memory';
-import { installWebView, WebView } from './index';
+import { installWebView, POSTED_SCRIPT_TYPE, WebView, type WebViewHandle } from './index';
 import { createWebWebView, frameDocument, keepsOwnOrigin } from './web';
 
 describe('memory web view', () => {
@@ -12,11 +14,96 @@ describe('memory web view', () => {
     expect(screen.getByTestId('web-view')).toBeTruthy();
     expect(view.last?.source).toEqual({ uri: 'https://help.test/' });
     view.postMessage('hello');
-    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'hello', url: 'https://help.test/' } });
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: { data: 'hello', url: 'https://help.test/', origin: 'https://help.test' },
+    });
+  });
+});
+
+describe('memory web view: scripts and hosted pages', () => {
+  it('runs scripts only in a page of the origin they are meant for', () => {
+    const handle = createRef<WebViewHandle>();
+    render(<WebView ref={handle} source={{ uri: 'https://ar.test/?p=1' }} />);
+    const view = memoryPlatform().webView;
+    handle.current!.injectJavaScript('one()', 'https://ar.test');
+    view.landOn('https://elsewhere.test/');
+    handle.current!.injectJavaScript('two()', 'https://ar.test');
+    handle.current!.injectJavaScript('three()');
+    expect(view.scripts.map(({ script, delivered }) => [script, delivered])).toEqual([
+      ['one()', true],
+      ['two()', false],
+      ['three()', true],
+    ]);
+  });
+
+  it('hosts a page for real: its script runs, talks to the app and takes the app’s scripts', async () => {
+    const server = await startTestServer([
+      {
+        method: 'GET',
+        path: '/',
+        handler: () => ({
+          headers: { 'content-type': 'text/html' },
+          body:
+            '<p id="out">-</p><script>window.ReactNativeWebView.postMessage("hi from " + location.origin);' +
+            'document.addEventListener("message", function (e) { document.getElementById("out").textContent = e.data; });</script>',
+        }),
+      },
+    ]);
+    try {
+      const onMessage = vi.fn();
+      const onLoadEnd = vi.fn();
+      const handle = createRef<WebViewHandle>();
+      const view = memoryPlatform().webView;
+      view.hostPages();
+      const { unmount } = render(
+        <WebView
+          ref={handle}
+          source={{ uri: `${server.url}/` }}
+          onMessage={onMessage}
+          onLoadEnd={onLoadEnd}
+        />,
+      );
+      await vi.waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
+      expect(onMessage).toHaveBeenCalledWith({
+        nativeEvent: { data: `hi from ${server.url}`, url: `${server.url}/`, origin: server.url },
+      });
+      handle.current!.injectJavaScript(
+        'document.dispatchEvent(new MessageEvent("message", { data: "from the app" }))',
+        server.url,
+      );
+      handle.current!.injectJavaScript('document.body.textContent = "taken over"', 'https://elsewhere.test');
+      const hosted = view.hosted!;
+      expect(hosted.window.document.getElementById('out')?.textContent).toBe('from the app');
+      unmount();
+      expect(view.hosted).toBeUndefined();
+    } finally {
+      await server.close();
+    }
   });
 });
 
 describe('browser web view', () => {
+  it('ends a load on the frame’s load or error, and posts scripts to the page’s origin only', () => {
+    installWebView(createWebWebView());
+    const onLoadEnd = vi.fn();
+    const handle = createRef<WebViewHandle>();
+    const { container } = render(
+      <WebView ref={handle} source={{ uri: 'https://ar.test/?productId=1' }} onLoadEnd={onLoadEnd} />,
+    );
+    const frame = container.querySelector('iframe')!;
+    fireEvent.load(frame);
+    fireEvent.error(frame);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    handle.current!.injectJavaScript('run()', 'https://ar.test');
+    handle.current!.injectJavaScript('again()');
+    handle.current!.injectJavaScript('mine()', window.location.origin);
+    expect(post.mock.calls).toEqual([
+      [{ type: POSTED_SCRIPT_TYPE, script: 'run()' }, 'https://ar.test'],
+      [{ type: POSTED_SCRIPT_TYPE, script: 'again()' }, 'https://ar.test'],
+    ]);
+  });
+
   it('builds the frame document from the base address, the bridge, the scripts and the HTML', () => {
     const doc = frameDocument({
       source: { html: '<p>Hi</p>', baseUrl: 'https://site.test/a?x="1"&y' },
@@ -50,7 +137,7 @@ describe('browser web view', () => {
       window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }));
       window.dispatchEvent(new MessageEvent('message', { data: 'ready', source: frame.contentWindow }));
     });
-    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'ready' } }]]);
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'ready', origin: '' } }]]);
   });
 
   it('loads an address as the frame source', () => {

@@ -1,4 +1,2 @@
-import { makePlaceholderScreen } from '../placeholder';
-
-/** The charm customiser: a placeholder until the screen is built. */
-export const ARExperience = makePlaceholderScreen('ARExperience');
+// The charm customiser: loaded on first use, as the overlay the product page opens.
+export { ARExperience, type ARExperienceProps } from './ARExperience';

@@ -9,6 +9,9 @@ import { getCustomerEmail } from '../../state/selectors/account';
 import { getCart } from '../../state/selectors/cart';
 import { ConnectedApplePayCheckout } from '../../screens/Checkout/ApplePayCheckout';
 import { ServicesModal } from '../../screens/Onboarding/ServicesModal';
+import { useARExperience } from '../../screens/PDP/useARExperience';
+import { getNavigation } from '../../platform/navigation';
+import { getCommerceDataSource } from '../../state/actions/dataSources';
 import { WelcomeModal } from '../../screens/Onboarding/WelcomeModal';
 import { fontStyle, palette } from '../../theme';
 import { topBarHidden } from '../topBars/topBarStyles';
@@ -104,10 +107,44 @@ const ApplePayExpress = makeScreen(function ApplePayExpress() {
   );
 });
 
+/** The seeded shoes with a virtual try-on: a clog, a strap sandal and a slide. */
+const TRY_ON = [
+  ['Classic Clog', 'W100'],
+  ['Brooklyn Sandal', 'W300'],
+  ['Trail Slide', 'M200'],
+];
+
+/** Opens the charm customiser on a seeded shoe, as the product page's try-on button does. */
+const Customiser = makeScreen(function Customiser() {
+  const { showOverlay } = useARExperience();
+  const [outcome, setOutcome] = useState('');
+  const open = (id: string) => async () => {
+    try {
+      const product = await getCommerceDataSource().fetchProduct(id);
+      const overlayId = await showOverlay();
+      getNavigation().updateProps(overlayId, { product, category: 'womens' });
+    } catch (error) {
+      setOutcome(String(error));
+    }
+  };
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Charm customiser
+      </Text>
+      {TRY_ON.map(([name, id]) => (
+        <DevButton key={id} title={`Try on the ${name}`} onPress={open(id)} />
+      ))}
+      <Text style={styles.outcome}>{outcome}</Text>
+    </View>
+  );
+});
+
 export function devRoutes(): RouteConfig[] {
   return [
     { path: 'dev/onboarding', component: OnboardingModals, title: '', topBarStyle: topBarHidden },
     { path: 'dev/applepay', component: ApplePayExpress, title: '', topBarStyle: topBarHidden },
+    { path: 'dev/customiser', component: Customiser, title: '', topBarStyle: topBarHidden },
   ];
 }
 

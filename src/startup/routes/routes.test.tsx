@@ -207,12 +207,14 @@ describe('the app on its route table', () => {
   it('shows on a placeholder the path, query and data it was opened with', async () => {
     const app = await boot();
     await act(() =>
-      app.router.history.open('/ARExperience?keyword=boots', { title: 'boots', fromSearch: true }),
+      app.router.history.open('/cart/order-review?keyword=boots', { title: 'boots', fromSearch: true }),
     );
-    expect(await screen.findByText('/ARExperience?keyword=boots', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('/cart/order-review?keyword=boots', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
     expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
-    await act(() => app.router.history.open('/ARExperience', { onAccountCreationSuccess: () => undefined }));
+    await act(() =>
+      app.router.history.open('/cart/order-review', { onAccountCreationSuccess: () => undefined }),
+    );
     expect(await screen.findByText('{"onAccountCreationSuccess":"function"}', {}, LOAD)).toBeTruthy();
   });
 });

@@ -44,6 +44,9 @@ export const navigationAndProductTexts = {
     back: 'Back',
     close: 'Close',
     clearField: 'Clear {{name}}',
+    backToProduct: 'Back to Product',
+    pinletsPlace: 'Charm Place {{count}}',
+    pinletsItem: 'Charm {{id}}',
   },
   /** The Discover feed. */
   discover: {

@@ -43,6 +43,9 @@ export const navigationAndProductTexts: typeof enUS = {
     back: 'Retour',
     close: 'Fermer',
     clearField: 'Effacer {{name}}',
+    backToProduct: 'Retour au produit',
+    pinletsPlace: 'Emplacement de breloque {{count}}',
+    pinletsItem: 'Breloque {{id}}',
   },
   discover: {
     yaml: 'Juste pour vous',

@@ -1,0 +1,8 @@
+import { BackHandlerList } from './index';
+
+/** The back button for tests: `press()` acts as the shopper's press and tells whether it was handled. */
+export class MemoryHardwareBack extends BackHandlerList {
+  press(): boolean {
+    return this.dispatch();
+  }
+}
