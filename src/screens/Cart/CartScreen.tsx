@@ -35,6 +35,7 @@ import { WelcomeModal } from '../Onboarding/WelcomeModal';
 import { BasketItemErrorBanner } from './BasketItemErrorBanner';
 import { ConnectedCartItemList } from './CartItemList';
 import { ConnectedCartPromoForm } from './CartPromoForm';
+import { ConnectedApplePayCheckout } from '../Checkout/ApplePayCheckout';
 import { ConnectedCheckoutBtns } from './CheckoutBtns';
 import { PaymentMethods } from './PaymentMethods';
 import { ConnectedTotals } from './Totals';
@@ -45,11 +46,6 @@ export interface CartScreenProps {
   pinletsProducts?: Product[];
   fetchCartPinletsProduct(masterIds: string[]): Promise<void>;
   addToCart(productId: string, quantity: number, product?: Product): Promise<void>;
-}
-
-/** The express checkout by Apple Pay stands here under the checkout button once it exists. */
-function ApplePayCheckoutSlot() {
-  return null;
 }
 
 const doNothing = () => undefined;
@@ -254,7 +250,7 @@ export function CartScreen({
           ) : (
             <>
               <ConnectedCheckoutBtns buttons={[PaymentMethods.Checkout]} onPress={checkout} />
-              {isRegionSupportedForApplePay() ? <ApplePayCheckoutSlot /> : null}
+              {isRegionSupportedForApplePay() ? <ConnectedApplePayCheckout /> : null}
             </>
           )}
         </View>

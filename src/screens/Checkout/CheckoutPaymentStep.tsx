@@ -18,7 +18,9 @@ import {
 } from '../../state/utils/customer';
 import { fontStyle, orderReviewStyles, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
+import { isRegionSupportedForApplePay } from '../../translations/region/region';
 import { getFlashErrors } from '../Cart/flashErrors';
+import { ConnectedApplePayCheckout } from './ApplePayCheckout';
 import { CheckoutErrorTypes, failedWriteBanner, useCheckoutErrors } from './CheckoutErrors';
 import { ConnectedStepIndicator } from './CheckoutStepIndicator';
 import type { CheckoutAddressInput } from './checkoutTypes';
@@ -192,6 +194,9 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
             styleTextActive={styles.chosen}
             onPress={choose}
           />
+        ) : null}
+        {offered.applePay && option === PaymentStepOption.ApplePay && isRegionSupportedForApplePay() ? (
+          <ConnectedApplePayCheckout />
         ) : null}
         {offered.afterpay ? (
           <>
