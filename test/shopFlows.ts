@@ -83,8 +83,9 @@ export const SHOP_FLOWS: readonly ShopFlow[] = [
     run: ({ state }) => fetchDiscoveryRecommendedProducts(state.dispatch, []),
   },
   {
+    // The product, then its two promotions side by side.
     name: 'open a product',
-    requests: 1,
+    requests: 3,
     run: async ({ source }) => {
       await source.fetchProduct(PRODUCT);
     },
