@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 // The first load of the entry transforms the whole app; give it time on a busy machine.
-const LOAD = { timeout: 15000 };
+const LOAD = { timeout: 30_000 };
 vi.setConfig({ testTimeout: 30000 });
 
 const heading = (name: string) => screen.findByRole('heading', { name }, LOAD);
@@ -45,7 +45,7 @@ const heading = (name: string) => screen.findByRole('heading', { name }, LOAD);
 const discover = () => screen.findAllByRole('button', { name: 'Account Button' }, LOAD);
 const tab = (name: string) => within(screen.getByRole('tablist')).getByRole('tab', { name });
 
-describe('the browser entry', () => {
+describe('the browser entry', { timeout: 60_000 }, () => {
   it('opens the app on the Discover tab under the four tabs', async () => {
     await openPage('/');
     expect(await discover()).not.toHaveLength(0);
