@@ -40,6 +40,6 @@ describe.skipIf(!hasBrowser())('the charm customiser in a phone browser', () => 
     await shopper.pressInCustomiser('View My Cart (3)');
     const view = shopper.page.locator('[data-testid="ar-web-view"]');
     await expect.poll(() => view.count(), { timeout: 15_000 }).toBe(0);
-    await shopper.seesScreen('Cart', '/cart');
+    await shopper.sees('Your Cart (4)');
   });
 });
