@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -15,6 +15,7 @@ import type { DataSource } from '../../commerce/app/dataSource/DataSource';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { makeScreen, useModals, useNavigator } from '../../runtime';
 import type { RootState } from '../../state/reducers';
+import { initialCartState } from '../../state/reducers/cart';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { getCustomerEmail } from '../../state/selectors/account';
 import { AsyncStorageKeys } from '../../state/storage/asyncStorageKeys';
@@ -109,6 +110,17 @@ describe('the order confirmation', () => {
     expect(shows('grace@example.com')).toBe(true);
     expect(shows('Items (3)')).toBe(true);
     expect(shows('Order Total')).toBe(true);
+  });
+
+  it.each([
+    ['busy while the cart loads', true],
+    ['ready once the cart is loaded', false],
+  ])('shows continue shopping %s', async (_case, loading) => {
+    const order = await guestOrder();
+    const state = { cart: { ...initialCartState, data: { loading, value: undefined } } };
+    await showConfirmation({ orderDetails: order, isLoggedIn: true }, { state });
+    const button = screen.getByRole('button', { name: 'Continue Shopping' });
+    expect(within(button).queryByText('Continue Shopping') === null).toBe(loading);
   });
 
   it.each([
