@@ -86,13 +86,35 @@ export class Shopper {
 
   /** Presses the button, link or choice of this label that is on screen. */
   async press(name: string): Promise<void> {
-    await this.page
-      .getByRole('button', { name, exact: true })
-      .or(this.page.getByRole('link', { name, exact: true }))
-      .or(this.page.getByRole('checkbox', { name, exact: true }))
-      .filter({ visible: true })
-      .first()
-      .click();
+    await this.tap(
+      this.page
+        .getByRole('button', { name, exact: true })
+        .or(this.page.getByRole('link', { name, exact: true }))
+        .or(this.page.getByRole('checkbox', { name, exact: true }))
+        .filter({ visible: true })
+        .first(),
+      name,
+    );
+  }
+
+  /**
+   * Presses the control as a finger does: it is brought to the middle of the screen, and the finger
+   * goes down only where the control itself is under it at its centre, not a view drawn over it.
+   */
+  private async tap(control: Locator, name: string): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          control.evaluate((element) => {
+            element.scrollIntoView({ block: 'center', inline: 'nearest' });
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit !== null && element.contains(hit);
+          }),
+        { timeout: 15_000, message: `"${name}" is on screen and nothing covers it` },
+      )
+      .toBe(true);
+    await control.click();
   }
 
   /** Swipes the carousel that shows this control one item on, as a finger does. */
@@ -157,13 +179,13 @@ export class Shopper {
 
   /** On the product page: the colour of this name, then its name in the colour line. */
   async chooseColour(name: string): Promise<void> {
-    await this.button(name).click();
+    await this.tap(this.button(name), name);
     await this.seesChosen(name);
   }
 
   /** On the product page: the size of this label, which then shows chosen. */
   async chooseSize(label: string): Promise<void> {
-    await this.button(label).click();
+    await this.tap(this.button(label), label);
     await this.seesChosen(label);
   }
 
