@@ -4,6 +4,7 @@ import { buildPath } from '../navigation/buildPath';
 import { History, NOOP_SCREEN } from '../navigation/History';
 import { hasScreen } from '../navigation/matchRoute';
 import type { ActivatedRoute, BottomTab, RouteConfig } from '../navigation/types';
+import { getPath } from './getPath';
 import { KSRouterBase } from './KSRouterBase';
 import { storeLastScreen } from './lastScreen';
 import { makeNativeScreen } from './screens';
@@ -26,6 +27,7 @@ export class KSRouter extends KSRouterBase {
   readonly options: RouterOptions;
   /** Settles once the engine has laid out the root. */
   readonly ready: Promise<void>;
+  private nameFirst!: (path: string | undefined) => void;
 
   constructor(routes: RouteConfig[], options: RouterOptions = {}) {
     super(routes, new History(routes));
@@ -33,8 +35,20 @@ export class KSRouter extends KSRouterBase {
     getNavigation().registerComponent(NOOP_SCREEN, () => Noop);
     this.registerRoutes(routes);
     this.trackCurrentPage();
-    this.ready = this.history.start();
+    const first = new Promise<string | undefined>((resolve) => (this.nameFirst = resolve));
+    if (!options.awaitsFirstPath) this.nameFirst(undefined);
+    this.ready = this.history.start(first);
     this.ready.catch(() => undefined);
+  }
+
+  /**
+   * Names the URL or app path the app opens first, or none for the tabs' own start: the root is laid
+   * out with its tab showing. Settles once the root is laid out; only the first call counts.
+   */
+  showFirst(url?: string): Promise<void> {
+    const path = url ? getPath(url) : undefined;
+    this.nameFirst(path === undefined || path.startsWith('/') ? path : `/${path}`);
+    return this.ready;
   }
 
   /** Registers the screens of `routes`; a native id already registered by this call is skipped. */
