@@ -86,6 +86,14 @@ import { installTextRequest } from './textRequest';
 import { createWebTextRequest } from './textRequest/web';
 import { installBiometrics } from './biometrics';
 import { createWebBiometrics } from './biometrics/web';
+import { installWebPage } from './webPage';
+import { createWebPage } from './webPage/web';
+import { installDevSettings } from './devSettings';
+import { createWebDevSettings } from './devSettings/web';
+import { installCrashReporting } from './crashReporting';
+import { createWebCrashReporting } from './crashReporting/web';
+import { installLogBox } from './logBox';
+import { createWebLogBox } from './logBox/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -136,5 +144,9 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
   installPaymentRequests(createWebPaymentRequests({ standIn: ios }));
+  installWebPage(createWebPage());
+  installDevSettings(createWebDevSettings());
+  installCrashReporting(createWebCrashReporting());
+  installLogBox(createWebLogBox());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -1,4 +1,6 @@
 import { getNavigation, type BottomTabOptions } from '../../platform/navigation';
+import { Platform } from '../../platform/os';
+import { shellFrame } from '../webShell/shellFrame';
 import { defaultActivatedRoute } from '../context/routeContexts';
 import { buildPath } from '../navigation/buildPath';
 import { History, NOOP_SCREEN } from '../navigation/History';
@@ -32,6 +34,8 @@ export class KSRouter extends KSRouterBase {
     this.options = options;
     getNavigation().registerComponent(NOOP_SCREEN, () => Noop);
     this.registerRoutes(routes);
+    // In a web page the root is framed by the web shell; a phone has no shell.
+    if (Platform.OS === 'web') getNavigation().setRootFrame(shellFrame(options.shell, options.screenWrap));
     this.trackCurrentPage();
     this.ready = this.history.start();
     this.ready.catch(() => undefined);

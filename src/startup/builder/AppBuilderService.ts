@@ -106,7 +106,7 @@ export class AppBuilderService {
     appId: number | string,
     middlewares?: DataSourceMiddlewares,
   ): Promise<Record<string, DataSourceEntry>> {
-    return getDataSources(this.api, appId, middlewares);
+    return getDataSources(this.api, appId, middlewares, this.privateApi);
   }
 
   /** The program text of a support-framework version for the platform `os`. */

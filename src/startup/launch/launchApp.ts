@@ -1,0 +1,127 @@
+import * as React from 'react';
+import { CommerceCloudDataSource } from '../../commerce/shopApi/CommerceCloudDataSource';
+import { PowerReviewsDataSource } from '../../commerce/reviews/PowerReviewsDataSource';
+import { registerDataSources } from '../../commerce/registry/dataSourceRegistry';
+import { commerceDataSource } from '../../commerce/app/dataSource/commerceDataSource';
+import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { getCrashReporting } from '../../platform/crashReporting';
+import { installBase64 } from '../../platform/encoding/base64';
+import { getLogBox } from '../../platform/logBox';
+import { appManifest } from '../../platform/manifest';
+import type { KSAppBeta } from '../../runtime/app/KSAppBeta';
+import { initializeInjectorBridge } from '../../runtime/injector';
+import type { RouteConfig } from '../../runtime/navigation/types';
+import { analytics } from '../../shared/analytics/appAnalytics';
+import type { AppObject } from '../../shared/app';
+import { env } from '../../shared/env';
+import { logError } from '../../shared/logError';
+import { onLaunchApp } from '../../state/onLaunchApp';
+import { reducers } from '../../state/reducers';
+import { appsflyerInitSDK } from '../../state/services/attribution';
+import { registerExternalActions } from '../../state/services/externalActions';
+import { setDefaultLocale } from '../../translations/i18n';
+import { Search } from '../../screens/components/Search/Search';
+import { KSSignIn } from '../../screens/SignIn/KSSignIn';
+import type { GlobalState } from '../globalStore/globalState';
+import type { Store } from '../globalStore/library';
+import { bootstrapCreateApp } from '../builder/bootstrap/bootstrapCreateApp';
+import type { AppConfig } from '../builder/bootstrap/types';
+import { DevSensitiveInfo } from '../devScreens/DevSensitiveInfo';
+import { getRoutes } from '../routes/getRoutes';
+import { registerEventHandlers } from '../topBars';
+import { topBarHidden } from '../topBars/topBarStyles';
+
+// Loading the launch module registers the data-source classes by kind and gives the injector the UI
+// library; the environment record is chosen as soon as `env` is first read.
+registerDataSources({
+  commerceDataSource: { salesforce: CommerceCloudDataSource },
+  reviewDataSource: { powerreviews: PowerReviewsDataSource },
+});
+initializeInjectorBridge(React);
+
+export type BootstrapResult = { app: KSAppBeta; store: Store<GlobalState> };
+
+/** The start-up options of the app, all from the environment record and the manifest. */
+export function launchOptions(routes: RouteConfig[]): AppConfig {
+  const builder = env.engagement;
+  const shopId = builder.salesforceDataSourceId;
+  return {
+    appId: builder.appId,
+    version: appManifest.version,
+    remote: {
+      baseURL: builder.baseURL,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${builder.bearerToken}` },
+    },
+    devMenuScreens: [{ name: 'Dev Sensitive Info', Component: DevSensitiveInfo }],
+    state: { reducers },
+    router: {
+      routes,
+      externalRoutes: {
+        environmentId: builder.environmentId,
+        defaultTopBar: topBarHidden,
+        modals: { search: Search, signIn: KSSignIn },
+        dataSources: {
+          [shopId]: {
+            id: String(shopId),
+            applicableTo: 'commerceDataSource',
+            implementation: commerceDataSource,
+            name: 'Salesforce Commerce Cloud',
+            type: 'salesforce',
+          },
+        },
+        dataSourceMiddlewares: { salesforce: commerceCloudMiddleware },
+      },
+    },
+    analytics,
+  };
+}
+
+/** The developer route of the route list's quick access; built, but no route table holds it. */
+export function quickAccessRoute(): RouteConfig {
+  return {
+    path: 'quick-access',
+    title: 'Dev',
+    loadComponent: async () => (await import('../devScreens/Development')).Development,
+  };
+}
+
+/**
+ * Once the app exists: the tabs' styles, the external actions, then the launch hook. A failure ends the
+ * launch where it happens, reported to `logError`; what was done stays.
+ */
+export async function launchApp(bootstrap: Promise<BootstrapResult>): Promise<void> {
+  try {
+    const { app } = await bootstrap;
+    registerEventHandlers(app);
+    // The state layer knows the app object only by its store.
+    const appObject = app as unknown as AppObject;
+    await registerExternalActions(appObject);
+    await onLaunchApp(appObject);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+/**
+ * The launch: Base64 where missing, crash reporting, attribution, the locale, the route table, the
+ * bootstrap (not waited for), no log boxes, then `launchApp`. `extraRoutes` are development paths;
+ * `optionsFor` makes the start-up options of the routes.
+ */
+export function startApp(
+  extraRoutes: RouteConfig[] = [],
+  optionsFor: (routes: RouteConfig[]) => AppConfig = launchOptions,
+): {
+  bootstrap: Promise<BootstrapResult>;
+  launched: Promise<void>;
+} {
+  installBase64();
+  getCrashReporting().init({ dsn: env.sentryDSN });
+  appsflyerInitSDK();
+  setDefaultLocale();
+  const routes = getRoutes();
+  void quickAccessRoute();
+  const bootstrap = bootstrapCreateApp(optionsFor([...routes, ...extraRoutes]));
+  getLogBox().ignoreAllLogs();
+  const launched = launchApp(bootstrap);
+  return { bootstrap, launched };
+}
