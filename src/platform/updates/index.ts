@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { createFacility } from '../facility';
 
 /** What the over-the-air update module tells about the update the app runs. */
@@ -50,11 +48,6 @@ export interface UpdateModule {
   /** The installed release that the next restart runs; null when there is none. */
   getPendingUpdate(): Promise<UpdateMetadata | null>;
   restartApp(): void;
-}
-
-/** Whether the bytes are the package its hash names. */
-export function matchesPackageHash(bytes: Uint8Array, packageHash: string): boolean {
-  return typeof packageHash === 'string' && bytesToHex(sha256(bytes)) === packageHash.toLowerCase();
 }
 
 // Builds without update support (the browser among them) lack the module: that is installed as null.

@@ -1,11 +1,11 @@
 import {
-  matchesPackageHash,
   type InstallMode,
   type LocalPackage,
   type UpdateMetadata,
   type UpdateModule,
   type UpdatePackage,
 } from './index';
+import { matchesPackageHash } from './packageHash';
 
 /**
  * Update module for tests. The memory platform installs none (the module is absent); a test that

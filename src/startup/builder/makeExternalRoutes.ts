@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { registerDataSources } from '../../commerce/registry/dataSourceRegistry';
 import { Platform } from '../../platform/os';
+import { logError } from '../../shared/logError';
 import { makeScreen } from '../../runtime/app/makeScreen';
 import { Injector, initializeInjectorBridge } from '../../runtime/injector';
 import type { RouteConfig } from '../../runtime/navigation/types';
@@ -67,7 +68,10 @@ export function makeExternalRoutes(
     const defaultTopBar = options.defaultTopBar ?? {};
     const statusBarStyle = (options.statusBarStyle ?? {}) as Style;
     const disableRefresh = !!options.disableRefresh;
-    const appSources = (await options.dataSources) ?? {};
+    // Data sources given as functions are made when a builder page first needs them.
+    const deferred =
+      typeof options.dataSources === 'function' || typeof options.dataSourceMiddlewares === 'function';
+    const givenSources = typeof options.dataSources === 'function' ? undefined : await options.dataSources;
     const appRoutes = fullPathMap(options.routeConfiguration ?? []);
     const screenStyle: Style =
       Platform.OS === 'ios' && statusBarStyle.backgroundColor !== undefined
@@ -89,7 +93,7 @@ export function makeExternalRoutes(
     const service = Injector.require(APP_BUILDER_TOKEN);
     const { environmentId } = options;
     // The time-out is the builder's to keep, not the loading of the app's own code.
-    const [[theme, screens], builderSources] = await Promise.all([
+    const [[theme, screens], integrations] = await Promise.all([
       withTimeout(
         Promise.all([
           service.getCustomTheme(appId),
@@ -98,33 +102,63 @@ export function makeExternalRoutes(
         ]),
         BUILDER_ROUTES_TIMEOUT_MS,
       ),
-      dependencies.then(() =>
-        withTimeout(service.loadDatasources(appId, options.dataSourceMiddlewares), BUILDER_ROUTES_TIMEOUT_MS),
-      ),
+      dependencies.then(() => withTimeout(service.loadIntegrations(appId), BUILDER_ROUTES_TIMEOUT_MS)),
     ]);
 
-    const dataSources: Record<string, DataSourceEntry> = { ...builderSources, ...appSources };
-    const analyticsDispatcher =
-      options.analyticsDispatcher ??
-      new AnalyticsDispatcher({
-        adaptors: Object.values(dataSources)
-          .filter((entry) => entry.applicableTo === 'analyticsDataSource')
-          .map((entry) => entry.implementation as AnalyticsAdaptor),
-      });
+    // One record and one dispatcher serve every builder route; deferred, they are filled in once made.
+    const dataSources: Record<string, DataSourceEntry> = {};
+    const routeData: Record<string, unknown>[] = [];
+    let dispatcher: AnalyticsDispatcher | undefined;
+    const makeSources = async () => {
+      const [{ makeDataSources }, appSources, middlewares] = await Promise.all([
+        import('./dataSources/makeDataSources'),
+        typeof options.dataSources === 'function' ? options.dataSources() : givenSources,
+        typeof options.dataSourceMiddlewares === 'function'
+          ? options.dataSourceMiddlewares()
+          : options.dataSourceMiddlewares,
+      ]);
+      const builderSources = makeDataSources(integrations, service.api, appId, middlewares);
+      Object.assign(dataSources, builderSources, appSources ?? {});
+      dispatcher =
+        options.analyticsDispatcher ??
+        new AnalyticsDispatcher({
+          adaptors: Object.values(dataSources)
+            .filter((entry) => entry.applicableTo === 'analyticsDataSource')
+            .map((entry) => entry.implementation as AnalyticsAdaptor),
+        });
+      for (const data of routeData) data.analyticsDispatcher ??= dispatcher;
+    };
+    let made: Promise<void> | undefined;
+    const sourcesMade = () => {
+      if (!made) {
+        made = makeSources();
+        // A failure made later than the routes leaves every builder page unable to load.
+        if (deferred) made.catch(logError);
+      }
+      return made;
+    };
+    // Without functions to wait for, the data sources are part of the routes: made before them.
+    if (!deferred) await sourcesMade();
     const shared = {
       dataSources,
-      analyticsDispatcher,
       disableRefresh,
       screenStyle,
       modals: options.modals,
       productIndexQuerySchema: options.schemas?.productIndexQuery,
     };
 
-    return screens.map((screen: PublishedScreen): RouteConfig => {
+    const routes = screens.map((screen: PublishedScreen): RouteConfig => {
       const dynamicContent = new DynamicContent(service, appId, screen.id, theme, environmentId);
       const path = screen.path ?? '';
       const matching = appRoutes.get(path);
       const { component: _component, ...inherited } = matching ?? {};
+      const data: Record<string, unknown> = {
+        ...shared,
+        analyticsDispatcher: dispatcher,
+        dynamicContent,
+        ...matching?.data,
+      };
+      routeData.push(data);
       const topBarStyle =
         typeof defaultTopBar === 'function'
           ? defaultTopBar({ id: screen.id, name: screen.name, path })
@@ -136,10 +170,13 @@ export function makeExternalRoutes(
         statusBarStyle,
         ...inherited,
         path: path.replace(/^\//, ''),
-        data: { ...shared, dynamicContent, ...matching?.data },
-        loadComponent: async () =>
-          makeScreen(await loadDynamicPage(), matching?.buttons ? { buttons: matching.buttons } : undefined),
+        data,
+        loadComponent: async () => {
+          const [Page] = await Promise.all([loadDynamicPage(), sourcesMade(), options.pagesWaitFor?.()]);
+          return makeScreen(Page, matching?.buttons ? { buttons: matching.buttons } : undefined);
+        },
       };
     });
+    return routes;
   };
 }

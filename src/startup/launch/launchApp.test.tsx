@@ -29,7 +29,16 @@ import * as tabStyling from '../topBars/tabStyling';
 import { topBarHidden } from '../topBars/topBarStyles';
 import { Search } from '../../screens/components/Search/Search';
 import { KSSignIn } from '../../screens/SignIn/KSSignIn';
-import { launchApp, launchOptions, quickAccessRoute, startApp, type BootstrapResult } from './launchApp';
+import {
+  builderModals,
+  devSensitiveInfo,
+  launchApp,
+  launchOptions,
+  loadAppDataSources,
+  quickAccessRoute,
+  startApp,
+  type BootstrapResult,
+} from './launchApp';
 
 vi.setConfig({ testTimeout: 20000 });
 
@@ -87,8 +96,9 @@ function recordSteps() {
 
 const tabsStyled = () => platform.navigation.callsOf('mergeOptions').some(([id]) => id === 'CART_TAB');
 
-describe('loading the launch module', () => {
-  it('registers the shop and review classes', () => {
+describe('the shop code of builder pages', () => {
+  it('registers the shop and review classes when it loads', async () => {
+    await loadAppDataSources();
     expect(getDataSourceClass('commerceDataSource', 'salesforce')).toBe(CommerceCloudDataSource);
     expect(getDataSourceClass('reviewDataSource', 'powerreviews')).toBe(PowerReviewsDataSource);
   });
@@ -122,7 +132,7 @@ describe('Base64', () => {
 });
 
 describe('the start-up options', () => {
-  it('are read from the record and the manifest', () => {
+  it('are read from the record and the manifest', async () => {
     const routes: RouteConfig[] = [{ path: 'shop', component: () => null }];
     const options = launchOptions(routes);
     const id = env.engagement.salesforceDataSourceId;
@@ -136,7 +146,7 @@ describe('the start-up options', () => {
           Authorization: `Bearer ${env.engagement.bearerToken}`,
         },
       },
-      devMenuScreens: [{ name: 'Dev Sensitive Info', Component: DevSensitiveInfo }],
+      devMenuScreens: [{ name: 'Dev Sensitive Info', Component: devSensitiveInfo }],
       state: { reducers },
       analytics,
     });
@@ -144,9 +154,14 @@ describe('the start-up options', () => {
     const external = options.router!.externalRoutes!;
     expect(external).not.toHaveProperty('environmentId', expect.anything());
     expect(external.defaultTopBar).toBe(topBarHidden);
-    expect(external.modals).toEqual({ search: Search, signIn: KSSignIn });
-    expect(external.dataSourceMiddlewares).toEqual({ salesforce: commerceCloudMiddleware });
-    expect(external.dataSources).toEqual({
+    // The modals and the shop code load when first used; what they are is known before.
+    expect(external.modals).toBe(builderModals);
+    expect(builderModals.search.options).toEqual(Search.options);
+    expect(builderModals.signIn.options).toEqual(KSSignIn.options);
+    expect(devSensitiveInfo.options).toEqual(DevSensitiveInfo.options);
+    const lazily = <T,>(value: unknown) => (value as () => Promise<T>)();
+    expect(await lazily(external.dataSourceMiddlewares)).toEqual({ salesforce: commerceCloudMiddleware });
+    expect(await lazily(external.dataSources)).toEqual({
       [id]: {
         id: String(id),
         applicableTo: 'commerceDataSource',

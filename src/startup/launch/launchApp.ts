@@ -1,9 +1,4 @@
 import * as React from 'react';
-import { CommerceCloudDataSource } from '../../commerce/shopApi/CommerceCloudDataSource';
-import { PowerReviewsDataSource } from '../../commerce/reviews/PowerReviewsDataSource';
-import { registerDataSources } from '../../commerce/registry/dataSourceRegistry';
-import { commerceDataSource } from '../../commerce/app/dataSource/commerceDataSource';
-import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { getCrashReporting } from '../../platform/crashReporting';
 import { installBase64 } from '../../platform/encoding/base64';
 import { getLogBox } from '../../platform/logBox';
@@ -15,36 +10,52 @@ import { analytics } from '../../shared/analytics/appAnalytics';
 import type { AppObject } from '../../shared/app';
 import { env } from '../../shared/env';
 import { logError } from '../../shared/logError';
-import { onLaunchApp } from '../../state/onLaunchApp';
+import { makeLazyModal } from '../../runtime/modals/lazyModal';
+import { searchModalOptions } from '../../screens/components/Search/searchModalOptions';
+import { ownHeaderModal } from '../../screens/SignIn/modalOptions';
 import { reducers } from '../../state/reducers';
 import { appsflyerInitSDK } from '../../state/services/attribution';
-import { registerExternalActions } from '../../state/services/externalActions';
 import { setDefaultLocale } from '../../translations/i18n';
-import { Search } from '../../screens/components/Search/Search';
-import { KSSignIn } from '../../screens/SignIn/KSSignIn';
 import type { GlobalState } from '../globalStore/globalState';
 import type { Store } from '../globalStore/library';
 import { bootstrapCreateApp } from '../builder/bootstrap/bootstrapCreateApp';
 import type { AppConfig } from '../builder/bootstrap/types';
-import { DevSensitiveInfo } from '../devScreens/DevSensitiveInfo';
 import { getRoutes } from '../routes/getRoutes';
 import { registerEventHandlers } from '../topBars';
 import { topBarHidden } from '../topBars/topBarStyles';
 
-// Loading the launch module registers the data-source classes by kind and gives the injector the UI
-// library; the environment record is chosen as soon as `env` is first read.
-registerDataSources({
-  commerceDataSource: { salesforce: CommerceCloudDataSource },
-  reviewDataSource: { powerreviews: PowerReviewsDataSource },
-});
+// Loading the launch module gives the injector the UI library; the environment record is chosen as
+// soon as `env` is first read. What the first screen does not need loads when it is first used: the
+// shop code of the builder's pages (which registers the data-source classes), the modals, the
+// developer screen and the launch hook's work.
 initializeInjectorBridge(React);
+
+let shopCode: Promise<typeof import('./appDataSources')> | undefined;
+/** The shop code of the builder's pages, loaded once. */
+export function loadAppDataSources(): Promise<typeof import('./appDataSources')> {
+  shopCode ??= import('./appDataSources');
+  return shopCode;
+}
+
+/** The modals builder pages may open, by name. */
+export const builderModals = {
+  search: makeLazyModal(
+    async () => (await import('../../screens/components/Search/Search')).Search,
+    searchModalOptions,
+  ),
+  signIn: makeLazyModal(async () => (await import('../../screens/SignIn/KSSignIn')).KSSignIn, ownHeaderModal),
+};
+
+/** The developer menu's own screen. */
+export const devSensitiveInfo = makeLazyModal(
+  async () => (await import('../devScreens/DevSensitiveInfo')).DevSensitiveInfo,
+);
 
 export type BootstrapResult = { app: KSAppBeta; store: Store<GlobalState> };
 
 /** The start-up options of the app, all from the environment record and the manifest. */
 export function launchOptions(routes: RouteConfig[]): AppConfig {
   const builder = env.engagement;
-  const shopId = builder.salesforceDataSourceId;
   return {
     appId: builder.appId,
     version: appManifest.version,
@@ -52,24 +63,16 @@ export function launchOptions(routes: RouteConfig[]): AppConfig {
       baseURL: builder.baseURL,
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${builder.bearerToken}` },
     },
-    devMenuScreens: [{ name: 'Dev Sensitive Info', Component: DevSensitiveInfo }],
+    devMenuScreens: [{ name: 'Dev Sensitive Info', Component: devSensitiveInfo }],
     state: { reducers },
     router: {
       routes,
       externalRoutes: {
         environmentId: builder.environmentId,
         defaultTopBar: topBarHidden,
-        modals: { search: Search, signIn: KSSignIn },
-        dataSources: {
-          [shopId]: {
-            id: String(shopId),
-            applicableTo: 'commerceDataSource',
-            implementation: commerceDataSource,
-            name: 'Salesforce Commerce Cloud',
-            type: 'salesforce',
-          },
-        },
-        dataSourceMiddlewares: { salesforce: commerceCloudMiddleware },
+        modals: builderModals,
+        dataSources: async () => (await loadAppDataSources()).appDataSources(),
+        dataSourceMiddlewares: async () => (await loadAppDataSources()).appDataSourceMiddlewares,
       },
     },
     analytics,
@@ -95,6 +98,11 @@ export async function launchApp(bootstrap: Promise<BootstrapResult>): Promise<vo
     registerEventHandlers(app);
     // The state layer knows the app object only by its store.
     const appObject = app as unknown as AppObject;
+    // Their code loads once the first screen is up.
+    const [{ registerExternalActions }, { onLaunchApp }] = await Promise.all([
+      import('../../state/services/externalActions'),
+      import('../../state/onLaunchApp'),
+    ]);
     await registerExternalActions(appObject);
     await onLaunchApp(appObject);
   } catch (error) {

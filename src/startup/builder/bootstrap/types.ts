@@ -24,14 +24,23 @@ export interface ExternalRoutesConfig {
   disableRefresh?: boolean;
   /** Modals builder screens may open, by name. */
   modals?: Record<string, Modal>;
-  /** The app's own data sources; an entry wins over the builder's integration of the same id. */
-  dataSources?: Record<string, DataSourceEntry> | Promise<Record<string, DataSourceEntry>>;
-  dataSourceMiddlewares?: DataSourceMiddlewares;
+  /**
+   * The app's own data sources; an entry wins over the builder's integration of the same id. Given as
+   * a function, with the middleware tables: called when a builder page first needs its data sources,
+   * so that their code is not part of the app's start.
+   */
+  dataSources?:
+    | Record<string, DataSourceEntry>
+    | Promise<Record<string, DataSourceEntry>>
+    | (() => Promise<Record<string, DataSourceEntry>>);
+  dataSourceMiddlewares?: DataSourceMiddlewares | (() => Promise<DataSourceMiddlewares>);
   dataSourceDefinitions?: DataSourceDefinitions;
   analyticsDispatcher?: AnalyticsDispatcher;
   schemas?: { productIndexQuery?: unknown };
   /** The app's routes after normalisation; set by `bootstrapCreateApp`, not by the caller. */
   routeConfiguration?: RouteConfig[];
+  /** What a builder page waits for before it is shown; set by `bootstrapCreateApp`, not by the caller. */
+  pagesWaitFor?: () => Promise<unknown>;
 }
 
 /** The options of `bootstrapCreateApp`. */

@@ -1,22 +1,9 @@
-import { firstValueFrom } from 'rxjs';
-import {
-  getDataSourceCaches,
-  registerDataSource,
-  type DataSourceClass,
-  type DataSourceMixin,
-  type DataSourceTable,
-} from '../../../commerce/registry/dataSourceRegistry';
-import { Platform } from '../../../platform/os';
+import type { DataSourceClass, DataSourceTable } from '../../../commerce/registry/dataSourceRegistry';
 import { getWebPage } from '../../../platform/webPage';
 import { KSNetwork, type KSNetworkResponse } from '../../../runtime/network/KSNetwork';
 import { bytesOf } from '../bytes';
-import { CodeImporter } from '../code/CodeImporter';
-import { KestaraBuilderDataSource } from '../KestaraBuilderDataSource';
 import { segment } from '../paths';
 import { builderWebHosts } from '../settings';
-
-// The builder's own layout source is known as soon as the builder is loaded.
-registerDataSource('layoutDataSource', 'kestaraBuilder', KestaraBuilderDataSource);
 
 export type DataSourceKind =
   | 'commerceDataSource'
@@ -70,8 +57,6 @@ export interface DataSourceTables {
   layout: DataSourceTable<DataSourceClass>;
 }
 
-const has = (table: object | undefined, key: string): boolean => !!table && Object.hasOwn(table, key);
-
 /** The base address of a builder reply: its request's `baseURL`, else where it came from less the path. */
 function baseAddressOf(reply: KSNetworkResponse, path: string): string {
   const base = reply.config?.baseURL;
@@ -117,9 +102,16 @@ async function loadVersionBundle(
     const client = originOf(link) === originOf(base) ? builder : plain;
     const reply = await client.get(link, { responseType: 'arraybuffer' });
     const signature = typeof bundle.signature === 'string' ? bundle.signature : undefined;
-    const exported = await firstValueFrom(
-      new CodeImporter<unknown>({ bytes: bytesOf(reply.data), signature }),
-    );
+    // Running program text is needed only for integrations that bring their own class.
+    const { CodeImporter } = await import('../code/CodeImporter');
+    const exported = await new Promise<unknown>((resolve, reject) => {
+      // The first value the text exports counts; a text that exports nothing fails.
+      new CodeImporter<unknown>({ bytes: bytesOf(reply.data), signature }).subscribe({
+        next: resolve,
+        error: reject,
+        complete: () => reject(new Error('the program text exported nothing')),
+      });
+    });
     return typeof exported === 'function' ? (exported as DataSourceClass) : undefined;
   } catch {
     return undefined;
@@ -145,107 +137,21 @@ export async function loadIntegrations(
   return { id, type, configuration, name, ...(versionBundle && { versionBundle }) };
 }
 
-function combined(base: IntegrationDefinition, mixin: IntegrationDefinition): IntegrationDefinition {
-  return {
-    ...base,
-    id: `${base.id}-${mixin.id}`,
-    type: `${base.type}-${mixin.type}`,
-    name: `${base.name} With ${mixin.name}`,
-  };
-}
-
-/** The plain integrations with a combined copy per mixin and base it applies to. */
-export function addMixinIntegrations(
-  plain: IntegrationDefinition[],
-  mixins: IntegrationDefinition[],
-  commerce: DataSourceTable<DataSourceClass>,
-): IntegrationDefinition[] {
-  const list = [...plain];
-  for (const mixin of mixins) {
-    const baseId = mixin.configuration.commerceDataSourceId;
-    if (baseId !== undefined && baseId !== null && baseId !== '') {
-      const base = list.find((entry) => entry.id === String(baseId));
-      if (base) list.push(combined(base, mixin));
-    } else {
-      for (const base of list.filter((entry) => has(commerce, entry.type))) list.push(combined(base, mixin));
-    }
+/** Steps 2 to 4 of the data sources: the integrations request and every integration's class text. */
+export async function fetchIntegrations(
+  client: KSNetwork,
+  appId: number | string,
+  plain: KSNetwork = new KSNetwork(),
+): Promise<IntegrationDefinition[]> {
+  try {
+    const path = `properties/${segment(appId)}/integrations`;
+    const reply = await client.get<BuilderIntegration[]>(path);
+    const clients: Clients = { builder: client, plain, baseAddress: baseAddressOf(reply, path) };
+    if (!Array.isArray(reply.data)) throw new TypeError('integrations reply is no list');
+    return await Promise.all(reply.data.map((entry) => loadIntegrations(entry, clients)));
+  } catch {
+    throw new Error('INTEGRATION_FETCH_FAIL');
   }
-  return list;
-}
-
-/** Every class of `classes` with every mixin applied, under the combined types. */
-export function applyMixins(
-  mixins: IntegrationDefinition[],
-  classes: DataSourceTable<DataSourceClass>,
-  mixinTable: DataSourceTable<DataSourceMixin>,
-): DataSourceTable<DataSourceClass> {
-  const result = Object.create(null) as DataSourceTable<DataSourceClass>;
-  const types = Object.keys(classes);
-  for (const mixin of mixins) {
-    for (const type of types) {
-      const base = has(classes, type) ? classes[type] : undefined;
-      const apply = has(mixinTable, mixin.type) ? mixinTable[mixin.type] : undefined;
-      if (typeof base !== 'function' || typeof apply !== 'function') {
-        throw new TypeError(`Failed to apply mixin ${mixin.type} to ${type}`);
-      }
-      result[`${type}-${mixin.type}`] = apply(base, mixin.configuration);
-    }
-  }
-  return result;
-}
-
-/** The middleware of an integration from the table's entries under its id and its type. */
-export function resolveMiddleware(
-  integration: IntegrationDefinition,
-  middlewares: DataSourceMiddlewares,
-): MiddlewareSteps {
-  const byId = has(middlewares, integration.id) ? middlewares[integration.id] : undefined;
-  const byType = has(middlewares, integration.type) ? middlewares[integration.type] : undefined;
-  if (typeof byId === 'function') return byId(integration.configuration);
-  if (typeof byType === 'function') return byType(integration.configuration);
-  const own = integration.configuration.middleware;
-  return {
-    ...(own && typeof own === 'object' ? (own as MiddlewareSteps) : {}),
-    ...(byType ?? {}),
-    ...(byId ?? {}),
-  };
-}
-
-/** The entry of one integration; none when no kind knows its type. */
-export function createDataSourceEntry(
-  tables: DataSourceTables,
-  integration: IntegrationDefinition,
-  middlewares?: DataSourceMiddlewares,
-): DataSourceEntry | undefined {
-  const { id, type, configuration, versionBundle } = integration;
-  if (middlewares && (has(middlewares, type) || has(middlewares, id))) {
-    configuration.middleware = resolveMiddleware(integration, middlewares);
-  }
-  let made: { implementation: unknown; applicableTo: DataSourceKind } | undefined;
-  if (has(tables.commerce, type)) {
-    const Source = versionBundle ?? tables.commerce[type];
-    made = { implementation: new Source(configuration), applicableTo: 'commerceDataSource' };
-  }
-  if (has(tables.productGroup, type)) {
-    const Source = versionBundle ?? tables.productGroup[type];
-    made = { implementation: new Source(configuration), applicableTo: 'productGroupDataSource' };
-  }
-  if (has(tables.analytics, type)) {
-    const Source = versionBundle ?? tables.analytics[type];
-    made = {
-      implementation: new Source({ ...configuration, platform: Platform.OS }),
-      applicableTo: 'analyticsDataSource',
-    };
-  }
-  if (has(tables.review, type)) {
-    // Reviews always use the app's own class: their program text is not run.
-    made = { implementation: new tables.review[type](configuration), applicableTo: 'reviewDataSource' };
-  }
-  if (has(tables.layout, type)) {
-    made = { implementation: new tables.layout[type](configuration), applicableTo: 'layoutDataSource' };
-  }
-  if (!made) return undefined;
-  return { id, name: integration.name || type, type, ...made };
 }
 
 /**
@@ -259,60 +165,7 @@ export async function getDataSources(
   middlewares?: DataSourceMiddlewares,
   plain: KSNetwork = new KSNetwork(),
 ): Promise<Record<string, DataSourceEntry>> {
-  try {
-    const caches = getDataSourceCaches();
-    const path = `properties/${segment(appId)}/integrations`;
-    const reply = await client.get<BuilderIntegration[]>(path);
-    const clients: Clients = { builder: client, plain, baseAddress: baseAddressOf(reply, path) };
-    if (!Array.isArray(reply.data)) throw new TypeError('integrations reply is no list');
-    const loaded = await Promise.all(reply.data.map((entry) => loadIntegrations(entry, clients)));
-
-    const commerceMixins = loaded.filter((entry) => has(caches.commerceMixinCache, entry.type));
-    const rest = loaded.filter((entry) => !has(caches.commerceMixinCache, entry.type));
-    const productGroupMixins = rest.filter((entry) => has(caches.productGroupMixinCache, entry.type));
-    const plainIntegrations = rest.filter((entry) => !has(caches.productGroupMixinCache, entry.type));
-
-    const integrations = addMixinIntegrations(
-      plainIntegrations,
-      [...productGroupMixins, ...commerceMixins],
-      caches.commerceDataSourceCache,
-    );
-    const combinedCommerce = applyMixins(
-      commerceMixins,
-      caches.commerceDataSourceCache,
-      caches.commerceMixinCache,
-    );
-    for (const [type, Source] of Object.entries(combinedCommerce)) {
-      registerDataSource('commerceDataSource', type, Source);
-    }
-    const productGroup = applyMixins(
-      productGroupMixins,
-      caches.commerceDataSourceCache,
-      caches.productGroupMixinCache,
-    );
-
-    const tables: DataSourceTables = {
-      commerce: caches.commerceDataSourceCache,
-      productGroup,
-      analytics: caches.analyticsDataSourceCache,
-      review: caches.reviewDataSourceCache,
-      layout: caches.layoutDataSourceCache,
-    };
-    const record: Record<string, DataSourceEntry> = {};
-    for (const integration of integrations) {
-      const entry = createDataSourceEntry(tables, integration, middlewares);
-      if (entry) record[entry.id] = entry;
-    }
-    const own = createDataSourceEntry(tables, {
-      id: 'kestaraBuilder',
-      type: 'kestaraBuilder',
-      name: 'Kestara Create',
-      configuration: { network: client, appId },
-    });
-    if (!own) throw new Error('the builder layout source is not registered');
-    record.kestaraBuilder = own;
-    return record;
-  } catch {
-    throw new Error('INTEGRATION_FETCH_FAIL');
-  }
+  const loaded = await fetchIntegrations(client, appId, plain);
+  const { makeDataSources } = await import('./makeDataSources');
+  return makeDataSources(loaded, client, appId, middlewares);
 }
