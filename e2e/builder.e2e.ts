@@ -24,6 +24,6 @@ describe.skipIf(!hasBrowser())('the builder’s screens', () => {
     await shopper.sees(PROMO);
     // The drawer has closed: nothing covers the tabs.
     await shopper.openTab('Your Cart');
-    await shopper.seesScreen('Cart', '/cart');
+    await shopper.sees('Your cart is empty');
   });
 });
