@@ -71,8 +71,19 @@ export class Shopper {
   /** Swipes the carousel that shows this control one item on, as a finger does. */
   async swipe(name: string): Promise<void> {
     const item = this.page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-    await expect.poll(() => item.boundingBox(), { timeout: 15_000 }).not.toBeNull();
-    const box = (await item.boundingBox())!;
+    // The box the poll saw: the item may be drawn again (as data arrives) between two looks.
+    const seen: { x: number; y: number; width: number; height: number }[] = [];
+    await expect
+      .poll(
+        async () => {
+          const found = await item.boundingBox();
+          if (found) seen.push(found);
+          return found;
+        },
+        { timeout: 15_000 },
+      )
+      .not.toBeNull();
+    const box = seen[seen.length - 1];
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(box.width, 0);
     await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
