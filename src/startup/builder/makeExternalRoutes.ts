@@ -86,8 +86,10 @@ export function makeExternalRoutes(
       });
     }
     initializeInjectorBridge(React);
-    // The registry's code loads beside the requests; integration code runs only once it is complete.
+    // The registry's code loads beside the requests and the first screen; downloaded code runs, and
+    // builder pages are shown, only once it is complete.
     const dependencies = initializeDependencies();
+    dependencies.catch(logError);
     registerDataSources(options.dataSourceDefinitions ?? {});
 
     const service = Injector.require(APP_BUILDER_TOKEN);
@@ -102,7 +104,7 @@ export function makeExternalRoutes(
         ]),
         BUILDER_ROUTES_TIMEOUT_MS,
       ),
-      dependencies.then(() => withTimeout(service.loadIntegrations(appId), BUILDER_ROUTES_TIMEOUT_MS)),
+      withTimeout(service.loadIntegrations(appId), BUILDER_ROUTES_TIMEOUT_MS),
     ]);
 
     // One record and one dispatcher serve every builder route; deferred, they are filled in once made.
@@ -172,7 +174,12 @@ export function makeExternalRoutes(
         path: path.replace(/^\//, ''),
         data,
         loadComponent: async () => {
-          const [Page] = await Promise.all([loadDynamicPage(), sourcesMade(), options.pagesWaitFor?.()]);
+          const [Page] = await Promise.all([
+            loadDynamicPage(),
+            sourcesMade(),
+            dependencies.catch(() => undefined),
+            options.pagesWaitFor?.(),
+          ]);
           return makeScreen(Page, matching?.buttons ? { buttons: matching.buttons } : undefined);
         },
       };

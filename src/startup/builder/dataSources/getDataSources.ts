@@ -102,8 +102,13 @@ async function loadVersionBundle(
     const client = originOf(link) === originOf(base) ? builder : plain;
     const reply = await client.get(link, { responseType: 'arraybuffer' });
     const signature = typeof bundle.signature === 'string' ? bundle.signature : undefined;
-    // Running program text is needed only for integrations that bring their own class.
-    const { CodeImporter } = await import('../code/CodeImporter');
+    // Running program text is needed only for integrations that bring their own class; it reads the
+    // registry of what downloaded code may use, so it waits for that.
+    const [{ CodeImporter }, { dependenciesLoaded }] = await Promise.all([
+      import('../code/CodeImporter'),
+      import('../dependencies/initializeDependencies'),
+    ]);
+    await dependenciesLoaded();
     const exported = await new Promise<unknown>((resolve, reject) => {
       // The first value the text exports counts; a text that exports nothing fails.
       new CodeImporter<unknown>({ bytes: bytesOf(reply.data), signature }).subscribe({
