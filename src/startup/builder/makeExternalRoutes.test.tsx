@@ -6,6 +6,7 @@ import {
   type BuilderService,
 } from '../../../localServices/builder/server';
 import { Injector } from '../../runtime/injector';
+import * as errorSink from '../../shared/logError';
 import type { RouteConfig } from '../../runtime/navigation/types';
 import { getRoutes } from '../routes/getRoutes';
 import { topBarHidden } from '../topBars/topBarStyles';
@@ -113,6 +114,55 @@ describe('makeExternalRoutes: routes of published screens', () => {
   it('gives no routes without a client, and fetches nothing', async () => {
     await expect(makeExternalRoutes(APP_ID, {})(undefined)).resolves.toEqual([]);
     expect(builder.requests).toHaveLength(0);
+  });
+});
+
+describe('makeExternalRoutes: data sources made when a builder page first opens', () => {
+  it('settles the routes without them, then makes them once, for every page, when a page loads', async () => {
+    const analytics = { screenview: vi.fn() };
+    const dataSources = vi.fn(async () => ({
+      [shopEntry.id]: shopEntry,
+      analytics: {
+        ...shopEntry,
+        id: 'analytics',
+        applicableTo: 'analyticsDataSource' as const,
+        implementation: analytics,
+      },
+    }));
+    const dataSourceMiddlewares = vi.fn(async () => ({ salesforce: { fetchCart: vi.fn() } }));
+    const routes = await routesFor({ dataSources, dataSourceMiddlewares, routeConfiguration: getRoutes() });
+    const [home, promo] = routes;
+    expect(dataSources).not.toHaveBeenCalled();
+    expect(dataSourceMiddlewares).not.toHaveBeenCalled();
+    expect(home.data?.dataSources).toEqual({});
+    // The integrations were fetched with the routes all the same.
+    expect(builder.requestsTo('GET', '/properties/3/integrations')).toHaveLength(1);
+
+    await promo.loadComponent!({} as never);
+    await home.loadComponent!({} as never);
+    expect(dataSources).toHaveBeenCalledTimes(1);
+    expect(dataSourceMiddlewares).toHaveBeenCalledTimes(1);
+    expect(home.data?.dataSources).toBe(promo.data?.dataSources);
+    // The app's entry wins over the builder's integration of the same id.
+    expect(home.data?.dataSources).toMatchObject({
+      [shopEntry.id]: { implementation: { app: true } },
+      kestaraBuilder: { applicableTo: 'layoutDataSource' },
+    });
+    const dispatcher = home.data?.analyticsDispatcher as AnalyticsDispatcher;
+    expect(dispatcher).toBe(promo.data?.analyticsDispatcher);
+    expect(dispatcher.adaptors).toEqual([analytics]);
+  });
+
+  it('leaves the routes in place and fails the pages, once reported, when the data sources fail', async () => {
+    const logged = vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+    const routes = await routesFor({
+      dataSources: () => Promise.reject(new Error('no shop code')),
+      routeConfiguration: getRoutes(),
+    });
+    expect(routes.map((route) => route.path)).toEqual(['home', 'promo']);
+    await expect(routes[1].loadComponent!({} as never)).rejects.toThrow('no shop code');
+    await expect(routes[0].loadComponent!({} as never)).rejects.toThrow('no shop code');
+    expect(logged.mock.calls.filter(([error]) => String(error).includes('no shop code'))).toHaveLength(1);
   });
 });
 
