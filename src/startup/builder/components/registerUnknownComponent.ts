@@ -3,7 +3,7 @@ import { lastValueFrom } from 'rxjs';
 import { Platform } from '../../../platform/os';
 import type { AppBuilderService } from '../AppBuilderService';
 import { CodeImporter } from '../code/CodeImporter';
-import { dependenciesLoaded } from '../dependencies/initializeDependencies';
+import { dependenciesLoaded } from '../dependencies/loading';
 import { hasComponent, hasVersion, registerComponent, registerVersion } from '../layout/registry';
 import type { LayoutNode, SignedText } from '../types';
 import { load } from './bundleLoader';

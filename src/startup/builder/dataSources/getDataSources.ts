@@ -1,61 +1,24 @@
-import type { DataSourceClass, DataSourceTable } from '../../../commerce/registry/dataSourceRegistry';
+import type { DataSourceClass } from '../../../commerce/registry/dataSourceRegistry';
+import type {
+  BuilderIntegration,
+  DataSourceEntry,
+  DataSourceMiddlewares,
+  IntegrationDefinition,
+} from './types';
 import { getWebPage } from '../../../platform/webPage';
 import { KSNetwork, type KSNetworkResponse } from '../../../runtime/network/KSNetwork';
 import { bytesOf } from '../bytes';
 import { segment } from '../paths';
 import { builderWebHosts } from '../settings';
 
-export type DataSourceKind =
-  | 'commerceDataSource'
-  | 'productGroupDataSource'
-  | 'analyticsDataSource'
-  | 'reviewDataSource'
-  | 'layoutDataSource';
-
-/** One usable data source of builder pages. */
-export interface DataSourceEntry {
-  id: string;
-  name: string;
-  type: string;
-  implementation: unknown;
-  applicableTo: DataSourceKind;
-}
-
-type MiddlewareSteps = Record<string, unknown>;
-
-/** Middleware tables by integration type or id: steps, or a function of the configuration giving them. */
-export type DataSourceMiddlewares = Record<
-  string,
-  MiddlewareSteps | ((configuration: Record<string, unknown>) => MiddlewareSteps)
->;
-
-/** One element of the integrations reply. */
-export interface BuilderIntegration {
-  id: number | string;
-  integration: {
-    value: string;
-    name?: string;
-    integration_version?: { web_bundle?: { link?: string; signature?: string } } | null;
-  };
-  integration_setting_values?: { integration_setting_option: { value: string }; value: unknown }[];
-}
-
-/** An integration once its settings and class text are loaded. */
-export interface IntegrationDefinition {
-  id: string;
-  type: string;
-  configuration: Record<string, unknown>;
-  name?: string;
-  versionBundle?: DataSourceClass;
-}
-
-export interface DataSourceTables {
-  commerce: DataSourceTable<DataSourceClass>;
-  productGroup: DataSourceTable<DataSourceClass>;
-  analytics: DataSourceTable<DataSourceClass>;
-  review: DataSourceTable<DataSourceClass>;
-  layout: DataSourceTable<DataSourceClass>;
-}
+export type {
+  BuilderIntegration,
+  DataSourceEntry,
+  DataSourceKind,
+  DataSourceMiddlewares,
+  DataSourceTables,
+  IntegrationDefinition,
+} from './types';
 
 /** The base address of a builder reply: its request's `baseURL`, else where it came from less the path. */
 function baseAddressOf(reply: KSNetworkResponse, path: string): string {
@@ -106,7 +69,7 @@ async function loadVersionBundle(
     // registry of what downloaded code may use, so it waits for that.
     const [{ CodeImporter }, { dependenciesLoaded }] = await Promise.all([
       import('../code/CodeImporter'),
-      import('../dependencies/initializeDependencies'),
+      import('../dependencies/loading'),
     ]);
     await dependenciesLoaded();
     const exported = await new Promise<unknown>((resolve, reject) => {

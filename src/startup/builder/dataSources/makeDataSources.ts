@@ -14,13 +14,12 @@ import type {
   DataSourceMiddlewares,
   DataSourceTables,
   IntegrationDefinition,
-} from './getDataSources';
+  MiddlewareSteps,
+} from './types';
 
 // Making the data sources of builder pages: the mixins, the instances and the builder's own layout
 // source, which is registered as soon as this code is loaded, before anything looks it up.
 registerDataSource('layoutDataSource', 'kestaraBuilder', KestaraBuilderDataSource);
-
-type MiddlewareSteps = Record<string, unknown>;
 
 const has = (table: object | undefined, key: string): boolean => !!table && Object.hasOwn(table, key);
 

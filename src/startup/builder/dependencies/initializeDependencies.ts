@@ -1,5 +1,6 @@
 import { Injector } from '../../../runtime/injector';
 import { APP_BUILDER_TOKEN } from '../tokens';
+import { currentFill, fillUnderWay } from './loading';
 import { fullInitializeDependencies, initializeIntegrationDependencies, isInitComplete } from './registry';
 
 /**
@@ -8,28 +9,11 @@ import { fullInitializeDependencies, initializeIntegrationDependencies, isInitCo
  */
 export function initializeDependencies(): Promise<void> {
   if (isInitComplete()) return Promise.resolve();
-  if (!loading) {
-    const attempt = fill();
-    loading = attempt;
-    // Once over, a later call fills again only if the registry is still not complete.
-    const over = () => {
-      if (loading === attempt) loading = undefined;
-    };
-    attempt.then(over, over);
-  }
-  return loading;
+  // Once over, a later call fills again only if the registry is still not complete.
+  return currentFill() ?? fillUnderWay(fill());
 }
 
-/** The fill under way. */
-let loading: Promise<void> | undefined;
-
-/**
- * Settles once the fill of the registry under way is over (at once when none is), so that downloaded
- * code runs with the registry complete. Never fails: after a failed fill the code finds what it finds.
- */
-export function dependenciesLoaded(): Promise<void> {
-  return (loading ?? Promise.resolve()).catch(() => undefined);
-}
+export { dependenciesLoaded } from './loading';
 
 async function fill(): Promise<void> {
   if (isInitComplete()) return;
