@@ -31,12 +31,16 @@ export async function createWebShell(appId: number | string, environmentId?: str
     const service = Injector.require(APP_BUILDER_TOKEN);
     const theme = await service.getCustomTheme(appId);
     const screens = await service.loadRoutes(appId);
+    const pieces = PIECES.flatMap(([path, piece]) => {
+      const screen = screens.find((entry) => entry.path === path);
+      return screen ? [{ piece, screen }] : [];
+    });
+    const shell: WebShell = {};
+    // The shell's code loads only for a property that publishes a part of it.
+    if (pieces.length === 0) return shell;
     const { Header, Footer, Drawer } = await import('../webShell/shellScreens');
     const makers = { header: Header, footer: Footer, rightDrawer: Drawer, leftDrawer: Drawer };
-    const shell: WebShell = {};
-    for (const [path, piece] of PIECES) {
-      const screen = screens.find((entry) => entry.path === path);
-      if (!screen) continue;
+    for (const { piece, screen } of pieces) {
       const holder = new DynamicContent(service, appId, screen.id, theme, environmentId);
       (shell as Record<string, unknown>)[piece] = makers[piece](holder);
     }
