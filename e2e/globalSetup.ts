@@ -1,3 +1,4 @@
+import { generateKeyPairSync } from 'node:crypto';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -10,6 +11,8 @@ declare module 'vitest' {
     chromium: string | null;
     /** The folder of the app built for the dev environment. */
     appDir: string;
+    /** The private key (PEM) the builder signs its program texts with; the app is built with its public half. */
+    builderKey: string;
   }
 }
 
@@ -35,20 +38,30 @@ export default async function setup(project: TestProject) {
     console.log(`Browser suite skipped: no Chromium found; ${advice}.`);
     project.provide('chromium', null);
     project.provide('appDir', '');
+    project.provide('builderKey', '');
     return;
   }
   const appDir = mkdtempSync(join(tmpdir(), 'vesko-app-'));
   // A development build for `dev`: the app calls the services of the dev record, and the
   // development pages are in it.
   // The setting goes to the build alone: the other test projects run with the environment as it was.
-  const before = process.env.VITE_ENV_NAME;
-  process.env.VITE_ENV_NAME = 'dev';
+  // Builder code is signed with a key pair made for the run.
+  const keys = generateKeyPairSync('ed25519');
+  const publicKey = Buffer.from(keys.publicKey.export({ format: 'jwk' }).x ?? '', 'base64url').toString(
+    'hex',
+  );
+  const settings = { VITE_ENV_NAME: 'dev', VITE_BUILDER_CODE_PUBLIC_KEY: publicKey };
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
   try {
     await build({ mode: 'development', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   } finally {
-    if (before === undefined) delete process.env.VITE_ENV_NAME;
-    else process.env.VITE_ENV_NAME = before;
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
+  project.provide('builderKey', keys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString());
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);
   return () => rmSync(appDir, { recursive: true, force: true });

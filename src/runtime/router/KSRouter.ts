@@ -1,4 +1,6 @@
 import { getNavigation, type BottomTabOptions } from '../../platform/navigation';
+import { Platform } from '../../platform/os';
+import { shellFrame } from '../webShell/shellFrame';
 import { defaultActivatedRoute } from '../context/routeContexts';
 import { buildPath } from '../navigation/buildPath';
 import { History, NOOP_SCREEN } from '../navigation/History';
@@ -34,6 +36,8 @@ export class KSRouter extends KSRouterBase {
     this.options = options;
     getNavigation().registerComponent(NOOP_SCREEN, () => Noop);
     this.registerRoutes(routes);
+    // In a web page the root is framed by the web shell; a phone has no shell.
+    if (Platform.OS === 'web') getNavigation().setRootFrame(shellFrame(options.shell, options.screenWrap));
     this.trackCurrentPage();
     const first = new Promise<string | undefined>((resolve) => (this.nameFirst = resolve));
     if (!options.awaitsFirstPath) this.nameFirst(undefined);
