@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getDevSettings } from '../../platform/devSettings';
 import { getEnvSwitcher } from '../../platform/envSwitcher';
 import { getNativeConstants } from '../../platform/nativeConstants';
 import { getAsyncStorage } from '../../platform/storage';
-import { envs } from '../../shared/env';
 import type { AppConfig } from '../app/types';
 import { useApp } from '../context/appContexts';
 import { makeModal } from '../modals/makeModal';
@@ -12,7 +11,7 @@ import type { Modal, ModalProps } from '../modals/types';
 import { DEV_KEEP_SCREEN } from '../router/lastScreen';
 import { CodePushSwimLanes, laneConfig } from './CodePushSwimLanes';
 import { DevStorageManager } from './DevStorageManager';
-import { activeEnvName, environmentDetail, switchableEnvs } from './envDetail';
+import { EnvDetailPage, EnvSwitcherList, MenuButton, menuStyles } from './menuParts';
 import { TouchableRow } from './TouchableRow';
 
 /** How long after the menu closes the app's code is reloaded. */
@@ -93,37 +92,25 @@ function DevMenuComponent({ resolve, reject }: ModalProps<void>) {
 
   const screens = config?.devMenuScreens ?? [];
   const lanes = getNativeConstants()?.AppCenterToken && laneConfig();
-  const active = activeEnvName();
 
   let content;
   if (page === 'cookie-manager') content = <DevStorageManager sInfoOptions={config?.sInfoOptions} />;
   else if (page === 'envSwitcher') {
-    content = switchableEnvs().map((name) => (
-      <TouchableRow
-        key={name}
-        onPress={() => {
+    content = (
+      <EnvSwitcherList
+        onChoose={(name) => {
           setSelected(name);
           setPage('envDetail');
         }}
-      >
-        {`${name} ${name === active ? '[active]' : ''}`}
-      </TouchableRow>
-    ));
+      />
+    );
   } else if (page === 'envDetail') {
     content = (
-      <View>
-        <View style={styles.buttons}>
-          <MenuButton
-            dark
-            label={`Switch to [${selected}] env`}
-            onPress={() => void switchEnv().catch(ignore)}
-          />
-          <MenuButton label="Back" onPress={() => setPage('envSwitcher')} />
-        </View>
-        <Text selectable style={styles.json}>
-          {environmentDetail(envs[selected])}
-        </Text>
-      </View>
+      <EnvDetailPage
+        name={selected}
+        onSwitch={() => void switchEnv().catch(ignore)}
+        onBack={() => setPage('envSwitcher')}
+      />
     );
   } else if (page === 'codepush') content = <CodePushSwimLanes />;
   else if (page === 'devScreen' && screens[screenIndex]) {
@@ -156,8 +143,8 @@ function DevMenuComponent({ resolve, reject }: ModalProps<void>) {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroll}>{content}</ScrollView>
-      <View style={styles.buttons}>
+      <ScrollView style={menuStyles.scroll}>{content}</ScrollView>
+      <View style={menuStyles.buttons}>
         <MenuButton dark label="Reload" onPress={reload} />
         <MenuButton label="Close" onPress={() => reject()} />
       </View>
@@ -165,30 +152,9 @@ function DevMenuComponent({ resolve, reject }: ModalProps<void>) {
   );
 }
 
-function MenuButton({ label, onPress, dark }: { label: string; onPress: () => void; dark?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, dark ? styles.dark : styles.light]}
-    >
-      <Text style={dark ? styles.darkText : styles.lightText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The developer menu. */
 export const DevMenu = makeModal<Record<string, unknown>, void>(DevMenuComponent);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', paddingTop: 24 },
-  scroll: { flex: 1 },
-  buttons: { flexDirection: 'row', padding: 12, gap: 12 },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center', borderRadius: 4 },
-  dark: { backgroundColor: '#222222' },
-  light: { backgroundColor: '#eeeeee' },
-  darkText: { color: '#ffffff', fontSize: 16 },
-  lightText: { color: '#222222', fontSize: 16 },
-  json: { fontFamily: 'monospace', fontSize: 12, padding: 12, color: '#111111' },
+  page: StyleSheet.flatten([menuStyles.page, { paddingTop: 24 }]),
 });

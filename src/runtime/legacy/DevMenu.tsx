@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { getDevSettings } from '../../platform/devSettings';
 import { getEnvSwitcher } from '../../platform/envSwitcher';
 import { getNativeConstants } from '../../platform/nativeConstants';
 import { Platform } from '../../platform/os';
 import type { SecureStoreOptions } from '../../platform/secureStore';
 import { getAsyncStorage } from '../../platform/storage';
-import { envs } from '../../shared/env';
 import { CodePushSwimLanes } from '../devmenu/CodePushSwimLanes';
 import { DevStorageManager } from '../devmenu/DevStorageManager';
-import { activeEnvName, environmentDetail, switchableEnvs } from '../devmenu/envDetail';
+import { EnvDetailPage, EnvSwitcherList, MenuButton, menuStyles } from '../devmenu/menuParts';
 import { TouchableRow } from '../devmenu/TouchableRow';
 import { DEV_KEEP_SCREEN } from '../router/lastScreen';
 import type { Navigator } from './Navigator';
@@ -67,35 +66,23 @@ export function LegacyDevMenu({ appConfig, hideDevMenu, navigator }: LegacyDevMe
   if (devView === 'cookie-manager') {
     content = <DevStorageManager sInfoOptions={(env?.sInfoKeys ?? {}) as SecureStoreOptions} />;
   } else if (devView === 'envSwitcher') {
-    const active = activeEnvName();
-    content = switchableEnvs().map((name) => (
-      <TouchableRow
-        key={name}
-        onPress={() => {
+    content = (
+      <EnvSwitcherList
+        onChoose={(name) => {
           setSelectedEnv(name);
           setDevView('envDetail');
         }}
-      >
-        {`${name} ${name === active ? '[active]' : ''}`}
-      </TouchableRow>
-    ));
+      />
+    );
   } else if (devView === 'envDetail') {
     content = (
-      <View>
-        <View style={styles.buttons}>
-          <LegacyButton
-            dark
-            label={`Switch to [${selectedEnv}] env`}
-            onPress={() => {
-              getEnvSwitcher()?.setEnv(selectedEnv).then(reload).catch(ignore);
-            }}
-          />
-          <LegacyButton label="Back" onPress={() => setDevView('envSwitcher')} />
-        </View>
-        <Text selectable style={styles.json}>
-          {environmentDetail(envs[selectedEnv])}
-        </Text>
-      </View>
+      <EnvDetailPage
+        name={selectedEnv}
+        onSwitch={() => {
+          getEnvSwitcher()?.setEnv(selectedEnv).then(reload).catch(ignore);
+        }}
+        onBack={() => setDevView('envSwitcher')}
+      />
     );
   } else if (devView === 'codepush') {
     content = <CodePushSwimLanes lanes={lanes} />;
@@ -133,37 +120,12 @@ export function LegacyDevMenu({ appConfig, hideDevMenu, navigator }: LegacyDevMe
   }
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll}>{content}</ScrollView>
-      <View style={styles.buttons}>
-        <LegacyButton dark label="Reload" onPress={reload} />
-        <LegacyButton label="Close" onPress={() => void dismiss().catch(ignore)} />
+    <View style={menuStyles.page}>
+      <ScrollView style={menuStyles.scroll}>{content}</ScrollView>
+      <View style={menuStyles.buttons}>
+        <MenuButton dark label="Reload" onPress={reload} />
+        <MenuButton label="Close" onPress={() => void dismiss().catch(ignore)} />
       </View>
     </View>
   );
 }
-
-function LegacyButton({ label, onPress, dark }: { label: string; onPress: () => void; dark?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, dark ? styles.dark : styles.light]}
-    >
-      <Text style={dark ? styles.darkText : styles.lightText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
-  buttons: { flexDirection: 'row', padding: 12, gap: 12 },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center', borderRadius: 4 },
-  dark: { backgroundColor: '#222222' },
-  light: { backgroundColor: '#eeeeee' },
-  darkText: { color: '#ffffff', fontSize: 16 },
-  lightText: { color: '#222222', fontSize: 16 },
-  json: { fontFamily: 'monospace', fontSize: 12, padding: 12, color: '#111111' },
-});
