@@ -14,7 +14,7 @@ export function VersionOverlay({ children }: { children?: ReactNode }) {
   const [shown] = useState(shouldShowDevMenu);
   if (!shown) return <>{children}</>;
   return (
-    <View style={styles.fill}>
+    <View style={versionLabelStyles.fill}>
       {children}
       <VersionLabel />
     </View>
@@ -34,14 +34,15 @@ function VersionLabel() {
       accessibilityRole="button"
       accessibilityLabel="development menu"
       onPress={() => void open().catch(ignore)}
-      style={styles.label}
+      style={versionLabelStyles.label}
     >
-      <Text style={styles.text}>{app?.version ?? ''}</Text>
+      <Text style={versionLabelStyles.text}>{app?.version ?? ''}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The version label in a screen's corner, and the screen it sits on. */
+export const versionLabelStyles = StyleSheet.create({
   fill: { flex: 1 },
   label: {
     position: 'absolute',

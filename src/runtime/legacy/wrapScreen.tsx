@@ -1,9 +1,10 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getEnvSwitcher } from '../../platform/envSwitcher';
 import { getNativeConstants } from '../../platform/nativeConstants';
 import type { NavigationOptions } from '../../platform/navigation';
+import { versionLabelStyles } from '../devmenu/VersionOverlay';
 import type { KSNetwork } from '../network/KSNetwork';
 import { Navigator } from './Navigator';
 import { setGlobalData } from './legacyStore';
@@ -83,16 +84,16 @@ export function wrapScreen(Screen: LegacyScreen, config: LegacyAppConfig, api?: 
         .catch(ignore);
     };
     return (
-      <View style={styles.fill}>
+      <View style={versionLabelStyles.fill}>
         <Screen {...props} appConfig={appConfig} api={api} navigator={navigator} />
         {showLabel ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="development menu"
             onPress={openMenu}
-            style={styles.label}
+            style={versionLabelStyles.label}
           >
-            <Text style={styles.text}>{versionLabel(config)}</Text>
+            <Text style={versionLabelStyles.text}>{versionLabel(config)}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -112,16 +113,3 @@ export function wrapScreen(Screen: LegacyScreen, config: LegacyAppConfig, api?: 
         };
   return Object.assign(Wrapped, { options }) as LegacyScreen;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  label: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  text: { color: '#ffffff', fontSize: 15 },
-});
