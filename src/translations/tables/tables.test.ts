@@ -45,7 +45,7 @@ const groupSizes: Record<string, number> = {
   deliveryOptionsComponent: 1,
   contactInfoComponent: 5,
   addressComponent: 7,
-  orderReviewComponent: 21,
+  orderReviewComponent: 22,
   orderReviewContainer: 1,
   orderConfirmation: 12,
   errors: 21,
