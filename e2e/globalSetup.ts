@@ -1,3 +1,4 @@
+import { generateKeyPairSync } from 'node:crypto';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -26,6 +27,21 @@ export function findChromium(): string | null {
   return null;
 }
 
+/**
+ * A card-encryption key of this run in the payment service's "exponent|modulus" hex form: the built-in
+ * placeholder is no usable key, and the browser's payment module encrypts nothing without one. The
+ * local payment service never decrypts, so the private half is dropped at once.
+ */
+function runEncryptionKey(): string {
+  const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const jwk = publicKey.export({ format: 'jwk' });
+  const hex = (value?: string) =>
+    Buffer.from(value ?? '', 'base64url')
+      .toString('hex')
+      .replace(/^0+/, '');
+  return `${hex(jwk.e)}|${hex(jwk.n).padStart(512, '0')}`;
+}
+
 /** Finds the browser and builds the app once for every file of the browser suite. */
 export default async function setup(project: TestProject) {
   const chromium = findChromium();
@@ -41,13 +57,20 @@ export default async function setup(project: TestProject) {
   // A development build for `dev`: the app calls the services of the dev record, and the
   // development pages are in it.
   // The setting goes to the build alone: the other test projects run with the environment as it was.
-  const before = process.env.VITE_ENV_NAME;
-  process.env.VITE_ENV_NAME = 'dev';
+  const settings: Record<string, string> = { VITE_ENV_NAME: 'dev' };
+  // A key given to the run is kept; without one, cards are encrypted with a key of this run.
+  if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) {
+    settings.VITE_ADYEN_TEST_PUBLIC_KEY = runEncryptionKey();
+  }
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
   try {
     await build({ mode: 'development', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   } finally {
-    if (before === undefined) delete process.env.VITE_ENV_NAME;
-    else process.env.VITE_ENV_NAME = before;
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);
