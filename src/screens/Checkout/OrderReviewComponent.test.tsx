@@ -233,6 +233,18 @@ describe('Pay Now by card', () => {
     },
   );
 
+  it('shows a submission lost before the shop, and submits the basket it still holds on the next press', async () => {
+    const shown = await openReview();
+    api.dropNext('POST', '/orders');
+    await pressPayNow();
+    await waitFor(() => expect(shows(/POST \/orders failed: no reply/)).toBe(true));
+    expect(paymentPatches()).toHaveLength(0);
+    await pressPayNow();
+    await seesConfirmation(shown);
+    expect(orderPosts()).toHaveLength(2);
+    expect(paymentPatches()).toHaveLength(1);
+  });
+
   it("asks a guest to look at the orders when a submission's reply is lost, and sends nothing more", async () => {
     await openReview();
     api.dropReplyOfNext('POST', '/orders');

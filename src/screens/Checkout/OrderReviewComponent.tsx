@@ -71,9 +71,11 @@ function firstMessageOf(flashErrors: ReturnType<typeof getFlashErrors>, type: st
   return Object.hasOwn(flashErrors, type) ? flashErrors[type]?.[0]?.message : undefined;
 }
 
-/** The shop's own words for a refused request, rather than the request's technical text. */
+/** The shop's own words for a refused request rather than the request's technical text, when it gave some. */
 function shopWords(failure: unknown): unknown {
-  return failure instanceof ShopRequestError ? new Error(failure.faultMessage ?? '') : failure;
+  return failure instanceof ShopRequestError && failure.faultMessage
+    ? new Error(failure.faultMessage)
+    : failure;
 }
 
 /** The last step: what will be ordered, and "Pay Now", which places and pays the order. */
