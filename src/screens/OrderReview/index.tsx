@@ -4,4 +4,3 @@ import { makeScreen } from '../../runtime';
 export const OrderReview = makeScreen(function OrderReview() {
   return null;
 });
-
