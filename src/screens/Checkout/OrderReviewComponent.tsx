@@ -110,7 +110,7 @@ export function OrderReviewComponent({
   const payDisabled = !selectedPaymentMethod || (selectedIsCard && paymentError !== undefined);
 
   const latest = useRef({ selectedPaymentMethod, storePaymentMethod, isLoggedIn });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { selectedPaymentMethod, storePaymentMethod, isLoggedIn };
   });
 
