@@ -71,8 +71,12 @@ export class Shopper {
   /** Swipes the carousel that shows this control one item on, as a finger does. */
   async swipe(name: string): Promise<void> {
     const item = this.page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-    await expect.poll(() => item.boundingBox(), { timeout: 15_000 }).not.toBeNull();
-    const box = (await item.boundingBox())!;
+    // The carousel may draw its items again while it settles: the box is the one last seen.
+    let seen: { x: number; y: number; width: number; height: number } | null = null;
+    await expect
+      .poll(async () => (seen = (await item.boundingBox()) ?? seen), { timeout: 15_000 })
+      .not.toBeNull();
+    const box = seen!;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(box.width, 0);
     await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);

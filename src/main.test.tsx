@@ -45,6 +45,19 @@ const heading = (name: string) => screen.findByRole('heading', { name }, LOAD);
 const discover = () => screen.findAllByRole('button', { name: 'Account Button' }, LOAD);
 const tab = (name: string) => within(screen.getByRole('tablist')).getByRole('tab', { name });
 
+/** Records whether an element labelled or reading `text` is drawn at any moment, until stopped. */
+function watchFor(text: string) {
+  let seen = false;
+  const check = () => {
+    seen ||= [...document.querySelectorAll('[aria-label], [role="heading"], h1, h2, h3')].some(
+      (element) => element.getAttribute('aria-label') === text || element.textContent === text,
+    );
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+  return { seen: () => seen, stop: () => observer.disconnect() };
+}
+
 describe('the browser entry', { timeout: 60_000 }, () => {
   it('opens the app on the Discover tab under the four tabs', async () => {
     await openPage('/');
@@ -67,18 +80,21 @@ describe('the browser entry', { timeout: 60_000 }, () => {
     },
   );
 
-  // The shop of the dev record may not run here: what shows from the first drawing on is looked for.
-  it.each<[string, string, () => Promise<unknown>]>([
+  // The shop of the dev record may not run here, and what a screen draws while it reads may go once
+  // the read fails: what was drawn at any moment since the page opened is looked for.
+  it.each([
     // A category level, with the search in its top bar.
-    [
-      '/#/app/categories/womens',
-      'a category level',
-      () => screen.findAllByLabelText('Search Button', {}, LOAD),
-    ],
-    ['/?link=vesko%3A%2F%2F', 'the Shop tab', () => heading('Shop By Category')],
-  ])('opens the deep link of %s: %s in the Shop tab', async (address, _screen, shows) => {
-    await openPage(address);
-    expect(await shows()).toBeTruthy();
+    ['/#/app/categories/womens', 'a category level', 'Search Button'],
+    // The Shop tab, whose heading shows over its grey rows.
+    ['/?link=vesko%3A%2F%2F', 'the Shop tab', 'Shop By Category'],
+  ])('opens the deep link of %s: %s in the Shop tab', async (address, _screen, label) => {
+    const drawn = watchFor(label);
+    try {
+      await openPage(address);
+      await vi.waitFor(() => expect(drawn.seen()).toBe(true), LOAD);
+    } finally {
+      drawn.stop();
+    }
     await vi.waitFor(() => expect(tab('Shop').getAttribute('aria-selected')).toBe('true'), LOAD);
   });
 

@@ -86,6 +86,8 @@ import { installDropDownPicker } from './picker';
 import { MemoryDropDownPicker } from './picker/memory';
 import { installBiometrics } from './biometrics';
 import { MemoryBiometrics } from './biometrics/memory';
+import { installStoreRating } from './storeRating';
+import { MemoryStoreRating } from './storeRating/memory';
 
 /**
  * The memory implementations a test drives; fresh for every test.
@@ -137,6 +139,7 @@ export interface MemoryPlatform {
   picker: MemoryDropDownPicker;
   biometrics: MemoryBiometrics;
   paymentRequests: MemoryPaymentRequests;
+  storeRating: MemoryStoreRating;
 }
 
 let current: MemoryPlatform | undefined;
@@ -187,6 +190,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     picker: installDropDownPicker(new MemoryDropDownPicker()),
     biometrics: installBiometrics(new MemoryBiometrics()),
     paymentRequests: installPaymentRequests(new MemoryPaymentRequests()),
+    storeRating: installStoreRating(new MemoryStoreRating()),
   };
   installUpdateModule(null);
   current = platform;

@@ -86,6 +86,8 @@ import { installTextRequest } from './textRequest';
 import { createWebTextRequest } from './textRequest/web';
 import { installBiometrics } from './biometrics';
 import { createWebBiometrics } from './biometrics/web';
+import { installStoreRating } from './storeRating';
+import { createWebStoreRating } from './storeRating/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -136,5 +138,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
   installPaymentRequests(createWebPaymentRequests({ standIn: ios }));
+  installStoreRating(createWebStoreRating());
   return { navigation: installNavigation(createWebNavigation()) };
 }

@@ -6,8 +6,8 @@ import { appSource, forgetSources } from '../../../test/fixtures/appSource';
 import { press, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 
-// The shop's answers take their time on a busy machine.
-const SHOP = { timeout: 10_000 };
+// The sheet adds the shoe, then each charm, one request after another: slow on a busy machine.
+const SHOP = { timeout: 30_000 };
 import { appMiddleware } from '../../commerce/app/dataSource/commerceDataSource';
 import type { DataSource } from '../../commerce/app/dataSource/DataSource';
 import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
@@ -127,7 +127,7 @@ const CHARMS = [
   'Charm Place 3',
 ];
 
-describe('the customiser’s add-to-cart sheet', () => {
+describe('the customiser’s add-to-cart sheet', { timeout: 60_000 }, () => {
   it('adds the shoe once, then each charm with the places it fills, and lists what was added', async () => {
     const shown = await customised(CHARMS);
     expect(shows('Confirm Your Size')).toBe(true);

@@ -82,6 +82,8 @@ describe('the customiser overlay', () => {
       });
       shown.platform.permissions.failNext('check');
       await act(() => shown.platform.navigation.showOverlay(arExperienceLayout()));
+      // The overlay's code may still be loading on a busy machine: its check runs once it mounts.
+      await vi.waitFor(() => expect(logError).toHaveBeenCalled(), { timeout: 8000 });
       await settle();
       expect(logError).toHaveBeenCalledTimes(1);
       expect(shows('Continue')).toBe(false);

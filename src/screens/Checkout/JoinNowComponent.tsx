@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { connect } from 'react-redux';
 import type { NewAccount } from '../../commerce/app/dataSource/account';
 import { AttributionEvents, getAttribution } from '../../platform/attribution';
@@ -33,20 +34,24 @@ export function JoinNowComponent({
   onAccountCreationSuccess,
   setError,
 }: JoinNowComponentProps) {
+  const [isLoading, setIsLoading] = useState(false);
   const create = async (values: NewAccount, options: JoinNowOptions) => {
+    setIsLoading(true);
     try {
       await register(values, options);
     } catch (error) {
+      setIsLoading(false);
       setError?.(joinFailureMessage(error));
       return;
     }
     onAccountCreationSuccess?.();
+    setIsLoading(false);
     analytics.click.generic('signUp', {});
     getAttribution()
       .logEvent(AttributionEvents.completeRegistration, { af_registration_method: 'email' })
       .catch(logError);
   };
-  return <JoinNowForm createAccount={create} />;
+  return <JoinNowForm isLoading={isLoading} createAccount={create} />;
 }
 
 export const ConnectedJoinNowComponent = connect(

@@ -221,14 +221,16 @@ describe('the images of the product step', () => {
       link: `https://images.test/M200_100_ALT${view}/vesko`,
       alt: 'Trail Sandal',
     });
-    api.state.products.set('M200', {
+    // A product of its own: views other tests asked of theirs may still reach the service late.
+    api.state.products.set('M209', {
       ...(api.state.products.get('M200') as CatalogueEntry),
+      id: 'M209',
       image_groups: [{ view_type: 'pdphero', images: [hero(110), hero(130)] }],
       variation_attributes: [],
     });
     // A product without options shows its own images, last first.
-    expect((await read('M200')).images).toEqual([hero(130), hero(110)]);
-    expect(images.standardViewsAsked()).toEqual([]);
+    expect((await read('M209')).images).toEqual([hero(130), hero(110)]);
+    expect(images.server.requests.filter((request) => request.path.includes('/M209_'))).toEqual([]);
   });
 
   it('of a product without a hero group come from the image service', async () => {
