@@ -175,6 +175,11 @@ describe('Pay Now by card', () => {
     expect(paymentPatches()[0].body).not.toContain(CARD);
     expect(paymentPatches()[0].body).not.toContain(`"${CODE}"`);
 
+    // The confirmation's items row lists the lines of the basket that was ordered.
+    await press('Items (1)');
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Done' })).not.toHaveLength(0));
+    expect(shows('Pinlets Star')).toBe(true);
+    await press('Done');
     await press('Continue Shopping');
     await waitFor(() => expect(shown.path()).toBe('/shop'));
   });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Order } from '../../commerce/app/records/order';
 import { FlashErrorType } from '../../commerce/app/interceptor/errorTypes';
+import type { BasketItem } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
 import { ShopRequestError } from '../../commerce/shopApi/base/requestError';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
@@ -164,11 +165,10 @@ export function OrderReviewComponent({
   );
 
   const showConfirmation = useCallback(
-    async (order: Order) => {
-      const items = getCart(store.getState())?.items ?? [];
+    async (order: Order, items: readonly BasketItem[]) => {
       // The link outlives the review, which the pop below takes away.
       const navigateToItems = debounced(() => {
-        modals.showModal(CartItemsModal, { items }).catch(() => undefined);
+        modals.showModal(CartItemsModal, { items: [...items] }).catch(() => undefined);
       }, CTA_DEBOUNCE_TIMEOUT);
       await Promise.resolve(navigator.pop()).catch(logError);
       modals
@@ -182,15 +182,15 @@ export function OrderReviewComponent({
         .catch(logError);
       fetchCart(dispatch).catch(logError);
     },
-    [dispatch, modals, navigator, store],
+    [dispatch, modals, navigator],
   );
 
   const show = useCallback(
-    async (outcome: PlaceOrderOutcome) => {
+    async (outcome: PlaceOrderOutcome, items: readonly BasketItem[]) => {
       switch (outcome.kind) {
         case 'paid':
           clearBanner();
-          await showConfirmation(outcome.order);
+          await showConfirmation(outcome.order, items);
           return;
         case 'failed':
           setBanner(orderFailureBanner(shopWords(outcome.failure), getFlashErrors(store.getState())));
@@ -238,7 +238,8 @@ export function OrderReviewComponent({
       };
       // Another way to pay (Apple Pay) places nothing here, unless an earlier outcome is still open.
       if (input.payment === 'other' && !placement.checking) return;
-      await show(await placement.place(input));
+      // The lines of the basket pressed for: a failed payment may reload the basket meanwhile.
+      await show(await placement.place(input), basket.items ?? []);
     } catch (failure) {
       setBanner(orderFailureBanner(failure, getFlashErrors(store.getState())));
     } finally {
