@@ -281,7 +281,12 @@ export class Shopper {
 
   /** On the product page: adds what is chosen to the bag; the mini cart confirms it. */
   async addToBag(): Promise<void> {
-    await this.press('Add to Cart');
+    // The product's own button comes after those of the charm tiles, which have the same label.
+    await this.page
+      .getByRole('button', { name: 'Add to Cart', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
     await this.sees('ITEM ADDED TO BAG');
   }
 
@@ -300,6 +305,7 @@ export class Shopper {
     await this.addToBag();
     await this.press('View my cart (1)');
     await this.sees('Your Cart (1)');
+    await this.sees(new RegExp(`^SKU#: ${productId}-\\w+-${size}$`));
     await this.press('Checkout');
     await this.seesCurrentStep('Delivery');
   }
