@@ -18,5 +18,8 @@ export default defineConfig({
   build: {
     // Images stay files the browser fetches when a screen shows them, never text inside the script.
     assetsInlineLimit: 0,
+    // Code that loads on demand is fetched when asked for, with what it imports; the lists of chunks
+    // to fetch ahead that every lazy load would otherwise carry weigh more in the first load.
+    modulePreload: false,
   },
 });

@@ -64,8 +64,20 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
     await shopper.sees('Size: 10');
   });
 
-  // Stopped answering presses after today's merges (the shopper's press reaches no row); to be found first.
-  it.skip('opens a product by its hash path and chooses another colour with its own sizes', async () => {
+  // A tab that shows before the linked one takes the presses meant for the link's screen.
+  it.each([
+    ['', 'Home', 'The spring drop is here'],
+    ['#/shop', 'Shop', 'Shop By Category'],
+    ['#/shop/W100', 'Shop', 'Color: Black'],
+    ['#/cart', 'Your Cart', 'Your cart is empty'],
+  ])('opened at %j, shows the %s tab from the first, then the linked screen', async (hash, tab, text) => {
+    const shopper = await app.shopper();
+    await shopper.open(hash);
+    await shopper.sees(text);
+    await shopper.seesFirstTab(tab);
+  });
+
+  it('opens a product by its hash path and chooses another colour with its own sizes', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop/W100');
     await shopper.sees('Classic Clog');

@@ -22,8 +22,7 @@ describe.skipIf(!hasBrowser())('browsing and searching in a phone browser', () =
     await shopper.sees('Color: Black');
   });
 
-  // Stopped answering presses after today's merges (the shopper's press reaches no row); to be found first.
-  it.skip('walks from a category through its next level to the product list of a leaf', async () => {
+  it('walks from a category through its next level to the product list of a leaf', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop');
     await shopper.press('Women');

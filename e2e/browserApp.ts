@@ -1,3 +1,4 @@
+import { createPrivateKey } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
@@ -25,7 +26,7 @@ export const hasBrowser = () => inject('chromium') !== null;
  * the service started for it, so that runs never meet each other or `npm start`. Requests that
  * would leave this machine are refused.
  */
-export function browserApp(): BrowserApp {
+export function browserApp(options: { webShell?: boolean } = {}): BrowserApp {
   let services: LocalServices | undefined;
   let app: { url: string; close(): Promise<void> } | undefined;
   let browser: Browser | undefined;
@@ -35,7 +36,13 @@ export function browserApp(): BrowserApp {
     const executablePath = inject('chromium');
     if (!executablePath) return;
     [services, app, browser] = await Promise.all([
-      startLocalServices(devServicePlan(), () => 0),
+      startLocalServices(
+        devServicePlan({
+          builderSigningKey: inject('builderKey') ? createPrivateKey(inject('builderKey')) : undefined,
+          builderWebShell: options.webShell,
+        }),
+        () => 0,
+      ),
       serveApp(inject('appDir')),
       chromium.launch({
         executablePath,

@@ -11,6 +11,8 @@ declare module 'vitest' {
     chromium: string | null;
     /** The folder of the app built for the dev environment. */
     appDir: string;
+    /** The private key (PEM) the builder signs its program texts with; the app is built with its public half. */
+    builderKey: string;
   }
 }
 
@@ -51,13 +53,19 @@ export default async function setup(project: TestProject) {
     console.log(`Browser suite skipped: no Chromium found; ${advice}.`);
     project.provide('chromium', null);
     project.provide('appDir', '');
+    project.provide('builderKey', '');
     return;
   }
   const appDir = mkdtempSync(join(tmpdir(), 'vesko-app-'));
   // A development build for `dev`: the app calls the services of the dev record, and the
   // development pages are in it.
   // The setting goes to the build alone: the other test projects run with the environment as it was.
-  const settings: Record<string, string> = { VITE_ENV_NAME: 'dev' };
+  // Builder code is signed with a key pair made for the run.
+  const keys = generateKeyPairSync('ed25519');
+  const publicKey = Buffer.from(keys.publicKey.export({ format: 'jwk' }).x ?? '', 'base64url').toString(
+    'hex',
+  );
+  const settings: Record<string, string> = { VITE_ENV_NAME: 'dev', VITE_BUILDER_CODE_PUBLIC_KEY: publicKey };
   // A key given to the run is kept; without one, cards are encrypted with a key of this run.
   if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) {
     settings.VITE_ADYEN_TEST_PUBLIC_KEY = runEncryptionKey();
@@ -72,6 +80,7 @@ export default async function setup(project: TestProject) {
       else process.env[name] = value;
     }
   }
+  project.provide('builderKey', keys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString());
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);
   return () => rmSync(appDir, { recursive: true, force: true });

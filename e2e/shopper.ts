@@ -6,6 +6,8 @@ import { expect, onTestFailed } from 'vitest';
 // A shopper on one page of the app, acting and looking as a person does: by the texts and labels on
 // screen. Screen steps grow here (one method per thing a shopper does), so that tests read as a road.
 
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
 export const SCREENSHOTS = join(process.cwd(), 'test-results', 'browser');
 
 const fileName = (text: string) =>
@@ -25,7 +27,32 @@ export class Shopper {
 
   /** Opens the app at an app path given as a hash ("#/shop/W100"), or on its first screen. */
   async open(hash = ''): Promise<void> {
+    if (!this.watchesTabs) {
+      this.watchesTabs = true;
+      await this.page.addInitScript(() => {
+        // Notes the tab that shows when the tab bar is first drawn, before anything else can change it.
+        const page = window as unknown as { firstTab?: string | null };
+        const watch = new MutationObserver(() => {
+          const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+          if (!tab) return;
+          page.firstTab = tab.getAttribute('aria-label');
+          watch.disconnect();
+        });
+        watch.observe(document, { subtree: true, childList: true, attributes: true });
+      });
+    }
     await this.page.goto(`/${hash}`);
+  }
+
+  private watchesTabs = false;
+
+  /** The tab that showed first, from the moment the app drew its tabs: no other came before it. */
+  async seesFirstTab(title: string): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => (window as unknown as { firstTab?: string }).firstTab), {
+        timeout: 15_000,
+      })
+      .toBe(title);
   }
 
   /** What a shopper sees with this text (exactly, or matching the pattern). */
@@ -59,24 +86,54 @@ export class Shopper {
 
   /** Presses the button, link or choice of this label that is on screen. */
   async press(name: string): Promise<void> {
-    await this.page
-      .getByRole('button', { name, exact: true })
-      .or(this.page.getByRole('link', { name, exact: true }))
-      .or(this.page.getByRole('checkbox', { name, exact: true }))
-      .filter({ visible: true })
-      .first()
-      .click();
+    await this.tap(
+      this.page
+        .getByRole('button', { name, exact: true })
+        .or(this.page.getByRole('link', { name, exact: true }))
+        .or(this.page.getByRole('checkbox', { name, exact: true }))
+        .filter({ visible: true })
+        .first(),
+      name,
+    );
+  }
+
+  /**
+   * Presses the control as a finger does: it is brought to the middle of the screen, and the finger
+   * goes down only where the control itself is under it at its centre, not a view drawn over it.
+   */
+  private async tap(control: Locator, name: string): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          control.evaluate((element) => {
+            element.scrollIntoView({ block: 'center', inline: 'nearest' });
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit !== null && element.contains(hit);
+          }),
+        { timeout: 15_000, message: `"${name}" is on screen and nothing covers it` },
+      )
+      .toBe(true);
+    await control.click();
   }
 
   /** Swipes the carousel that shows this control one item on, as a finger does. */
   async swipe(name: string): Promise<void> {
     const item = this.page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-    // The carousel may draw its items again while it settles: the box is the one last seen.
-    let seen: { x: number; y: number; width: number; height: number } | null = null;
+    // The carousel lays its items out more than once as they come: the finger goes down once the
+    // item stays where it is.
+    let last = null as Box | null;
     await expect
-      .poll(async () => (seen = (await item.boundingBox()) ?? seen), { timeout: 15_000 })
-      .not.toBeNull();
-    const box = seen!;
+      .poll(
+        async () => {
+          const before = last;
+          last = await item.boundingBox();
+          return last !== null && JSON.stringify(last) === JSON.stringify(before);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    const box = last as unknown as Box;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(box.width, 0);
     await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
@@ -122,13 +179,13 @@ export class Shopper {
 
   /** On the product page: the colour of this name, then its name in the colour line. */
   async chooseColour(name: string): Promise<void> {
-    await this.button(name).click();
+    await this.tap(this.button(name), name);
     await this.seesChosen(name);
   }
 
   /** On the product page: the size of this label, which then shows chosen. */
   async chooseSize(label: string): Promise<void> {
-    await this.button(label).click();
+    await this.tap(this.button(label), label);
     await this.seesChosen(label);
   }
 

@@ -65,6 +65,44 @@ describe('the local services of npm start', () => {
     expect(screens.status).toBe(200);
   });
 
+  it('serve the builder’s promotion page with component texts signed by the key of the run', async () => {
+    const { devServicePlan, startLocalServices, dev } = await plannedForDev();
+    const { makeSigningKeys } = await import('./builder/keys');
+    const { isSignedText } = await import('../src/startup/builder/code/verify');
+    const keys = makeSigningKeys();
+    const plan = devServicePlan({ builderSigningKey: keys.privateKey }).filter((s) => s.name === 'builder');
+    const local = await startLocalServices(plan, () => 0);
+    running = local;
+    const builder = dev.engagement!;
+    const get = async (path: string) => {
+      const res = await fetch(`${local.services[0].url}${path}`, {
+        headers: { authorization: `Bearer ${builder.bearerToken}` },
+      });
+      return res.json();
+    };
+    const screens = await get(`/properties/${builder.appId}/published-screens`);
+    const promo = screens.find((entry: { screen_history_snapshots?: { path: string }[] }) =>
+      entry.screen_history_snapshots?.some((snapshot) => snapshot.path === '/promo'),
+    );
+    expect(await get(`/screens/configOptionValues/${promo.id}`)).toEqual([
+      { name: 'analytics', value: expect.objectContaining({ pageName: 'promo' }) },
+    ]);
+    const components = await get(`/properties/${builder.appId}/published-screens/${promo.id}/components`);
+    for (const type of new Set(components.map((c: { type_id: string }) => c.type_id))) {
+      const { link, signature } = await get(`/bundles/components/${type}/web`);
+      // Links name the record's address; the service listens elsewhere here.
+      const file = new URL(link);
+      expect(file.origin).toBe(new URL(builder.baseURL).origin);
+      const bytes = new Uint8Array(
+        await (await fetch(`${local.services[0].url.replace(/\/v1$/, '')}${file.pathname}`)).arrayBuffer(),
+      );
+      expect(isSignedText(bytes, signature, keys.publicKeyHex)).toBe(true);
+    }
+    expect(await get(`/properties/${builder.appId}/active-theme`)).toHaveProperty('theme_colors');
+    const integrations = await get(`/properties/${builder.appId}/integrations`);
+    expect(integrations.map((entry: { id: number }) => entry.id)).toEqual([builder.salesforceDataSourceId]);
+  });
+
   it('signs the demo customer in with the e-mail and password the README gives', async () => {
     const { devServicePlan, startLocalServices, dev } = await plannedForDev();
     const { DEMO_CUSTOMER } = await import('./shopApi/seed');

@@ -1,8 +1,9 @@
 import { contentServiceHosts, geoIpHost } from '../src/content/settings';
 import { base } from '../src/shared/env/records/base';
 import { dev } from '../src/shared/env/records/dev';
-import { defaultBuilderData } from './builder/data';
 import { startArPage } from './arPage/server';
+import type { KeyObject } from 'node:crypto';
+import { devBuilderData } from './builder/seed';
 import { startBuilderService } from './builder/server';
 import { startContentService } from './content/server';
 import { engagementSeed, startEngagementService } from './engagement/server';
@@ -63,8 +64,15 @@ function reviewMerchants(): ReviewsMerchant[] {
   return us && !canadian ? [...merchants, { ...us, locale: 'en_CA' }] : merchants;
 }
 
+export interface DevServiceOptions {
+  /** Signs the builder's program texts; the app must be built with its public half. Unsigned without. */
+  builderSigningKey?: KeyObject;
+  /** The builder also publishes the web shell (a header and a left drawer); off by default. */
+  builderWebShell?: boolean;
+}
+
 /** The services to start, on the ports and with the ids, keys and tokens of the dev record. */
-export function devServicePlan(): ServicePlan[] {
+export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
   const shop = dev.dataSource!.apiConfig;
   const recommendations = dev.dataSourceYMAL!.apiConfig;
   const inbox = dev.engagementLegacy!;
@@ -142,7 +150,10 @@ export function devServicePlan(): ServicePlan[] {
       start: async (port) => {
         const service = await startBuilderService({
           port,
-          data: { ...defaultBuilderData, bearerToken: builder.bearerToken },
+          data: devBuilderData(builder.bearerToken, { webShell: options.builderWebShell }),
+          signingKey: options.builderSigningKey,
+          // The app reaches the service at the record's address, also when it listens elsewhere.
+          linkOrigin: new URL(builder.baseURL).origin,
         });
         return { name: 'builder', url: service.baseURL, close: () => service.close() };
       },

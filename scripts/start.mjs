@@ -1,6 +1,8 @@
 // npm start: the local services on the ports of the `dev` environment record, then the app's
 // development server, with the app built for `dev`. Ctrl-C stops them all.
 import console from 'node:console';
+import { Buffer } from 'node:buffer';
+import { generateKeyPairSync } from 'node:crypto';
 import process from 'node:process';
 import { createServer } from 'vite';
 
@@ -23,13 +25,28 @@ const PORT_OFFSET = wholeNumber('VESKO_PORT_OFFSET', 0);
 // The app opens on the dev record unless a setting names another.
 process.env.VITE_ENV_NAME ||= 'dev';
 
+// Builder code is signed with a key pair made for this run; the app is built with its public half.
+const builderKeys = generateKeyPairSync('ed25519');
+process.env.VITE_BUILDER_CODE_PUBLIC_KEY = Buffer.from(
+  builderKeys.publicKey.export({ format: 'jwk' }).x,
+  'base64url',
+).toString('hex');
+
 const vite = await createServer({ server: { host: '127.0.0.1', port: APP_PORT, strictPort: true } });
 // The services are TypeScript and read the same build settings as the app, so Vite loads them.
-const { startLocalServices, PortInUseError } = await vite.ssrLoadModule('/localServices/start.ts');
+const { startLocalServices, devServicePlan, PortInUseError } =
+  await vite.ssrLoadModule('/localServices/start.ts');
 
 let services;
 try {
-  services = await startLocalServices(undefined, (service) => service.port + PORT_OFFSET);
+  services = await startLocalServices(
+    devServicePlan({
+      builderSigningKey: builderKeys.privateKey,
+      // VESKO_WEB_SHELL=1 has the builder publish the web shell's header and drawer.
+      builderWebShell: process.env.VESKO_WEB_SHELL === '1',
+    }),
+    (service) => service.port + PORT_OFFSET,
+  );
 } catch (error) {
   await vite.close();
   console.error(error instanceof PortInUseError ? error.message : error);

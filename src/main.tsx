@@ -1,35 +1,16 @@
-import * as React from 'react';
-import { analytics } from './shared/analytics/appAnalytics';
 import { devPageAt } from './dev/pages';
 import { hashPath, onHashChange, pageRoot, reloadPage } from './platform/page/web';
 import { installWebPlatform } from './platform/web';
-import { KSAppBeta } from './runtime';
-import { initializeInjectorBridge } from './runtime/injector';
-import { appManifest } from './platform/manifest';
-import { getRoutes } from './startup/routes/getRoutes';
-import { registerEventHandlers } from './startup/topBars';
-import { reducers } from './state/reducers';
-import { setDefaultLocale } from './translations/i18n';
 
-// The browser entry. Development builds show a development page instead of the app when the
+// The browser entry: the platform first, then the navigation's root, then the launch module, whose
+// loading starts the app. Development builds show a development page instead of the app when the
 // address names one ("#/theme", "#/controls").
 
 const { navigation } = installWebPlatform();
-initializeInjectorBridge(React);
 
 async function startApp(): Promise<void> {
   navigation.mount(pageRoot());
-  setDefaultLocale();
-  const routes = getRoutes();
-  // Development builds also open the development paths ("#/dev/onboarding").
-  if (import.meta.env.DEV) routes.push(...(await import('./startup/routes/devRoutes')).devRoutes());
-  const app = await KSAppBeta.bootstrap({
-    version: appManifest.version,
-    state: { reducers },
-    router: { routes },
-    analytics,
-  });
-  registerEventHandlers(app);
+  await import('./startup/launch');
 }
 
 async function showDevPage(path: string): Promise<boolean> {

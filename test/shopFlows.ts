@@ -24,6 +24,7 @@ import {
 } from '../src/state/actions/cart';
 import { resetDataSources, setDataSources } from '../src/state/actions/dataSources';
 import { fetchDiscoveryRecommendedProducts } from '../src/state/actions/recommendedProducts';
+import { onLaunchApp } from '../src/state/onLaunchApp';
 import { appSource, forgetSources } from './fixtures/appSource';
 import { GRACE } from './fixtures/checkout';
 import { recordedStore, type RecordedStore } from './fixtures/stateStore';
@@ -81,6 +82,15 @@ export const SHOP_FLOWS: readonly ShopFlow[] = [
     name: 'launch to first screen',
     requests: 1,
     run: ({ state }) => fetchDiscoveryRecommendedProducts(state.dispatch, []),
+  },
+  {
+    // Once the first screen is up, the launch hook loads the basket of a new guest: the guest token,
+    // the web session, a new basket and its approaching discounts.
+    name: 'launch hook after the first screen',
+    requests: 4,
+    run: async ({ state }) => {
+      await onLaunchApp({ store: state.store });
+    },
   },
   {
     // The product, then its two promotions side by side.

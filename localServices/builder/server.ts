@@ -32,6 +32,11 @@ export interface BuilderServiceOptions {
   signingKey?: KeyObject;
   /** The origin allowed to call across origins; any by default. */
   allowedOrigin?: string;
+  /**
+   * The origin its replies link to, where callers reach it at another address than it listens on
+   * (the dev record's port, sent on by the browser); its own address by default.
+   */
+  linkOrigin?: string;
 }
 
 export interface BuilderService {
@@ -283,7 +288,7 @@ export async function startBuilderService(options: BuilderServiceOptions): Promi
   ];
 
   const server = await startTestServer(routes, { port: options.port });
-  origin = server.url;
+  origin = options.linkOrigin ?? server.url;
   const handlerOf = (reply: Reply | Handler): Handler =>
     withCors(typeof reply === 'function' ? reply : () => reply);
   const relative = (path: string) =>

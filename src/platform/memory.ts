@@ -2,6 +2,14 @@ import { installAdobeAnalytics } from './adobeAnalytics';
 import { MemoryAdobeAnalytics } from './adobeAnalytics/memory';
 import { installAdyenModule } from './adyen';
 import { installAlerts } from './alert';
+import { installWebPage } from './webPage';
+import { installDevSettings } from './devSettings';
+import { MemoryDevSettings } from './devSettings/memory';
+import { installCrashReporting } from './crashReporting';
+import { MemoryCrashReporting } from './crashReporting/memory';
+import { installLogBox } from './logBox';
+import { MemoryLogBox } from './logBox/memory';
+import { MemoryWebPage } from './webPage/memory';
 import { MemoryAlerts } from './alert/memory';
 import { installApplePay } from './applePay';
 import { MemoryApplePay } from './applePay/memory';
@@ -140,6 +148,11 @@ export interface MemoryPlatform {
   biometrics: MemoryBiometrics;
   paymentRequests: MemoryPaymentRequests;
   storeRating: MemoryStoreRating;
+  /** Installed as null (a phone) unless a test installs it with `installWebPage(platform.webPage)`. */
+  webPage: MemoryWebPage;
+  devSettings: MemoryDevSettings;
+  crashReporting: MemoryCrashReporting;
+  logBox: MemoryLogBox;
 }
 
 let current: MemoryPlatform | undefined;
@@ -191,8 +204,13 @@ export function installMemoryPlatform(): MemoryPlatform {
     biometrics: installBiometrics(new MemoryBiometrics()),
     paymentRequests: installPaymentRequests(new MemoryPaymentRequests()),
     storeRating: installStoreRating(new MemoryStoreRating()),
+    webPage: new MemoryWebPage(),
+    devSettings: installDevSettings(new MemoryDevSettings()),
+    crashReporting: installCrashReporting(new MemoryCrashReporting()),
+    logBox: installLogBox(new MemoryLogBox()),
   };
   installUpdateModule(null);
+  installWebPage(null);
   current = platform;
   return platform;
 }

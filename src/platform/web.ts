@@ -88,6 +88,14 @@ import { installBiometrics } from './biometrics';
 import { createWebBiometrics } from './biometrics/web';
 import { installStoreRating } from './storeRating';
 import { createWebStoreRating } from './storeRating/web';
+import { installWebPage } from './webPage';
+import { createWebPage } from './webPage/web';
+import { installDevSettings } from './devSettings';
+import { createWebDevSettings } from './devSettings/web';
+import { installCrashReporting } from './crashReporting';
+import { createWebCrashReporting } from './crashReporting/web';
+import { installLogBox } from './logBox';
+import { createWebLogBox } from './logBox/web';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -139,5 +147,9 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installBiometrics(createWebBiometrics());
   installPaymentRequests(createWebPaymentRequests({ standIn: ios }));
   installStoreRating(createWebStoreRating());
+  installWebPage(createWebPage());
+  installDevSettings(createWebDevSettings());
+  installCrashReporting(createWebCrashReporting());
+  installLogBox(createWebLogBox());
   return { navigation: installNavigation(createWebNavigation()) };
 }

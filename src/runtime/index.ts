@@ -67,3 +67,7 @@ export {
   type RouteConfig,
   type ScreenButtons,
 } from './router';
+
+// The older application shell, kept for the code that still tells its navigator apart.
+export { KSApp } from './legacy/KSApp';
+export { Navigator } from './legacy/Navigator';

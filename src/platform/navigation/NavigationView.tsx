@@ -39,10 +39,13 @@ export function NavigationView({ navigation }: { navigation: NavigationStore }) 
   const subscribe = useCallback((onChange: () => void) => navigation.subscribe(onChange), [navigation]);
   const getSnapshot = useCallback(() => navigation.snapshot(), [navigation]);
   const state = useSyncExternalStore(subscribe, getSnapshot);
+  const getFrame = useCallback(() => navigation.rootFrame(), [navigation]);
+  const Frame = useSyncExternalStore(subscribe, getFrame);
+  const root = state.root ? <NodeView key={state.root.id} node={state.root} /> : null;
   return (
     <FrameContext.Provider value={{ store: navigation, state }}>
       <View style={styles.fill}>
-        {state.root ? <NodeView key={state.root.id} node={state.root} /> : null}
+        {Frame && root ? <Frame>{root}</Frame> : root}
         {state.modals.map((modal) => (
           <ModalFrame key={modal.id} node={modal} />
         ))}

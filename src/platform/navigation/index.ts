@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createFacility } from '../facility';
 import type { NavigationSnapshot } from './layout';
 import type { NavigationOptions, ScreenProps } from './options';
@@ -59,7 +59,12 @@ export type NavigationEventName = keyof NavigationEvents;
  * The native navigation service: screens registered by name, stacks, bottom tabs, modals and overlays.
  * Every operation that changes the layout returns a promise of the affected layout's id.
  */
+/** What the root layout can be drawn inside: a frame around the app's screens (the web shell). */
+export type RootFrame = ComponentType<{ children?: ReactNode }>;
+
 export interface NativeNavigation {
+  /** Draws the root inside `frame` from now on; none draws it alone. */
+  setRootFrame(frame: RootFrame | undefined): void;
   registerComponent(name: string, getComponent: () => ScreenComponent): void;
   setDefaultOptions(options: NavigationOptions): void;
   setRoot(layout: Layout): Promise<string>;

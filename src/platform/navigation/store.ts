@@ -6,6 +6,7 @@ import type {
   NavigationEventName,
   NavigationEvents,
   NavigationOptions,
+  RootFrame,
   ScreenComponent,
   ScreenProps,
 } from './index';
@@ -242,6 +243,18 @@ export class NavigationStore implements NativeNavigation {
 
   snapshot(): NavigationSnapshot {
     return this.state;
+  }
+
+  private frame: RootFrame | undefined;
+
+  /** Draws the root layout inside `frame` from now on (none: the root alone); modals and overlays stay outside. */
+  setRootFrame(frame: RootFrame | undefined): void {
+    this.frame = frame;
+    for (const subscriber of [...this.subscribers]) subscriber();
+  }
+
+  rootFrame(): RootFrame | undefined {
+    return this.frame;
   }
 
   /** Calls `onChange` after every change of the layout; returns the unsubscribe. */

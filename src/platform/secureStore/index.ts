@@ -9,9 +9,17 @@ export interface SecureStoreOptions {
   keychainService?: string;
 }
 
+/** An entry as a listing names it: its key and the store it is in, never its value. */
+export interface SecureItem {
+  key: string;
+  service: string;
+}
+
 /** The device's secure key store (keychain, encrypted shared preferences): list, read, write, delete. */
 export interface SecureKeyStore {
   getAllKeys(options?: SecureStoreOptions): Promise<string[]>;
+  /** The entries of the named store (the default one without options), grouped by store; no group when it is empty. */
+  getAllItems(options?: SecureStoreOptions): Promise<SecureItem[][]>;
   /** The stored text, or null when the key holds none. */
   getItem(key: string, options?: SecureStoreOptions): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
@@ -21,6 +29,12 @@ export interface SecureKeyStore {
 /** The one name an implementation files entries under. */
 export function storeName(options?: SecureStoreOptions): string {
   return options?.keychainService ?? options?.sharedPreferencesName ?? 'default';
+}
+
+/** The one-group listing of a store's keys. */
+export function itemGroups(keys: readonly string[], options?: SecureStoreOptions): SecureItem[][] {
+  const service = storeName(options);
+  return keys.length === 0 ? [] : [keys.map((key) => ({ key, service }))];
 }
 
 const facility = createFacility<SecureKeyStore>('secureStore');

@@ -1,4 +1,4 @@
-import { storeName, type SecureKeyStore, type SecureStoreOptions } from './index';
+import { itemGroups, storeName, type SecureKeyStore, type SecureStoreOptions } from './index';
 
 type Operation = keyof SecureKeyStore;
 
@@ -41,6 +41,11 @@ export class MemorySecureStore implements SecureKeyStore {
   async getAllKeys(options?: SecureStoreOptions) {
     this.before('getAllKeys', options);
     return [...this.entries(options).keys()];
+  }
+
+  async getAllItems(options?: SecureStoreOptions) {
+    this.before('getAllItems', options);
+    return itemGroups([...this.entries(options).keys()], options);
   }
 
   async getItem(key: string, options?: SecureStoreOptions) {

@@ -1,4 +1,4 @@
-import { storeName, type SecureKeyStore, type SecureStoreOptions } from './index';
+import { itemGroups, storeName, type SecureKeyStore, type SecureStoreOptions } from './index';
 import { base64ToBytes, bytesToBase64 } from '../encoding/base64';
 
 // The browser has no keychain. Entries are kept in localStorage only as AES-GCM cipher text under a
@@ -91,7 +91,10 @@ export function createWebSecureStore(settings: WebSecureStoreSettings = {}): Sec
     return new TextDecoder().decode(opened);
   }
 
-  return {
+  const store: SecureKeyStore = {
+    async getAllItems(options) {
+      return itemGroups(await store.getAllKeys(options), options);
+    },
     async getAllKeys(options) {
       const prefix = entryName('', options);
       const key = await cryptoKey();
@@ -133,4 +136,5 @@ export function createWebSecureStore(settings: WebSecureStoreSettings = {}): Sec
       else storage.removeItem(name);
     },
   };
+  return store;
 }

@@ -8,10 +8,46 @@ export interface UpdateMetadata {
   deploymentKey?: string;
 }
 
+/** A release to install, as the update service describes it. */
+export interface UpdatePackage {
+  downloadUrl: string;
+  /** SHA-256 of the package's bytes, in hex. */
+  packageHash: string;
+  label: string;
+  deploymentKey: string;
+  appVersion: string;
+  failedInstall: boolean;
+  isMandatory: boolean;
+  isPending: boolean;
+  packageSize: number;
+}
+
+/** A downloaded release, ready to install. */
+export interface LocalPackage extends UpdatePackage {
+  bytes: Uint8Array;
+}
+
+/** Installs at once, restarting into the release. */
+export const INSTALL_IMMEDIATE = 'IMMEDIATE';
+export type InstallMode = typeof INSTALL_IMMEDIATE;
+
 /** The over-the-air update module of builds with update support. */
 export interface UpdateModule {
   /** The running update; null when the app runs the code it was built with. */
   getUpdateMetadata(): Promise<UpdateMetadata | null>;
+  /** Downloads the release; `onProgress` is told of the bytes received, when given. */
+  download(
+    update: UpdatePackage,
+    onProgress?: (received: number, total: number) => void,
+  ): Promise<LocalPackage>;
+  /**
+   * Installs a downloaded release. A package whose bytes do not match its hash is refused (the
+   * promise rejects) and nothing is installed.
+   */
+  install(update: LocalPackage, mode: InstallMode, minimumBackgroundDuration: number): Promise<void>;
+  /** The installed release that the next restart runs; null when there is none. */
+  getPendingUpdate(): Promise<UpdateMetadata | null>;
+  restartApp(): void;
 }
 
 // Builds without update support (the browser among them) lack the module: that is installed as null.

@@ -13,8 +13,15 @@ export function createWebWindowMetrics(source: WindowSource = window): WindowMet
     current = next;
     for (const listener of [...listeners]) listener(next);
   };
+  // The same record while the size holds, so that a reader can tell "unchanged" by identity.
+  let read = current;
+  const size = (): WindowSize => {
+    const next = measure();
+    if (next.width !== read.width || next.height !== read.height) read = next;
+    return read;
+  };
   return {
-    size: measure,
+    size,
     addListener(listener) {
       if (listeners.size === 0) {
         current = measure();

@@ -22,6 +22,22 @@ describe('web window metrics', () => {
     expect(metrics.statusBarHeight()).toBe(0);
   });
 
+  it('gives the same record while the size holds, as a store snapshot must', () => {
+    const source = new FakeWindow();
+    const metrics = createWebWindowMetrics(source);
+    const listener = vi.fn();
+    metrics.addListener(listener);
+    const first = metrics.size();
+    expect(metrics.size()).toBe(first);
+    source.innerWidth = 800;
+    const wider = metrics.size();
+    expect(wider).not.toBe(first);
+    expect(metrics.size()).toBe(wider);
+    // Reading the new size first still lets the listeners hear of it.
+    source.dispatchEvent(new Event('resize'));
+    expect(listener).toHaveBeenCalledWith({ width: 800, height: 844 });
+  });
+
   it('tells listeners of changes only, until they unsubscribe, and then stops listening to the page', () => {
     const source = new FakeWindow();
     const remove = vi.spyOn(source, 'removeEventListener');

@@ -89,14 +89,21 @@ export abstract class KSAppBase {
       shell: config.webShell,
       analytics: config.analytics,
       screenWrap,
+      // The start names the path it opens first, so that the tabs are laid out showing its tab.
+      awaitsFirstPath: !config.serverSide,
       ...config.router,
     });
-    // The tab stacks exist once bootstrap returns, so that its caller can style them.
-    await router.ready;
 
     const app = new this(version, config, router, api, store);
     made.app = app;
-    if (!config.serverSide) await app.startApplication();
+    try {
+      if (!config.serverSide) await app.startApplication();
+    } finally {
+      // A start that named no first path (it has none, or it failed) gets the tabs' own start.
+      void router.showFirst();
+    }
+    // The tab stacks exist once bootstrap returns, so that its caller can style them.
+    await router.ready;
     return app;
   }
 }

@@ -281,13 +281,14 @@ describe('KSAppBeta.startApplication', () => {
       '/shop/3?color=red',
     ],
   ])(
-    'opens %s from a zero-delay timer, after bootstrap has resolved',
+    'opens %s from a zero-delay timer, after bootstrap has resolved; its tab shows from the start',
     async (_case, getInitialURL, link, opened) => {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
       platform.linking.initialURL = link;
       const app = await KSAppBeta.bootstrap(config(getInitialURL ? { getInitialURL } : {}));
       await app.router.ready;
-      expect(where(app)).toBe('/home');
+      // The Shop tab at its start, never the Home tab, until the link's own screen opens.
+      expect(where(app)).toBe('/shop');
       expect(vi.getTimerCount()).toBe(1);
       vi.runAllTimers();
       await vi.waitFor(() => expect(where(app)).toBe(opened));
@@ -320,27 +321,31 @@ describe('KSAppBeta.startApplication', () => {
     // Exactly what the router keeps while the switch is on.
     const kept = JSON.stringify('/shop/2?color=red');
 
-    it.each<[string | null, string | null, string, boolean]>([
-      [null, null, '/home', false],
-      ['', null, '/home', false],
-      ['false', null, '/home', false],
-      ['TRUE', null, '/home', false],
-      ['true', null, '/shop/2?color=red', true],
-      ['true', '', '/shop/2?color=red', true],
-      ['true', 'vesko://shop/9', '/shop/9', false],
-    ])('stored as %j with the initial URL %j shows %s', async (stored, link, shown, readsLastScreen) => {
-      vi.useFakeTimers({ toFake: ['setTimeout'] });
-      if (stored !== null) platform.storage.data.set('devKeepPage', stored);
-      platform.storage.data.set('lastScreen', kept);
-      platform.linking.initialURL = link;
-      const app = await KSAppBeta.bootstrap(config());
-      await app.router.ready;
-      expect(where(app)).toBe('/home');
-      expect(vi.getTimerCount()).toBe(shown === '/home' ? 0 : 1);
-      vi.runAllTimers();
-      await vi.waitFor(() => expect(where(app)).toBe(shown));
-      expect(platform.storage.reads.includes('lastScreen')).toBe(readsLastScreen);
-    });
+    // The last column: the tab start that shows before the timer opens the screen.
+    it.each<[string | null, string | null, string, boolean, string]>([
+      [null, null, '/home', false, '/home'],
+      ['', null, '/home', false, '/home'],
+      ['false', null, '/home', false, '/home'],
+      ['TRUE', null, '/home', false, '/home'],
+      ['true', null, '/shop/2?color=red', true, '/shop'],
+      ['true', '', '/shop/2?color=red', true, '/shop'],
+      ['true', 'vesko://shop/9', '/shop/9', false, '/shop'],
+    ])(
+      'stored as %j with the initial URL %j shows %s',
+      async (stored, link, shown, readsLastScreen, first) => {
+        vi.useFakeTimers({ toFake: ['setTimeout'] });
+        if (stored !== null) platform.storage.data.set('devKeepPage', stored);
+        platform.storage.data.set('lastScreen', kept);
+        platform.linking.initialURL = link;
+        const app = await KSAppBeta.bootstrap(config());
+        await app.router.ready;
+        expect(where(app)).toBe(first);
+        expect(vi.getTimerCount()).toBe(shown === '/home' ? 0 : 1);
+        vi.runAllTimers();
+        await vi.waitFor(() => expect(where(app)).toBe(shown));
+        expect(platform.storage.reads.includes('lastScreen')).toBe(readsLastScreen);
+      },
+    );
 
     it.each(['devKeepPage', 'lastScreen'])(
       'goes on as if it were off when %s cannot be read, and reports the failure',

@@ -24,6 +24,7 @@ export class KSAppBeta extends KSAppBase {
       ? await this.config.getInitialURL()
       : await linking.getInitialURL();
     if (typeof initial === 'string' && initial !== '') {
+      await this.router.showFirst(initial);
       setTimeout(() => {
         this.router.open(initial).catch(ignore);
       }, 0);
@@ -31,6 +32,7 @@ export class KSAppBeta extends KSAppBase {
     }
 
     const path = await this.lastScreen();
+    await this.router.showFirst(path);
     if (path) {
       setTimeout(() => {
         this.router.history.open(path).catch(ignore);

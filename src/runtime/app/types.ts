@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import type { Reducer } from 'redux';
+import type { SecureStoreOptions } from '../../platform/secureStore';
 import type { ScreenViewAnalytics } from '../../shared/analytics/types';
 import type { ScreenWrap } from '../modals/types';
 import type { KSNetworkConfig } from '../network/KSNetwork';
@@ -41,6 +43,10 @@ export interface AppConfig {
   router?: RouterOptions;
   /** Replaces the platform's initial deep link. */
   getInitialURL?: () => Promise<string | null | undefined>;
-  /** Run by `stopApplication`. */
+  /** Run by `stopApplication`, and before the developer menu reloads the app. */
   onDestroy?: () => unknown;
+  /** Extra screens of the developer menu (a component, or a modal). */
+  devMenuScreens?: { name: string; Component: ComponentType<any> | object }[];
+  /** The secure store the developer menu's storage page acts on. */
+  sInfoOptions?: SecureStoreOptions;
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as errorSink from '../../shared/logError';
 import { registerExternalAction, runExternalAction } from '.';
 
 describe('the external-action registry', () => {
@@ -15,9 +16,14 @@ describe('the external-action registry', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('resolves with nothing for a name without an action, also one of the object prototype', async () => {
+  it('runs nothing for a name without an action, also one of the object prototype, and reports it', async () => {
+    const logged = vi.spyOn(errorSink, 'logError');
     await expect(runExternalAction('registry.unknown')).resolves.toBeUndefined();
     await expect(runExternalAction('toString')).resolves.toBeUndefined();
+    expect(logged.mock.calls.map(([error]) => String(error))).toEqual([
+      'Error: no external action named "registry.unknown"',
+      'Error: no external action named "toString"',
+    ]);
   });
 
   it('rejects with the failure of the action', async () => {

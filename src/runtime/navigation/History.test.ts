@@ -91,6 +91,49 @@ describe('the history engine lays out', () => {
     expect(resolvedOptions(nav.snapshot(), top('SHOP_TAB').id).topBar?.title?.text).toBe('Shop');
   });
 
+  it.each([
+    ['no path', undefined, 'home', 'HOME_TAB'],
+    ['a tab’s start', '/shop', 'shop', 'SHOP_TAB'],
+    ['a screen deeper in a tab', '/shop/7', 'product', 'SHOP_TAB'],
+    ['a link that redirects into a tab', '/app/products?productId=7', 'product', 'SHOP_TAB'],
+    ['a route outside the tabs', '/about', 'about', 'HOME_TAB'],
+  ])(
+    'the tabs once the start is named %s, that path’s tab showing as soon as its screen has come',
+    async (_case, path, awaited, selected) => {
+      const routes = table();
+      const lazy = {
+        home: routes[0].children![0],
+        product: routes[1].children![0],
+        shop: routes[1].children![1],
+        about: routes[3],
+      };
+      const finish = new Map<string, (component: RouteComponent) => void>();
+      for (const [name, route] of Object.entries(lazy)) {
+        delete route.component;
+        route.loadComponent = vi.fn(() => new Promise<RouteComponent>((done) => finish.set(name, done)));
+      }
+      register(routes);
+      const history = new History(routes);
+      let name!: (first: string | undefined) => void;
+      void history.start(new Promise((resolve) => (name = resolve)));
+      // Nothing is laid out, nor loaded, before the start knows what it opens first.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(finish.size).toBe(0);
+      expect(nav.snapshot().root).toBeFalsy();
+      name(path);
+      await vi.waitFor(() => expect(finish.has(awaited)).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(nav.snapshot().root).toBeFalsy();
+      finish.get(awaited)!(Blank);
+      // The other screens are still on their way.
+      await vi.waitFor(() => expect(nav.snapshot().root).toBeTruthy());
+      expect(layout()).toMatchObject({
+        selected,
+        stacks: { HOME_TAB: ['/home'], SHOP_TAB: ['/shop'] },
+      });
+    },
+  );
+
   it('one root stack at "/" when no route is a tab', async () => {
     await started([screen('start', { title: 'Start' }), { path: '', exact: true, redirect: 'start' }]);
     const root = nav.snapshot().root as StackNode;

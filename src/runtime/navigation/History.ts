@@ -87,9 +87,14 @@ export class History implements NavigatorApi {
     this.tabRoutes = routes.filter((route) => route.tab?.id);
   }
 
-  /** Lays out the root: the tabs at their start paths (or one stack at "/"). Screens must be registered first. */
-  start(): Promise<void> {
-    if (!this.started) this.started = this.layout();
+  /**
+   * Lays out the root: the tabs at their start paths (or one stack at "/"). Screens must be registered
+   * first. `first` is the path the app opens next (its initial link), or settles with it: its tab is
+   * the one that shows from the start, and its screen's code is what the start waits for, so that no
+   * other tab shows, and answers presses, until the link's screen comes.
+   */
+  start(first?: string | Promise<string | undefined>): Promise<void> {
+    if (!this.started) this.started = this.layout(first);
     return this.started;
   }
 
@@ -212,22 +217,34 @@ export class History implements NavigatorApi {
     }
   }
 
-  private async layout(): Promise<void> {
+  private async layout(next?: string | Promise<string | undefined>): Promise<void> {
     const nav = this.native();
     nav.addListener('screenAppeared', ({ componentId }) => this.appeared(componentId));
     const tabs = this.tabRoutes.map((route) => route.tab!);
+    const first = await next;
+    const target = first === undefined ? undefined : this.resolve(first);
+    const firstTab = Math.max(
+      0,
+      tabs.findIndex((tab) => tab.id === target?.entry.tab),
+    );
+    const paths = tabs.length ? this.tabRoutes.map((route) => route.initialPath ?? route.path ?? '') : [''];
+    // A link deeper than its tab's start: the start waits for the linked screen's code instead of the tab's.
+    const deeper =
+      target && tabs.length && this.resolve(`/${paths[firstTab]}`)?.entry.id !== target.entry.id
+        ? loadScreen(target.entry.route, target.activatedRoute).catch(() => undefined)
+        : undefined;
     // Only the first screen waits for its code; the other tabs' screens load once it is laid out, and
     // get their top-bar buttons when they have come.
-    const starts = await Promise.all(
-      (tabs.length ? this.tabRoutes.map((route) => route.initialPath ?? route.path ?? '') : ['']).map(
-        (path, index) => this.screenFor(`/${path}`, index === 0),
-      ),
-    );
+    const [starts] = await Promise.all([
+      Promise.all(paths.map((path, index) => this.screenFor(`/${path}`, index === firstTab && !deeper))),
+      deeper,
+    ]);
     if (tabs.length) {
       await this.quietly(() =>
         nav.setRoot({
           bottomTabs: {
             id: BOTTOM_TABS_ID,
+            options: { bottomTabs: { currentTabIndex: firstTab } },
             children: tabs.map((tab, index) => ({
               stack: {
                 id: tab.id,

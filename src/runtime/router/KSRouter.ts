@@ -1,9 +1,12 @@
 import { getNavigation, type BottomTabOptions } from '../../platform/navigation';
+import { Platform } from '../../platform/os';
+import { shellFrame } from '../webShell/shellFrame';
 import { defaultActivatedRoute } from '../context/routeContexts';
 import { buildPath } from '../navigation/buildPath';
 import { History, NOOP_SCREEN } from '../navigation/History';
 import { hasScreen } from '../navigation/matchRoute';
 import type { ActivatedRoute, BottomTab, RouteConfig } from '../navigation/types';
+import { getPath } from './getPath';
 import { KSRouterBase } from './KSRouterBase';
 import { storeLastScreen } from './lastScreen';
 import { makeNativeScreen } from './screens';
@@ -26,15 +29,30 @@ export class KSRouter extends KSRouterBase {
   readonly options: RouterOptions;
   /** Settles once the engine has laid out the root. */
   readonly ready: Promise<void>;
+  private nameFirst!: (path: string | undefined) => void;
 
   constructor(routes: RouteConfig[], options: RouterOptions = {}) {
     super(routes, new History(routes));
     this.options = options;
     getNavigation().registerComponent(NOOP_SCREEN, () => Noop);
     this.registerRoutes(routes);
+    // In a web page the root is framed by the web shell; a phone has no shell.
+    if (Platform.OS === 'web') getNavigation().setRootFrame(shellFrame(options.shell, options.screenWrap));
     this.trackCurrentPage();
-    this.ready = this.history.start();
+    const first = new Promise<string | undefined>((resolve) => (this.nameFirst = resolve));
+    if (!options.awaitsFirstPath) this.nameFirst(undefined);
+    this.ready = this.history.start(first);
     this.ready.catch(() => undefined);
+  }
+
+  /**
+   * Names the URL or app path the app opens first, or none for the tabs' own start: the root is laid
+   * out with its tab showing. Settles once the root is laid out; only the first call counts.
+   */
+  showFirst(url?: string): Promise<void> {
+    const path = url ? getPath(url) : undefined;
+    this.nameFirst(path === undefined || path.startsWith('/') ? path : `/${path}`);
+    return this.ready;
   }
 
   /** Registers the screens of `routes`; a native id already registered by this call is skipped. */

@@ -19,4 +19,6 @@ export interface RouterOptions {
   externalRoutes?: ExternalRoutes;
   /** Shown while a screen loads. */
   loading?: ComponentType;
+  /** The tabs are laid out once `showFirst` has named the path the app opens first (the app's start does). */
+  awaitsFirstPath?: boolean;
 }

@@ -69,5 +69,4 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
 });
 
-/** Native options of the sign-in modals: they draw their own header, so the top bar is hidden. */
-export const ownHeaderModal = { navigationOptions: { topBar: { visible: false } } } as const;
+export { ownHeaderModal } from './modalOptions';

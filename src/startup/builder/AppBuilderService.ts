@@ -3,12 +3,13 @@ import { KSNetwork } from '../../runtime/network/KSNetwork';
 import { bytesOf } from './bytes';
 import { cachedUrl } from './cachedUrl';
 import {
+  fetchIntegrations,
   getDataSources,
   type DataSourceEntry,
   type DataSourceMiddlewares,
+  type IntegrationDefinition,
 } from './dataSources/getDataSources';
 import type { FontService } from './FontService';
-import { formatApiComponentsAsLayoutBuilderObject } from './layout/format';
 import { screenComponentsPath, segment } from './paths';
 import type {
   BuilderComponentRecord,
@@ -99,6 +100,8 @@ export class AppBuilderService {
     const { data } = await this.api.get<BuilderComponentRecord[]>(
       cachedUrl(screenComponentsPath(appId, screenId, environmentId)),
     );
+    // Screens load after the app's start; so does the code that lays them out.
+    const { formatApiComponentsAsLayoutBuilderObject } = await import('./layout/format');
     return formatApiComponentsAsLayoutBuilderObject(data, theme);
   }
 
@@ -106,7 +109,12 @@ export class AppBuilderService {
     appId: number | string,
     middlewares?: DataSourceMiddlewares,
   ): Promise<Record<string, DataSourceEntry>> {
-    return getDataSources(this.api, appId, middlewares);
+    return getDataSources(this.api, appId, middlewares, this.privateApi);
+  }
+
+  /** The property's integrations with their class texts, not yet made into data sources. */
+  loadIntegrations(appId: number | string): Promise<IntegrationDefinition[]> {
+    return fetchIntegrations(this.api, appId, this.privateApi);
   }
 
   /** The program text of a support-framework version for the platform `os`. */

@@ -3,8 +3,8 @@ import { TokenProvider, useContextToken } from '../../runtime/injector';
 import { GLOBAL_STORE_CONTEXT_TOKEN, STORE_CONTEXT_TOKEN } from './contexts';
 import type { Store } from './library';
 
-/** Gives `store` to everything beneath as the global store and as the current store. */
-export function StoreProvider({ store, children }: { store: Store<any>; children?: ReactNode }) {
+/** Gives `store` to everything beneath as the global store and as the current store (none until it is given). */
+export function StoreProvider({ store, children }: { store: Store<any> | undefined; children?: ReactNode }) {
   return (
     <TokenProvider token={GLOBAL_STORE_CONTEXT_TOKEN} value={store}>
       <TokenProvider token={STORE_CONTEXT_TOKEN} value={store}>

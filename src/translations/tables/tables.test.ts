@@ -9,7 +9,7 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 8,
+  accessibility: 9,
   discover: 1,
   shop: 1,
   categories: 22,

@@ -64,11 +64,9 @@ export function PayButtons({
   );
 
   if (!isProductSetMode) {
-    return (
-      <View pointerEvents="box-none" style={styles.row}>
-        {button}
-      </View>
-    );
+    // The row's own ground hides the content scrolling beneath it, as the set panel's does, and takes
+    // the presses there: what is hidden cannot be pressed.
+    return <View style={styles.row}>{button}</View>;
   }
   return (
     <View style={styles.panel}>
@@ -86,7 +84,16 @@ export function PayButtons({
 export default PayButtons;
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 20, right: 20, bottom: 19 },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 19,
+    backgroundColor: palette.systemBackgroundPrimary,
+  },
   panel: {
     position: 'absolute',
     left: 0,

@@ -1,8 +1,8 @@
 import { makeModal } from '../../../runtime/modals/makeModal';
 import type { ModalProps } from '../../../runtime/modals/types';
-import { palette } from '../../../theme';
 import { routeSearchSelection } from './routeSearchSelection';
 import { SearchComponent } from './SearchComponent';
+import { searchModalOptions } from './searchModalOptions';
 import type { SearchSelection } from './types';
 
 function SearchModalContent({ resolve, reject }: ModalProps<void>) {
@@ -17,15 +17,6 @@ function SearchModalContent({ resolve, reject }: ModalProps<void>) {
 }
 
 /** The search as a full-screen modal: it routes the shopper's choice, then closes; cancelling rejects. */
-export const Search = makeModal<Record<string, unknown>, void>(SearchModalContent, {
-  presentationStyle: 'fullScreen',
-  navigationOptions: {
-    topBar: { visible: false },
-    layout: {
-      backgroundColor: palette.systemBackgroundPrimary,
-      componentBackgroundColor: palette.systemBackgroundPrimary,
-    },
-  },
-});
+export const Search = makeModal<Record<string, unknown>, void>(SearchModalContent, searchModalOptions);
 
 export default Search;

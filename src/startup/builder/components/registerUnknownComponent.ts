@@ -3,6 +3,7 @@ import { lastValueFrom } from 'rxjs';
 import { Platform } from '../../../platform/os';
 import type { AppBuilderService } from '../AppBuilderService';
 import { CodeImporter } from '../code/CodeImporter';
+import { dependenciesLoaded } from '../dependencies/loading';
 import { hasComponent, hasVersion, registerComponent, registerVersion } from '../layout/registry';
 import type { LayoutNode, SignedText } from '../types';
 import { load } from './bundleLoader';
@@ -37,8 +38,9 @@ function unknownTypes(tree: LayoutNode): ComponentRequirement[] {
   return [...byType.values()];
 }
 
-/** Verifies and runs a program text; what it exports. */
-function run(text: SignedText): Promise<unknown> {
+/** Verifies and runs a program text, with the registry it reads complete; what it exports. */
+async function run(text: SignedText): Promise<unknown> {
+  await dependenciesLoaded();
   return lastValueFrom(new CodeImporter(text));
 }
 

@@ -1,46 +1,139 @@
-import type { KSNetwork } from '../../../runtime/network/KSNetwork';
-import { KestaraBuilderDataSource } from '../KestaraBuilderDataSource';
+import type { DataSourceClass } from '../../../commerce/registry/dataSourceRegistry';
+import type {
+  BuilderIntegration,
+  DataSourceEntry,
+  DataSourceMiddlewares,
+  IntegrationDefinition,
+} from './types';
+import { getWebPage } from '../../../platform/webPage';
+import { KSNetwork, type KSNetworkResponse } from '../../../runtime/network/KSNetwork';
+import { bytesOf } from '../bytes';
+import { segment } from '../paths';
+import { builderWebHosts } from '../settings';
 
-export type DataSourceKind =
-  | 'commerceDataSource'
-  | 'productGroupDataSource'
-  | 'analyticsDataSource'
-  | 'reviewDataSource'
-  | 'layoutDataSource';
+export type {
+  BuilderIntegration,
+  DataSourceEntry,
+  DataSourceKind,
+  DataSourceMiddlewares,
+  DataSourceTables,
+  IntegrationDefinition,
+} from './types';
 
-/** One usable data source of builder pages. */
-export interface DataSourceEntry {
-  id: string;
-  name: string;
-  type: string;
-  implementation: unknown;
-  applicableTo: DataSourceKind;
+/** The base address of a builder reply: its request's `baseURL`, else where it came from less the path. */
+function baseAddressOf(reply: KSNetworkResponse, path: string): string {
+  const base = reply.config?.baseURL;
+  if (base) return base;
+  const from: unknown = (reply.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof from !== 'string' || from === '') return '';
+  const at = from.lastIndexOf(path);
+  return at >= 0 ? from.slice(0, at) : new URL(from).origin;
 }
 
-/** Middleware tables by integration type or id: steps, or a function of the configuration giving them. */
-export type DataSourceMiddlewares = Record<string, unknown>;
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Whether the app is a page served by one of the builder's own web front ends. */
+function onBuilderWebHost(): boolean {
+  const host = getWebPage()?.host().toLowerCase();
+  return !!host && builderWebHosts.includes(host);
+}
+
+interface Clients {
+  /** The builder client, with its credentials. */
+  builder: KSNetwork;
+  /** A client that sends no credentials, for links elsewhere. */
+  plain: KSNetwork;
+  baseAddress: string;
+}
+
+/** The class an integration's program text exports; nothing when it cannot be had or does not verify. */
+async function loadVersionBundle(
+  bundle: { link?: string; signature?: string },
+  { builder, plain, baseAddress }: Clients,
+): Promise<DataSourceClass | undefined> {
+  try {
+    if (typeof bundle.link !== 'string') return undefined;
+    const base = baseAddress.endsWith('/') ? baseAddress : `${baseAddress}/`;
+    const link = new URL(bundle.link, base).toString();
+    // The builder's credentials go to the builder's own origin only.
+    const client = originOf(link) === originOf(base) ? builder : plain;
+    const reply = await client.get(link, { responseType: 'arraybuffer' });
+    const signature = typeof bundle.signature === 'string' ? bundle.signature : undefined;
+    // Running program text is needed only for integrations that bring their own class; it reads the
+    // registry of what downloaded code may use, so it waits for that.
+    const [{ CodeImporter }, { dependenciesLoaded }] = await Promise.all([
+      import('../code/CodeImporter'),
+      import('../dependencies/loading'),
+    ]);
+    await dependenciesLoaded();
+    const exported = await new Promise<unknown>((resolve, reject) => {
+      // The first value the text exports counts; a text that exports nothing fails.
+      new CodeImporter<unknown>({ bytes: bytesOf(reply.data), signature }).subscribe({
+        next: resolve,
+        error: reject,
+        complete: () => reject(new Error('the program text exported nothing')),
+      });
+    });
+    return typeof exported === 'function' ? (exported as DataSourceClass) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One integration of the reply, with its settings folded into its configuration. */
+export async function loadIntegrations(
+  integration: BuilderIntegration,
+  clients: Clients,
+): Promise<IntegrationDefinition> {
+  const { value: type, name, integration_version: version } = integration.integration;
+  const configuration: Record<string, unknown> = {};
+  for (const setting of integration.integration_setting_values ?? []) {
+    configuration[setting.integration_setting_option.value] = setting.value;
+  }
+  const id = String(integration.id);
+  if (configuration.useProxyEndpoint && onBuilderWebHost()) {
+    configuration.endpoint = `${clients.baseAddress.replace(/\/$/, '')}/api-proxy/${type}/${id}`;
+  }
+  const bundle = version?.web_bundle;
+  const versionBundle = bundle ? await loadVersionBundle(bundle, clients) : undefined;
+  return { id, type, configuration, name, ...(versionBundle && { versionBundle }) };
+}
+
+/** Steps 2 to 4 of the data sources: the integrations request and every integration's class text. */
+export async function fetchIntegrations(
+  client: KSNetwork,
+  appId: number | string,
+  plain: KSNetwork = new KSNetwork(),
+): Promise<IntegrationDefinition[]> {
+  try {
+    const path = `properties/${segment(appId)}/integrations`;
+    const reply = await client.get<BuilderIntegration[]>(path);
+    const clients: Clients = { builder: client, plain, baseAddress: baseAddressOf(reply, path) };
+    if (!Array.isArray(reply.data)) throw new TypeError('integrations reply is no list');
+    return await Promise.all(reply.data.map((entry) => loadIntegrations(entry, clients)));
+  } catch {
+    throw new Error('INTEGRATION_FETCH_FAIL');
+  }
+}
 
 /**
- * The data sources of a property's builder pages. The property's integrations are read, but not
- * yet made into sources: the record holds the builder's own layout source alone.
+ * The data sources of a property's builder pages: one per usable integration, the mixin
+ * combinations, and the builder's own layout source under "kestaraBuilder". Links the integrations
+ * name off the builder's origin are fetched through `plain`, without the builder's credentials.
  */
 export async function getDataSources(
   client: KSNetwork,
   appId: number | string,
-  _middlewares?: DataSourceMiddlewares,
+  middlewares?: DataSourceMiddlewares,
+  plain: KSNetwork = new KSNetwork(),
 ): Promise<Record<string, DataSourceEntry>> {
-  try {
-    await client.get(`properties/${encodeURIComponent(String(appId))}/integrations`);
-    return {
-      kestaraBuilder: {
-        id: 'kestaraBuilder',
-        name: 'Kestara Create',
-        type: 'kestaraBuilder',
-        implementation: new KestaraBuilderDataSource({ network: client, appId }),
-        applicableTo: 'layoutDataSource',
-      },
-    };
-  } catch {
-    throw new Error('INTEGRATION_FETCH_FAIL');
-  }
+  const loaded = await fetchIntegrations(client, appId, plain);
+  const { makeDataSources } = await import('./makeDataSources');
+  return makeDataSources(loaded, client, appId, middlewares);
 }

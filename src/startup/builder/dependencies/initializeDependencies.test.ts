@@ -14,7 +14,7 @@ import { AnalyticsDispatcher } from '../page/AnalyticsDispatcher';
 import { Grid as ResponsiveGrid } from '../responsive/Grid';
 import { responsiveEnhancer } from '../responsive/responsiveEnhancer';
 import { APP_BUILDER_TOKEN } from '../tokens';
-import { initializeDependencies } from './initializeDependencies';
+import { dependenciesLoaded, initializeDependencies } from './initializeDependencies';
 import { getDependency, INIT_COMPLETE, isInitComplete, requireDependency, WEB_VIEW_KEY } from './registry';
 
 const KIT_MEMBERS = [
@@ -88,12 +88,19 @@ describe('initializeDependencies', () => {
   it('needs the builder service, then fills every group once', { timeout: 60_000 }, async () => {
     await expect(initializeDependencies()).rejects.toThrow('No provider for APP_BUILDER_TOKEN');
     expect(isInitComplete()).toBe(false);
+    // After a failed fill, code waits for nothing.
+    await expect(dependenciesLoaded()).resolves.toBeUndefined();
     expect(getDependency('KSComponents')).toBeUndefined();
 
     Injector.provide(APP_BUILDER_TOKEN, {
       useValue: new AppBuilderService(new KSNetwork(), new FontService()),
     });
-    await initializeDependencies();
+    const filling = initializeDependencies();
+    // Downloaded code that is to run meanwhile waits for the whole registry.
+    const completeOnceLoaded = dependenciesLoaded().then(isInitComplete);
+    expect(isInitComplete()).toBe(false);
+    await filling;
+    await expect(completeOnceLoaded).resolves.toBe(true);
     expect(isInitComplete()).toBe(true);
     expect(getDependency(INIT_COMPLETE)).toBe(true);
     for (const key of GROUPS) expect(getDependency(key), key).toBeDefined();

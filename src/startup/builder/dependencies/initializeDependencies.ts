@@ -1,12 +1,21 @@
 import { Injector } from '../../../runtime/injector';
 import { APP_BUILDER_TOKEN } from '../tokens';
+import { currentFill, fillUnderWay } from './loading';
 import { fullInitializeDependencies, initializeIntegrationDependencies, isInitComplete } from './registry';
 
 /**
  * Fills the registry that downloaded builder code reads, once per process. It needs the builder
  * service, so it must follow its provision. The groups load with it, apart from the app's first load.
  */
-export async function initializeDependencies(): Promise<void> {
+export function initializeDependencies(): Promise<void> {
+  if (isInitComplete()) return Promise.resolve();
+  // Once over, a later call fills again only if the registry is still not complete.
+  return currentFill() ?? fillUnderWay(fill());
+}
+
+export { dependenciesLoaded } from './loading';
+
+async function fill(): Promise<void> {
   if (isInitComplete()) return;
   const service = Injector.require(APP_BUILDER_TOKEN);
   const { dependencyGroups, integrationDependencies } = await import('./groups');

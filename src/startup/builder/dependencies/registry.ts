@@ -1,5 +1,7 @@
 import * as React from 'react';
 import * as jsxRuntime from 'react/jsx-runtime';
+import * as globalStoreHooks from '../../globalStore/hooks';
+import * as builderActions from '../bootstrap/actions';
 
 /**
  * What the app offers downloaded builder code, by key, for the process. It is filled once, by
@@ -37,6 +39,9 @@ export const extraPlatformDependencies: Readonly<Record<string, unknown>> = Obje
   react: React,
   'react/jsx-runtime': jsxRuntime,
   [WEB_VIEW_KEY]: { WebView: NoWebView, default: NoWebView },
+  // The stores a component dispatches on, and the actions that reach the app (router, host actions).
+  KSStore: globalStoreHooks,
+  KSBuilderActions: builderActions,
 });
 
 /** Enters the libraries that integrations' code reads; a later entry of a key replaces an earlier one. */

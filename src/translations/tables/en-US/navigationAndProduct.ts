@@ -47,6 +47,7 @@ export const navigationAndProductTexts = {
     backToProduct: 'Back to Product',
     pinletsPlace: 'Charm Place {{count}}',
     pinletsItem: 'Charm {{id}}',
+    closeDrawers: 'Close menu',
   },
   /** The Discover feed. */
   discover: {

@@ -46,6 +46,7 @@ export const navigationAndProductTexts: typeof enUS = {
     backToProduct: 'Retour au produit',
     pinletsPlace: 'Emplacement de breloque {{count}}',
     pinletsItem: 'Breloque {{id}}',
+    closeDrawers: 'Fermer le menu',
   },
   discover: {
     yaml: 'Juste pour vous',

@@ -1,0 +1,101 @@
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { KSAppBeta } from '../../../runtime/app/KSAppBeta';
+import { runExternalAction } from '../../../runtime/externalActions';
+import { Injector } from '../../../runtime/injector';
+import { NAVIGATOR_TOKEN } from '../../../runtime/injector/tokens';
+import type { RouteConfig } from '../../../runtime/navigation/types';
+import { KSNetwork } from '../../../runtime/network/KSNetwork';
+import { logError } from '../../../shared/logError';
+import type { GlobalState } from '../../globalStore/globalState';
+import type { Store } from '../../globalStore/library';
+import { StoreProvider } from '../../globalStore/providers';
+import { AppBuilderService } from '../AppBuilderService';
+import { APP_BUILDER_TOKEN, FONT_SERVICE_TOKEN } from '../tokens';
+import { nativeRoutes } from './nativeRoutes';
+import type { AppConfig } from './types';
+
+const ignore = () => undefined;
+
+/**
+ * Starts an app whose screens come both from its route table and from the builder service: the
+ * global store around every screen, the builder's client and service, the builder's routes (which
+ * the first screen waits for) and the web shell. Once the app exists, router and host actions on
+ * the global store reach the navigator and the external actions.
+ */
+export async function bootstrapCreateApp(
+  config: AppConfig,
+): Promise<{ app: KSAppBeta; store: Store<GlobalState> }> {
+  // Only builder pages and the web shell read the global store, so its code loads beside the first
+  // screen; they wait for it, and the store reaches the screens' providers once it exists.
+  let made: Store<GlobalState> | undefined;
+  const storeCode = import('./globalStore');
+  const storeMade = storeCode.then(({ createGlobalStore }) => {
+    made = createGlobalStore();
+    return made;
+  });
+  storeMade.catch(ignore);
+  const client = new KSNetwork(config.remote);
+  Injector.provide(APP_BUILDER_TOKEN, { useClass: AppBuilderService, deps: [client, FONT_SERVICE_TOKEN] });
+
+  function GlobalStoreProvider({ children }: { children?: ReactNode }) {
+    const [store, setStore] = useState(made);
+    useEffect(() => {
+      if (store) return undefined;
+      let live = true;
+      storeMade.then((value) => live && setStore(value), ignore);
+      return () => {
+        live = false;
+      };
+    }, [store]);
+    // The same layers with or without the store, so that nothing beneath is mounted again.
+    return createElement(StoreProvider, { store }, children);
+  }
+
+  const routes: RouteConfig[] = (config.router?.routes ?? []).flatMap(nativeRoutes);
+  const externalConfig = {
+    ...config.router?.externalRoutes,
+    routeConfiguration: routes,
+    pagesWaitFor: () => storeMade,
+  };
+  // The builder's code loads with its routes, apart from the app's own first load.
+  const externalRoutes = import('../makeExternalRoutes').then(({ makeExternalRoutes }) =>
+    makeExternalRoutes(config.appId, externalConfig)(client),
+  );
+  // The router takes a failure as no builder routes; until it waits, the failure is expected.
+  externalRoutes.catch(ignore);
+
+  const webShell =
+    config.webShell ??
+    (await (
+      await import('./createWebShell')
+    ).createWebShell(config.appId, config.router?.externalRoutes?.environmentId));
+
+  // The shell is drawn around the first screen: with one, the store is there before it.
+  if (Object.values(webShell as object).some(Boolean)) await storeMade;
+
+  const { appId: _appId, ...core } = config;
+  const app = await KSAppBeta.bootstrap({
+    ...core,
+    provider: GlobalStoreProvider,
+    webShell,
+    router: { ...config.router, routes, externalRoutes },
+    onDestroy: () => void storeMade.then((store) => store.dispose(), ignore),
+  });
+  const store = await storeMade;
+  const { matches, registerGlobalState, HostAction, RouterBack, RouterOpen, RouterPop, RouterReplace } =
+    await storeCode;
+
+  const navigator = Injector.require(NAVIGATOR_TOKEN);
+  const report = (promise: Promise<unknown>) => {
+    promise.catch(logError);
+  };
+  store.registerHandler(matches(RouterOpen), ({ payload }) => report(navigator.open(payload!.href)));
+  store.registerHandler(matches(RouterReplace), ({ payload }) => report(navigator.replace(payload!.href)));
+  store.registerHandler(matches(RouterBack), () => report(navigator.goBack()));
+  store.registerHandler(matches(RouterPop), () => report(navigator.pop()));
+  store.registerHandler(matches(HostAction), ({ payload }) =>
+    report(runExternalAction(payload!.actionName, ...payload!.parameters)),
+  );
+  registerGlobalState(store);
+  return { app, store };
+}

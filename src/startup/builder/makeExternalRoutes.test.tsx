@@ -1,0 +1,204 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { builderClient } from '../../../localServices/builder/client';
+import {
+  defaultBuilderData,
+  startBuilderService,
+  type BuilderService,
+} from '../../../localServices/builder/server';
+import { Injector } from '../../runtime/injector';
+import * as errorSink from '../../shared/logError';
+import type { RouteConfig } from '../../runtime/navigation/types';
+import { getRoutes } from '../routes/getRoutes';
+import { topBarHidden } from '../topBars/topBarStyles';
+import { AppBuilderService } from './AppBuilderService';
+import type { DataSourceEntry } from './dataSources/getDataSources';
+import { DynamicContent } from './DynamicContent';
+import { makeExternalRoutes } from './makeExternalRoutes';
+import { AnalyticsDispatcher } from './page/AnalyticsDispatcher';
+import { DynamicPage } from './page/DynamicPage';
+import { BUILDER_ROUTES_TIMEOUT_MS } from './settings';
+import { APP_BUILDER_TOKEN, FONT_SERVICE_TOKEN } from './tokens';
+
+const APP_ID = 3;
+let builder: BuilderService;
+
+beforeAll(async () => {
+  builder = await startBuilderService({ data: defaultBuilderData });
+});
+afterAll(() => builder.close());
+
+beforeEach(() => {
+  // The holders' first loads would outlive the test.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const client = builderClient(builder);
+  Injector.provide(APP_BUILDER_TOKEN, { useClass: AppBuilderService, deps: [client, FONT_SERVICE_TOKEN] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  builder.reset();
+});
+
+const screens = () => builder.data.properties[0].screens!;
+const routesFor = (options: Parameters<typeof makeExternalRoutes>[1] = {}) =>
+  makeExternalRoutes(APP_ID, options)(builderClient(builder));
+const shopEntry: DataSourceEntry = {
+  id: '1',
+  name: 'Salesforce Commerce Cloud',
+  type: 'salesforce',
+  implementation: { app: true },
+  applicableTo: 'commerceDataSource',
+};
+
+describe('makeExternalRoutes: routes of published screens', () => {
+  it('lays the settings of the app route on the same full path over a screen’s route', async () => {
+    screens().push({ id: 103, name: 'Builder cart', path: '/cart', components: [] });
+    const routes = await routesFor({ defaultTopBar: { visible: true }, routeConfiguration: getRoutes() });
+    const cart = routes.find((route) => route.path === 'cart')!;
+    expect(cart).toMatchObject({
+      title: 'Vesko - Cart',
+      exact: true,
+      topBarStyle: topBarHidden,
+      disableTracking: true,
+      quickDevMenu: true,
+    });
+    // The dynamic page shows in place of the route's own screen.
+    const Screen = await cart.loadComponent!({} as never);
+    expect(Screen.displayName).toBe(`Screen(${DynamicPage.name})`);
+    expect(cart.data?.dynamicContent).toBeInstanceOf(DynamicContent);
+    expect((cart.data?.dynamicContent as DynamicContent).screenId).toBe(103);
+  });
+
+  it('gives a screen without a matching route its name, the default top bar and no buttons', async () => {
+    const defaultTopBar = vi.fn((screen: { path: string }) => ({ title: { text: screen.path } }));
+    const routes = await routesFor({ defaultTopBar, routeConfiguration: getRoutes() });
+    const promo = routes.find((route) => route.path === 'promo')!;
+    expect(promo).toMatchObject({
+      title: 'Promotion',
+      exact: true,
+      topBarStyle: { title: { text: '/promo' } },
+    });
+    expect(defaultTopBar).toHaveBeenCalledWith({ id: 102, name: 'Promotion', path: '/promo' });
+    expect((await promo.loadComponent!({} as never)).buttons).toBeUndefined();
+    expect(routes.map((route) => route.path)).toEqual(['home', 'promo']);
+  });
+
+  it('shares one data-source record and dispatcher, the app’s entry winning, and lays route data over', async () => {
+    const analytics = { screenview: vi.fn() };
+    builder.data.properties[0].integrations = [];
+    const appRoutes: RouteConfig[] = [{ path: 'promo', component: () => null, data: { modals: 'own' } }];
+    const routes = await routesFor({
+      dataSources: Promise.resolve({
+        kestaraBuilder: { ...shopEntry, id: 'kestaraBuilder' },
+        analytics: {
+          ...shopEntry,
+          id: 'analytics',
+          applicableTo: 'analyticsDataSource',
+          implementation: analytics,
+        },
+      }),
+      modals: { search: 'modal' as never },
+      disableRefresh: 1 as never,
+      routeConfiguration: appRoutes,
+    });
+    const [home, promo] = routes;
+    expect(home.data).toMatchObject({ disableRefresh: true, modals: { search: 'modal' }, screenStyle: {} });
+    expect(promo.data?.modals).toBe('own');
+    expect(home.data?.dataSources).toBe(promo.data?.dataSources);
+    expect(home.data?.dataSources.kestaraBuilder.implementation).toEqual({ app: true });
+    const dispatcher = home.data?.analyticsDispatcher as AnalyticsDispatcher;
+    expect(dispatcher).toBe(promo.data?.analyticsDispatcher);
+    expect(dispatcher.adaptors).toEqual([analytics]);
+    expect(home.data?.dynamicContent).not.toBe(promo.data?.dynamicContent);
+  });
+
+  it('gives no routes without a client, and fetches nothing', async () => {
+    await expect(makeExternalRoutes(APP_ID, {})(undefined)).resolves.toEqual([]);
+    expect(builder.requests).toHaveLength(0);
+  });
+});
+
+describe('makeExternalRoutes: data sources made when a builder page first opens', () => {
+  it('settles the routes without them, then makes them once, for every page, when a page loads', async () => {
+    const analytics = { screenview: vi.fn() };
+    const dataSources = vi.fn(async () => ({
+      [shopEntry.id]: shopEntry,
+      analytics: {
+        ...shopEntry,
+        id: 'analytics',
+        applicableTo: 'analyticsDataSource' as const,
+        implementation: analytics,
+      },
+    }));
+    const dataSourceMiddlewares = vi.fn(async () => ({ salesforce: { fetchCart: vi.fn() } }));
+    const routes = await routesFor({ dataSources, dataSourceMiddlewares, routeConfiguration: getRoutes() });
+    const [home, promo] = routes;
+    expect(dataSources).not.toHaveBeenCalled();
+    expect(dataSourceMiddlewares).not.toHaveBeenCalled();
+    expect(home.data?.dataSources).toEqual({});
+    // The integrations were fetched with the routes all the same.
+    expect(builder.requestsTo('GET', '/properties/3/integrations')).toHaveLength(1);
+
+    await promo.loadComponent!({} as never);
+    await home.loadComponent!({} as never);
+    expect(dataSources).toHaveBeenCalledTimes(1);
+    expect(dataSourceMiddlewares).toHaveBeenCalledTimes(1);
+    expect(home.data?.dataSources).toBe(promo.data?.dataSources);
+    // The app's entry wins over the builder's integration of the same id.
+    expect(home.data?.dataSources).toMatchObject({
+      [shopEntry.id]: { implementation: { app: true } },
+      kestaraBuilder: { applicableTo: 'layoutDataSource' },
+    });
+    const dispatcher = home.data?.analyticsDispatcher as AnalyticsDispatcher;
+    expect(dispatcher).toBe(promo.data?.analyticsDispatcher);
+    expect(dispatcher.adaptors).toEqual([analytics]);
+  });
+
+  it('leaves the routes in place and fails the pages, once reported, when the data sources fail', async () => {
+    const logged = vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+    const routes = await routesFor({
+      dataSources: () => Promise.reject(new Error('no shop code')),
+      routeConfiguration: getRoutes(),
+    });
+    expect(routes.map((route) => route.path)).toEqual(['home', 'promo']);
+    await expect(routes[1].loadComponent!({} as never)).rejects.toThrow('no shop code');
+    await expect(routes[0].loadComponent!({} as never)).rejects.toThrow('no shop code');
+    expect(logged.mock.calls.filter(([error]) => String(error).includes('no shop code'))).toHaveLength(1);
+  });
+});
+
+describe('makeExternalRoutes: failures', () => {
+  it.each([
+    ['published screens', '/properties/3/published-screens'],
+    ['integrations', '/properties/3/integrations'],
+    ['fonts', '/properties/3/fonts'],
+  ])('fails when the %s request fails', async (_case, path) => {
+    builder.once('GET', path, { status: 500, body: {} });
+    await expect(routesFor({ routeConfiguration: getRoutes() })).rejects.toBeDefined();
+  });
+
+  it('builds the screens without a theme when the theme fails', async () => {
+    builder.once('GET', '/properties/3/active-theme', { status: 500, body: {} });
+    const routes = await routesFor();
+    expect(routes.map((route) => route.path)).toEqual(['home', 'promo']);
+    expect((routes[0].data?.dynamicContent as DynamicContent).theme).toBeNull();
+  });
+
+  it('fails when the builder does not answer in time', async () => {
+    let answer: (() => void) | undefined;
+    builder.once('GET', '/properties/3/published-screens', async () => {
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      return { body: [] };
+    });
+    const routes = routesFor();
+    const settled = routes.then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await vi.advanceTimersByTimeAsync(BUILDER_ROUTES_TIMEOUT_MS);
+    expect(await settled).toMatch(/took over/);
+    answer?.();
+  });
+});
