@@ -338,7 +338,12 @@ export class Shopper {
 
   /** On the product page: adds what is chosen to the bag; the mini cart confirms it. */
   async addToBag(): Promise<void> {
-    await this.press('Add to Cart');
+    // The product's own button comes after those of the charm tiles, which have the same label.
+    await this.page
+      .getByRole('button', { name: 'Add to Cart', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
     await this.sees('ITEM ADDED TO BAG');
   }
 
@@ -348,6 +353,49 @@ export class Shopper {
     await expect
       .poll(() => this.tab('Your Cart').textContent(), { timeout: 15_000 })
       .toContain(String(count));
+  }
+
+  /** From a product page: this size into the bag, then the bag's Checkout, on the Delivery step. */
+  async checkOutWith(productId: string, size: string): Promise<void> {
+    await this.open(`#/shop/${productId}`);
+    await this.chooseSize(size);
+    await this.addToBag();
+    await this.press('View my cart (1)');
+    await this.sees('Your Cart (1)');
+    await this.sees(new RegExp(`^SKU#: ${productId}-\\w+-${size}$`));
+    await this.press('Checkout');
+    await this.seesCurrentStep('Delivery');
+  }
+
+  /** On the Delivery step as a guest: e-mail and address typed in, the state picked, the first method. */
+  async deliverAsGuest(fields: Record<string, string>, state: string): Promise<void> {
+    for (const [label, text] of Object.entries(fields)) await this.fill(label, text);
+    await this.pick('State', state);
+    await this.press('Select Shipping');
+    await this.sees('Standard');
+    await this.press('Next: Payment');
+    await this.seesCurrentStep('Payment');
+  }
+
+  /** On the Payment step: a new card typed in, on to the review. */
+  async payByNewCard(card: { number: string; name: string; expiry: string; code: string }): Promise<void> {
+    await this.fill('Card Number', card.number);
+    await this.fill('Name on Card', card.name);
+    await this.fill('Expiration Date', card.expiry);
+    await this.fill('Security Code', card.code);
+    await this.press('Next: Review & Place Order');
+    await this.seesCurrentStep('Review');
+  }
+
+  /** The payment page the app shows over itself for a redirect (Afterpay's). */
+  paymentPage(): FrameLocator {
+    return this.page.frameLocator('iframe[title="payment page"]');
+  }
+
+  /** Presses Pay Now once it is ready (its spinner stands in for its text while the basket loads). */
+  async payNow(): Promise<void> {
+    await this.button('Pay Now').waitFor({ timeout: 15_000 });
+    await this.press('Pay Now');
   }
 
   /** Chooses the radio row of this label, which then shows chosen. */

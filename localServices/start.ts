@@ -91,6 +91,8 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           port,
           basePath,
           clientIds: [shop.clientId],
+          // The app reaches the server at the record's address, and so does the payment page it opens.
+          afterpayPageOrigin: new URL(shop.endpoint).origin,
           // The Canadian region names its own site in the same addresses.
           sites: [{ ...caShopSeed(), imageBase: media, basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });

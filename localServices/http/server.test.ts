@@ -75,6 +75,23 @@ describe('one-off routes', () => {
   });
 });
 
+describe('dropped replies', () => {
+  it('handle the next matching request, then drop its connection; the one after is answered', async () => {
+    server.dropReplyOfNext('POST', '/baskets/:basketId/items');
+    const post = () =>
+      fetch(`${server.url}/baskets/b1/items`, {
+        method: 'POST',
+        body: JSON.stringify([{ product_id: 'P' }]),
+      });
+    await expect(post()).rejects.toThrow();
+    expect((await post()).status).toBe(201);
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/baskets/b1/items',
+      '/baskets/b1/items',
+    ]);
+  });
+});
+
 describe('a given port', () => {
   it('listens on it, and refuses a port already taken', async () => {
     const taken = server.port;

@@ -52,6 +52,11 @@ export interface TestServer {
   on(method: string, path: PathPattern, handler: Handler): void;
   /** Like `on`, for the next matching request only. */
   once(method: string, path: PathPattern, handler: Handler): void;
+  /**
+   * The next matching request is handled as usual, then its connection is dropped instead of the reply:
+   * what it asked for is done, and the client never learns it.
+   */
+  dropReplyOfNext(method: string, path: PathPattern): void;
   /** Forgets recorded requests and the routes added with `on`. */
   reset(): void;
   close(): Promise<void>;
@@ -172,6 +177,7 @@ export async function startTestServer(
 ): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
   let extra: Route[] = [];
+  let dropReplies: { method: string; path: PathPattern }[] = [];
 
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/';
@@ -208,12 +214,23 @@ export async function startTestServer(
       params: {},
     };
     requests.push(recorded);
-    const answer = (reply: Reply) => send(res, reply, allowed);
+    let dropped = false;
+    const answer = (reply: Reply) => {
+      if (dropped) res.socket?.destroy();
+      else send(res, reply, allowed);
+    };
 
     const refused = options.admit?.(recorded);
     if (refused) return answer(refused);
     const method = options.routeMethod ? options.routeMethod(recorded) : recorded.method;
     if (typeof method !== 'string') return answer(method);
+    const drop = dropReplies.find(
+      (entry) => entry.method.toUpperCase() === method && matchPath(entry.path, recorded.path),
+    );
+    if (drop) {
+      dropReplies = dropReplies.filter((entry) => entry !== drop);
+      dropped = true;
+    }
 
     for (const route of [...extra, ...routes]) {
       if (route.method.toUpperCase() !== method) continue;
@@ -221,7 +238,7 @@ export async function startTestServer(
       if (!params) continue;
       recorded.params = params;
       if (route.once) extra = extra.filter((entry) => entry !== route);
-      for (const [name, value] of Object.entries(allowed)) res.setHeader(name, value);
+      if (!dropped) for (const [name, value] of Object.entries(allowed)) res.setHeader(name, value);
       try {
         const reply = await route.handler(recorded, res);
         if (reply && !res.headersSent) answer(reply);
@@ -263,9 +280,13 @@ export async function startTestServer(
     once(method, path, handler) {
       extra = [{ method, path, handler, once: true }, ...extra];
     },
+    dropReplyOfNext(method, path) {
+      dropReplies.push({ method, path });
+    },
     reset() {
       requests.length = 0;
       extra = [];
+      dropReplies = [];
     },
     close() {
       // Clients keep connections alive; drop them so close does not wait for their time-out.

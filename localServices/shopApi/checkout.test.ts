@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { useShopApi } from '../../test/useShopApi';
+import { AFTERPAY_PAGE_PATH } from './server';
 
 const api = useShopApi();
 
@@ -190,7 +191,7 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     ).json();
     expect(afterpay.payment_instruments[0].c_ocapi_response_extension).toEqual({
       resultCode: 'RedirectShopper',
-      action: expect.objectContaining({ url: `https://portal.afterpay.test/checkout?token=${orderNo}` }),
+      action: expect.objectContaining({ url: `${api.url}/afterpay/checkout?token=${orderNo}` }),
     });
     const paid = await (await authorise(me, path, { details: { redirectResult: 'r-1' } }, 'details')).json();
     expect(paid).toMatchObject({ c_OrderPaymentStatusOverall: 'SUCCESS', payment_status: 'paid' });
@@ -209,5 +210,37 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     expect((await late.json()).fault.type).toBe('OrderNotOpenException');
     const removed = await call('DELETE', `/baskets/${basketId}/payment_instruments/${paymentId}`, me);
     expect((await removed.json()).payment_instruments).toEqual([]);
+  });
+});
+
+describe('local payment service: the Afterpay page and lost replies', () => {
+  const put = { 'x-dw-http-method-override': 'PUT' };
+  it('serves its Afterpay page without a client id, answering by message only', async () => {
+    const res = await fetch(`${api.url}${AFTERPAY_PAGE_PATH}?token=00000001`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await res.text();
+    expect(page).toContain('>Approve</button>');
+    expect(page).toContain('>Cancel</button>');
+    // The token is read in the browser; the request's query never becomes markup.
+    expect(
+      (await (await fetch(`${api.url}${AFTERPAY_PAGE_PATH}?token=<b>x</b>`)).text()).includes('<b>x'),
+    ).toBe(false);
+  });
+
+  it('makes the order of a submission whose reply it drops, and answers the next request', async () => {
+    const me = api.tokenFor('guest-1', 'guest');
+    const id = await newBasket(me);
+    const address = { first_name: 'Grace', address1: '1 Navy Way', city: 'Arlington', postal_code: '22202' };
+    await call('POST', `/baskets/${id}/customer`, me, { email: 'grace@example.com' }, put);
+    await call('POST', `/baskets/${id}/shipments/me/shipping_address?use_as_billing=true`, me, address, put);
+    await call('POST', `/baskets/${id}/shipments/me/shipping_method`, me, { id: 'standard' }, put);
+    await call('POST', `/baskets/${id}/payment_instruments`, me, { payment_method_id: 'AdyenDirect' });
+    api.dropReplyOfNext('POST', '/orders');
+    await expect(call('POST', '/orders', me, { basket_id: id })).rejects.toThrow();
+    const made = [...api.state.orders.values()].filter((entry) => entry.customer_id === 'guest-1');
+    expect(made.map((entry) => entry.basket?.basket_id)).toEqual([id]);
+    expect(api.state.baskets.has(id)).toBe(false);
+    expect((await call('GET', `/baskets/${id}`, me)).status).toBe(404);
   });
 });

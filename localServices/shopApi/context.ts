@@ -132,6 +132,8 @@ export interface ShopApiState {
   counters: Map<string, number>;
   /** How the payment service answers the next authorisations, in order (see `paymentService.ts`). */
   paymentAnswers: PaymentAnswer[];
+  /** The address of the payment service's Afterpay stand-in page, without its query. */
+  afterpayPage: string;
   /** Ids of the tokens the shop no longer takes: signed out ("DELETE /customers/auth") or revoked. */
   revokedTokens: Set<string>;
   /** Server sessions made by "POST /sessions", by the value of their "dwsid" cookie. */

@@ -7,17 +7,20 @@ export type { PaymentAnswer } from './context';
 // The payment service behind the retailer's server: an order's payment instrument is authorised when a
 // PATCH carries "c_ocapi_request_extension" (request_type "authorize" or "details", payload.data). It
 // answers the next queued `PaymentAnswer` of `state.paymentAnswers`, else the service's usual answer: a
-// card, Apple Pay or a redirect's details are authorised, Afterpay asks for a redirect. Like the real
+// card, Apple Pay or a redirect's details are authorised, Afterpay asks for a redirect to the
+// service's stand-in page (`state.afterpayPage`). Like the real
 // service it takes card data only encrypted: a payment method with a clear number or code is refused.
-
-/** The Afterpay page the service sends the shopper to. */
-export const AFTERPAY_PAGE = 'https://portal.afterpay.test/checkout';
 
 const CLEAR_CARD_FIELDS = ['number', 'cardNumber', 'securityCode', 'cvc', 'security_code'];
 
 type Extension = { request_type?: unknown; payload?: { data?: Record<string, any> } };
 
-function usualAnswer(requestType: string, data: Record<string, any>, orderNo: string): PaymentAnswer {
+function usualAnswer(
+  requestType: string,
+  data: Record<string, any>,
+  orderNo: string,
+  page: string,
+): PaymentAnswer {
   if (requestType === 'authorize' && data.paymentMethod?.type === 'afterpaytouch') {
     return {
       resultCode: 'RedirectShopper',
@@ -25,7 +28,7 @@ function usualAnswer(requestType: string, data: Record<string, any>, orderNo: st
         type: 'redirect',
         method: 'GET',
         paymentMethodType: 'afterpaytouch',
-        url: `${AFTERPAY_PAGE}?token=${orderNo}`,
+        url: `${page}?token=${encodeURIComponent(orderNo)}`,
       },
     };
   }
@@ -77,7 +80,7 @@ export function authorisePayment(
     return faultReply(400, 'OrderNotOpenException', `Order '${order.document.order_no}' is not open`);
   }
   const orderNo = String(order.document.order_no);
-  const answer = state.paymentAnswers.shift() ?? usualAnswer(requestType, data, orderNo);
+  const answer = state.paymentAnswers.shift() ?? usualAnswer(requestType, data, orderNo, state.afterpayPage);
   const status = answer.status ?? 0;
   Object.assign(payment, {
     ...(typeof body.amount === 'number' ? { amount: body.amount } : {}),

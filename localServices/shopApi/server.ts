@@ -28,6 +28,7 @@ import {
   ShopPaymentMethodEntry,
   ShopShippingMethodEntry,
 } from './context';
+import { AFTERPAY_PAGE_PATH, afterpayPageReply } from './afterpayPage';
 import { readJwt, sessionOfClaims, signJwt, subjectOf } from './jwt';
 import { authRoutes } from './routes/auth';
 import { basketRoutes, defaultCoupons } from './routes/baskets';
@@ -43,7 +44,8 @@ import { referenceBasketRoutes } from './routes/referenceBaskets';
 import { searchRoutes } from './routes/search';
 
 export { faultReply, flashReply, unauthorized } from './context';
-export { AFTERPAY_PAGE, type PaymentAnswer } from './paymentService';
+export type { PaymentAnswer } from './paymentService';
+export { AFTERPAY_PAGE_PATH, approvedRedirect } from './afterpayPage';
 export type { AccountData, ShopDocument, ShopOrderRecord } from './accounts';
 export type {
   ShopApiContext,
@@ -105,6 +107,11 @@ export interface ShopApiOptions {
   /** The image service the image groups of the product documents point at, ending with "/". */
   imageBase?: string;
   /**
+   * The origin the Afterpay stand-in page is addressed by in redirects (the server's own unless given,
+   * e.g. the address the app calls when it reaches the server through another port).
+   */
+  afterpayPageOrigin?: string;
+  /**
    * Further sites the same server answers, each under its own base path with its own data (e.g. the
    * Canadian shop next to the US one); client ids and token lifetime are the main site's unless given.
    */
@@ -136,6 +143,11 @@ export interface ShopApi {
   on(method: string, path: string, reply: Reply | Handler): void;
   /** Drops the connection of the next request to `path`, without a reply. */
   dropNext(method: string, path: string): void;
+  /**
+   * Handles the next request to `path` (a pattern with ":name" segments allowed) as usual, then drops
+   * its connection instead of the reply: the shop did what was asked, and the app never hears of it.
+   */
+  dropReplyOfNext(method: string, path: string): void;
   /** The Authorization value of a token this server accepts (issued to its first client id). */
   tokenFor(customerId: string, authType: string, lifetimeSeconds?: number, clientId?: string): string;
   /** Refuses the session of this Authorization value from now on, as a shop does when it revokes one. */
@@ -180,6 +192,7 @@ function initialState(options: ShopApiOptions): ShopApiState {
     passwordResets: [],
     counters: new Map(),
     paymentAnswers: [],
+    afterpayPage: '',
     revokedTokens: new Set(),
     webSessions: new Map(),
   };
@@ -233,16 +246,17 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
   const siteOf = (req: RecordedRequest) =>
     all.find((site) => req.path.startsWith(`${site.basePath}/`)) ?? main;
 
-  const server = await startTestServer(
-    all.flatMap((site) => site.routes),
-    {
-      port: options.port,
-      cors: options.cors ?? { exposeHeaders: ['Authorization'] },
-      admit: (req) => siteOf(req).admit(req),
-      routeMethod,
-      faults,
-    },
-  );
+  const pageRoute = { method: 'GET', path: AFTERPAY_PAGE_PATH, handler: afterpayPageReply };
+  const server = await startTestServer([pageRoute, ...all.flatMap((site) => site.routes)], {
+    port: options.port,
+    cors: options.cors ?? { exposeHeaders: ['Authorization'] },
+    // The shopper's browser opens the payment page as any page, without a client id.
+    admit: (req) => (req.path === AFTERPAY_PAGE_PATH ? undefined : siteOf(req).admit(req)),
+    routeMethod,
+    faults,
+  });
+  const page = `${options.afterpayPageOrigin ?? server.url}${AFTERPAY_PAGE_PATH}`;
+  for (const site of all) site.setAfterpayPage(page);
   const handlerOf = (reply: Reply | Handler): Handler => (typeof reply === 'function' ? reply : () => reply);
   const relative = (path: string) => (path.startsWith(basePath) ? path.slice(basePath.length) : path);
 
@@ -277,6 +291,9 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
         res.socket?.destroy();
       });
     },
+    dropReplyOfNext(method, path) {
+      server.dropReplyOfNext(method, `${basePath}${path}`);
+    },
     tokenFor,
     revoke(authorization) {
       const claims = JSON.parse(
@@ -299,6 +316,7 @@ function shopSite(options: ShopApiOptions) {
   const lifetime = options.tokenLifetimeSeconds ?? 1800;
   const secret = randomBytes(32).toString('hex');
   const state = initialState(options);
+  let afterpayPage = '';
 
   const clientIds = options.clientIds ?? DEFAULT_CLIENT_IDS;
 
@@ -388,12 +406,18 @@ function shopSite(options: ShopApiOptions) {
     clientIds,
     routes,
     admit,
+    /** Where redirects send the shopper for Afterpay. */
+    setAfterpayPage(address: string) {
+      afterpayPage = address;
+      state.afterpayPage = address;
+    },
     /** Restores the initial data. */
     reset() {
       const fresh = initialState(options);
       for (const key of Object.keys(fresh) as (keyof ShopApiState)[]) {
         (state as unknown as Record<string, unknown>)[key] = fresh[key];
       }
+      state.afterpayPage = afterpayPage;
     },
   };
 }

@@ -137,7 +137,7 @@ describe('web payment module: encryption', () => {
 });
 
 describe('web payment module: redirects and components', () => {
-  it('answers a redirect with no result, as a redirect that could not come back', async () => {
+  it('answers a redirect with no result where there is no page to show it in', async () => {
     const module = createWebAdyenModule();
     await module.initialize({ custom_api: true, base_url: '', environment: '', additional_http_headers: {} });
     await expect(

@@ -75,6 +75,96 @@ export interface WebAdyenSettings {
   subtle?: SubtleCrypto | null;
   /** The moment stamped into each encrypted field. */
   now?: () => Date;
+  /** The page redirects are shown over; null stands for none. */
+  document?: Document | null;
+}
+
+/** No text of the tables names the frame's close control; like the kit's close controls it is English. */
+const CLOSE_LABEL = 'Close';
+
+const LAYER_STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  inset: '0',
+  zIndex: '10000',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: '#ffffff',
+};
+const BAR_STYLE: Partial<CSSStyleDeclaration> = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  padding: '8px',
+  borderBottom: '1px solid #e0e0e0',
+};
+const CLOSE_STYLE: Partial<CSSStyleDeclaration> = {
+  padding: '8px 12px',
+  border: 'none',
+  background: 'transparent',
+  fontSize: '16px',
+  cursor: 'pointer',
+};
+const FRAME_STYLE: Partial<CSSStyleDeclaration> = { flex: '1', width: '100%', border: 'none' };
+
+function styled<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+): HTMLElementTagNameMap[K] {
+  const node = doc.createElement(tag);
+  Object.assign(node.style, style);
+  return node;
+}
+
+/** The origin of a web page address, or nothing for anything else. */
+function pageOrigin(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Shows the redirect's page in a frame over the app, and resolves with the record that this frame, from
+ * the page's own origin, posts back; with nothing when it posts anything else or the shopper closes it.
+ */
+function showRedirect(doc: Document, url: string, origin: string): Promise<unknown> {
+  const view = doc.defaultView;
+  if (!view) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const layer = styled(doc, 'div', LAYER_STYLE);
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-modal', 'true');
+    layer.setAttribute('aria-label', 'payment page');
+    const bar = styled(doc, 'div', BAR_STYLE);
+    const close = styled(doc, 'button', CLOSE_STYLE);
+    close.type = 'button';
+    close.textContent = '✕';
+    close.setAttribute('aria-label', CLOSE_LABEL);
+    const frame = styled(doc, 'iframe', FRAME_STYLE);
+    frame.title = 'payment page';
+    frame.src = url;
+    const finish = (result: unknown) => {
+      view.removeEventListener('message', onMessage);
+      layer.remove();
+      resolve(result);
+    };
+    // Only the page in this frame may answer, and only while it is on the redirect's origin.
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || event.origin !== origin) return;
+      finish(isRecord(event.data) ? event.data : undefined);
+    };
+    view.addEventListener('message', onMessage);
+    close.addEventListener('click', () => finish(undefined));
+    bar.append(close);
+    layer.append(bar, frame);
+    doc.body.append(layer);
+  });
 }
 
 /**
@@ -89,13 +179,19 @@ export interface WebAdyenSettings {
  * WebCrypto refuses, and a browser without WebCrypto, make encryption fail with a `CardEncryptionError`:
  * nothing is ever passed on in clear, and no error names a card value.
  *
- * Redirects cannot come back from the payment page to the app's own URL scheme in a browser, so a redirect
- * resolves with no result, which callers treat as a failed redirect. The service's own payment components
- * do not exist here: `startPayment` reports an "onError" event, the other component calls reject.
+ * Redirects: a page cannot come back to the app's own URL scheme in a browser, so the redirect's page is
+ * shown in a frame over the app, and the redirect resolves with the record that the page in that frame,
+ * on the redirect's own origin, posts to the app; with no result when the page posts anything else or
+ * the shopper closes the frame, which callers treat as a failed redirect. Only a page that answers by
+ * such a message (the local payment service's stand-in does) can complete a redirect here. The service's
+ * own payment components do not exist here: `startPayment` reports an "onError" event, the other
+ * component calls reject.
  */
 export function createWebAdyenModule(settings: WebAdyenSettings = {}): AdyenModule {
   const subtle = settings.subtle === undefined ? globalThis.crypto?.subtle : settings.subtle;
   const now = settings.now ?? (() => new Date());
+  const page = () =>
+    settings.document === undefined ? (globalThis.document as Document | undefined) : settings.document;
   const events = new AdyenEmitter();
   const keys = new Map<string, Promise<CryptoKey | null>>();
 
@@ -144,8 +240,11 @@ export function createWebAdyenModule(settings: WebAdyenSettings = {}): AdyenModu
     async encryptCvv(securityCode, publicKey) {
       return seal(await keyFor(publicKey), 'securityCode', securityCode);
     },
-    async handleRedirectPromise() {
-      return undefined;
+    async handleRedirectPromise(action) {
+      const doc = page();
+      const origin = pageOrigin(action?.url);
+      if (!doc || !origin) return undefined;
+      return showRedirect(doc, action.url as string, origin);
     },
     startPayment(component) {
       queueMicrotask(() =>

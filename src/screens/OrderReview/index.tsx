@@ -1,4 +1,6 @@
-import { makePlaceholderScreen } from '../placeholder';
+import { makeScreen } from '../../runtime';
 
-/** The order review: a placeholder until the screen is built. */
-export const OrderReview = makePlaceholderScreen('OrderReview');
+/** The route of the order review: the review itself is the checkout's last step, so it draws nothing. */
+export const OrderReview = makeScreen(function OrderReview() {
+  return null;
+});

@@ -204,18 +204,14 @@ describe('the app on its route table', () => {
     expect(topBar().getByLabelText('ShareButton')).toBeTruthy();
   });
 
-  it('shows on a placeholder the path, query and data it was opened with', async () => {
+  it('opens the order-review route, whose screen draws nothing of its own', async () => {
     const app = await boot();
     await act(() =>
       app.router.history.open('/cart/order-review?keyword=boots', { title: 'boots', fromSearch: true }),
     );
-    expect(await screen.findByText('/cart/order-review?keyword=boots', {}, LOAD)).toBeTruthy();
-    expect(screen.getByText('{"keyword":"boots"}')).toBeTruthy();
-    expect(screen.getByText('{"title":"boots","fromSearch":true}')).toBeTruthy();
-    await act(() =>
-      app.router.history.open('/cart/order-review', { onAccountCreationSuccess: () => undefined }),
-    );
-    expect(await screen.findByText('{"onAccountCreationSuccess":"function"}', {}, LOAD)).toBeTruthy();
+    await vi.waitFor(() => expect(shownRoute()).toBe('/cart/order-review'), LOAD);
+    expect(screen.queryByText('/cart/order-review?keyword=boots')).toBeNull();
+    expect(screen.queryByText('{"keyword":"boots"}')).toBeNull();
   });
 });
 

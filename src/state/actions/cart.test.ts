@@ -8,7 +8,7 @@ import {
   startRecommendationsService,
   type RecommendationsService,
 } from '../../../localServices/recommendations/server';
-import { AFTERPAY_PAGE, faultReply, type ShopBasketRecord } from '../../../localServices/shopApi/server';
+import { AFTERPAY_PAGE_PATH, faultReply, type ShopBasketRecord } from '../../../localServices/shopApi/server';
 import { useShopApi } from '../../../test/useShopApi';
 import type { DataSource } from '../../commerce/app/dataSource/DataSource';
 import type { AfterpayPayment, CardPaymentInput } from '../../commerce/app/dataSource/orderPayments';
@@ -381,7 +381,7 @@ describe('payments of an order', () => {
 
     const adyen = memoryPlatform().adyen;
     await vi.waitFor(() => expect(adyen.pendingRedirects).toHaveLength(1));
-    expect(adyen.pendingRedirects[0].url).toContain(AFTERPAY_PAGE);
+    expect(adyen.pendingRedirects[0].url).toContain(AFTERPAY_PAGE_PATH);
     adyen.completeRedirect({ redirectResult: 'r-1' });
     const order = await paying;
     expect(order.orderId).toBe(ORDER);

@@ -45,7 +45,7 @@ const groupSizes: Record<string, number> = {
   deliveryOptionsComponent: 1,
   contactInfoComponent: 5,
   addressComponent: 7,
-  orderReviewComponent: 21,
+  orderReviewComponent: 22,
   orderReviewContainer: 1,
   orderConfirmation: 12,
   errors: 21,
@@ -139,9 +139,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 64, 611],
-    ['en-CA', 63, 610],
-    ['fr-CA', 63, 610],
+    ['en-US', 64, 612],
+    ['en-CA', 63, 611],
+    ['fr-CA', 63, 611],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

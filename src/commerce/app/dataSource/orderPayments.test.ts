@@ -7,7 +7,7 @@ import {
   shopperWithBasket,
   shopperWithOrder,
 } from '../../../../test/fixtures/checkout';
-import { AFTERPAY_PAGE, faultReply, type PaymentAnswer } from '../../../../localServices/shopApi/server';
+import { AFTERPAY_PAGE_PATH, faultReply, type PaymentAnswer } from '../../../../localServices/shopApi/server';
 import { useShopApi } from '../../../../test/useShopApi';
 import { memoryPlatform } from '../../../platform/memory';
 import { setPlatformOS, type PlatformOS } from '../../../platform/os';
@@ -278,7 +278,7 @@ describe('Afterpay', () => {
       type: 'redirect',
       method: 'GET',
       paymentMethodType: 'afterpaytouch',
-      url: `${AFTERPAY_PAGE}?token=${ORDER}`,
+      url: `${api.url}${AFTERPAY_PAGE_PATH}?token=${ORDER}`,
     });
   });
 

@@ -1,0 +1,307 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { addYears, format } from 'date-fns';
+import { Pressable, Text, View } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetSources } from '../../../test/fixtures/appSource';
+import { FIRST_GUEST } from '../../../test/fixtures/cartSource';
+import { GRACE_BODY, shopperWithBasket } from '../../../test/fixtures/checkout';
+import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
+import { useShopApi } from '../../../test/useShopApi';
+import type { RecordedRequest } from '../../../localServices/http/server';
+import type { ShopBasketRecord } from '../../../localServices/shopApi/server';
+import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { memoryPlatform } from '../../platform/memory';
+import type { RouteConfig } from '../../runtime/navigation/types';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
+import { Cart as CartTab } from '../../state/constants/tabs';
+import type { RootState } from '../../state/reducers';
+import type { AccountValue } from '../../state/reducers/account';
+import { initialCartState } from '../../state/reducers/cart';
+import { Checkout } from '.';
+import { ConnectedStepIndicator } from './CheckoutStepIndicator';
+
+// The Review step inside the checkout flow, against the local shop API and payment service: the
+// delivery step is a stand-in that moves on, the Payment step is the real one, so that the review
+// places and pays what the shopper chose there.
+vi.mock('./CheckoutDeliveryStep', () => ({
+  CheckoutDeliveryStep: ({ nextStep }: { nextStep(): void }) => (
+    <View>
+      <ConnectedStepIndicator />
+      <Pressable accessibilityRole="button" accessibilityLabel="Next step" onPress={nextStep}>
+        <Text>Next step</Text>
+      </Pressable>
+    </View>
+  ),
+}));
+
+configure({ asyncUtilTimeout: 8000 });
+
+// `useShopApi` starts the local service around this file's tests; it is no React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const api = useShopApi();
+
+const ADA_ID = 'cust-ada';
+const CARD = '4111111111111111';
+const CODE = '737';
+const NEXT = 'Next: Review & Place Order';
+const THANKS = 'Thanks for your Order!';
+const DECLINED =
+  'Your credit card was declined. Please review your credit card information or try another payment method. Thank you.';
+const CHECK_ORDERS =
+  'We could not confirm whether your order went through. Please check your orders before you try again.';
+
+afterEach(() => {
+  resetDataSources();
+  forgetSources();
+});
+
+/** The Cart tab with the cart at its root; the checkout opens above it. */
+const cartTab: RouteConfig = {
+  initialPath: 'cart',
+  tab: { ...CartTab },
+  children: [{ path: 'cart', component: () => <Text>the cart</Text> }],
+};
+
+const READY: Partial<ShopBasketRecord> = {
+  email: 'grace@example.com',
+  billing_address: { ...GRACE_BODY },
+  shipments: [{ shipment_id: 'me', shipping_address: { ...GRACE_BODY }, shipping_method_id: 'standard' }],
+};
+
+type Pay = 'new card' | 'saved card' | 'afterpay';
+
+const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const typeInto = async (label: string, text: string) => {
+  await act(async () => fireEvent.change(input(label), { target: { value: text } }));
+};
+
+async function choose(pay: Pay) {
+  if (pay === 'afterpay') {
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'afterpay' })));
+  } else if (pay === 'saved card') {
+    await waitFor(() => expect(shows('Visa 1111')).toBe(true));
+    await typeInto('* Security code', '123');
+    await act(async () => fireEvent.blur(input('* Security code')));
+    await waitFor(() => expect(shows('* Security code')).toBe(false));
+  } else {
+    fireEvent.focus(input('Card Number'));
+    await typeInto('Card Number', CARD);
+    fireEvent.blur(input('Card Number'));
+    await typeInto('Name on Card', 'Grace Hopper');
+    await typeInto('Expiration Date', format(addYears(new Date(), 2), 'MM/yy'));
+    await typeInto('Security Code', CODE);
+  }
+}
+
+/** The checkout of basket "b1" (one charm, ready to order), through Payment with `pay`, on the Review. */
+async function openReview({
+  customer = FIRST_GUEST,
+  pay = 'new card',
+}: { customer?: string; pay?: Pay } = {}): Promise<ScreenUnderTest> {
+  const options = { middleware: { fetchCart: commerceCloudMiddleware.fetchCart } };
+  const source = await shopperWithBasket(api, { customer, items: [['i1', 'P300']], fields: READY, options });
+  setDataSources({ commerce: source });
+  const basket = await source.fetchCart();
+  const account: Partial<RootState> =
+    customer === FIRST_GUEST
+      ? {}
+      : {
+          account: {
+            data: {
+              loading: false,
+              value: { customerId: customer, email: 'ada@example.com' } as AccountValue,
+            },
+            orders: { loading: false },
+          },
+        };
+  const shown = await renderScreen(Checkout, {
+    path: 'cart/checkout',
+    routes: [cartTab, 'shop'],
+    from: 'cart',
+    state: { ...account, cart: { ...initialCartState, data: { loading: false, value: basket } } },
+  });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  await press('Next step');
+  await waitFor(() => expect(shows(NEXT)).toBe(true));
+  await choose(pay);
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: NEXT })));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Pay Now' })).not.toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  api.requests.length = 0;
+  return shown;
+}
+
+const payNow = () => screen.getByRole('button', { name: 'Pay Now' });
+
+async function pressPayNow() {
+  // While the basket loads the button shows its spinner in place of its text.
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Pay Now' })).not.toBeNull());
+  await act(async () => fireEvent.click(payNow()));
+  await settle();
+}
+
+const orderPosts = () => api.requestsTo('POST', '/orders');
+const paymentPatches = () => api.requestsTo('PATCH', /^\/orders\/[^/]+\/payment_instruments\/[^/]+$/);
+const paymentData = (request: RecordedRequest) =>
+  (request.json as { c_ocapi_request_extension: { payload: { data: Record<string, any> } } })
+    .c_ocapi_request_extension.payload.data;
+
+async function seesConfirmation(shown: ScreenUnderTest) {
+  await waitFor(() => expect(shows(THANKS)).toBe(true));
+  const [order] = [...api.state.orders.values()].filter((entry) => entry.basket?.basket_id === 'b1');
+  expect(shows(String(order.document.order_no))).toBe(true);
+  expect(order.document.payment_status).toBe('paid');
+  // The checkout was taken off the Cart tab: the cart shows under the confirmation.
+  expect(shown.path()).toBe('/cart');
+}
+
+describe('Pay Now by card', () => {
+  it('places one order for a new card, pays it with encrypted fields only, and confirms it', async () => {
+    const shown = await openReview();
+    await pressPayNow();
+    await seesConfirmation(shown);
+    expect(orderPosts()).toHaveLength(1);
+    expect(orderPosts()[0].json).toEqual({ basket_id: 'b1' });
+    expect(paymentPatches()).toHaveLength(1);
+    const data = paymentData(paymentPatches()[0]);
+    expect(Object.keys(data.paymentMethod).sort()).toEqual([
+      'encryptedCardNumber',
+      'encryptedExpiryMonth',
+      'encryptedExpiryYear',
+      'encryptedSecurityCode',
+      'holderName',
+      'type',
+    ]);
+    expect(paymentPatches()[0].body).not.toContain(CARD);
+    expect(paymentPatches()[0].body).not.toContain(`"${CODE}"`);
+
+    // The confirmation's items row lists the lines of the basket that was ordered.
+    await press('Items (1)');
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Done' })).not.toHaveLength(0));
+    expect(shows('Pinlets Star')).toBe(true);
+    await press('Done');
+    await press('Continue Shopping');
+    await waitFor(() => expect(shown.path()).toBe('/shop'));
+  });
+
+  it('ignores a second press while the first one pays', async () => {
+    const shown = await openReview();
+    const button = payNow();
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await seesConfirmation(shown);
+    await act(async () => fireEvent.click(button));
+    await settle();
+    expect(orderPosts()).toHaveLength(1);
+    expect(paymentPatches()).toHaveLength(1);
+  });
+
+  it('shows the declined banner for a refused card, and submits the reopened basket on the next press', async () => {
+    await openReview();
+    api.state.paymentAnswers.push({ resultCode: 'Refused', refusalReason: 'Refused', status: 1 });
+    await pressPayNow();
+    await waitFor(() => expect(shows(DECLINED)).toBe(true));
+    const [first] = [...api.state.orders.values()].filter((entry) => entry.basket?.basket_id === 'b1');
+    expect(first.document.status).toBe('failed');
+    expect(shows(THANKS)).toBe(false);
+
+    await pressPayNow();
+    await waitFor(() => expect(orderPosts()).toHaveLength(2));
+    // The refusal took the card off the reopened basket: the shop says so in the banner.
+    await waitFor(() => expect(shows(/The basket lacks payment instrument/)).toBe(true));
+    expect(paymentPatches()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a signed-in submission', ADA_ID, 'saved card' as Pay, 'POST', '/orders'],
+    [
+      'an authorised card payment',
+      FIRST_GUEST,
+      'new card' as Pay,
+      'PATCH',
+      '/orders/:no/payment_instruments/:id',
+    ],
+  ])(
+    'makes no second order when the reply of %s is lost, and confirms',
+    async (_case, customer, pay, method, path) => {
+      const shown = await openReview({ customer, pay });
+      api.dropReplyOfNext(method, path);
+      await pressPayNow();
+      await seesConfirmation(shown);
+      expect(orderPosts()).toHaveLength(1);
+      expect(paymentPatches()).toHaveLength(1);
+      expect([...api.state.orders.values()].filter((entry) => entry.basket?.basket_id === 'b1')).toHaveLength(
+        1,
+      );
+    },
+  );
+
+  it('shows a submission lost before the shop, and submits the basket it still holds on the next press', async () => {
+    const shown = await openReview();
+    api.dropNext('POST', '/orders');
+    await pressPayNow();
+    await waitFor(() => expect(shows(/POST \/orders failed: no reply/)).toBe(true));
+    expect(paymentPatches()).toHaveLength(0);
+    await pressPayNow();
+    await seesConfirmation(shown);
+    expect(orderPosts()).toHaveLength(2);
+    expect(paymentPatches()).toHaveLength(1);
+  });
+
+  it("asks a guest to look at the orders when a submission's reply is lost, and sends nothing more", async () => {
+    await openReview();
+    api.dropReplyOfNext('POST', '/orders');
+    await pressPayNow();
+    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+    expect(paymentPatches()).toHaveLength(0);
+    expect(shows(THANKS)).toBe(false);
+  });
+
+  it('reads an open payment again on the next press instead of paying twice', async () => {
+    const shown = await openReview();
+    // The payment request never reaches the shop, and then the shop cannot be read.
+    api.dropNext('PATCH', '/orders/00000001/payment_instruments/payment-1');
+    api.dropNext('GET', '/orders/00000001');
+    await pressPayNow();
+    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+    expect(orderPosts()).toHaveLength(1);
+
+    // Meanwhile the order was paid after all (as another attempt of the shop would).
+    const [order] = [...api.state.orders.values()].filter((entry) => entry.basket?.basket_id === 'b1');
+    Object.assign(order.document, { payment_status: 'paid', c_OrderPaymentStatusOverall: 'SUCCESS' });
+    await pressPayNow();
+    await seesConfirmation(shown);
+    expect(orderPosts()).toHaveLength(1);
+    expect(paymentPatches()).toHaveLength(1);
+  });
+});
+
+describe('Pay Now by Afterpay', () => {
+  it('completes the payment with the redirect details and confirms', async () => {
+    const shown = await openReview({ pay: 'afterpay' });
+    const adyen = memoryPlatform().adyen;
+    await pressPayNow();
+    await waitFor(() => expect(adyen.pendingRedirects).toHaveLength(1));
+    expect(String(adyen.pendingRedirects[0].url)).toContain('/afterpay/checkout?token=');
+    await act(async () => adyen.completeRedirect({ redirectResult: 'approved.1' }));
+    await seesConfirmation(shown);
+    expect(paymentPatches().map((request) => Object.keys(paymentData(request)))).toEqual([
+      ['paymentMethod', 'returnUrl'],
+      ['details'],
+    ]);
+  });
+
+  it('shows "Failed: Redirect error." for a redirect without details, and fails the order', async () => {
+    await openReview({ pay: 'afterpay' });
+    const adyen = memoryPlatform().adyen;
+    await pressPayNow();
+    await waitFor(() => expect(adyen.pendingRedirects).toHaveLength(1));
+    await act(async () => adyen.completeRedirect());
+    await waitFor(() => expect(shows('Failed: Redirect error.')).toBe(true));
+    const [order] = [...api.state.orders.values()].filter((entry) => entry.basket?.basket_id === 'b1');
+    expect(order.document.status).toBe('failed');
+    expect(shows(THANKS)).toBe(false);
+  });
+});
