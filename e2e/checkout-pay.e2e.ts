@@ -46,9 +46,7 @@ describe.skipIf(!hasBrowser())('paying in a phone browser', () => {
     await shopper.signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     await shopper.sees('Hello, Dana');
     await shopper.checkOutWith('W100', '7');
-    // Her preferred address comes prefilled; its phone is typed again in the form's own way.
-    await shopper.fill('Phone Number', '3035550142');
-    await shopper.press('Select Shipping');
+    // Her preferred address is complete, so the step goes on to the delivery method.
     await shopper.sees('Standard');
     await shopper.press('Next: Payment');
     await shopper.seesCurrentStep('Payment');

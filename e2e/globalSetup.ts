@@ -1,9 +1,9 @@
-import { generateKeyPairSync } from 'node:crypto';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
+import { builderSigningKeys, cardEncryptionKey } from '../scripts/runKeys.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -29,21 +29,6 @@ export function findChromium(): string | null {
   return null;
 }
 
-/**
- * A card-encryption key of this run in the payment service's "exponent|modulus" hex form: the built-in
- * placeholder is no usable key, and the browser's payment module encrypts nothing without one. The
- * local payment service never decrypts, so the private half is dropped at once.
- */
-function runEncryptionKey(): string {
-  const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const jwk = publicKey.export({ format: 'jwk' });
-  const hex = (value?: string) =>
-    Buffer.from(value ?? '', 'base64url')
-      .toString('hex')
-      .replace(/^0+/, '');
-  return `${hex(jwk.e)}|${hex(jwk.n).padStart(512, '0')}`;
-}
-
 /** Finds the browser and builds the app once for every file of the browser suite. */
 export default async function setup(project: TestProject) {
   const chromium = findChromium();
@@ -61,14 +46,14 @@ export default async function setup(project: TestProject) {
   // development pages are in it.
   // The setting goes to the build alone: the other test projects run with the environment as it was.
   // Builder code is signed with a key pair made for the run.
-  const keys = generateKeyPairSync('ed25519');
-  const publicKey = Buffer.from(keys.publicKey.export({ format: 'jwk' }).x ?? '', 'base64url').toString(
-    'hex',
-  );
-  const settings: Record<string, string> = { VITE_ENV_NAME: 'dev', VITE_BUILDER_CODE_PUBLIC_KEY: publicKey };
+  const keys = builderSigningKeys();
+  const settings: Record<string, string> = {
+    VITE_ENV_NAME: 'dev',
+    VITE_BUILDER_CODE_PUBLIC_KEY: keys.publicHex,
+  };
   // A key given to the run is kept; without one, cards are encrypted with a key of this run.
   if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) {
-    settings.VITE_ADYEN_TEST_PUBLIC_KEY = runEncryptionKey();
+    settings.VITE_ADYEN_TEST_PUBLIC_KEY = cardEncryptionKey();
   }
   const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
   Object.assign(process.env, settings);

@@ -1,8 +1,7 @@
 // npm start: the local services on the ports of the `dev` environment record, then the app's
 // development server, with the app built for `dev`. Ctrl-C stops them all.
 import console from 'node:console';
-import { Buffer } from 'node:buffer';
-import { generateKeyPairSync } from 'node:crypto';
+import { builderSigningKeys, cardEncryptionKey } from './runKeys.mjs';
 import process from 'node:process';
 import { createServer } from 'vite';
 
@@ -26,11 +25,11 @@ const PORT_OFFSET = wholeNumber('VESKO_PORT_OFFSET', 0);
 process.env.VITE_ENV_NAME ||= 'dev';
 
 // Builder code is signed with a key pair made for this run; the app is built with its public half.
-const builderKeys = generateKeyPairSync('ed25519');
-process.env.VITE_BUILDER_CODE_PUBLIC_KEY = Buffer.from(
-  builderKeys.publicKey.export({ format: 'jwk' }).x,
-  'base64url',
-).toString('hex');
+const builderKeys = builderSigningKeys();
+process.env.VITE_BUILDER_CODE_PUBLIC_KEY = builderKeys.publicHex;
+// Cards are encrypted with a key of this run unless one is given.
+if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim())
+  process.env.VITE_ADYEN_TEST_PUBLIC_KEY = cardEncryptionKey();
 
 const vite = await createServer({ server: { host: '127.0.0.1', port: APP_PORT, strictPort: true } });
 // The services are TypeScript and read the same build settings as the app, so Vite loads them.

@@ -340,7 +340,7 @@ const address = (id: string, address1: string, city: string, postal: string, pre
   postal_code: postal,
   state_code: 'CO',
   country_code: 'US',
-  phone: '303-555-0142',
+  phone: '(303) 555-0142',
   preferred,
 });
 
@@ -360,7 +360,7 @@ const demoAddress = {
   postal_code: '80302',
   state_code: 'CO',
   country_code: 'US',
-  phone: '303-555-0142',
+  phone: '(303) 555-0142',
 };
 
 interface PastOrder {

@@ -60,10 +60,10 @@ describe('the address book against the shop API', () => {
     const shown = await openBook();
     expect(api.requestsTo('GET', addressesPath)).toHaveLength(1);
     expect(block('home').textContent).toBe(
-      'PREFERREDDana Demo1600 Pearl StreetBoulder, CO 80302303-555-0142DeleteEdit',
+      'PREFERREDDana Demo1600 Pearl StreetBoulder, CO 80302(303) 555-0142DeleteEdit',
     );
     expect(block('work').textContent).toBe(
-      'Dana Demo4750 Walnut StreetBoulder, CO 80301303-555-0142DeleteEdit',
+      'Dana Demo4750 Walnut StreetBoulder, CO 80301(303) 555-0142DeleteEdit',
     );
     expect(addressesSelector(shown.store.getState()).map((address) => address.id)).toEqual(['home', 'work']);
     expect(shows('+ Add New Address')).toBe(true);

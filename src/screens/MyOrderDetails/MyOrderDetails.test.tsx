@@ -157,12 +157,12 @@ describe('the order details', () => {
   it('shows the billing address without its city line when it has no city, and the shipment', async () => {
     (shopOrder('00004207').billing_address as ShopDocument).city = '';
     await openDetails('00004207');
-    expect(blockLines('Billing Address')).toEqual(['Dana Demo', '1600 Pearl Street', '303-555-0142']);
+    expect(blockLines('Billing Address')).toEqual(['Dana Demo', '1600 Pearl Street', '(303) 555-0142']);
     expect(blockLines('Shipping Method')).toEqual([
       'Dana Demo',
       '1600 Pearl Street',
       'Boulder, CO 80302',
-      '303-555-0142',
+      '(303) 555-0142',
       // Its method has no description.
       'Standard (3-6 business days)',
     ]);

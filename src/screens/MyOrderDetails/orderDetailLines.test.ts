@@ -41,12 +41,12 @@ describe('the address lines', () => {
     city: 'Boulder',
     stateCode: 'CO',
     postalCode: '80302',
-    phone: '303-555-0142',
+    phone: '(303) 555-0142',
   };
 
   it.each([
-    ['a whole address', home, ['Dana Demo', '1600 Pearl Street', 'Boulder, CO 80302', '303-555-0142']],
-    ['no city', { ...home, city: '' }, ['Dana Demo', '1600 Pearl Street', '303-555-0142']],
+    ['a whole address', home, ['Dana Demo', '1600 Pearl Street', 'Boulder, CO 80302', '(303) 555-0142']],
+    ['no city', { ...home, city: '' }, ['Dana Demo', '1600 Pearl Street', '(303) 555-0142']],
     ['only a name', { fullName: 'Dana Demo' }, ['Dana Demo']],
     ['nothing', undefined, []],
   ])('of %s', (_case, address, lines) => {
