@@ -60,6 +60,8 @@ describe('commerceCloudMiddleware', () => {
   });
 
   it('fails a step that needs the catalogue until the app names its data source', async () => {
+    // Loading the app's own source names it: this test starts from none, whichever ran before.
+    setMiddlewareDataSource(undefined);
     await expect(
       runMiddleware({ id: 'M1', product_promotions: [] }, { id: 'M1' }, commerceCloudMiddleware.fetchProduct),
     ).rejects.toThrow();
