@@ -1,7 +1,7 @@
 // The screen test kit: a screen rendered inside the real app core (state store over the app's root
 // reducers with the function-action middleware, router, injector tokens, screen wrapper, modal layer)
 // on the memory platform's navigation, and the gestures of a shopper.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach } from 'vitest';
@@ -131,14 +131,17 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** The control a shopper means by `name`: its accessibility label, else its text. */
-function control(name: string | RegExp): HTMLElement {
-  return screen.queryAllByLabelText(name)[0] ?? screen.getByText(name);
+/**
+ * The control a shopper means by `name`: its accessibility label, else its text. Like a shopper, it waits
+ * for a control the screen is still drawing (a reply on its way on a busy machine).
+ */
+function control(name: string | RegExp): Promise<HTMLElement> {
+  return waitFor(() => screen.queryAllByLabelText(name)[0] ?? screen.getByText(name));
 }
 
 /** Presses the control of that label or text (or the element given), and waits for what the press set going. */
 export async function press(name: string | RegExp | HTMLElement): Promise<void> {
-  const target = name instanceof HTMLElement ? name : control(name);
+  const target = name instanceof HTMLElement ? name : await control(name);
   await act(async () => {
     fireEvent.click(target);
   });
