@@ -8,7 +8,7 @@ import type { APIResult } from '../async/apiResult';
 import type { RootState } from '../reducers';
 import type { AccountValue } from '../reducers/account';
 import { isCreditCard } from '../utils/customer';
-import { orElse, valueAt } from './path';
+import { NO_LIST, NO_RECORD, orElse, valueAt } from './path';
 
 type SavedPayment = SavedPaymentInstrument | CustomerPaymentInstrument;
 type Address = SavedAddress | CustomerAddress;
@@ -48,7 +48,7 @@ export function getPreferences(state: RootState): CustomerPreferences | undefine
 }
 
 export function getSavedPayments(state: RootState): SavedPayment[] {
-  return orElse(accountField(state, 'paymentInstruments') as SavedPayment[] | undefined, []);
+  return orElse(accountField(state, 'paymentInstruments') as SavedPayment[] | undefined, NO_LIST);
 }
 
 export function getPreferredPaymentId(state: RootState): string | undefined {
@@ -70,7 +70,7 @@ export function getCustomerPayments(state: RootState): SavedPayment[] {
 }
 
 export function addressesSelector(state: RootState): Address[] {
-  return orElse(accountField(state, 'addresses') as Address[] | undefined, []);
+  return orElse(accountField(state, 'addresses') as Address[] | undefined, NO_LIST);
 }
 
 export function getActiveAddress(state: RootState): Address | undefined {
@@ -78,7 +78,7 @@ export function getActiveAddress(state: RootState): Address | undefined {
 }
 
 export function ordersSelector(state: RootState): Readonly<Record<string, Order>> {
-  return orElse(valueAt(state.account.orders, 'value') as Record<string, Order> | undefined, {});
+  return orElse(valueAt(state.account.orders, 'value') as Record<string, Order> | undefined, NO_RECORD);
 }
 
 /** The orders in the order of the map. */

@@ -11,7 +11,7 @@ import type { CartBasket } from '../reducers/cart';
 import { isCardExpired, isCreditCard } from '../utils/customer';
 import { getOutOfStockItems } from '../utils/products';
 import { getActiveAddress, getCustomerId, getSavedPayments } from './account';
-import { orElse, valueAt } from './path';
+import { NO_LIST, orElse, valueAt } from './path';
 
 /** The payment the review step shows: always a card here. */
 export interface ActivePaymentMethod {
@@ -49,11 +49,11 @@ export function getFirstItem(state: RootState): BasketItem | undefined {
 }
 
 export function getItems(state: RootState): BasketItem[] {
-  return orElse(basketField(state, 'items') as BasketItem[] | undefined, []);
+  return orElse(basketField(state, 'items') as BasketItem[] | undefined, NO_LIST);
 }
 
 export function getProductDetails(state: RootState): Product[] {
-  return orElse(basketField(state, 'productDetails') as Product[] | undefined, []);
+  return orElse(basketField(state, 'productDetails') as Product[] | undefined, NO_LIST);
 }
 
 /** True before the first basket arrives and for a basket without lines. */
@@ -80,7 +80,7 @@ export function getDeliveryMethods(state: RootState): ShippingMethod[] {
 }
 
 export function getCartPayments(state: RootState): PaymentInstrument[] {
-  return orElse(getPaymentMethods(state), []);
+  return orElse(getPaymentMethods(state), NO_LIST);
 }
 
 export function getPaymentMethods(state: RootState): PaymentInstrument[] | undefined {
@@ -109,7 +109,7 @@ export function getActivePaymentMethod(state: RootState): ActivePaymentMethod | 
 }
 
 export function getActivePromo(state: RootState): BasketPromo[] {
-  return orElse(basketField(state, 'promos') as BasketPromo[] | undefined, []);
+  return orElse(basketField(state, 'promos') as BasketPromo[] | undefined, NO_LIST);
 }
 
 export function getApplicablePayments(state: RootState): ApplicablePaymentMethod[] | undefined {

@@ -12,3 +12,8 @@ export function valueAt(root: unknown, ...path: readonly (string | number)[]): u
 export function orElse<T, F>(value: T | undefined, fallback: F): T | F {
   return value === undefined ? fallback : value;
 }
+
+// The fallbacks of absent lists and records, one each: a fresh one per call would count as a change and
+// draw every subscriber again. Frozen, since they are shared.
+export const NO_LIST: never[] = Object.freeze([]) as unknown as never[];
+export const NO_RECORD: Record<string, never> = Object.freeze({});

@@ -251,6 +251,23 @@ describe('cart selectors', () => {
   });
 });
 
+describe('absent lists and records', () => {
+  // A subscriber redraws when its selector's answer changes identity: an absent list must not.
+  it.each<[string, (state: RootState) => unknown]>([
+    ['cart items', cart.getItems],
+    ['product details', cart.getProductDetails],
+    ['cart payments', cart.getCartPayments],
+    ['active promos', cart.getActivePromo],
+    ['saved payments', account.getSavedPayments],
+    ['orders', account.ordersSelector],
+  ])('%s are the same empty value on every call, and cannot be changed', (_name, select) => {
+    const first = select(fresh);
+    expect(select(stateOf())).toBe(first);
+    expect(Object.keys(first as object)).toEqual([]);
+    expect(Object.isFrozen(first)).toBe(true);
+  });
+});
+
 describe('checkout enums', () => {
   it('payment kinds are numbers that map back to their names; shipments are ids', () => {
     expect([PaymentVariant.Paypal, PaymentVariant.ApplePay, PaymentVariant.Card]).toEqual([0, 1, 2]);
