@@ -82,8 +82,17 @@ export function ordersSelector(state: RootState): Readonly<Record<string, Order>
 }
 
 /** The orders in the order of the map. */
+// The list of one record of orders, kept while the record is: a new list per call would redraw its screen.
+const orderLists = new WeakMap<object, Order[]>();
+
 export function getOrders(state: RootState): Order[] {
-  return Object.values(ordersSelector(state) ?? {});
+  const record = ordersSelector(state) ?? NO_RECORD;
+  let list = orderLists.get(record);
+  if (!list) {
+    list = Object.values(record);
+    orderLists.set(record, list);
+  }
+  return list;
 }
 
 export function getRestOfOrders(state: RootState): number {

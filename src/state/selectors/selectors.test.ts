@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { basket, basketItem, shipment, shippingMethod, usd } from '../../../test/fixtures/commerce';
 import type { Basket } from '../../commerce/records/basket';
+import type { Order } from '../../commerce/app/records/order';
 import type { PaymentInstrument } from '../../commerce/records/payment';
 import { DeliveryOption } from '../enums/DeliveryOption';
 import { PaymentVariant } from '../enums/PaymentVariant';
@@ -265,6 +266,17 @@ describe('absent lists and records', () => {
     expect(select(stateOf())).toBe(first);
     expect(Object.keys(first as object)).toEqual([]);
     expect(Object.isFrozen(first)).toBe(true);
+  });
+
+  it('gives the orders as one list while their record stays, and a new one when it changes', () => {
+    const one = { orderId: '1' } as Order;
+    const withOrders = (value: Record<string, Order>) =>
+      stateOf({ account: { orders: { loading: false, value } as AccountState['orders'] } });
+    const state = withOrders({ 1: one });
+    const list = account.getOrders(state);
+    expect(list).toEqual([one]);
+    expect(account.getOrders({ ...state })).toBe(list);
+    expect(account.getOrders(withOrders({ 1: one, 2: { orderId: '2' } as Order }))).toHaveLength(2);
   });
 });
 
