@@ -1,35 +1,31 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { addYears, format } from 'date-fns';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { FIRST_GUEST } from '../../../test/fixtures/cartSource';
-import { GRACE_BODY, shopperWithBasket } from '../../../test/fixtures/checkout';
-import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
+import { GRACE_BODY } from '../../../test/fixtures/checkout';
+import {
+  CARD,
+  CODE,
+  NEXT,
+  enterCard,
+  field,
+  openCheckoutPayment,
+  typeInto,
+} from '../../../test/fixtures/checkoutFlow';
+import { settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import type { ShopBasketRecord, ShopPaymentMethodEntry } from '../../../localServices/shopApi/server';
-import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { memoryPlatform } from '../../platform/memory';
 import * as errorSink from '../../shared/logError';
-import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
-import type { RootState } from '../../state/reducers';
-import type { AccountValue } from '../../state/reducers/account';
-import { initialCartState } from '../../state/reducers/cart';
-import { Checkout } from '.';
+import { resetDataSources } from '../../state/actions/dataSources';
 import { afterpayTotalAccepted } from './CheckoutPaymentStep';
 import { ConnectedStepIndicator } from './CheckoutStepIndicator';
 
 // The delivery step and the review come with their own work; here they are stand-ins: the delivery
 // step moves on, the review shows the security-code entry it is given.
-vi.mock('./CheckoutDeliveryStep', () => ({
-  CheckoutDeliveryStep: ({ nextStep }: { nextStep(): void }) => (
-    <View>
-      <ConnectedStepIndicator />
-      <Pressable accessibilityRole="button" accessibilityLabel="Next step" onPress={nextStep}>
-        <Text>Next step</Text>
-      </Pressable>
-    </View>
-  ),
+vi.mock('./CheckoutDeliveryStep', async () => ({
+  CheckoutDeliveryStep: (await import('../../../test/fixtures/deliveryStepStandIn')).DeliveryStepStandIn,
 }));
 vi.mock('./OrderReviewComponent', () => ({
   OrderReviewComponent: ({ paymentError: PaymentError }: { paymentError?: () => unknown }) => (
@@ -48,9 +44,6 @@ configure({ asyncUtilTimeout: 5000 });
 const api = useShopApi();
 
 const ADA_ID = 'cust-ada';
-const CARD = '4111111111111111';
-const CODE = '737';
-const NEXT = 'Next: Review & Place Order';
 
 let logError: MockInstance<typeof errorSink.logError>;
 beforeEach(() => {
@@ -83,30 +76,7 @@ async function openPayment({
 } = {}): Promise<ScreenUnderTest> {
   if (price !== undefined) api.state.products.get('P300')!.price = price;
   if (methods) api.state.paymentMethods = methods;
-  const options = { middleware: { fetchCart: commerceCloudMiddleware.fetchCart } };
-  const source = await shopperWithBasket(api, { customer, items: [['i1', 'P300']], fields, options });
-  setDataSources({ commerce: source });
-  const basket = await source.fetchCart();
-  const account: Partial<RootState> =
-    customer === FIRST_GUEST
-      ? {}
-      : {
-          account: {
-            data: {
-              loading: false,
-              value: { customerId: customer, email: 'ada@example.com' } as AccountValue,
-            },
-            orders: { loading: false },
-          },
-        };
-  api.requests.length = 0;
-  const shown = await renderScreen(Checkout, {
-    path: 'cart/checkout',
-    state: { ...account, cart: { ...initialCartState, data: { loading: false, value: basket } } },
-  });
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-  await press('Next step');
-  await waitFor(() => expect(shows(NEXT)).toBe(true));
+  const shown = await openCheckoutPayment(api, { customer, fields });
   return shown;
 }
 
@@ -120,21 +90,8 @@ const writes = () =>
     })
     .filter((call) => !call.startsWith('GET '));
 
-const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const typeInto = async (label: string, text: string) => {
-  await act(async () => fireEvent.change(input(label), { target: { value: text } }));
-};
 const nextButton = () => screen.getByRole('button', { name: NEXT });
 const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-selected') === 'true';
-
-async function enterCard(code = CODE) {
-  fireEvent.focus(input('Card Number'));
-  await typeInto('Card Number', CARD);
-  fireEvent.blur(input('Card Number'));
-  await typeInto('Name on Card', 'Grace Hopper');
-  await typeInto('Expiration Date', format(addYears(new Date(), 2), 'MM/yy'));
-  await typeInto('Security Code', code);
-}
 
 async function pressNext() {
   await act(async () => fireEvent.click(nextButton()));
@@ -272,7 +229,7 @@ describe('the Payment step inside the flow', () => {
     await waitFor(() => expect(shows('Please add a Payment Method.')).toBe(true));
     expect(indicatorAt('Payment')).toBe(true);
     // The entry is still there to try again.
-    expect(input('Name on Card').value).toBe('Grace Hopper');
+    expect(field('Name on Card').value).toBe('Grace Hopper');
     expect(logError.mock.calls.map((call) => call.map(String)).join(' ')).not.toContain(CARD);
   });
 });

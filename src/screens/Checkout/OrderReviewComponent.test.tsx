@@ -1,37 +1,32 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { addYears, format } from 'date-fns';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { FIRST_GUEST } from '../../../test/fixtures/cartSource';
-import { GRACE_BODY, shopperWithBasket } from '../../../test/fixtures/checkout';
-import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
+import { GRACE_BODY } from '../../../test/fixtures/checkout';
+import {
+  CARD,
+  CODE,
+  NEXT,
+  enterCard,
+  field,
+  openCheckoutPayment,
+  typeInto,
+} from '../../../test/fixtures/checkoutFlow';
+import { press, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import type { RecordedRequest } from '../../../localServices/http/server';
 import type { ShopBasketRecord } from '../../../localServices/shopApi/server';
-import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { memoryPlatform } from '../../platform/memory';
 import type { RouteConfig } from '../../runtime/navigation/types';
-import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
+import { resetDataSources } from '../../state/actions/dataSources';
 import { Cart as CartTab } from '../../state/constants/tabs';
-import type { RootState } from '../../state/reducers';
-import type { AccountValue } from '../../state/reducers/account';
-import { initialCartState } from '../../state/reducers/cart';
-import { Checkout } from '.';
-import { ConnectedStepIndicator } from './CheckoutStepIndicator';
 
 // The Review step inside the checkout flow, against the local shop API and payment service: the
 // delivery step is a stand-in that moves on, the Payment step is the real one, so that the review
 // places and pays what the shopper chose there.
-vi.mock('./CheckoutDeliveryStep', () => ({
-  CheckoutDeliveryStep: ({ nextStep }: { nextStep(): void }) => (
-    <View>
-      <ConnectedStepIndicator />
-      <Pressable accessibilityRole="button" accessibilityLabel="Next step" onPress={nextStep}>
-        <Text>Next step</Text>
-      </Pressable>
-    </View>
-  ),
+vi.mock('./CheckoutDeliveryStep', async () => ({
+  CheckoutDeliveryStep: (await import('../../../test/fixtures/deliveryStepStandIn')).DeliveryStepStandIn,
 }));
 
 configure({ asyncUtilTimeout: 8000 });
@@ -41,9 +36,6 @@ configure({ asyncUtilTimeout: 8000 });
 const api = useShopApi();
 
 const ADA_ID = 'cust-ada';
-const CARD = '4111111111111111';
-const CODE = '737';
-const NEXT = 'Next: Review & Place Order';
 const THANKS = 'Thanks for your Order!';
 const DECLINED =
   'Your credit card was declined. Please review your credit card information or try another payment method. Thank you.';
@@ -70,26 +62,16 @@ const READY: Partial<ShopBasketRecord> = {
 
 type Pay = 'new card' | 'saved card' | 'afterpay';
 
-const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const typeInto = async (label: string, text: string) => {
-  await act(async () => fireEvent.change(input(label), { target: { value: text } }));
-};
-
 async function choose(pay: Pay) {
   if (pay === 'afterpay') {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'afterpay' })));
   } else if (pay === 'saved card') {
     await waitFor(() => expect(shows('Visa 1111')).toBe(true));
     await typeInto('* Security code', '123');
-    await act(async () => fireEvent.blur(input('* Security code')));
+    await act(async () => fireEvent.blur(field('* Security code')));
     await waitFor(() => expect(shows('* Security code')).toBe(false));
   } else {
-    fireEvent.focus(input('Card Number'));
-    await typeInto('Card Number', CARD);
-    fireEvent.blur(input('Card Number'));
-    await typeInto('Name on Card', 'Grace Hopper');
-    await typeInto('Expiration Date', format(addYears(new Date(), 2), 'MM/yy'));
-    await typeInto('Security Code', CODE);
+    await enterCard();
   }
 }
 
@@ -98,31 +80,12 @@ async function openReview({
   customer = FIRST_GUEST,
   pay = 'new card',
 }: { customer?: string; pay?: Pay } = {}): Promise<ScreenUnderTest> {
-  const options = { middleware: { fetchCart: commerceCloudMiddleware.fetchCart } };
-  const source = await shopperWithBasket(api, { customer, items: [['i1', 'P300']], fields: READY, options });
-  setDataSources({ commerce: source });
-  const basket = await source.fetchCart();
-  const account: Partial<RootState> =
-    customer === FIRST_GUEST
-      ? {}
-      : {
-          account: {
-            data: {
-              loading: false,
-              value: { customerId: customer, email: 'ada@example.com' } as AccountValue,
-            },
-            orders: { loading: false },
-          },
-        };
-  const shown = await renderScreen(Checkout, {
-    path: 'cart/checkout',
+  const shown = await openCheckoutPayment(api, {
+    customer,
+    fields: READY,
     routes: [cartTab, 'shop'],
     from: 'cart',
-    state: { ...account, cart: { ...initialCartState, data: { loading: false, value: basket } } },
   });
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-  await press('Next step');
-  await waitFor(() => expect(shows(NEXT)).toBe(true));
   await choose(pay);
   await act(async () => fireEvent.click(screen.getByRole('button', { name: NEXT })));
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Pay Now' })).not.toBeNull());
