@@ -6,6 +6,7 @@ import {
   type AdyenModule,
 } from './index';
 import { base64ToBytes, bytesToBase64 } from '../encoding/base64';
+import { styledElement } from '../dom';
 
 /** Why a card could not be encrypted; never carries a card value. */
 export class CardEncryptionError extends Error {
@@ -105,16 +106,6 @@ const CLOSE_STYLE: Partial<CSSStyleDeclaration> = {
 };
 const FRAME_STYLE: Partial<CSSStyleDeclaration> = { flex: '1', width: '100%', border: 'none' };
 
-function styled<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  Object.assign(node.style, style);
-  return node;
-}
-
 /** The origin of a web page address, or nothing for anything else. */
 function pageOrigin(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
@@ -137,16 +128,16 @@ function showRedirect(doc: Document, url: string, origin: string): Promise<unkno
   const view = doc.defaultView;
   if (!view) return Promise.resolve(undefined);
   return new Promise((resolve) => {
-    const layer = styled(doc, 'div', LAYER_STYLE);
+    const layer = styledElement(doc, 'div', LAYER_STYLE);
     layer.setAttribute('role', 'dialog');
     layer.setAttribute('aria-modal', 'true');
     layer.setAttribute('aria-label', 'payment page');
-    const bar = styled(doc, 'div', BAR_STYLE);
-    const close = styled(doc, 'button', CLOSE_STYLE);
+    const bar = styledElement(doc, 'div', BAR_STYLE);
+    const close = styledElement(doc, 'button', CLOSE_STYLE);
     close.type = 'button';
     close.textContent = '✕';
     close.setAttribute('aria-label', CLOSE_LABEL);
-    const frame = styled(doc, 'iframe', FRAME_STYLE);
+    const frame = styledElement(doc, 'iframe', FRAME_STYLE);
     frame.title = 'payment page';
     frame.src = url;
     const finish = (result: unknown) => {

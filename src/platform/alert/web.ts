@@ -1,4 +1,5 @@
 import { DEFAULT_ALERT_BUTTON_TEXT, type AlertButton, type AlertOptions, type Alerts } from './index';
+import { styledElement } from '../dom';
 
 // The browser's own dialogs cannot show more than two buttons or name them, so the dialog is drawn
 // into the page: a dimmed layer over everything with a box of title, message and buttons.
@@ -53,16 +54,6 @@ function buttonStyle(button: AlertButton): Partial<CSSStyleDeclaration> {
   };
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  Object.assign(node.style, style);
-  return node;
-}
-
 let dialogs = 0;
 
 /** Alert dialogs drawn into the page of `doc`; texts are set as text, never as markup. */
@@ -72,24 +63,24 @@ export function createWebAlerts(doc: Document = document): Alerts {
       const list: AlertButton[] =
         buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }];
       dialogs += 1;
-      const layer = element(doc, 'div', LAYER_STYLE);
-      const box = element(doc, 'div', BOX_STYLE);
+      const layer = styledElement(doc, 'div', LAYER_STYLE);
+      const box = styledElement(doc, 'div', BOX_STYLE);
       box.setAttribute('role', 'alertdialog');
       box.setAttribute('aria-modal', 'true');
       const titleId = `alert-title-${dialogs}`;
       if (title) {
-        const heading = element(doc, 'h2', TITLE_STYLE);
+        const heading = styledElement(doc, 'h2', TITLE_STYLE);
         heading.id = titleId;
         heading.textContent = title;
         box.setAttribute('aria-labelledby', titleId);
         box.append(heading);
       }
       if (message) {
-        const paragraph = element(doc, 'p', MESSAGE_STYLE);
+        const paragraph = styledElement(doc, 'p', MESSAGE_STYLE);
         paragraph.textContent = message;
         box.append(paragraph);
       }
-      const row = element(doc, 'div', BUTTONS_STYLE);
+      const row = styledElement(doc, 'div', BUTTONS_STYLE);
       const close = () => {
         layer.remove();
         doc.removeEventListener('keydown', onKey);
@@ -101,7 +92,7 @@ export function createWebAlerts(doc: Document = document): Alerts {
         }
       };
       for (const button of list) {
-        const control = element(doc, 'button', buttonStyle(button));
+        const control = styledElement(doc, 'button', buttonStyle(button));
         control.type = 'button';
         control.textContent = button.text ?? '';
         control.addEventListener('click', () => {

@@ -11,6 +11,7 @@ import {
   type PaymentResponse,
   type PaymentUpdateEvent,
 } from './index';
+import { styledElement } from '../dom';
 
 /** True in a development build whose setting "VITE_DEV_IOS" is "true". */
 export function developmentIos(settings: Record<string, unknown> = import.meta.env): boolean {
@@ -85,17 +86,6 @@ const TEST_PAYMENT_DATA = {
   header: { transactionId: 'dev' },
 };
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 const BUTTON: Partial<CSSStyleDeclaration> = {
   padding: '12px',
   marginTop: '8px',
@@ -123,7 +113,7 @@ class StandInSheet implements PaymentRequest {
 
   show(): Promise<PaymentResponse> {
     return new Promise((resolve, reject) => {
-      const root = element('div', {
+      const root = styledElement(document, 'div', {
         position: 'fixed',
         inset: '0',
         zIndex: '10000',
@@ -175,7 +165,7 @@ class StandInSheet implements PaymentRequest {
     const root = this.root;
     if (!root) return;
     root.replaceChildren();
-    const sheet = element('div', {
+    const sheet = styledElement(document, 'div', {
       background: '#fff',
       width: '100%',
       padding: '16px',
@@ -185,15 +175,18 @@ class StandInSheet implements PaymentRequest {
       boxSizing: 'border-box',
     });
     root.appendChild(sheet);
-    sheet.appendChild(element('div', { fontWeight: 'bold', fontSize: '18px' }, 'Apple Pay (development)'));
+    sheet.appendChild(
+      styledElement(document, 'div', { fontWeight: 'bold', fontSize: '18px' }, 'Apple Pay (development)'),
+    );
     if (status) {
-      sheet.appendChild(element('p', {}, status));
+      sheet.appendChild(styledElement(document, 'p', {}, status));
       return;
     }
     const section = (title: string) =>
-      sheet.appendChild(element('div', { marginTop: '12px', fontWeight: 'bold' }, title));
+      sheet.appendChild(styledElement(document, 'div', { marginTop: '12px', fontWeight: 'bold' }, title));
     const choice = (label: string, chosen: boolean, onPick: () => void) => {
-      const button = element(
+      const button = styledElement(
+        document,
         'button',
         { ...BUTTON, background: chosen ? '#e8f0ff' : '#fff', textAlign: 'left' },
         label,
@@ -218,15 +211,26 @@ class StandInSheet implements PaymentRequest {
     }
     for (const item of [...this.details.displayItems, this.details.total]) {
       sheet
-        .appendChild(element('div', { display: 'flex', justifyContent: 'space-between', marginTop: '6px' }))
+        .appendChild(
+          styledElement(document, 'div', {
+            display: 'flex',
+            justifyContent: 'space-between',
+            marginTop: '6px',
+          }),
+        )
         .append(
-          element('span', {}, item.label),
-          element('span', {}, `${item.amount.value} ${item.amount.currency}`),
+          styledElement(document, 'span', {}, item.label),
+          styledElement(document, 'span', {}, `${item.amount.value} ${item.amount.currency}`),
         );
     }
-    const pay = element('button', { ...BUTTON, background: '#000', color: '#fff' }, 'Authorise');
+    const pay = styledElement(
+      document,
+      'button',
+      { ...BUTTON, background: '#000', color: '#fff' },
+      'Authorise',
+    );
     pay.onclick = () => authorise?.();
-    const stop = element('button', { ...BUTTON, background: '#fff' }, 'Cancel');
+    const stop = styledElement(document, 'button', { ...BUTTON, background: '#fff' }, 'Cancel');
     stop.onclick = () => cancel?.();
     sheet.append(pay, stop);
   }
