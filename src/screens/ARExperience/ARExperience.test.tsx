@@ -80,12 +80,15 @@ describe('the customiser overlay', () => {
         path: 'shop',
         routes: [{ path: 'ARExperience', component: ARExperience }],
       });
-      shown.platform.permissions.failNext('check');
+      const failure = new Error('permission check failed');
+      shown.platform.permissions.failNext('check', failure);
       await act(() => shown.platform.navigation.showOverlay(arExperienceLayout()));
-      // The overlay's code may still be loading on a busy machine: its check runs once it mounts.
-      await vi.waitFor(() => expect(logError).toHaveBeenCalled(), { timeout: 8000 });
+      // The overlay's code may still be loading on a busy machine: its check runs once it mounts. Only
+      // this failure counts: a request an earlier test left under way may end and log meanwhile.
+      const logged = () => logError.mock.calls.filter(([error]) => error === failure);
+      await vi.waitFor(() => expect(logged()).not.toHaveLength(0), { timeout: 8000 });
       await settle();
-      expect(logError).toHaveBeenCalledTimes(1);
+      expect(logged()).toHaveLength(1);
       expect(shows('Continue')).toBe(false);
       if (close === 'hardware') {
         let handled = false;
