@@ -17,7 +17,7 @@ import {
 import { Platform } from '../../platform/os';
 import { logError } from '../../shared/logError';
 import { assetsImages, fontFamily, palette } from '../../theme';
-import KSi18n, { keys } from '../../translations/i18n';
+import { FieldTitle } from './FieldTitle';
 import { getCurrentRegion } from '../../translations/region/region';
 import InputAccessoryBar from './InputAccessoryBar';
 import { createInputAccessoryNativeID, textInputProps, type TextInputHints } from './validation';
@@ -188,24 +188,16 @@ export default function FormInput(props: FormInputProps) {
 
   return (
     <View style={[styles.container, containerStyles]}>
-      {title ? (
-        <View style={styles.titleRow}>
-          {required ? (
-            <Text
-              style={[
-                styles.requiredSymbol,
-                requiredSymbolStyles,
-                showError && [styles.errorColour, requiredSymbolErrorStyles],
-              ]}
-            >
-              {requiredSymbol || KSi18n.string(keys.inputTitles.required)}
-            </Text>
-          ) : null}
-          <Text style={[styles.title, titleStyles, showError && [styles.errorColour, titleErrorStyles]]}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
+      <FieldTitle
+        title={title}
+        required={required}
+        requiredSymbol={requiredSymbol}
+        showError={showError}
+        titleStyle={titleStyles}
+        titleErrorStyle={titleErrorStyles}
+        requiredSymbolStyle={requiredSymbolStyles}
+        requiredSymbolErrorStyle={requiredSymbolErrorStyles}
+      />
       <View style={textInputContainerStyles}>
         <TextInput
           accessibilityLabel={label}
@@ -282,26 +274,6 @@ export { FormInput };
 
 const styles = StyleSheet.create({
   container: { width: '100%', position: 'relative', marginBottom: 30 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginBottom: 3 },
-  requiredSymbol: {
-    color: '#141414',
-    fontFamily,
-    fontSize: 13,
-    fontWeight: '800',
-    lineHeight: 13,
-    letterSpacing: 1,
-    marginRight: 1,
-  },
-  title: {
-    fontFamily,
-    fontWeight: '400',
-    fontSize: 13,
-    lineHeight: 13,
-    letterSpacing: 0.5,
-    color: palette.textPrimary,
-    textTransform: 'capitalize',
-  },
-  errorColour: { color: palette.textError },
   textInput: {
     width: '100%',
     height: 55,

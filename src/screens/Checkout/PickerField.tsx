@@ -11,11 +11,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FieldTitle } from '../../components/form/FieldTitle';
 import { Platform } from '../../platform/os';
 import { getDropDownPicker } from '../../platform/picker';
 import type { PickerItem } from '../../state/utils/general';
 import { assetsImages, fontFamily, palette } from '../../theme';
-import KSi18n, { keys } from '../../translations/i18n';
 
 /** How long an inline picker stays open after a choice, so the shopper sees what was chosen. */
 export const INLINE_CLOSE_DELAY = 500;
@@ -124,24 +124,16 @@ export function PickerField({
   const shown = selectedIndex >= 0 ? items[selectedIndex]?.label : undefined;
   return (
     <View style={[styles.container, containerStyle]} onTouchStart={cancelClose}>
-      {title ? (
-        <View style={styles.titleRow}>
-          {required ? (
-            <Text
-              style={[
-                styles.requiredSymbol,
-                requiredSymbolStyle,
-                showError && [styles.errorColour, requiredSymbolErrorStyle],
-              ]}
-            >
-              {requiredSymbol || KSi18n.string(keys.inputTitles.required)}
-            </Text>
-          ) : null}
-          <Text style={[styles.title, titleStyle, showError && [styles.errorColour, titleErrorStyle]]}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
+      <FieldTitle
+        title={title}
+        required={required}
+        requiredSymbol={requiredSymbol}
+        showError={showError}
+        titleStyle={titleStyle}
+        titleErrorStyle={titleErrorStyle}
+        requiredSymbolStyle={requiredSymbolStyle}
+        requiredSymbolErrorStyle={requiredSymbolErrorStyle}
+      />
       <View>
         <TouchableOpacity
           accessibilityRole="button"
@@ -193,25 +185,6 @@ export default PickerField;
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: 30 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
-  requiredSymbol: {
-    color: '#141414',
-    fontFamily,
-    fontSize: 13,
-    fontWeight: '800',
-    lineHeight: 13,
-    letterSpacing: 1,
-    marginRight: 1,
-  },
-  title: {
-    fontFamily,
-    fontSize: 13,
-    lineHeight: 13,
-    letterSpacing: 0.5,
-    color: palette.textPrimary,
-    textTransform: 'capitalize',
-  },
-  errorColour: { color: palette.textError },
   box: {
     height: 55,
     flexDirection: 'row',
