@@ -1,5 +1,5 @@
-import { useFormik, type FormikErrors } from 'formik';
-import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import { useFormik } from 'formik';
+import { forwardRef, useEffect, useReducer, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 import FormInput from '../../components/form/FormInput';
@@ -9,6 +9,7 @@ import { KeyboardAvoidingView } from '../../platform/keyboard/KeyboardAvoidingVi
 import { isAmex } from '../../state/utils/customer';
 import { assetsImages, fontStyle } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
+import { useFormHandle, type FormHandle } from './formHandle';
 
 /** The card form's values: the number as entered, the name on the card, MM/YY and the code. */
 export type CreditCardFormValues = CardFormValues;
@@ -71,14 +72,7 @@ function cardSchema() {
 }
 
 /** What callers do with the form through its reference. */
-export interface CreditCardFormHandle {
-  submitForm(): Promise<void>;
-  /** Validates and gives the errors found (none when the values pass). */
-  validateForm(): Promise<FormikErrors<CreditCardFormValues>>;
-  setFieldTouched(name: keyof CreditCardFormValues, touched?: boolean): Promise<unknown>;
-  readonly isValid: boolean;
-  readonly values: CreditCardFormValues;
-}
+export type CreditCardFormHandle = FormHandle<CreditCardFormValues>;
 
 export interface CreditCardFormProps {
   /** With the save choice, unless the toggles are hidden. */
@@ -111,25 +105,7 @@ export const CreditCardForm = forwardRef(function CreditCardForm(
       await submitted.current?.(values, hideToggles ? undefined : saveChoice.current);
     },
   });
-  const latest = useRef(formik);
-  useEffect(() => {
-    latest.current = formik;
-  });
-  useImperativeHandle(
-    ref,
-    () => ({
-      submitForm: () => latest.current.submitForm(),
-      validateForm: () => latest.current.validateForm(),
-      setFieldTouched: (name, touched = true) => latest.current.setFieldTouched(name, touched),
-      get isValid() {
-        return latest.current.isValid;
-      },
-      get values() {
-        return latest.current.values;
-      },
-    }),
-    [],
-  );
+  useFormHandle(ref, formik);
 
   const field = (name: keyof CreditCardFormValues) => ({
     formFieldName: name,

@@ -1,5 +1,5 @@
 import { useFormik, type FormikErrors } from 'formik';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { forwardRef, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FormInput from '../../components/form/FormInput';
 import { ToggleButton } from '../../components/ToggleButton';
@@ -30,22 +30,14 @@ export {
   type AddressFormValues,
   type SubmittedAddress,
 } from './addressForm';
+import { useFormHandle, type FormHandle } from './formHandle';
 
 /** The phone's help bubble hides itself after this long. */
 export const PHONE_TOOLTIP_TIMEOUT = 4000;
 const PHONE_HELP_LABEL = 'Phone number help';
 
 /** What callers do with the form through its reference. */
-export interface AddressFormHandle {
-  /** Validates, then hands the record to `onSubmit` when the values pass. */
-  submitForm(): Promise<void>;
-  /** Validates and gives the errors found (none when the values pass). */
-  validateForm(): Promise<FormikErrors<AddressFormValues>>;
-  setFieldTouched(name: string, touched?: boolean): Promise<unknown>;
-  /** As of the latest validation. */
-  readonly isValid: boolean;
-  readonly values: AddressFormValues;
-}
+export type AddressFormHandle = FormHandle<AddressFormValues>;
 
 export interface DeliveryAddressFormProps {
   initialValues?: Partial<Address> | null;
@@ -99,25 +91,7 @@ export const DeliveryAddressForm = forwardRef(function DeliveryAddressForm(
     },
   });
 
-  const latest = useRef(formik);
-  useEffect(() => {
-    latest.current = formik;
-  });
-  useImperativeHandle(
-    ref,
-    () => ({
-      submitForm: () => latest.current.submitForm(),
-      validateForm: () => latest.current.validateForm(),
-      setFieldTouched: (name, touched = true) => latest.current.setFieldTouched(name, touched),
-      get isValid() {
-        return latest.current.isValid;
-      },
-      get values() {
-        return latest.current.values;
-      },
-    }),
-    [],
-  );
+  useFormHandle(ref, formik);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
   const toggleTooltip = () => {
