@@ -6,7 +6,6 @@ import type { ShippingMethod } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
 import { ButtonSmall } from '../../components/ButtonSmall';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import { Notification } from '../../components/Notification';
 import { useKeyboardManager } from '../../platform/keyboardManager';
 import { logError } from '../../shared/logError';
 import type { RootState } from '../../state/reducers';
@@ -17,7 +16,12 @@ import { fontStyle, orderReviewStyles, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { getFlashErrors } from '../Cart/flashErrors';
 import { CheckoutEmailForm, type CheckoutEmailFormHandle } from './CheckoutEmailForm';
-import { CheckoutErrorTypes, failedWriteBanner, useCheckoutErrors } from './CheckoutErrors';
+import {
+  CheckoutErrorBanner,
+  CheckoutErrorTypes,
+  failedWriteBanner,
+  useCheckoutErrors,
+} from './CheckoutErrors';
 import { ConnectedStepIndicator } from './CheckoutStepIndicator';
 import type { CheckoutAddressInput } from './checkoutTypes';
 import { DeliveryAddressForm, generateFormSchema, type AddressFormHandle } from './DeliveryAddressForm';
@@ -243,16 +247,7 @@ export function CheckoutDeliveryStep({
 
   return (
     <View style={styles.screen}>
-      {errors.isShow ? (
-        <Notification
-          type="error"
-          isUseTimeout={errors.isUseTimeout}
-          hideCloseButton={errors.hideCloseButton}
-          onClose={clearBanner}
-        >
-          {errors.errorContent}
-        </Notification>
-      ) : null}
+      <CheckoutErrorBanner banner={errors} onClose={clearBanner} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ConnectedStepIndicator />
         {isGuest ? (

@@ -3,7 +3,6 @@ import { memo, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import { Notification } from '../../components/Notification';
 import { RadioOptionRow } from '../../components/RadioOptionRow';
 import { ToggleButton } from '../../components/ToggleButton';
 import { PaymentMethodIds } from '../../shared/constants';
@@ -21,7 +20,12 @@ import KSi18n, { keys } from '../../translations/i18n';
 import { isRegionSupportedForApplePay } from '../../translations/region/region';
 import { getFlashErrors } from '../Cart/flashErrors';
 import { ConnectedApplePayCheckout } from './ApplePayCheckout';
-import { CheckoutErrorTypes, failedWriteBanner, useCheckoutErrors } from './CheckoutErrors';
+import {
+  CheckoutErrorBanner,
+  CheckoutErrorTypes,
+  failedWriteBanner,
+  useCheckoutErrors,
+} from './CheckoutErrors';
 import { ConnectedStepIndicator } from './CheckoutStepIndicator';
 import type { CheckoutAddressInput } from './checkoutTypes';
 import { CreditCardForm, creditCardFormInitialValues, type CreditCardFormHandle } from './CreditCardForm';
@@ -283,16 +287,7 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
 
   return (
     <View style={styles.screen}>
-      {errors.isShow ? (
-        <Notification
-          type="error"
-          isUseTimeout={errors.isUseTimeout}
-          hideCloseButton={errors.hideCloseButton}
-          onClose={clearBanner}
-        >
-          {errors.errorContent}
-        </Notification>
-      ) : null}
+      <CheckoutErrorBanner banner={errors} onClose={clearBanner} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ConnectedStepIndicator />
         {paymentBlock()}

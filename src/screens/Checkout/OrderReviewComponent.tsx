@@ -39,7 +39,7 @@ import {
   type PlaceOrderOutcome,
 } from '../OrderReview/placeOrder';
 import { useSubmitOrder } from '../OrderReview/useSubmitOrder';
-import { orderFailureBanner, useCheckoutErrors } from './CheckoutErrors';
+import { CheckoutErrorBanner, orderFailureBanner, useCheckoutErrors } from './CheckoutErrors';
 import { ConnectedStepIndicator } from './CheckoutStepIndicator';
 import { OrderConfirmation } from './OrderConfirmation';
 import { OrderTotalsSummary } from './OrderTotalsSummary';
@@ -258,14 +258,7 @@ export function OrderReviewComponent({
           >
             {firstMessageOf(flashErrors, FlashErrorType.ValidationException)}
           </Notification>
-          <Notification
-            type="error"
-            onClose={clearBanner}
-            hideCloseButton={errors.hideCloseButton}
-            isUseTimeout={errors.isUseTimeout}
-          >
-            {errors.errorContent}
-          </Notification>
+          <CheckoutErrorBanner banner={errors} onClose={clearBanner} />
         </>
       ) : null}
       <ScrollView contentContainerStyle={styles.body}>

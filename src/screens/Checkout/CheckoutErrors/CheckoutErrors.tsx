@@ -6,6 +6,7 @@ import type { FlashErrors } from '../../../shared/flashErrors';
 import { checkPinletsInCart, getCart, getCartItemCount } from '../../../state/selectors/cart';
 import { checkoutPinletsWarning } from '../../../state/utils/customer';
 import KSi18n, { keys } from '../../../translations/i18n';
+import { Notification } from '../../../components/Notification';
 import { ErrorBannerTypes, OrderErrorsBanner } from '../OrderErrorsBanner';
 
 export { ErrorBannerTypes } from '../OrderErrorsBanner';
@@ -29,6 +30,27 @@ export interface CheckoutErrorState {
   hideCloseButton?: boolean;
   /** Banner only: handed to the notification. */
   isUseTimeout?: boolean;
+}
+
+/** A step's error banner while it is shown. */
+export function CheckoutErrorBanner({
+  banner,
+  onClose,
+}: {
+  banner: CheckoutErrorState;
+  onClose: () => void;
+}) {
+  if (!banner.isShow) return null;
+  return (
+    <Notification
+      type="error"
+      isUseTimeout={banner.isUseTimeout}
+      hideCloseButton={banner.hideCloseButton}
+      onClose={onClose}
+    >
+      {banner.errorContent}
+    </Notification>
+  );
 }
 
 export type CheckoutErrors = Record<CheckoutErrorTypes, CheckoutErrorState>;
