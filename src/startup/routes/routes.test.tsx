@@ -10,7 +10,8 @@ import { resolvedOptions, tabButtonOptions, visibleScreens } from '../../platfor
 import { NavigationView } from '../../platform/navigation/NavigationView';
 import { KSAppBeta } from '../../runtime';
 import { Analytics, type AnalyticsEvent } from '../../shared/analytics/AnalyticsFacade';
-import { reducers } from '../../state/reducers';
+import { reducers, type RootState } from '../../state/reducers';
+import { getCart } from '../../state/selectors/cart';
 import { palette } from '../../theme';
 import { setDefaultLocale } from '../../translations/i18n';
 import {
@@ -218,8 +219,14 @@ describe('the app on its route table', () => {
 describe('the cart badge', () => {
   const cartTab = () => screen.getByTestId('tab-CART_TAB');
 
+  /** Boots and waits for the cart tab's own basket load, which sets the badge when it lands. */
+  async function bootWithBasket() {
+    const app = await boot();
+    await vi.waitFor(() => expect(getCart(app.store!.getState() as RootState)).toBeDefined(), LOAD);
+  }
+
   it('shows the count on the cart tab and goes away at 0 or without a count, the title staying', async () => {
-    await boot();
+    await bootWithBasket();
     await act(async () => updateCartCountBadge(1));
     expect(within(cartTab()).getByTestId('badge-CART_TAB').textContent).toBe('1');
     expect(cartTab().getAttribute('aria-label')).toBe('Your Cart');
@@ -236,7 +243,7 @@ describe('the cart badge', () => {
 
   it('titles the cart tab in French on a fr-CA device', async () => {
     memoryPlatform().locale.set(['fr-CA'], 'CA');
-    await boot();
+    await bootWithBasket();
     await act(async () => updateCartCountBadge(2));
     expect(cartTab().getAttribute('aria-label')).toBe('Votre panier');
     expect(within(cartTab()).getByTestId('badge-CART_TAB').textContent).toBe('2');
