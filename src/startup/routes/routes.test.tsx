@@ -10,8 +10,8 @@ import { resolvedOptions, tabButtonOptions, visibleScreens } from '../../platfor
 import { NavigationView } from '../../platform/navigation/NavigationView';
 import { KSAppBeta } from '../../runtime';
 import { Analytics, type AnalyticsEvent } from '../../shared/analytics/AnalyticsFacade';
-import { reducers, type RootState } from '../../state/reducers';
-import { getCart } from '../../state/selectors/cart';
+import { cartActions } from '../../state/actions/actionTypes';
+import { reducers } from '../../state/reducers';
 import { palette } from '../../theme';
 import { setDefaultLocale } from '../../translations/i18n';
 import {
@@ -41,12 +41,13 @@ withReviewsService();
 const LOAD = { timeout: 10000 };
 vi.setConfig({ testTimeout: 20000 });
 
-async function boot() {
+async function boot(beforeRender?: (app: KSAppBeta) => void) {
   screenviews = [];
   setDefaultLocale();
   const analytics = new Analytics([{ screenview: (event) => void screenviews.push(event) }]);
   const app = await KSAppBeta.bootstrap({ state: { reducers }, router: { routes: getRoutes() }, analytics });
   registerEventHandlers(app);
+  beforeRender?.(app);
   await act(async () => {
     render(<NavigationView navigation={memoryPlatform().navigation} />);
   });
@@ -219,11 +220,12 @@ describe('the app on its route table', () => {
 describe('the cart badge', () => {
   const cartTab = () => screen.getByTestId('tab-CART_TAB');
 
-  /** Boots and waits for the cart tab's own basket load, which sets the badge when it lands. */
-  async function bootWithBasket() {
-    const app = await boot();
-    await vi.waitFor(() => expect(getCart(app.store!.getState() as RootState)).toBeDefined(), LOAD);
-  }
+  /**
+   * Boots with a basket already in the store, so that the cart tab loads none of its own: a load
+   * landing late would set the badge over the count under test.
+   */
+  const bootWithBasket = () =>
+    boot((app) => app.store!.dispatch({ type: cartActions.get.done, value: { id: 'basket-1', itemCount: 0 } }));
 
   it('shows the count on the cart tab and goes away at 0 or without a count, the title staying', async () => {
     await bootWithBasket();
