@@ -225,7 +225,9 @@ describe('the cart badge', () => {
    * landing late would set the badge over the count under test.
    */
   const bootWithBasket = () =>
-    boot((app) => app.store!.dispatch({ type: cartActions.get.done, value: { id: 'basket-1', itemCount: 0 } }));
+    boot((app) =>
+      app.store!.dispatch({ type: cartActions.get.done, value: { id: 'basket-1', itemCount: 0 } }),
+    );
 
   it('shows the count on the cart tab and goes away at 0 or without a count, the title staying', async () => {
     await bootWithBasket();
