@@ -166,18 +166,20 @@ describe('makeExternalRoutes: data sources made when a builder page first opens'
   });
 });
 
+// The failures hold for the whole test: a request left over from the test before, still on its way,
+// must not take a one-off failure meant for this one.
 describe('makeExternalRoutes: failures', () => {
   it.each([
     ['published screens', '/properties/3/published-screens'],
     ['integrations', '/properties/3/integrations'],
     ['fonts', '/properties/3/fonts'],
   ])('fails when the %s request fails', async (_case, path) => {
-    builder.once('GET', path, { status: 500, body: {} });
+    builder.on('GET', path, { status: 500, body: {} });
     await expect(routesFor({ routeConfiguration: getRoutes() })).rejects.toBeDefined();
   });
 
   it('builds the screens without a theme when the theme fails', async () => {
-    builder.once('GET', '/properties/3/active-theme', { status: 500, body: {} });
+    builder.on('GET', '/properties/3/active-theme', { status: 500, body: {} });
     const routes = await routesFor();
     expect(routes.map((route) => route.path)).toEqual(['home', 'promo']);
     expect((routes[0].data?.dynamicContent as DynamicContent).theme).toBeNull();

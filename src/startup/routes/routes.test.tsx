@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { listSource } from '../../../test/fixtures/productList';
@@ -41,11 +41,14 @@ withReviewsService();
 const LOAD = { timeout: 10000 };
 vi.setConfig({ testTimeout: 20000 });
 
+let booted: KSAppBeta | undefined;
+
 async function boot(beforeRender?: (app: KSAppBeta) => void) {
   screenviews = [];
   setDefaultLocale();
   const analytics = new Analytics([{ screenview: (event) => void screenviews.push(event) }]);
   const app = await KSAppBeta.bootstrap({ state: { reducers }, router: { routes: getRoutes() }, analytics });
+  booted = app;
   registerEventHandlers(app);
   beforeRender?.(app);
   await act(async () => {
@@ -79,7 +82,13 @@ beforeEach(() => {
   // Screens that load their data (the product list) read the local shop API.
   setDataSources({ commerce: listSource(shop) });
 });
-afterEach(() => {
+afterEach(async () => {
+  // The cart tab loads its basket and sets the badge when the load lands: a load still under way
+  // would set the badge in the next test.
+  const app = booted;
+  booted = undefined;
+  cleanup();
+  if (app) await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBeFalsy(), LOAD);
   resetDataSources();
   forgetSources();
   setMiddlewareDataSource(undefined);
