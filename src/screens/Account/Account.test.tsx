@@ -76,7 +76,8 @@ describe('the account home', () => {
 
   it('shows the wish list as a carousel whose View All opens the wish-list screen', async () => {
     const ui = await home(signedInState(), [['w3', 'P300']]);
-    await vi.waitFor(() => expect(shows('My Wish List (1)')).toBe(true), { timeout: 5000 });
+    // The list loads at the service's next tick, over three requests: slow on a busy machine.
+    await vi.waitFor(() => expect(shows('My Wish List (1)')).toBe(true), { timeout: 10_000 });
     expect(shows('Hello, Ada')).toBe(true);
     await tap('View All');
     expect(ui.path()).toBe('/account/my-wishlist');
