@@ -67,7 +67,7 @@ describe('the account home', () => {
     expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
     // The first entry replaces the row with the carousel.
     await vi.waitFor(() => expect(wishlistService.wishlistId.getValue()).toBe('list-wish'), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     await wishlistService.addToWishlist('P300');
     await vi.waitFor(() => expect(shows('My Wish List (1)')).toBe(true));

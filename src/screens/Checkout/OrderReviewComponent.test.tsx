@@ -149,7 +149,8 @@ describe('Pay Now by card', () => {
 
   it('ignores a second press while the first one pays', async () => {
     const shown = await openReview();
-    const button = payNow();
+    // While the basket loads the button shows its spinner in place of its text.
+    const button = await waitFor(payNow);
     await act(async () => {
       fireEvent.click(button);
       fireEvent.click(button);

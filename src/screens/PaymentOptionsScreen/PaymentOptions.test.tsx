@@ -76,11 +76,16 @@ describe('the payment options against the shop API', () => {
       payment_method_id: 'GIFT_CERTIFICATE',
     });
     await openOptions();
-    // The read may still be on its way on a busy machine.
-    await vi.waitFor(() => expect(rowIds()).toEqual(['payment-pi-demo-visa', 'payment-pi-demo-mc']), {
-      timeout: 8000,
-    });
-    expect(api.requestsTo('GET', `/customers/${DEMO_CUSTOMER_ID}/payment_instruments`)).toHaveLength(1);
+    // The cards held show at once; the screen's own read may still be on its way on a busy machine.
+    const reads = () => api.requestsTo('GET', `/customers/${DEMO_CUSTOMER_ID}/payment_instruments`);
+    await vi.waitFor(
+      () => {
+        expect(reads()).not.toHaveLength(0);
+        expect(rowIds()).toEqual(['payment-pi-demo-visa', 'payment-pi-demo-mc']);
+      },
+      { timeout: 8000 },
+    );
+    expect(reads()).toHaveLength(1);
     expect(row('pi-demo-visa').textContent).toBe('Visa •••• 1111Dana DemoExpires 3/30Your Default Card');
     expect(row('pi-demo-mc').textContent).toBe('Mastercard •••• 4444Dana DemoExpires 3/27Set As Default');
   });
