@@ -10,7 +10,7 @@ import {
   seedWishlist,
   signedInState,
 } from '../../../test/fixtures/wishlist';
-import { renderScreen, shows, type } from '../../../test/screenKit';
+import { renderScreen, shows, type, type ScreenUnderTest } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { memoryPlatform } from '../../platform/memory';
@@ -19,7 +19,7 @@ import { useRouteData } from '../../runtime/context/routeHooks';
 import type { RouteConfig } from '../../runtime/navigation/types';
 import { analytics } from '../../shared/analytics/appAnalytics';
 import { env } from '../../shared/env';
-import { accountActions } from '../../state/actions/actionTypes';
+import { accountActions, cartActions } from '../../state/actions/actionTypes';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { INJECTED_JS_FOR_HELP_WEBVIEW, veskoLocallyEmbed } from '../../state/constants/webPages';
 import { getCustomerId } from '../../state/selectors/account';
@@ -33,7 +33,24 @@ import { Account } from './index';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const api = useShopApi();
 
-afterEach(() => {
+// A sign-out or a removal ends with a guest basket load, which renews the shop session: still on its
+// way when a test ends, it would take the session the next test set up.
+const opened: ScreenUnderTest[] = [];
+async function open(...args: Parameters<typeof renderScreen>): Promise<ScreenUnderTest> {
+  const ui = await renderScreen(...args);
+  opened.push(ui);
+  return ui;
+}
+const cartLoadsUnderWay = (ui: ScreenUnderTest) => {
+  const types = ui.actionTypes();
+  const count = (type: string) => types.filter((entry) => entry === type).length;
+  return count(cartActions.get.start) - count(cartActions.get.done) - count(cartActions.get.fail);
+};
+
+afterEach(async () => {
+  for (const ui of opened.splice(0)) {
+    await vi.waitFor(() => expect(cartLoadsUnderWay(ui)).toBe(0), { timeout: 10_000 });
+  }
   forgetWishlist();
   resetDataSources();
   forgetSources();
@@ -56,7 +73,7 @@ const ROUTES: (string | RouteConfig)[] = [
 async function home(state = signedInState(), items: [string, string, string?][] = []) {
   await adaWithWishlist(api);
   seedWishlist(api, items);
-  return renderScreen(Account, { path: 'account', state, routes: ROUTES });
+  return open(Account, { path: 'account', state, routes: ROUTES });
 }
 
 describe('the account home', () => {
@@ -165,7 +182,7 @@ describe('the account home', () => {
     const Home = () => (
       <AccountDetailsComponent account={account as never} logout={logout} deleteAccount={vi.fn()} />
     );
-    await renderScreen(Home, { state: signedInState(), routes: ROUTES });
+    await open(Home, { state: signedInState(), routes: ROUTES });
     // While busy the button shows a spinner in place of its text, so it is held by reference.
     const button = screen.getByRole('button', { name: 'Sign Out' });
     await act(async () => fireEvent.click(button));
@@ -217,7 +234,7 @@ describe('the signed-out account tab', () => {
 
   it('shows a refused sign-in in its banner for 3000 ms, then the home after a sign-in', async () => {
     setDataSources({ commerce: await shopperWithBasket(api, { options: { middleware } }) });
-    const ui = await renderScreen(Account, { path: 'account', routes: ROUTES });
+    const ui = await open(Account, { path: 'account', routes: ROUTES });
     await tap('Sign In');
     await type('Email Address', ADA.email);
     await type('Password', 'wrong-password');
@@ -238,7 +255,7 @@ describe('the signed-out account tab', () => {
 
   it('shows the placeholder while an account loads when the tab opens', async () => {
     setDataSources({ commerce: await shopperWithBasket(api, { options: { middleware } }) });
-    await renderScreen(Account, {
+    await open(Account, {
       path: 'account',
       state: { account: { data: { loading: true }, orders: { loading: false } } } as never,
     });
@@ -258,7 +275,7 @@ describe('the account details screen', () => {
         <AccountDetails componentId="details" />
       </View>
     );
-    await renderScreen(Shown, { path: 'account/details', data, state: signedInState(), routes: ROUTES });
+    await open(Shown, { path: 'account/details', data, state: signedInState(), routes: ROUTES });
     expect(shows('Changes Saved')).toBe(banner);
     expect(shows('Hello, Ada')).toBe(true);
   });
