@@ -33,10 +33,22 @@ beforeEach(() => {
   const client = builderClient(builder);
   Injector.provide(APP_BUILDER_TOKEN, { useClass: AppBuilderService, deps: [client, FONT_SERVICE_TOKEN] });
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  // A start that failed on one request leaves the others on their way; they must reach the builder
+  // before it forgets this test's requests, or the next test counts them as its own.
+  await builderQuiet();
   builder.reset();
 });
+
+/** Resolves once no request has reached the builder for a while. */
+async function builderQuiet(quiet = 150) {
+  let seen = -1;
+  while (seen !== builder.requests.length) {
+    seen = builder.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, quiet));
+  }
+}
 
 const screens = () => builder.data.properties[0].screens!;
 const routesFor = (options: Parameters<typeof makeExternalRoutes>[1] = {}) =>
