@@ -17,6 +17,19 @@ async function newBasket(authorization: string) {
   return (await res.json()).basket_id as string;
 }
 
+const put = { 'x-dw-http-method-override': 'PUT' };
+
+/** A new basket of `me` with e-mail, address, method and an Adyen payment: ready to order. */
+async function readyBasket(me: string) {
+  const id = await newBasket(me);
+  const address = { first_name: 'Grace', address1: '1 Navy Way', city: 'Arlington', postal_code: '22202' };
+  await call('POST', `/baskets/${id}/customer`, me, { email: 'grace@example.com' }, put);
+  await call('POST', `/baskets/${id}/shipments/me/shipping_address?use_as_billing=true`, me, address, put);
+  await call('POST', `/baskets/${id}/shipments/me/shipping_method`, me, { id: 'standard' }, put);
+  await call('POST', `/baskets/${id}/payment_instruments`, me, { payment_method_id: 'AdyenDirect' });
+  return id;
+}
+
 describe('local shop API: checkout', () => {
   it.each([
     ['a plain POST', 'POST', {}, 405],
@@ -57,7 +70,6 @@ describe('local shop API: checkout', () => {
       'The basket lacks customer e-mail, billing address, shipping address and method, payment instrument',
     );
 
-    const put = { 'x-dw-http-method-override': 'PUT' };
     const address = { first_name: 'Grace', address1: '1 Navy Way', city: 'Arlington', postal_code: '22202' };
     await call('POST', `/baskets/${id}/customer`, me, { email: 'grace@example.com' }, put);
     await call('POST', `/baskets/${id}/shipments/me/shipping_address?use_as_billing=true`, me, address, put);
@@ -75,8 +87,6 @@ describe('local shop API: checkout', () => {
 });
 
 describe('local shop API: what the retailer’s server adds to checkout', () => {
-  const put = { 'x-dw-http-method-override': 'PUT' };
-
   it.each([
     ['under the free-shipping total', 1, 5.99, [{ condition_threshold: 50, merchandise_total: 4.99 }]],
     ['at the free-shipping total', 11, 0, []],
@@ -141,12 +151,7 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
   });
 
   async function order(me: string) {
-    const id = await newBasket(me);
-    const address = { first_name: 'Grace', address1: '1 Navy Way', city: 'Arlington', postal_code: '22202' };
-    await call('POST', `/baskets/${id}/customer`, me, { email: 'grace@example.com' }, put);
-    await call('POST', `/baskets/${id}/shipments/me/shipping_address?use_as_billing=true`, me, address, put);
-    await call('POST', `/baskets/${id}/shipments/me/shipping_method`, me, { id: 'standard' }, put);
-    await call('POST', `/baskets/${id}/payment_instruments`, me, { payment_method_id: 'AdyenDirect' });
+    const id = await readyBasket(me);
     const made = await (await call('POST', '/orders', me, { basket_id: id })).json();
     return {
       basketId: id,
@@ -214,7 +219,6 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
 });
 
 describe('local payment service: the Afterpay page and lost replies', () => {
-  const put = { 'x-dw-http-method-override': 'PUT' };
   it('serves its Afterpay page without a client id, answering by message only', async () => {
     const res = await fetch(`${api.url}${AFTERPAY_PAGE_PATH}?token=00000001`);
     expect(res.status).toBe(200);
@@ -230,12 +234,7 @@ describe('local payment service: the Afterpay page and lost replies', () => {
 
   it('makes the order of a submission whose reply it drops, and answers the next request', async () => {
     const me = api.tokenFor('guest-1', 'guest');
-    const id = await newBasket(me);
-    const address = { first_name: 'Grace', address1: '1 Navy Way', city: 'Arlington', postal_code: '22202' };
-    await call('POST', `/baskets/${id}/customer`, me, { email: 'grace@example.com' }, put);
-    await call('POST', `/baskets/${id}/shipments/me/shipping_address?use_as_billing=true`, me, address, put);
-    await call('POST', `/baskets/${id}/shipments/me/shipping_method`, me, { id: 'standard' }, put);
-    await call('POST', `/baskets/${id}/payment_instruments`, me, { payment_method_id: 'AdyenDirect' });
+    const id = await readyBasket(me);
     api.dropReplyOfNext('POST', '/orders');
     await expect(call('POST', '/orders', me, { basket_id: id })).rejects.toThrow();
     const made = [...api.state.orders.values()].filter((entry) => entry.customer_id === 'guest-1');
