@@ -19,6 +19,7 @@ import type { ShopBasketRecord, ShopPaymentMethodEntry } from '../../../localSer
 import { memoryPlatform } from '../../platform/memory';
 import * as errorSink from '../../shared/logError';
 import { resetDataSources } from '../../state/actions/dataSources';
+import { getApplicablePayments } from '../../state/selectors/cart';
 import { afterpayTotalAccepted } from './CheckoutPaymentStep';
 import { ConnectedStepIndicator } from './CheckoutStepIndicator';
 
@@ -139,7 +140,10 @@ describe('the Afterpay offer', () => {
       billing_address: { ...GRACE_BODY },
       shipments: [{ shipment_id: 'me', shipping_address: { ...GRACE_BODY } }],
     };
-    await openPayment({ price, methods, fields });
+    const shown = await openPayment({ price, methods, fields });
+    // The offer is decided once the basket's payment methods have come.
+    await waitFor(() => expect(getApplicablePayments(shown.store.getState())).toBeDefined());
+    await settle();
     expect(screen.queryAllByRole('button', { name: 'afterpay' }).length > 0).toBe(offered);
     expect(shows('Credit Card')).toBe(true);
   });
