@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AccountValue } from '../../state/reducers/account';
 import type { Product, ProductOption, ProductOptionValue } from '../../commerce/records/catalogue';
 import { CTAButton, CTAButtonTypes, SpinnerType } from '../../components/CTAButton';
+import { ErrorState } from '../../components/ErrorState';
 import { ProductDescription } from '../../components/ProductDescription';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
@@ -22,6 +23,7 @@ import {
   type PickState,
   type Preselection,
 } from './autoselection';
+import { NotFound } from '../NotFound';
 import { CustomCarousel, PaginationType } from './components/CustomCarousel';
 import { PDPGhost } from './components/PDPGhost';
 import { MiniCartModal } from './MiniCartModal';
@@ -86,7 +88,7 @@ export function PDPComponent({
   isLoggedIn = false,
   account,
 }: PDPComponentProps) {
-  const { state: loadState, product } = useProduct(id);
+  const { state: loadState, product, retry } = useProduct(id);
   const flow = usePDPFlow(id);
   const navigator = useNavigator();
   const category = currentCategory(navigator.stack.children);
@@ -163,6 +165,9 @@ export function PDPComponent({
   });
   const tryOn = useVirtualTryOn(product, selection, category);
 
+  if (loadState === ProductLoadState.ProductNotFound) return <NotFound />;
+  if (loadState === ProductLoadState.ProductLoadFailed)
+    return <ErrorState onRetry={retry} testID="pdp-error" />;
   if (loadState === ProductLoadState.ProductLoading || !product) return <PDPGhost />;
 
   const flags = pageFlags(product, selection, {

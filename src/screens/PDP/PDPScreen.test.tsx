@@ -7,8 +7,9 @@ import {
   type RecommendationsService,
 } from '../../../localServices/recommendations/server';
 import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
+import { faultReply } from '../../../localServices/shopApi/server';
 import { appSource, forgetSources } from '../../../test/fixtures/appSource';
-import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
+import { press, renderScreen, shows, type ScreenUnderTest } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import { appMiddleware } from '../../commerce/app/dataSource/commerceDataSource';
 import { YMALDataSource } from '../../commerce/recommendations/YMALDataSource';
@@ -166,12 +167,31 @@ describe('PDPScreen', () => {
     expect(recommendations.requestsTo('POST', 'PDP-New-Default-Top')).toHaveLength(1);
   });
 
-  it('keeps the ghost when the product cannot be read', async () => {
-    await openThrough('/shop/NOPE');
-    await waitFor(() => expect(api.requests.some((request) => request.path.includes('NOPE'))).toBe(true));
-    await settle();
-    await settle();
-    expect(screen.getByTestId('pdp-ghost')).toBeTruthy();
+  it('shows the not-found screen for a product the shop does not know, and no add button', async () => {
+    await openThrough('/shop/NOPE123');
+    expect(await screen.findByText('404 Not Found')).toBeTruthy();
+    expect(screen.queryByTestId('pdp-ghost')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Add to Cart/ })).toBeNull();
+  });
+
+  it.each([
+    [
+      'a server error',
+      () => api.once('GET', '/products/M100', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+    ['a cut-off body', () => api.once('GET', '/products/M100', { status: 200, body: '{"id":"M10' })],
+    ['a dropped connection', () => api.dropNext('GET', '/products/M100')],
+  ])('offers to try again after %s, and the retry shows the product', async (_fault, inject) => {
+    inject();
+    await openThrough('/shop/M100');
+    expect(await screen.findByText('Oops, something went wrong...')).toBeTruthy();
+    expect(shows('boom')).toBe(false);
+    expect(screen.queryByRole('button', { name: /Add to Cart/ })).toBeNull();
+
+    await press('Try Again');
+    await loaded('Black');
+    expect(screen.queryByText('Oops, something went wrong...')).toBeNull();
+    expect(api.requestsTo('GET', '/products/M100')).toHaveLength(2);
   });
 
   it.each([

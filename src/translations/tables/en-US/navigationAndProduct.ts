@@ -250,4 +250,9 @@ export const navigationAndProductTexts = {
     footerText2:
       'Click here for complete terms. Loans to California residents are made or arranged pursuant to a California Finance Lenders Law license.',
   },
+  /** What the shopper reads when a load or a write of the shop goes wrong. */
+  faults: {
+    addToCartFailed: 'We couldn’t add this item to your cart. Please try again.',
+    contentFailed: 'This part of the page could not be shown right now.',
+  },
 };

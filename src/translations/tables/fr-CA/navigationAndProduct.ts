@@ -232,4 +232,8 @@ export const navigationAndProductTexts: typeof enUS = {
     footerText2:
       'Cliquez ici pour consulter les modalités complètes. Les prêts aux résidents de la Californie sont consentis ou organisés en vertu d’une licence de la California Finance Lenders\u00a0Law.',
   },
+  faults: {
+    addToCartFailed: 'Nous n’avons pas pu ajouter cet article à votre panier. Veuillez réessayer.',
+    contentFailed: 'Cette partie de la page ne peut pas être affichée pour le moment.',
+  },
 };
