@@ -12,7 +12,7 @@ import { startImageService } from './images/server';
 import { startRecommendationsService } from './recommendations/server';
 import { reviewsSeed } from './reviews/seed';
 import { startReviewsApi, type ReviewsMerchant } from './reviews/server';
-import { recommendationsSeed } from './recommendations/seed';
+import { caRecommendationsSeed, canadianSiteId, recommendationsSeed } from './recommendations/seed';
 import { caShopSeed, shopSeed } from './shopApi/seed';
 import { startShopApi } from './shopApi/server';
 
@@ -103,11 +103,15 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       name: 'recommendations',
       port: portOf(recommendations.uri),
       start: async (port) => {
+        const siteId = new URL(recommendations.uri).pathname.split('/').pop() ?? '';
+        // A Canadian device asks the Canadian site where the record's site id names the US one.
+        const canadian = canadianSiteId(siteId);
         const service = await startRecommendationsService({
           port,
-          siteId: new URL(recommendations.uri).pathname.split('/').pop(),
+          siteId,
           clientId: recommendations.clientId,
           recommendations: recommendationsSeed,
+          otherSites: canadian ? { [canadian]: caRecommendationsSeed } : {},
         });
         return { name: 'recommendations', url: service.baseURL, close: () => service.close() };
       },

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type {
   BuilderComponentRecord,
   BuilderTheme,
@@ -84,6 +87,20 @@ const component = (
   props,
 });
 
+/**
+ * A file next to this one. Tests in a browser-like environment load this module from the dev server's
+ * address, whose path is the file's path below the project folder.
+ */
+function besideThis(name: string): string {
+  const here = new URL(name, import.meta.url);
+  return here.protocol === 'file:'
+    ? fileURLToPath(here)
+    : join(process.cwd(), decodeURIComponent(here.pathname));
+}
+
+/** A real, small TrueType file, so that a browser that loads the builder's font finds one. */
+const standInFont = new Uint8Array(readFileSync(besideThis('fonts/Montserrat-Regular.ttf')));
+
 /** A property with a home page, a promotion page, a theme, one font and one integration. */
 export const defaultBuilderData: BuilderData = {
   bearerToken: DEFAULT_BEARER_TOKEN,
@@ -134,7 +151,8 @@ export const defaultBuilderData: BuilderData = {
           },
         ],
       },
-      fonts: [{ name: 'Proxima Nova', format: 'ttf', stylesheet: 'normal', file: 'not a real font file' }],
+      // The brand font is not free to ship: its stand-in is Montserrat (SIL Open Font License, fonts/OFL.txt).
+      fonts: [{ name: 'Proxima Nova', format: 'ttf', stylesheet: 'normal', file: standInFont }],
       integrations: [
         { id: 1, type: 'salesforce', name: 'Salesforce Commerce Cloud', settings: { siteId: 'vesko-us' } },
       ],

@@ -1,3 +1,4 @@
+import { seedCatalogue } from '../shopApi/seed';
 import { startTestServer, type Reply, type Route, type TestServer } from '../http/server';
 
 // A local product-details service, as the content of the story product blocks names one: one GET per
@@ -24,25 +25,20 @@ const gallery = (media: string, name: string) => ({
   ],
 });
 
+/** The shop's name and price of a seeded product, so that a story sells it as the shop does. */
+function shopProduct(id: string): Pick<ProductDetail, 'name' | 'price'> {
+  const entry = seedCatalogue.find((product) => product.id === id);
+  if (!entry) throw new Error(`the shop's seed has no product ${id}`);
+  return { name: entry.name, price: { formattedValue: `$${entry.price.toFixed(2)}`, value: entry.price } };
+}
+
 /** The seed: three products with images of two formats, one that is gone, one without gallery. */
 export function productDetailsSeed(media: string): ProductDetails {
   return {
-    M100: {
-      name: 'Classic Clog',
-      price: { formattedValue: '$49.99', value: 49.99 },
-      galleryImageList: gallery(media, 'product-clog'),
-    },
-    M200: {
-      name: 'Trail Sandal',
-      price: { formattedValue: '$59.99', value: 59.99 },
-      galleryImageList: gallery(media, 'product-sandal'),
-    },
-    P300: {
-      name: 'Pinlets Star',
-      price: { formattedValue: '$4.99', value: 4.99 },
-      galleryImageList: gallery(media, 'product-star'),
-    },
-    P301: { name: 'Pinlets Heart', price: { formattedValue: '$4.99', value: 4.99 } },
+    W100: { ...shopProduct('W100'), galleryImageList: gallery(media, 'product-clog') },
+    M200: { ...shopProduct('M200'), galleryImageList: gallery(media, 'product-sandal') },
+    P100: { ...shopProduct('P100'), galleryImageList: gallery(media, 'product-star') },
+    P103: shopProduct('P103'),
     GONE: 404,
   };
 }

@@ -153,7 +153,7 @@ function mediaCards(picture: (name: string) => { uri: string }, media: string): 
       },
       {
         private_type: 'IconText',
-        link: '/shop/pindex/clogs',
+        link: '/shop/pindex/womens-clogs',
         containerStyle: { padding: 16 },
         contents: {
           Image: leaf,
@@ -212,7 +212,7 @@ function mediaCards(picture: (name: string) => { uri: string }, media: string): 
           paddingVertical: 0,
           overflow: 'hidden',
         },
-        actions: { type: 'deep-link', value: '/shop/pindex/sandals' },
+        actions: { type: 'deep-link', value: '/shop/pindex/womens-sandals' },
         contents: {
           Image: { source: picture('sandal-sun'), useRatio: true, ratio: 1.6 },
           Text: { text: 'Sandal season starts now', textStyle: title, containerStyle: { padding: 16 } },
@@ -234,7 +234,7 @@ function mediaCards(picture: (name: string) => { uri: string }, media: string): 
             text: 'Shop trail',
             textStyle: outlineText,
             buttonStyle: outline,
-            actions: { type: 'deep-link', value: '/shop/pindex/trail' },
+            actions: { type: 'deep-link', value: '/shop/pindex/mens-sandals' },
           },
         },
       },
@@ -260,7 +260,7 @@ function mediaCards(picture: (name: string) => { uri: string }, media: string): 
       {
         private_type: 'ProductCarousel',
         ...productBlock,
-        items: [{ productId: 'M100' }, { productId: 'GONE' }, { productId: 'M200' }, { productId: 'P300' }],
+        items: [{ productId: 'W100' }, { productId: 'GONE' }, { productId: 'M200' }, { productId: 'P100' }],
         containerStyle: { marginLeft: 10, marginRight: 10, marginBottom: 24 },
         options: {
           itemWidthPercent: 40,
@@ -328,13 +328,13 @@ function mediaCards(picture: (name: string) => { uri: string }, media: string): 
         textStyle: { ...body, marginTop: 4, fontSize: 13 },
         items: [
           {
-            ...tile('product-clog', '', '/shop/pindex/clogs'),
+            ...tile('product-clog', '', '/shop/pindex/womens-clogs'),
             showText: true,
             header: undefined,
             text: { value: 'Clogs' },
           },
           {
-            ...tile('product-sandal', '', '/shop/pindex/sandals'),
+            ...tile('product-sandal', '', '/shop/pindex/womens-sandals'),
             showText: true,
             header: undefined,
             text: { value: 'Sandals' },
@@ -355,11 +355,11 @@ function mediaCards(picture: (name: string) => { uri: string }, media: string): 
         items: [
           {
             text: 'One pair of Classic Clogs',
-            productId: 'M100',
-            link: { actions: { type: 'deep-link', value: '/shop/M100' } },
+            productId: 'W100',
+            link: { actions: { type: 'deep-link', value: '/shop/W100' } },
           },
           { text: 'Pick a colour you love' },
-          { text: 'Five Pinlets Stars', productId: 'P300', thumbnail: { source: picture('product-star') } },
+          { text: 'Five Pinlets Stars', productId: 'P100', thumbnail: { source: picture('product-star') } },
         ],
       },
       {
@@ -375,7 +375,7 @@ function mediaCards(picture: (name: string) => { uri: string }, media: string): 
       {
         private_type: 'GridWall',
         ...productBlock,
-        items: [{ productId: 'M100' }, { productId: 'M200' }, { productId: 'P300' }, { productId: 'P301' }],
+        items: [{ productId: 'W100' }, { productId: 'M200' }, { productId: 'P100' }, { productId: 'P103' }],
         options: { spaceBetweenHorizontal: 10, spaceBetweenVertical: 10 },
         containerStyle: { marginBottom: 40 },
       },
@@ -477,13 +477,13 @@ export function engagementSeed(media: string = DEV_MEDIA): EngagementServiceData
             text: 'Women',
             textStyle: outlineText,
             buttonStyle: outline,
-            actions: { type: 'deep-link', value: '/shop/category/women' },
+            actions: { type: 'deep-link', value: '/shop/category/womens' },
           },
           rightCTA: {
             text: 'Men',
             textStyle: outlineText,
             buttonStyle: outline,
-            actions: { type: 'deep-link', value: '/shop/category/men' },
+            actions: { type: 'deep-link', value: '/shop/category/mens' },
           },
         },
       }),
@@ -533,7 +533,7 @@ export function engagementSeed(media: string = DEV_MEDIA): EngagementServiceData
           TextLink: {
             enabled: true,
             text: 'See all',
-            link: '/shop/pindex/trending',
+            link: '/shop/pindex/new-arrivals',
             textStyle: { color: BLUE, fontWeight: '700', textDecorationLine: 'underline' },
           },
         },

@@ -9,7 +9,7 @@ afterAll(() => service.close());
 
 describe('the local engagement service', () => {
   it.each([
-    ['/product-details/M100', 200, 'application/json'],
+    ['/product-details/W100', 200, 'application/json'],
     ['/product-details/GONE', 404, 'application/json'],
     ['/product-details/NOPE', 404, 'application/json'],
     ['/media/product-clog.svg', 200, 'image/svg+xml'],
@@ -22,7 +22,7 @@ describe('the local engagement service', () => {
   });
 
   it('names its own pictures in the product details and the feed', async () => {
-    const clog = await (await fetch(`${service.origin}/product-details/M100`)).json();
+    const clog = await (await fetch(`${service.origin}/product-details/W100`)).json();
     expect(clog.galleryImageList.galleryImage).toContainEqual({
       format: 'Regular_Mobile',
       url: `${service.media}/product-clog.svg`,

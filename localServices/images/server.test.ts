@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seedCatalogue } from '../shopApi/seed';
+import { productPicture } from './seed';
 import { startImageService, type ImageService } from './server';
 
 let images: ImageService;
@@ -11,7 +13,8 @@ describe('the image service drawing pictures', () => {
   it.each([
     ['the main view of a colour', 't_qvh443,w_390/products/W100_410_ALT100/vesko', 200, /#23395d/],
     ['an alternative view', 't_standard/products/W100_001_ALT120/vesko', 200, /Classic Clog/],
-    ['a view the product does not have', 't_standard/products/W100_001_ALT160/vesko', 404, undefined],
+    ['the last view the app asks for', 't_standard/products/W100_001_ALT160/vesko', 200, /Classic Clog/],
+    ['a view past those the app asks for', 't_standard/products/W100_001_ALT170/vesko', 404, undefined],
   ])('answers %s', async (_case, path, status, drawn) => {
     const res = await fetch(`${images.base}${path}`, { headers: { origin: 'http://127.0.0.1:5173' } });
     expect(res.status).toBe(status);
@@ -20,5 +23,27 @@ describe('the image service drawing pictures', () => {
       expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
       expect(await res.text()).toMatch(drawn);
     }
+  });
+});
+
+describe('the drawn product pictures', () => {
+  const masters = seedCatalogue.filter((entry) => !entry.masterId && !entry.setProducts);
+  const picture = (id: string) => productPicture(`${id}_001`, 100).replace(/<text.*<\/text>/, '');
+
+  it('give every charm a picture of its own', () => {
+    const charms = masters.filter((entry) => entry.brand === 'Pinlets');
+    expect(charms.length).toBeGreaterThan(3);
+    expect(new Set(charms.map((entry) => picture(entry.id))).size).toBe(charms.length);
+  });
+
+  it('draw sandals unlike clogs, and every shoe of a kind alike', () => {
+    const kinds = new Map<string, Set<string>>();
+    for (const entry of masters.filter((product) => product.brand === 'Vesko')) {
+      const kind = entry.categories?.some((id) => id.endsWith('sandals')) ? 'sandal' : 'clog';
+      kinds.set(kind, (kinds.get(kind) ?? new Set()).add(picture(entry.id)));
+    }
+    expect([...kinds.keys()].sort()).toEqual(['clog', 'sandal']);
+    expect([...kinds.values()].map((pictures) => pictures.size)).toEqual([1, 1]);
+    expect(picture('W300')).not.toBe(picture('W100'));
   });
 });

@@ -9,7 +9,7 @@ import {
   seedCharms3d,
   type Charm3d,
 } from './assets3d';
-import { productPicture } from './seed';
+import { DRAWN_VIEW_NUMBERS, productPicture } from './seed';
 
 /** What the image service answers for one view: a status, or a dropped connection. */
 export type ViewAnswer = number | 'fail';
@@ -56,8 +56,10 @@ const STANDARD_VIEW = /^\/images\/t_standard\/products\/(?<name>[^/]+)_ALT(?<vie
 const ASSET_FILE = /^\/3d\/files\/3D\/(?<name>[^/]+)\/vesko$/;
 const ASSET_PICTURE = /^\/3d\/images\/3D\/(?<name>[^/]+)\/vesko$/;
 const ANY_VIEW = /^\/images\/(?<transformation>[^/]+)\/products\/(?<name>[^/]+)_ALT(?<view>\d+)\/vesko$/;
-/** The views a drawn product has: the main one and two alternatives. */
-const DRAWN_VIEWS: Record<number, ViewAnswer> = { 100: 200, 110: 200, 120: 200 };
+/** The views a drawn product has: every view the app asks for, so that no probe of it goes unanswered. */
+const DRAWN_VIEWS: Record<number, ViewAnswer> = Object.fromEntries(
+  DRAWN_VIEW_NUMBERS.map((view) => [view, 200]),
+);
 
 /** A local stand-in for the retailer's image service. */
 export async function startImageService(options: ImageServiceOptions = {}): Promise<ImageService> {

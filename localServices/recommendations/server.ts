@@ -23,6 +23,8 @@ export interface RecommendationsServiceOptions {
   siteId?: string;
   clientId?: string;
   recommendations?: RecommendationTables;
+  /** Further sites of the retailer under the same service (the Canadian one), each with its tables. */
+  otherSites?: Record<string, RecommendationTables>;
   /** 0 (the default) takes a free port. */
   port?: number;
 }
@@ -89,19 +91,25 @@ export async function startRecommendationsService(
       return answer(name, Object.hasOwn(table, id) ? table[id] : []);
     };
 
+  const siteRoutes = (path: string, site: RecommendationTables) => [
+    {
+      method: 'POST',
+      path: `${path}/PDP-New-Default-Top`,
+      handler: byProduct('PDP-New-Default-Top', site.youMayAlsoLike),
+    },
+    { method: 'POST', path: `${path}/Mini-Cart`, handler: byProduct('Mini-Cart', site.pinlets) },
+    {
+      method: 'GET',
+      path: `${path}/Homepage-Test`,
+      handler: (req: RecordedRequest) => refusal(req) ?? answer('Homepage-Test', site.discovery),
+    },
+  ];
   const server = await startTestServer(
     [
-      {
-        method: 'POST',
-        path: `${basePath}/PDP-New-Default-Top`,
-        handler: byProduct('PDP-New-Default-Top', tables.youMayAlsoLike),
-      },
-      { method: 'POST', path: `${basePath}/Mini-Cart`, handler: byProduct('Mini-Cart', tables.pinlets) },
-      {
-        method: 'GET',
-        path: `${basePath}/Homepage-Test`,
-        handler: (req) => refusal(req) ?? answer('Homepage-Test', tables.discovery),
-      },
+      ...siteRoutes(basePath, tables),
+      ...Object.entries(options.otherSites ?? {}).flatMap(([otherSite, otherTables]) =>
+        siteRoutes(`/v3/personalization/recs/${otherSite}`, otherTables),
+      ),
     ],
     { port: options.port, cors: {} },
   );

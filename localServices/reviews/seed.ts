@@ -113,3 +113,18 @@ export const reviewsSeed: ReviewedProductEntry[] = [
     reviews: [reviewEntry({ rating: 5, headline: 'Cute!', nickname: 'Ana', created: START })],
   },
 ];
+
+/**
+ * The star fields the shop keeps on a product for its reviews here: the average (to one decimal, as
+ * the review service's summary rounds it) and the number of reviews. None for a product without reviews.
+ */
+export function starRatingFields(
+  pageId: string,
+  products: readonly ReviewedProductEntry[] = reviewsSeed,
+): { c_StarRating: number; c_StarRatingBase: number; c_StarRatingCount: number } | undefined {
+  const reviews = products.find((product) => product.pageId === pageId)?.reviews ?? [];
+  if (!reviews.length) return undefined;
+  const total = reviews.reduce((sum, review) => sum + review.metrics.rating, 0);
+  const average = Math.round((total / reviews.length) * 10) / 10;
+  return { c_StarRating: average, c_StarRatingBase: average, c_StarRatingCount: reviews.length };
+}

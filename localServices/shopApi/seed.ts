@@ -2,6 +2,7 @@ import type { AccountData, ShopDocument, ShopOrderRecord } from './accounts';
 import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
 import type { ShopCouponEntry, ShopCustomer, ShopShippingMethodEntry } from './context';
 import type { ShopApiOptions } from './server';
+import { starRatingFields } from '../reviews/seed';
 import { productSetRoutes, type SetCatalogueEntry } from './routes/productSets';
 
 // The Vesko shop a person uses in development (`npm start`): women's, men's and kids' shoes in
@@ -143,7 +144,7 @@ function womensRange(): CatalogueEntry[] {
 const mens = ['8', '9', '10', '11', '12'];
 const kids = ['C10', 'C11', 'C12', 'J1', 'J2'];
 
-export const seedCatalogue: SetCatalogueEntry[] = [
+const catalogueEntries: SetCatalogueEntry[] = [
   ...shoe({
     id: 'W100',
     name: 'Classic Clog',
@@ -233,6 +234,12 @@ export const seedCatalogue: SetCatalogueEntry[] = [
     setProducts: ['W100', 'P100', 'P103'],
   },
 ];
+
+/** The catalogue, each reviewed master with the star fields of its reviews at the review service. */
+export const seedCatalogue: SetCatalogueEntry[] = catalogueEntries.map((entry) => {
+  const stars = entry.masterId ? undefined : starRatingFields(entry.id);
+  return stars ? { ...entry, ...stars } : entry;
+});
 
 /** The HTML of a menu banner, as the shop's menu keeps it; its picture lies on the retailer's site. */
 const menuBanner = (id: string, alt: string) =>

@@ -71,18 +71,18 @@ async function showProducts(element: ReactElement) {
 describe('the product blocks', () => {
   it('show the products that came back, in the order of their ids, without the failed one', async () => {
     await showProducts(
-      <ProductCarousel baseUrl={details.baseUrl} items={products('M100', 'GONE', 'M200')} />,
+      <ProductCarousel baseUrl={details.baseUrl} items={products('W100', 'GONE', 'M200')} />,
     );
     expect(screen.getAllByRole('link').map((tile) => tile.getAttribute('aria-label'))).toEqual([
       'Classic Clog',
-      'Trail Sandal',
+      'Trail Slide',
     ]);
-    expect(screen.getByText('$59.99')).toBeTruthy();
-    expect(details.askedIds().sort()).toEqual(['GONE', 'M100', 'M200']);
+    expect(screen.getByText('$39.99')).toBeTruthy();
+    expect(details.askedIds().sort()).toEqual(['GONE', 'M200', 'W100']);
   });
 
   it('leave out a product whose reply has no gallery list', async () => {
-    await showProducts(<GridWall baseUrl={details.baseUrl} items={products('P301', 'P300')} />);
+    await showProducts(<GridWall baseUrl={details.baseUrl} items={products('P103', 'P100')} />);
     expect(screen.getAllByRole('link').map((tile) => tile.getAttribute('aria-label'))).toEqual([
       'Pinlets Star',
     ]);
@@ -94,14 +94,14 @@ describe('the product blocks', () => {
   ])('show %s', async (_case, imageFormat, file) => {
     const [clog] = await loadProducts(
       productDetailsClient(details.baseUrl),
-      products('M100'),
+      products('W100'),
       imageFormat,
       DEEP_LINK,
     );
     expect(clog).toEqual({
-      productId: 'M100',
+      productId: 'W100',
       name: 'Classic Clog',
-      price: { formattedValue: '$49.99' },
+      price: { formattedValue: '$44.99' },
       image: { format: imageFormat ?? 'Regular_Mobile', url: `${details.server.url}/media${file}` },
       deepLinkUrl: DEEP_LINK,
     });
@@ -125,7 +125,7 @@ describe('the product blocks', () => {
   it.each(['javascript:alert(1)//', 'file:///etc/products', undefined])(
     'ask nothing of an address %s that is not a web address',
     async (baseUrl) => {
-      await showProducts(<GridWall baseUrl={baseUrl} items={products('M100')} />);
+      await showProducts(<GridWall baseUrl={baseUrl} items={products('W100')} />);
       expect(details.server.requests).toEqual([]);
       expect(screen.queryByRole('link')).toBeNull();
     },
@@ -137,7 +137,7 @@ describe('a product tile tap', () => {
     await showProducts(
       <ProductCarousel
         baseUrl={details.baseUrl}
-        items={products('M100')}
+        items={products('W100')}
         deepLinkUrl={deepLinkUrl}
         onBack={onBack}
       />,
@@ -150,14 +150,14 @@ describe('a product tile tap', () => {
   it('closes the story, then opens the product link through the platform', async () => {
     const onBack = await tap(DEEP_LINK);
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(memoryPlatform().linking.opened).toEqual(['vesko://app/products?productId=M100']);
+    expect(memoryPlatform().linking.opened).toEqual(['vesko://app/products?productId=W100']);
     expect(alerts()).toEqual([]);
   });
 
   it('shows an alert for a link that cannot be opened, and keeps the story open', async () => {
     memoryPlatform().linking.openablePrefixes = ['https://'];
     const onBack = await tap(DEEP_LINK);
-    expect(alerts()).toEqual(["An error occurred: can't handle url vesko://app/products?productId=M100"]);
+    expect(alerts()).toEqual(["An error occurred: can't handle url vesko://app/products?productId=W100"]);
     expect(onBack).not.toHaveBeenCalled();
     expect(memoryPlatform().linking.opened).toEqual([]);
   });
@@ -171,7 +171,7 @@ describe('a product tile tap', () => {
   it('opens no link of another scheme, even where the platform would', async () => {
     memoryPlatform().linking.openablePrefixes = ['intent:'];
     const onBack = await tap('intent://evil/');
-    expect(alerts()).toEqual(["An error occurred: can't handle url intent://evil/M100"]);
+    expect(alerts()).toEqual(["An error occurred: can't handle url intent://evil/W100"]);
     expect(onBack).not.toHaveBeenCalled();
   });
 });
@@ -188,7 +188,7 @@ describe('widths on a 375-point window', () => {
     await showProducts(
       <ProductCarousel
         baseUrl={details.baseUrl}
-        items={products('M100')}
+        items={products('W100')}
         options={options}
         containerStyle={box}
       />,
@@ -203,7 +203,7 @@ describe('widths on a 375-point window', () => {
     await showProducts(
       <GridWall
         baseUrl={details.baseUrl}
-        items={products('M100', 'M200')}
+        items={products('W100', 'M200')}
         options={{ spaceBetweenHorizontal: 10 }}
       />,
     );
