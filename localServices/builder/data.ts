@@ -1,3 +1,4 @@
+import type { CodeSlot } from '../../src/startup/builder/code/verify';
 import type {
   BuilderComponentRecord,
   BuilderTheme,
@@ -27,6 +28,8 @@ export interface BuilderBundleData {
   text: string;
   /** What the signature is made over, when not the text itself: a text changed after signing. */
   signedText?: string;
+  /** Fields of the slot the signature is made for in place of the text's own: a text moved to another slot. */
+  signedAs?: Partial<CodeSlot>;
   /** Sent in place of the signature the service makes; null sends none. */
   signature?: string | null;
 }
