@@ -178,14 +178,15 @@ describe('add to cart from the product page', () => {
     api.state.products.delete('1234-ABC-M8');
     await press('Add to Cart');
     await waitFor(() => expect(addItemRequests()).toHaveLength(1));
-    await settle();
+    // The page tells once the basket has been read again.
+    const alert = await screen.findByRole('alert');
 
     expect(shows('Added')).toBe(false);
     expect(screen.getByText('Add to Cart')).toBeTruthy();
     expect(shows('ITEM ADDED TO BAG')).toBe(false);
     expect(calls('addProduct')).toEqual([]);
     expect(logError).toHaveBeenCalled();
-    expect(screen.getByRole('alert').textContent).toBe(
+    expect(alert.textContent).toBe(
       'We couldn’t add this item to your cart. Please try again.',
     );
   });
