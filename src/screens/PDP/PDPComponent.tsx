@@ -4,6 +4,7 @@ import type { AccountValue } from '../../state/reducers/account';
 import type { Product, ProductOption, ProductOptionValue } from '../../commerce/records/catalogue';
 import { CTAButton, CTAButtonTypes, SpinnerType } from '../../components/CTAButton';
 import { ErrorState } from '../../components/ErrorState';
+import { Notification } from '../../components/Notification';
 import { ProductDescription } from '../../components/ProductDescription';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
@@ -153,6 +154,7 @@ export function PDPComponent({
   const analytics = usePDPAnalytics(product, pick.isAdded, quantity, selection);
   const toggleWishlist = useWishlistToggle({ product, selection, isLoggedIn, account, wishlist, analytics });
   const onAdded = useCallback(() => setPick((state) => ({ ...state, isAdded: true })), []);
+  const [addFailed, setAddFailed] = useState(false);
   const adds = usePDPAddToCart({
     product,
     selection,
@@ -162,6 +164,7 @@ export function PDPComponent({
     pinletsProducts,
     flow,
     onAdded,
+    onFailure: setAddFailed,
   });
   const tryOn = useVirtualTryOn(product, selection, category);
 
@@ -249,6 +252,13 @@ export function PDPComponent({
           navigateToParentCategory={navigation.toParentCategory}
         />
       </ScrollView>
+      {addFailed ? (
+        <View accessibilityRole="alert" style={styles.addFailed}>
+          <Notification type="error" hideCloseButton>
+            {KSi18n.string(keys.faults.addToCartFailed)}
+          </Notification>
+        </View>
+      ) : null}
       <PayButtons
         isAdded={pick.isAdded}
         isOOSButton={flags.isOOSButton}
@@ -283,4 +293,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   title: { fontFamily: fontFamilyExtraBold, fontSize: 22, color: palette.textPrimary },
   tryOn: { height: 44 },
+  // Just above the add button, where the shopper's eyes are after the press.
+  addFailed: { position: 'absolute', left: 0, right: 0, bottom: 90 },
 });
