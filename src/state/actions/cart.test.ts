@@ -416,8 +416,8 @@ describe('payments of an order', () => {
 
   it('payWithAfterPay without a redirect fails the order and throws the redirect error', async () => {
     await orderOfShopper();
-    // An answer without a redirect.
-    api.state.paymentAnswers.push({ resultCode: 'Authorised' });
+    // A redirect answer without the redirect.
+    api.state.paymentAnswers.push({ resultCode: 'RedirectShopper' });
 
     await expect(payWithAfterPay(state.dispatch, afterpay)).rejects.toThrow('Failed: Redirect error.');
     await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.done));
