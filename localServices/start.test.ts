@@ -31,6 +31,8 @@ describe('the local services of npm start', () => {
       '3D page': 8886,
       images: 8887,
       builder: 8888,
+      'web site': 8882,
+      'order tracking': 8889,
       content: 8890,
       'geo-IP': 8891,
     });

@@ -15,6 +15,8 @@ import { startReviewsApi, type ReviewsMerchant } from './reviews/server';
 import { caRecommendationsSeed, canadianSiteId, recommendationsSeed } from './recommendations/seed';
 import { caShopSeed, shopSeed } from './shopApi/seed';
 import { startShopApi } from './shopApi/server';
+import { startTrackingSite } from './tracking/server';
+import { startWebSite } from './webSite/server';
 
 // Every local service on the ports of the `dev` environment record, with the seeded Vesko shop, so
 // that the app built for `dev` finds what it calls. The settings the record sends (client ids, keys,
@@ -160,6 +162,22 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           linkOrigin: new URL(builder.baseURL).origin,
         });
         return { name: 'builder', url: service.baseURL, close: () => service.close() };
+      },
+    },
+    {
+      name: 'web site',
+      port: portOf(shop.vesko),
+      start: async (port) => {
+        const site = await startWebSite({ port });
+        return { name: 'web site', url: site.url, close: () => site.close() };
+      },
+    },
+    {
+      name: 'order tracking',
+      port: portOf(dev.veskoUrls!.trackingUrl),
+      start: async (port) => {
+        const site = await startTrackingSite({ port });
+        return { name: 'order tracking', url: site.url, close: () => site.close() };
       },
     },
     {

@@ -2,7 +2,8 @@ import { POSTED_SCRIPT_TYPE } from '../../src/platform/webView';
 import { COLOURS } from '../shopApi/seed';
 
 // The stand-in 3D page: two shoes seen from above, drawn as SVG in the colour of the product id,
-// with the charm places "pinlets01" to "pinlets13" of the accessories "footLeft" and "footRight".
+// with the charm places "pinlets01" to "pinlets13" (7 on the strap sandal) of the accessories
+// "footLeft" and "footRight". A colour change loads new assets, which come without the charms placed.
 // It speaks the hosted page's protocol: commands arrive as "message" events on its document, and it
 // answers "arexperience-ready", "asset-ready" or the error text. Like the hosted page it asks for the
 // camera when it opens.
@@ -24,40 +25,55 @@ export interface PageConfig {
   behaviour: ArPageBehaviour;
 }
 
-/** Place centres on one shoe (its own coordinates, toe at the top), places 1 to 13. */
-const PLACES: [number, number][] = [
-  [52, 200],
-  [85, 200],
-  [118, 200],
-  [52, 166],
-  [85, 166],
-  [118, 166],
-  [55, 132],
-  [85, 132],
-  [115, 132],
-  [60, 98],
-  [85, 98],
-  [110, 98],
-  [85, 64],
-];
+/**
+ * The top-left corners of the 44-point charm places of one left shoe, places 1 to 13, laid out as the
+ * app's templates of the same models lay them out (300 by 340 points, toe at the top): the slides
+ * and the strap sandals have their own.
+ */
+// prettier-ignore
+export const PLACE_LAYOUTS: Record<'clog' | 'slides' | 'straps', [number, number][]> = {
+  clog: [
+    [189, 190], [106, 195], [33, 216], [188, 133], [140, 153], [75, 161], [30, 160],
+    [185, 78], [140, 92], [98, 113], [50, 109], [140, 38], [86, 61],
+  ],
+  slides: [
+    [210, 225], [132, 225], [73, 260], [43, 293], [220, 180], [160, 185], [95, 200],
+    [45, 223], [228, 130], [181, 135], [125, 150], [70, 160], [25, 175],
+  ],
+  straps: [[230, 245], [176, 205], [110, 215], [64, 245], [200, 85], [128, 95], [58, 115]],
+};
 
+/** The model of a master id, as the page's assets are built: the slide and the strap sandal. */
+export const modelOf = (masterId: string): keyof typeof PLACE_LAYOUTS =>
+  masterId === 'M200' ? 'slides' : masterId === 'W300' ? 'straps' : 'clog';
+
+const FOOT_WIDTH = 300;
+const FOOT_HEIGHT = 340;
+const GAP = 20;
+const PLACE = 44;
+
+// One shoe's outline round its places, toe at the top.
 const SHOE_PATH =
-  'M85 20 C130 20 150 60 150 110 C150 170 140 250 130 330 C125 370 45 370 40 330 C30 250 20 170 20 110 C20 60 40 20 85 20 Z';
+  'M150 8 C240 8 282 70 282 150 C282 230 262 290 240 320 C220 342 80 342 60 320 C38 290 18 230 18 150 C18 70 60 8 150 8 Z';
 
-function foot(name: 'footLeft' | 'footRight', x: number, mirror: boolean): string {
-  const transform = mirror ? `translate(${x + 170} 0) scale(-1 1)` : `translate(${x} 0)`;
-  const places = PLACES.map(([cx, cy], index) => {
-    const material = `pinlets${String(index + 1).padStart(2, '0')}`;
-    return (
-      `<g id="${name}-${material}" data-material="${material}">` +
-      `<circle cx="${cx}" cy="${cy}" r="11" fill="none" stroke="#ffffff" stroke-opacity="0.5"/>` +
-      `<image x="${cx - 12}" y="${cy - 12}" width="24" height="24" data-cx="${cx}" data-cy="${cy}"/></g>`
-    );
-  }).join('');
+/** A foot: the right one is the left one mirrored, as the app's templates show it. */
+function foot(name: 'footLeft' | 'footRight', places: [number, number][]): string {
+  const transform =
+    name === 'footRight' ? `translate(${2 * FOOT_WIDTH + GAP} 0) scale(-1 1)` : 'translate(0 0)';
+  const drawn = places
+    .map(([x, y], index) => {
+      const material = `pinlets${String(index + 1).padStart(2, '0')}`;
+      const [cx, cy] = [x + PLACE / 2, y + PLACE / 2];
+      return (
+        `<g id="${name}-${material}" data-material="${material}" data-cx="${cx}" data-cy="${cy}">` +
+        `<circle cx="${cx}" cy="${cy}" r="18" fill="none" stroke="#ffffff" stroke-opacity="0.5"/>` +
+        `<image x="${x}" y="${y}" width="${PLACE}" height="${PLACE}" data-cx="${cx}" data-cy="${cy}"/></g>`
+      );
+    })
+    .join('');
   return (
     `<g id="${name}" transform="${transform}">` +
-    `<path class="shoe" d="${SHOE_PATH}" stroke="#333" stroke-width="2"/>` +
-    `<rect x="45" y="230" width="80" height="90" rx="30" fill="#000" opacity="0.12"/>${places}</g>`
+    `<path class="shoe" d="${SHOE_PATH}" stroke="#333" stroke-width="3"/>${drawn}</g>`
   );
 }
 
@@ -77,10 +93,24 @@ const SCRIPT = String.raw`
     else if (config.parentOrigin && window.parent !== window) window.parent.postMessage(text, config.parentOrigin);
   }
 
+  // New assets come without the textures of the old ones: the places are bare until the app sends them again.
+  function dropTextures() {
+    var images = document.querySelectorAll('[data-material] image');
+    for (var i = 0; i < images.length; i++) {
+      images[i].removeAttribute('href');
+      images[i].removeAttribute('transform');
+      var slot = images[i].parentNode;
+      slot.removeAttribute('data-url');
+      slot.removeAttribute('data-flip-x');
+      slot.removeAttribute('data-flip-y');
+    }
+  }
+
   function load(productId) {
     var colour = config.colours[String(productId).split('-')[1]];
     setTimeout(function () {
       if (!colour || behaviour.fail) return send(ERROR);
+      dropTextures();
       var shoes = document.querySelectorAll('.shoe');
       for (var i = 0; i < shoes.length; i++) shoes[i].setAttribute('fill', colour);
       window.standIn.productId = productId;
@@ -151,13 +181,15 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
 
 /** The page for one product id. */
 export function arPageHtml(config: PageConfig): string {
+  const places = PLACE_LAYOUTS[modelOf(config.productId.split('-')[0])];
   const colours = Object.fromEntries(Object.entries(COLOURS).map(([code, { hex }]) => [code, hex]));
   return (
     '<!doctype html><html><head><meta charset="utf-8"><title>3D try-on</title>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>html,body{margin:0;height:100%;background:linear-gradient(#5b6470,#2b2f36);overflow:hidden}' +
     'svg{display:block;width:100%;height:62%}</style></head><body>' +
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 380">${foot('footLeft', 20, false)}${foot('footRight', 200, true)}</svg>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${2 * FOOT_WIDTH + GAP} ${FOOT_HEIGHT}">` +
+    `${foot('footLeft', places)}${foot('footRight', places)}</svg>` +
     `<script type="application/json" id="config">${scriptJson({ ...config, colours, scriptType: POSTED_SCRIPT_TYPE })}</script>` +
     `<script>${SCRIPT}</script></body></html>`
   );

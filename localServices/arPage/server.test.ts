@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clogTargets, slidesTargets, strapsTargets } from '../../src/screens/ARExperience/templates';
 import { startArPage, type ArPageService } from './server';
 
 let page: ArPageService;
@@ -98,6 +99,50 @@ describe('the stand-in 3D page', () => {
       flipX: 'false',
     });
     expect(slot('footLeft-pinlets03').dataset.url).toBeUndefined();
+    window.close();
+  });
+
+  it.each([
+    ['the clog', 'W100-001', clogTargets],
+    ['the slide', 'M200-3E8', slidesTargets],
+    ['the strap sandal', 'W300-100', strapsTargets],
+  ])(
+    'lays out the places of %s as the app’s template does, the right foot mirrored',
+    async (_case, id, targets) => {
+      const { window } = await framed(id);
+      const centres = (foot: string) =>
+        [...window.document.querySelectorAll(`#${foot} [data-material]`)].map((slot) => ({
+          x: Number(slot.getAttribute('data-cx')) - 22,
+          y: Number(slot.getAttribute('data-cy')) - 22,
+        }));
+      expect(centres('footLeft')).toEqual(targets);
+      expect(centres('footRight')).toEqual(targets);
+      expect(window.document.getElementById('footLeft')!.getAttribute('transform')).not.toContain('scale');
+      expect(window.document.getElementById('footRight')!.getAttribute('transform')).toContain('scale(-1 1)');
+      window.close();
+    },
+  );
+
+  it('drops the placed charms when a colour change loads new assets', async () => {
+    const { window, messages, command } = await framed('W100-001');
+    await until(() => messages.length === 2);
+    const place = (url: string) => ({
+      value: {
+        accessoryName: 'footLeft',
+        textureList: [{ materialName: 'pinlets01', textures: { map: { url, flipY: true, flipX: true } } }],
+      },
+      type: 'VESKO_CHANGE_TEXTURE',
+    });
+    const slot = () => window.document.getElementById('footLeft-pinlets01')!;
+    command(place('https://a.test/star.png'));
+    expect(slot().dataset.url).toBe('https://a.test/star.png');
+    expect(slot().querySelector('image')!.getAttribute('href')).toBe('https://a.test/star.png');
+
+    command({ value: 'W100-410', type: 'VESKO_CHANGE_COLOR' });
+    await until(() => messages.length === 3);
+    expect(messages[2]).toBe('asset-ready');
+    expect(slot().dataset.url).toBeUndefined();
+    expect(slot().querySelector('image')!.hasAttribute('href')).toBe(false);
     window.close();
   });
 
