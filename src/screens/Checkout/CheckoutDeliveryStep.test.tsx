@@ -106,7 +106,7 @@ const writes = () =>
     .filter((call) => !call.startsWith('GET '));
 
 const button = (name: string) => screen.getByRole('button', { name });
-const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-selected') === 'true';
+const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-current') === 'step';
 const method = (name: string) => screen.getByRole('radio', { name });
 const marked = (name: string) => method(name).getAttribute('aria-checked') === 'true';
 const summaryTitles = () =>

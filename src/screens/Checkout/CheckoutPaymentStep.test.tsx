@@ -92,7 +92,7 @@ const writes = () =>
     .filter((call) => !call.startsWith('GET '));
 
 const nextButton = () => screen.getByRole('button', { name: NEXT });
-const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-selected') === 'true';
+const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-current') === 'step';
 
 async function pressNext() {
   await act(async () => fireEvent.click(nextButton()));
@@ -144,7 +144,7 @@ describe('the Afterpay offer', () => {
     // The offer is decided once the basket's payment methods have come.
     await waitFor(() => expect(getApplicablePayments(shown.store.getState())).toBeDefined());
     await settle();
-    expect(screen.queryAllByRole('button', { name: 'afterpay' }).length > 0).toBe(offered);
+    expect(screen.queryAllByRole('radio', { name: 'afterpay' }).length > 0).toBe(offered);
     expect(shows('Credit Card')).toBe(true);
   });
 });
@@ -170,7 +170,7 @@ describe('the Payment step inside the flow', () => {
   it('stops before any write when the billing form is invalid with the switch off', async () => {
     await openPayment({ fields: delivered() });
     expect(shows('1 Navy Way')).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Same as Shipping Address' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Same as Shipping Address' }));
     await waitFor(() => expect(screen.queryByLabelText('Street Address')).not.toBeNull());
     await enterCard();
     await pressNext();
@@ -181,7 +181,7 @@ describe('the Payment step inside the flow', () => {
 
   it('writes the billing address and then stops when the card is invalid', async () => {
     await openPayment({ fields: delivered() });
-    fireEvent.click(screen.getByRole('button', { name: 'Same as Shipping Address' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Same as Shipping Address' }));
     await waitFor(() => expect(screen.queryByLabelText('Street Address')).not.toBeNull());
     await typeInto('First Name', 'Grace');
     await typeInto('Last Name', 'Hopper');
@@ -208,7 +208,7 @@ describe('the Payment step inside the flow', () => {
 
   it('puts an Afterpay payment without a card, read back as "AfterPay" on returning', async () => {
     await openPayment();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'afterpay' })));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'afterpay' })));
     expect(shows('Shop now. Pay later. Always interest-free.')).toBe(true);
     expect(screen.queryByLabelText('Card Number')).toBeNull();
     await pressNext();

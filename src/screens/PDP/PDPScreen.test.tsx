@@ -118,7 +118,7 @@ const sizeButtons = () =>
   ['7', '8', '9'].map((size) => {
     const button = screen.getByRole('button', { name: size });
     return `${size}${button.getAttribute('aria-disabled') === 'true' ? ' sold out' : ''}${
-      button.getAttribute('aria-selected') === 'true' ? ' selected' : ''
+      button.getAttribute('aria-pressed') === 'true' ? ' selected' : ''
     }`;
   });
 /** The page has drawn its product and finished its own requests (the recommended products last). */
@@ -139,7 +139,7 @@ describe('PDPScreen', () => {
     await loaded('Navy');
     expect(shows('Bistro Clog')).toBe(true);
     expect(screen.queryByTestId('pdp-ghost')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Navy' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Navy' }).getAttribute('aria-pressed')).toBe('true');
     expect(sizeButtons()).toEqual(['7', '8', '9 sold out']);
     expect(screen.getByText('Size:').textContent).toBe('Size: ');
 
@@ -151,7 +151,7 @@ describe('PDPScreen', () => {
     await press('Black');
     expect(screen.getByText('Color:').textContent).toBe('Color: Black');
     expect(screen.queryByRole('button', { name: '9' })).toBeNull();
-    expect(screen.getByRole('button', { name: '8' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: '8' }).getAttribute('aria-pressed')).toBe('true');
 
     expect(topScreen(shown)?.options?.topBar?.title?.text).toBe('bistro clog');
   });

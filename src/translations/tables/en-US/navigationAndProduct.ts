@@ -48,6 +48,9 @@ export const navigationAndProductTexts = {
     pinletsPlace: 'Charm Place {{count}}',
     pinletsItem: 'Charm {{id}}',
     closeDrawers: 'Close menu',
+    ruleMet: 'Met',
+    ruleNotMet: 'Not met',
+    loading: 'Loading',
   },
   /** The Discover feed. */
   discover: {

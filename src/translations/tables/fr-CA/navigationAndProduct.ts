@@ -47,6 +47,9 @@ export const navigationAndProductTexts: typeof enUS = {
     pinletsPlace: 'Emplacement de breloque {{count}}',
     pinletsItem: 'Breloque {{id}}',
     closeDrawers: 'Fermer le menu',
+    ruleMet: 'Respectée',
+    ruleNotMet: 'Non respectée',
+    loading: 'Chargement',
   },
   discover: {
     yaml: 'Juste pour vous',
