@@ -186,9 +186,7 @@ describe('add to cart from the product page', () => {
     expect(shows('ITEM ADDED TO BAG')).toBe(false);
     expect(calls('addProduct')).toEqual([]);
     expect(logError).toHaveBeenCalled();
-    expect(alert.textContent).toBe(
-      'We couldn’t add this item to your cart. Please try again.',
-    );
+    expect(alert.textContent).toBe('We couldn’t add this item to your cart. Please try again.');
   });
 
   it.each([
