@@ -162,7 +162,8 @@ describe('the app on its route table', () => {
     await follow('vesko://app/products?productId=7%3Fcolor%3Dred', '/shop/:productId');
     expect(selectedTab()).toBe('SHOP_TAB');
     await vi.waitFor(() => expect(shop.requestsTo('GET', '/products/7%3Fcolor%3Dred')).toHaveLength(1), LOAD);
-    expect(screen.getByTestId('pdp-ghost')).toBeTruthy();
+    // The shop knows no such product: the not-found screen, under the product route.
+    expect(await screen.findByText('404 Not Found', {}, LOAD)).toBeTruthy();
   });
 
   it('keeps a product opened from the account in the Cart tab and tracks it; the shop product is not tracked', async () => {
@@ -242,7 +243,8 @@ describe('the cart badge', () => {
     await bootWithBasket();
     await act(async () => updateCartCountBadge(1));
     expect(within(cartTab()).getByTestId('badge-CART_TAB').textContent).toBe('1');
-    expect(cartTab().getAttribute('aria-label')).toBe('Your Cart');
+    // The tab's name carries the count its badge shows.
+    expect(cartTab().getAttribute('aria-label')).toBe('Your Cart 1');
     await act(async () => updateCartCountBadge(0));
     expect(within(cartTab()).queryByTestId('badge-CART_TAB')).toBeNull();
     await act(async () => updateCartCountBadge(4));
@@ -258,7 +260,7 @@ describe('the cart badge', () => {
     memoryPlatform().locale.set(['fr-CA'], 'CA');
     await bootWithBasket();
     await act(async () => updateCartCountBadge(2));
-    expect(cartTab().getAttribute('aria-label')).toBe('Votre panier');
+    expect(cartTab().getAttribute('aria-label')).toBe('Votre panier 2');
     expect(within(cartTab()).getByTestId('badge-CART_TAB').textContent).toBe('2');
   });
 });

@@ -186,11 +186,11 @@ describe('addToCart and updateCartItem', () => {
     await shopper();
     if (reached) api.dropReplyOfNext('POST', '/baskets/b1/items');
     else api.dropNext('POST', '/baskets/b1/items');
-    await addToCart(state.dispatch, 'P301', 2);
+    await addToCart(state.dispatch, 'M200-100-9', 2);
 
     expect(state.types().at(-1)).toBe(outcome === 'done' ? cartActions.add.done : cartActions.add.fail);
     const held = api.state.baskets.get('b1')!.product_items ?? [];
-    expect(held.filter((item) => item.product_id === 'P301').map((item) => item.quantity)).toEqual(
+    expect(held.filter((item) => item.product_id === 'M200-100-9').map((item) => item.quantity)).toEqual(
       reached ? [2] : [],
     );
     const shown = state.store.getState().cart.data;

@@ -9,7 +9,7 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 9,
+  accessibility: 12,
   discover: 1,
   shop: 1,
   categories: 22,
@@ -140,9 +140,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 65, 614],
-    ['en-CA', 64, 613],
-    ['fr-CA', 64, 613],
+    ['en-US', 65, 617],
+    ['en-CA', 64, 616],
+    ['fr-CA', 64, 616],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
