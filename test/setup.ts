@@ -17,5 +17,5 @@ beforeEach(() => {
 // A screen reading the local services can take seconds to draw on a busy machine; waiting longer
 // costs a passing test nothing.
 if (typeof document !== 'undefined') {
-  (await import('@testing-library/react')).configure({ asyncUtilTimeout: 8000 });
+  (await import('@testing-library/react')).configure({ asyncUtilTimeout: 10_000 });
 }

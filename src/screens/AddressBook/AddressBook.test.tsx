@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { DEMO_CUSTOMER_ID, seededShop, signedInDemoState } from '../../../test/fixtures/demoCustomer';
@@ -14,7 +14,6 @@ import { AddressBookComponent, type AddressBookComponentProps } from './AddressB
 import { AddressBook } from './index';
 
 // The shop's replies take their time when the machine is busy.
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local shop API around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   afterAll,
   afterEach,
@@ -47,7 +47,6 @@ import { Cart as CartTab, Shop as ShopTab } from '../../state/constants/tabs';
 import { Cart } from '.';
 
 // The local services answer in real time; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 10_000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -15,7 +15,6 @@ import { cartActions } from '../../state/actions/actionTypes';
 import { CartPromoForm, ConnectedCartPromoForm } from './CartPromoForm';
 
 // The local shop API answers in real time; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -17,7 +17,6 @@ import { initialCartState } from '../../state/reducers/cart';
 import { CartItemsModal, CartItemsScreen } from '.';
 
 // The local shop API answers in real time; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

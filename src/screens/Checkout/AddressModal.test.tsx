@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -20,8 +20,6 @@ import { vi } from 'vitest';
 import { addressRows, AddressModal } from './AddressModal';
 import type { CheckoutAddressInput } from './checkoutTypes';
 import { useCheckoutOperations } from './useCheckoutOperations';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

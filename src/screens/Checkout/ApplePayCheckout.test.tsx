@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { GRACE, GRACE_BODY, shopperWithBasket } from '../../../test/fixtures/checkout';
@@ -13,8 +13,6 @@ import { setPlatformOS, type PlatformOS } from '../../platform/os';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { initialCartState } from '../../state/reducers/cart';
 import { ConnectedApplePayCheckout } from './ApplePayCheckout';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADA, forgetSources } from '../../../test/fixtures/appSource';
@@ -30,8 +30,6 @@ vi.mock('./CheckoutPaymentStep', () => ({
     </View>
   ),
 }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

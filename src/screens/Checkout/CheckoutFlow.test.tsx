@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -43,7 +43,6 @@ function stepStandIn(name: string) {
 }
 
 // The local shop API answers in real time; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -13,8 +13,6 @@ import { resetDataSources, setDataSources } from '../../state/actions/dataSource
 import { initialCartState } from '../../state/reducers/cart';
 import { DeliveryMethod } from './DeliveryMethod';
 import { EditDeliveryMethod } from './EditDeliveryMethod';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -28,8 +28,6 @@ import { Cart as CartTab } from '../../state/constants/tabs';
 vi.mock('./CheckoutDeliveryStep', async () => ({
   CheckoutDeliveryStep: (await import('../../../test/fixtures/deliveryStepStandIn')).DeliveryStepStandIn,
 }));
-
-configure({ asyncUtilTimeout: 8000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -16,8 +16,6 @@ import type { SelectedPayment } from './checkoutTypes';
 import { NewPaymentMethod } from './NewPaymentMethodModal';
 import { PaymentMethod } from './PaymentMethod';
 import { shownPayment, useCheckoutOperations, type CheckoutOperationsState } from './useCheckoutOperations';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -11,7 +11,6 @@ import { resetDataSources } from '../../state/actions/dataSources';
 import { ManagePassword } from './index';
 
 // The shop's replies take their time when the machine is busy.
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local shop API around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

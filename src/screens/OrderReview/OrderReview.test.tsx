@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -17,8 +17,6 @@ import { OrderReviewComponent } from '../Checkout/OrderReviewComponent';
 import type { SelectedPayment } from '../Checkout/checkoutTypes';
 
 // The review's sections and its Pay Now rules, on baskets read from the local shop API.
-
-configure({ asyncUtilTimeout: 8000 });
 
 // `useShopApi` starts the local service around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

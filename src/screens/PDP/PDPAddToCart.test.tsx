@@ -1,4 +1,4 @@
-import { configure, act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startImageService, type ImageService } from '../../../localServices/images/server';
@@ -26,7 +26,6 @@ import { resetDataSources, setDataSources } from '../../state/actions/dataSource
 import { PDPScreen } from './index';
 
 // The page loads over real HTTP; a busy machine answers slowly.
-configure({ asyncUtilTimeout: 8000 });
 
 // A clog, 1234, in sand (ABC) and sky (XYZ), men's sizes 7 and 8 (sky only 7); a charm.
 const clog = (colour: string, size: string): CatalogueEntry => ({

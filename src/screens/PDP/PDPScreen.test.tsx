@@ -1,4 +1,4 @@
-import { configure, act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startImageService, type ImageService } from '../../../localServices/images/server';
@@ -28,7 +28,6 @@ import { productShareAddress } from './share';
 import { usePDPNavigation } from './usePDPNavigation';
 
 // The page loads over real HTTP; a busy machine answers slowly.
-configure({ asyncUtilTimeout: 8000 });
 
 // A clog in black and navy, sizes 7 to 9 (navy 9 sold out), with a women's default colour; a charm.
 const shoe = (colour: string, size: string, orderable = true): CatalogueEntry => ({

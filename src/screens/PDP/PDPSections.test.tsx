@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
 import { productSetRoutes } from '../../../localServices/shopApi/routes/productSets';
@@ -9,7 +9,6 @@ import { endModalFades } from '../../../test/webEvents';
 import { categoryWords } from './sections/GoToParentCategory';
 
 // The page loads over real HTTP; a busy machine answers slowly.
-configure({ asyncUtilTimeout: 8000 });
 
 const variant = (
   masterId: string,

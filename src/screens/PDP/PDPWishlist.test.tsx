@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
 import { useAnalyticsRecorder } from '../../../test/analyticsRecorder';
@@ -14,7 +14,6 @@ import type { RootState } from '../../state/reducers';
 import { wishlistService } from '../../state/services/wishlistService';
 
 // The page loads over real HTTP; a busy machine answers slowly.
-configure({ asyncUtilTimeout: 8000 });
 
 const clog = (colour: string, size: string): CatalogueEntry => ({
   id: `1234-${colour}-${size}`,

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { DEMO_CUSTOMER_ID, seededShop, signedInDemoState } from '../../../test/fixtures/demoCustomer';
@@ -15,7 +15,6 @@ import { expiryText } from './PaymentOptionRow';
 import { PaymentOptionsScreen } from './index';
 
 // The shop's replies take their time when the machine is busy.
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local shop API around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,4 +1,4 @@
-import { configure, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { DEMO_CUSTOMER_ID, seededShop, signedInDemoState } from '../../../test/fixtures/demoCustomer';
@@ -11,7 +11,6 @@ import { getAccount } from '../../state/selectors/account';
 import { PersonalDetails } from './index';
 
 // The shop's replies take their time when the machine is busy.
-configure({ asyncUtilTimeout: 5000 });
 
 // `useShopApi` starts the local shop API around this file's tests; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
