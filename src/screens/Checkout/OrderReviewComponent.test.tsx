@@ -42,7 +42,6 @@ const DECLINED =
 const CHECK_ORDERS =
   'We could not confirm whether your order went through. Please check your orders before you try again.';
 const GENERAL = 'We could not place your order. Please try again.';
-const ORDER_PAYMENT = '/orders/:no/payment_instruments/:id';
 
 /** No method, path, status or fault text of a request is on screen. */
 function showsNoTechnicalText() {

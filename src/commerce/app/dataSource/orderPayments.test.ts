@@ -201,7 +201,9 @@ describe('authorizeCCPayment', () => {
     async (_case, refusal, input, message) => {
       const source = await shopperWithOrder(api);
       answer(refusal);
-      await expect(source.authorizeCCPayment(ORDER, PAYMENT, input)).rejects.toThrow(new PaymentRefusedError(message));
+      await expect(source.authorizeCCPayment(ORDER, PAYMENT, input)).rejects.toThrow(
+        new PaymentRefusedError(message),
+      );
       expect(cleanUp()).toEqual([`PATCH ${ORDER_PAYMENT}`, ...ROLLED_BACK]);
       expect(orderStatus()).toBe('failed');
       expect(basketPayments()).toEqual([]);
