@@ -14,7 +14,7 @@ import { reviewsSeed } from './reviews/seed';
 import { startReviewsApi, type ReviewsMerchant } from './reviews/server';
 import { recommendationsSeed } from './recommendations/seed';
 import { caShopSeed, shopSeed } from './shopApi/seed';
-import { startShopApi } from './shopApi/server';
+import { startShopApi, type ShopApi } from './shopApi/server';
 
 // Every local service on the ports of the `dev` environment record, with the seeded Vesko shop, so
 // that the app built for `dev` finds what it calls. The settings the record sends (client ids, keys,
@@ -25,6 +25,8 @@ export interface RunningService {
   /** The address the app calls. */
   url: string;
   close(): Promise<void>;
+  /** The shop API's own handle (its data and its fault switches), for tests. */
+  shopApi?: ShopApi;
 }
 
 /** A started service with the port it listens on and the port the dev record gives it. */
@@ -96,7 +98,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           // The Canadian region names its own site in the same addresses.
           sites: [{ ...caShopSeed(), imageBase: media, basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });
-        return { name: 'shop API', url: api.endpoint, close: () => api.close() };
+        return { name: 'shop API', url: api.endpoint, close: () => api.close(), shopApi: api };
       },
     },
     {
