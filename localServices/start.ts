@@ -15,7 +15,7 @@ import { startReviewsApi, type ReviewsMerchant } from './reviews/server';
 import { caRecommendationsSeed, canadianSiteId, recommendationsSeed } from './recommendations/seed';
 import { caShopSeed, shopSeed } from './shopApi/seed';
 import type { GeneratedCategory } from './shopApi/generated';
-import { startShopApi } from './shopApi/server';
+import { startShopApi, type ShopApi } from './shopApi/server';
 import { startTrackingSite } from './tracking/server';
 import { startWebSite } from './webSite/server';
 
@@ -28,6 +28,8 @@ export interface RunningService {
   /** The address the app calls. */
   url: string;
   close(): Promise<void>;
+  /** The shop API's own handle (its data and its fault switches), for tests. */
+  shopApi?: ShopApi;
 }
 
 /** A started service with the port it listens on and the port the dev record gives it. */
@@ -107,7 +109,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           // The Canadian region names its own site in the same addresses.
           sites: [{ ...caShopSeed(), imageBase: media, basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });
-        return { name: 'shop API', url: api.endpoint, close: () => api.close() };
+        return { name: 'shop API', url: api.endpoint, close: () => api.close(), shopApi: api };
       },
     },
     {

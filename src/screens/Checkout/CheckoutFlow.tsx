@@ -29,6 +29,7 @@ import { CheckoutPaymentStep } from './CheckoutPaymentStep';
 import { CheckoutProvider } from './CheckoutContext';
 import { CvvError } from './CvvError';
 import { OrderReviewComponent } from './OrderReviewComponent';
+import { OrderPlacement } from '../OrderReview/placeOrder';
 import { checkoutSteps } from './steps';
 import { useAuthentication } from './useAuthentication';
 import { savedCardsOf, useCheckoutOperations, type CheckoutAddressInput } from './useCheckoutOperations';
@@ -73,6 +74,11 @@ export function CheckoutFlow() {
     () => (missingCode ? () => <CvvError onSubmit={writeSecurityCode} /> : undefined),
     [missingCode, writeSecurityCode],
   );
+
+  // Shared by the visits of the Review step: an outcome still to be read back survives going back a step.
+  const [placement] = useState(() => new OrderPlacement());
+  // Leaving the checkout with an order left open fails it, so that its basket comes back to the cart.
+  useEffect(() => () => void placement.abandon(), [placement]);
 
   const drawn = useRef({ currentStep, selectedPayment, isGuest, user });
   useLayoutEffect(() => {
@@ -208,6 +214,7 @@ export function CheckoutFlow() {
             selectedDeliverAddress={cart?.shipments?.[0]?.address}
             storePaymentMethod={storePaymentMethod}
             paymentError={paymentError}
+            placement={placement}
           />
         );
       default:

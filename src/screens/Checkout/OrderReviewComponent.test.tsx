@@ -39,6 +39,17 @@ const DECLINED =
   'Your credit card was declined. Please review your credit card information or try another payment method. Thank you.';
 const CHECK_ORDERS =
   'We could not confirm whether your order went through. Please check your orders before you try again.';
+const GENERAL = 'We could not place your order. Please try again.';
+
+/** No method, path, status or fault text of a request is on screen. */
+function showsNoTechnicalText() {
+  for (const text of [/POST|PATCH|GET /, /\/orders/, /failed: /, /\b[45]\d\d\b/, /boom/, /lacks/]) {
+    expect(shows(text)).toBe(false);
+  }
+}
+
+const ordersOf = (basketId: string) =>
+  [...api.state.orders.values()].filter((entry) => entry.basket?.basket_id === basketId);
 
 afterEach(() => {
   resetDataSources();
@@ -171,8 +182,9 @@ describe('Pay Now by card', () => {
 
     await pressPayNow();
     await waitFor(() => expect(orderPosts()).toHaveLength(2));
-    // The refusal took the card off the reopened basket: the shop says so in the banner.
-    await waitFor(() => expect(shows(/The basket lacks payment instrument/)).toBe(true));
+    // The refusal took the card off the reopened basket: the shop refuses it, in the shopper's words.
+    await waitFor(() => expect(shows(GENERAL)).toBe(true));
+    showsNoTechnicalText();
     expect(paymentPatches()).toHaveLength(1);
   });
 
@@ -204,7 +216,8 @@ describe('Pay Now by card', () => {
     const shown = await openReview();
     api.dropNext('POST', '/orders');
     await pressPayNow();
-    await waitFor(() => expect(shows(/POST \/orders failed: no reply/)).toBe(true));
+    await waitFor(() => expect(shows(GENERAL)).toBe(true));
+    showsNoTechnicalText();
     expect(paymentPatches()).toHaveLength(0);
     await pressPayNow();
     await seesConfirmation(shown);
@@ -221,22 +234,161 @@ describe('Pay Now by card', () => {
     expect(shows(THANKS)).toBe(false);
   });
 
-  it('reads an open payment again on the next press instead of paying twice', async () => {
+  it.each([
+    ['was paid meanwhile: it is confirmed without a second payment', true, 1],
+    ['is still open: it is paid once more, and confirmed', false, 2],
+  ])(
+    'reads a payment the shop could not tell of on the next press; the order %s',
+    async (_case, paidMeanwhile, payments) => {
+      const shown = await openReview();
+      // The payment request never reaches the shop, and then the shop cannot be read.
+      api.dropNext('PATCH', '/orders/00000001/payment_instruments/payment-1');
+      api.dropNext('GET', '/orders/00000001');
+      api.dropNext('GET', '/orders/00000001');
+      await pressPayNow();
+      await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+      expect(orderPosts()).toHaveLength(1);
+      expect(ordersOf('b1')[0].document.status).toBe('created');
+
+      if (paidMeanwhile) {
+        Object.assign(ordersOf('b1')[0].document, {
+          payment_status: 'paid',
+          c_OrderPaymentStatusOverall: 'SUCCESS',
+        });
+      }
+      await pressPayNow();
+      await seesConfirmation(shown);
+      expect(orderPosts()).toHaveLength(1);
+      expect(paymentPatches()).toHaveLength(payments);
+    },
+  );
+
+  it('after a failed payment, going back to Payment and returning, the next press pays once', async () => {
     const shown = await openReview();
-    // The payment request never reaches the shop, and then the shop cannot be read.
+    api.once('PATCH', '/orders/00000001/payment_instruments/payment-1', { status: 500, body: 'boom' });
+    await pressPayNow();
+    await waitFor(() => expect(shows(DECLINED)).toBe(true));
+
+    // The checkout's own Back, under the stack's top bar: one step back.
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    await act(async () => fireEvent.click(backs[backs.length - 1]));
+    await waitFor(() => expect(screen.queryByRole('button', { name: NEXT })).not.toBeNull());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: NEXT })));
+    await pressPayNow();
+    await waitFor(() => expect(shows(THANKS)).toBe(true));
+    expect(shown.path()).toBe('/cart');
+    // One order paid once; the failed one gave its basket back for it.
+    const orders = ordersOf('b1');
+    expect(orders.map((order) => [order.document.status, order.document.payment_status])).toEqual([
+      ['failed', 'not_paid'],
+      ['created', 'paid'],
+    ]);
+    expect(paymentPatches()).toHaveLength(2);
+  });
+
+  it('keeps a payment still to be read back when the shopper goes back to Payment and returns', async () => {
+    const shown = await openReview();
     api.dropNext('PATCH', '/orders/00000001/payment_instruments/payment-1');
+    api.dropNext('GET', '/orders/00000001');
     api.dropNext('GET', '/orders/00000001');
     await pressPayNow();
     await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
-    expect(orderPosts()).toHaveLength(1);
 
-    // Meanwhile the order was paid after all (as another attempt of the shop would).
-    const [order] = [...api.state.orders.values()].filter((entry) => entry.basket?.basket_id === 'b1');
-    Object.assign(order.document, { payment_status: 'paid', c_OrderPaymentStatusOverall: 'SUCCESS' });
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    await act(async () => fireEvent.click(backs[backs.length - 1]));
+    await waitFor(() => expect(screen.queryByRole('button', { name: NEXT })).not.toBeNull());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: NEXT })));
     await pressPayNow();
     await seesConfirmation(shown);
+    // The open order was read back and paid: no second order for the basket.
     expect(orderPosts()).toHaveLength(1);
-    expect(paymentPatches()).toHaveLength(1);
+    expect(ordersOf('b1')).toHaveLength(1);
+    expect(paymentPatches()).toHaveLength(2);
+  });
+
+  it('pays an open order again only once: a second failure fails it and gives the basket back', async () => {
+    await openReview();
+    api.dropNext('PATCH', '/orders/00000001/payment_instruments/payment-1');
+    api.dropNext('GET', '/orders/00000001');
+    api.dropNext('GET', '/orders/00000001');
+    await pressPayNow();
+    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+
+    api.once('PATCH', '/orders/00000001/payment_instruments/payment-1', { status: 500, body: 'boom' });
+    await pressPayNow();
+    await waitFor(() => expect(shows(DECLINED)).toBe(true));
+    expect(paymentPatches()).toHaveLength(2);
+    expect(ordersOf('b1')[0].document.status).toBe('failed');
+    expect(api.state.baskets.has('b1')).toBe(true);
+    await waitFor(() => expect(shows('Items (1)')).toBe(true));
+  });
+});
+
+describe('Pay Now after a fault of the shop', () => {
+  const malformed = { status: 200, headers: { 'content-type': 'application/json' }, body: '{"order_no": "0' };
+  const faults: [string, (method: string, path: string) => void][] = [
+    [
+      'a 500 with its fault text',
+      (method, path) =>
+        api.once(method, path, {
+          status: 500,
+          body: { fault: { type: 'InternalServerError', message: 'boom' } },
+        }),
+    ],
+    ['a refused connection', (method, path) => api.dropNext(method, path)],
+    ['a malformed reply', (method, path) => api.once(method, path, malformed)],
+  ];
+
+  it.each(faults)(
+    'a payment that fails with %s fails the order, gives the basket back, and the next press pays once',
+    async (_case, inject) => {
+      const shown = await openReview();
+      inject('PATCH', '/orders/00000001/payment_instruments/payment-1');
+      await pressPayNow();
+      await waitFor(() => expect(shows(DECLINED)).toBe(true));
+      showsNoTechnicalText();
+      const [first] = ordersOf('b1');
+      expect(first.document.status).toBe('failed');
+      // The basket is back, with its lines and sums: the review shows them, not an empty basket.
+      expect(api.state.baskets.has('b1')).toBe(true);
+      await waitFor(() => expect(shows('Items (1)')).toBe(true));
+
+      await pressPayNow();
+      await waitFor(() => expect(shows(THANKS)).toBe(true));
+      expect(shown.path()).toBe('/cart');
+      const orders = ordersOf('b1');
+      expect(orders.map((order) => order.document.status)).toEqual(['failed', 'created']);
+      expect(orders[1].document.payment_status).toBe('paid');
+      expect(paymentPatches()).toHaveLength(2);
+    },
+  );
+
+  it.each(faults)(
+    'placing the order with %s shows the general text, and the next press places it',
+    async (_case, inject) => {
+      const shown = await openReview();
+      inject('POST', '/orders');
+      await pressPayNow();
+      await waitFor(() => expect(shows(GENERAL)).toBe(true));
+      showsNoTechnicalText();
+      expect(paymentPatches()).toHaveLength(0);
+      await pressPayNow();
+      await seesConfirmation(shown);
+      expect(ordersOf('b1')).toHaveLength(1);
+    },
+  );
+
+  it("a guest's second press after a lost order reply sends nothing and keeps the orders text", async () => {
+    await openReview();
+    api.dropReplyOfNext('POST', '/orders');
+    await pressPayNow();
+    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+    await pressPayNow();
+    await settle();
+    expect(shows(CHECK_ORDERS)).toBe(true);
+    showsNoTechnicalText();
+    expect(orderPosts()).toHaveLength(1);
+    expect(paymentPatches()).toHaveLength(0);
   });
 });
 

@@ -2,12 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Compone
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Order } from '../../commerce/app/records/order';
-import { FlashErrorType } from '../../commerce/app/interceptor/errorTypes';
 import type { BasketItem } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
-import { ShopRequestError } from '../../commerce/shopApi/base/requestError';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import { Notification } from '../../components/Notification';
 import { Alert } from '../../kit/Alert';
 import type { AppStore } from '../../runtime/app/configureStore';
 import { useNavigator } from '../../runtime/injector/navigator';
@@ -26,7 +23,7 @@ import { countCartItemsQuantity, checkoutPinletsWarning, isCreditCard } from '..
 import { getPriceWithCurrency } from '../../state/utils/prices';
 import { fontFamily, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
-import { getFlashErrors, dismissError } from '../Cart/flashErrors';
+import { getFlashErrors } from '../Cart/flashErrors';
 import { useDebouncedCallback } from '../Cart/useDebouncedCallback';
 import { CartItemsModal } from '../CartItems';
 import { OrderReviewDelivery } from '../OrderReview/OrderReviewDelivery';
@@ -58,6 +55,8 @@ export type OrderReviewComponentProps = Pick<
   storePaymentMethod: boolean;
   /** The security-code entry, while the selected card lacks its code. */
   paymentError?: ComponentType;
+  /** The checkout's order placement, which outlives this step: what is still to be read back stays. */
+  placement?: OrderPlacement;
 };
 
 /** How long the review waits before it reads an Afterpay order a second time. */
@@ -66,18 +65,6 @@ const ORDER_REREAD_DELAY = 500;
 const analyticsOn = () => Boolean(env.featureFlag?.analytics);
 
 type CardInput = Parameters<typeof isCreditCard>[0];
-
-/** The message of the first flash error of that type, or nothing. */
-function firstMessageOf(flashErrors: ReturnType<typeof getFlashErrors>, type: string): string | undefined {
-  return Object.hasOwn(flashErrors, type) ? flashErrors[type]?.[0]?.message : undefined;
-}
-
-/** The shop's own words for a refused request rather than the request's technical text, when it gave some. */
-function shopWords(failure: unknown): unknown {
-  return failure instanceof ShopRequestError && failure.faultMessage
-    ? new Error(failure.faultMessage)
-    : failure;
-}
 
 /** The last step: what will be ordered, and "Pay Now", which places and pays the order. */
 export function OrderReviewComponent({
@@ -90,6 +77,7 @@ export function OrderReviewComponent({
   selectedDeliverAddress,
   storePaymentMethod,
   paymentError,
+  placement: checkoutPlacement,
 }: OrderReviewComponentProps) {
   const store = useStore<RootState>() as AppStore<RootState>;
   const dispatch = useDispatch<AppStore<RootState>['dispatch']>();
@@ -99,7 +87,6 @@ export function OrderReviewComponent({
   const cartLoading = useSelector(getCartLoading);
   const charms = useSelector(checkPinletsInCart);
   const isLoggedIn = useSelector(getIsLoggedIn);
-  const flashErrors = useSelector(getFlashErrors);
   const [errors, { setBanner, clearBanner }] = useCheckoutErrors();
   const { submitOrder, orderLoading, lastFailure } = useSubmitOrder();
   const [paying, setPaying] = useState(false);
@@ -125,22 +112,23 @@ export function OrderReviewComponent({
       fetchOrder: (orderNo) => getCommerceDataSource().fetchOrder(orderNo),
       fetchNewestOrder: async () => (await getCommerceDataSource().fetchOwnOrders(1)).orders[0],
       fetchCart: () => fetchCart(dispatch),
+      failOrder: (orderNo) => getCommerceDataSource().failOrder(orderNo),
       pause: () => new Promise((resolve) => setTimeout(resolve, ORDER_REREAD_DELAY)),
     };
   });
-  const [placement] = useState(
-    () =>
-      new OrderPlacement({
-        submitOrder: (basketId) => ops.current!.submitOrder(basketId),
-        submitFailure: () => ops.current!.submitFailure(),
-        payWithCC: (...args) => ops.current!.payWithCC(...args),
-        payWithAfterPay: (payment) => ops.current!.payWithAfterPay(payment),
-        fetchOrder: (orderNo) => ops.current!.fetchOrder(orderNo),
-        fetchNewestOrder: () => ops.current!.fetchNewestOrder(),
-        fetchCart: () => ops.current!.fetchCart(),
-        pause: () => ops.current!.pause(),
-      }),
-  );
+  const [forwarded] = useState<PlaceOrderOperations>(() => ({
+    submitOrder: (basketId) => ops.current!.submitOrder(basketId),
+    submitFailure: () => ops.current!.submitFailure(),
+    payWithCC: (...args) => ops.current!.payWithCC(...args),
+    payWithAfterPay: (payment) => ops.current!.payWithAfterPay(payment),
+    fetchOrder: (orderNo) => ops.current!.fetchOrder(orderNo),
+    fetchNewestOrder: () => ops.current!.fetchNewestOrder(),
+    fetchCart: () => ops.current!.fetchCart(),
+    failOrder: (orderNo) => ops.current!.failOrder(orderNo),
+    pause: () => ops.current!.pause(),
+  }));
+  const [ownPlacement] = useState(() => new OrderPlacement());
+  const placement = checkoutPlacement ?? ownPlacement;
 
   // On show: the delivery methods when the store has none, and the expired-card impression once.
   const shown = useRef(false);
@@ -193,7 +181,7 @@ export function OrderReviewComponent({
           await showConfirmation(outcome.order, items);
           return;
         case 'failed':
-          setBanner(orderFailureBanner(shopWords(outcome.failure), getFlashErrors(store.getState())));
+          setBanner(orderFailureBanner(outcome.failure, getFlashErrors(store.getState())));
           return;
         case 'unknown':
           setBanner({
@@ -239,7 +227,7 @@ export function OrderReviewComponent({
       // Another way to pay (Apple Pay) places nothing here, unless an earlier outcome is still open.
       if (input.payment === 'other' && !placement.checking) return;
       // The lines of the basket pressed for: a failed payment may reload the basket meanwhile.
-      await show(await placement.place(input), basket.items ?? []);
+      await show(await placement.place(input, forwarded), basket.items ?? []);
     } catch (failure) {
       setBanner(orderFailureBanner(failure, getFlashErrors(store.getState())));
     } finally {
@@ -250,17 +238,8 @@ export function OrderReviewComponent({
 
   return (
     <View style={styles.screen}>
-      {errors.isShow ? (
-        <>
-          <Notification
-            type="error"
-            onClose={() => dismissError(dispatch, FlashErrorType.ValidationException)}
-          >
-            {firstMessageOf(flashErrors, FlashErrorType.ValidationException)}
-          </Notification>
-          <CheckoutErrorBanner banner={errors} onClose={clearBanner} />
-        </>
-      ) : null}
+      {/* The shop's own fault texts are not shown: the banner says what happened in the shopper's words. */}
+      {errors.isShow ? <CheckoutErrorBanner banner={errors} onClose={clearBanner} /> : null}
       <ScrollView contentContainerStyle={styles.body}>
         <ConnectedStepIndicator />
         <View style={styles.totals}>

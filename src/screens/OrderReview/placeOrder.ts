@@ -1,6 +1,7 @@
 // Placing and paying the order of the review, so that money moves once: each outcome that the app
 // cannot know (a request without its reply, a payment left open) is read back from the shop before
-// anything is sent again.
+// anything is sent again. An order whose payment failed is paid again at most once, else failed, so
+// that the shop gives the basket back: the shopper is never left with an empty cart and an open order.
 import Decimal from 'decimal.js';
 import type { Order } from '../../commerce/app/records/order';
 import type { CurrencyValue } from '../../commerce/records/money';
@@ -27,6 +28,8 @@ export interface PlaceOrderOperations {
   fetchNewestOrder(): Promise<Order | undefined>;
   /** Reads the shopper's basket again. */
   fetchCart(): Promise<CartBasket | undefined>;
+  /** Fails an unpaid order; the shop gives its basket back. */
+  failOrder(orderNo: string): Promise<void>;
   /** Waits before an order is read once more. */
   pause(): Promise<void>;
 }
@@ -53,7 +56,8 @@ export interface PlaceOrderInput {
 
 /** An outcome still to be read from the shop before the next press may send anything. */
 export type PendingCheck =
-  | { kind: 'payment'; orderId: string; afterpay: boolean; failure?: unknown }
+  /** `repaid`: the open order was paid a second time in this checkout; it is not paid a third. */
+  | { kind: 'payment'; orderId: string; afterpay: boolean; failure?: unknown; repaid?: boolean }
   | { kind: 'submission'; basketId: string; total?: CurrencyValue; isLoggedIn: boolean };
 
 type AnyOrder = (CommerceOrder | Order) & { total?: CurrencyValue };
@@ -63,9 +67,14 @@ export const isPaid = (order?: Pick<Order, 'authorizationStatus' | 'paymentStatu
 
 const isFailed = (order?: Pick<Order, 'status'>) => order?.status === 'failed';
 
-/** A request that went out and got no reply: the shop may have done what it asked. */
+/**
+ * A request that went out and got no reply, or a success reply it could not read: the shop may have
+ * done what it asked.
+ */
 export function withoutReply(failure: unknown): boolean {
-  return failure instanceof ShopRequestError && failure.response === undefined;
+  if (!(failure instanceof ShopRequestError)) return false;
+  const status = failure.response?.status;
+  return status === undefined || (status >= 200 && status < 300);
 }
 
 function sameAmount(a?: CurrencyValue, b?: CurrencyValue): boolean {
@@ -84,30 +93,55 @@ function amountOf(order: AnyOrder): number {
   return total ? new Decimal(total.value).toNumber() : 0;
 }
 
-/** Places and pays orders for one review, holding what is still to be checked between presses. */
+/** What a read-back found. */
+type Checked =
+  | PlaceOrderOutcome
+  /** Nothing moved (or the order was failed and its basket is back): a new submission may go. */
+  | { kind: 'clear'; cart?: CartBasket }
+  /** The order is open and unpaid: it is paid again. */
+  | { kind: 'order'; order: AnyOrder; repaid?: boolean };
+
+/**
+ * Places and pays the orders of one checkout, holding what is still to be checked between presses:
+ * the checkout keeps it, so that leaving the review for another step and coming back keeps it too.
+ */
 export class OrderPlacement {
   private pending?: PendingCheck;
+  /** A submission of this basket may have made an order that the shopper cannot be shown. */
+  private lostBasket?: string;
 
-  constructor(private readonly ops: PlaceOrderOperations) {}
+  constructor(private ops?: PlaceOrderOperations) {}
 
   /** Whether the next press reads an earlier outcome first. */
   get checking(): PendingCheck | undefined {
     return this.pending;
   }
 
-  async place(input: PlaceOrderInput): Promise<PlaceOrderOutcome> {
+  private get operations(): PlaceOrderOperations {
+    if (!this.ops) throw new Error('No order operations');
+    return this.ops;
+  }
+
+  async place(
+    input: PlaceOrderInput,
+    ops: PlaceOrderOperations | undefined = this.ops,
+  ): Promise<PlaceOrderOutcome> {
+    this.ops = ops;
     let cart = input.cart;
     if (this.pending) {
       const checked = await this.check(this.pending, false);
-      if (checked.kind === 'order') return this.pay(checked.order, input);
+      if (checked.kind === 'order') return this.pay(checked.order, input, checked.repaid);
       if (checked.kind !== 'clear') return checked;
       // Nothing moved: what the shop holds now is what is submitted.
       cart = checked.cart ?? cart;
     }
     if (input.payment === 'other' || !cart.id) return { kind: 'none' };
-    const order = await this.ops.submitOrder(cart.id);
+    // An empty basket is never submitted: after a lost reply it is the basket the shop made next.
+    if (!cart.items?.length) return this.lostBasket ? { kind: 'unknown' } : { kind: 'none' };
+    this.lostBasket = undefined;
+    const order = await this.operations.submitOrder(cart.id);
     if (order) return this.pay(order, input);
-    const failure = this.ops.submitFailure();
+    const failure = this.operations.submitFailure();
     if (!withoutReply(failure)) return { kind: 'failed', failure };
     this.pending = {
       kind: 'submission',
@@ -120,7 +154,25 @@ export class OrderPlacement {
     return checked.kind === 'clear' ? { kind: 'failed', failure } : checked;
   }
 
-  private async pay(order: AnyOrder, input: PlaceOrderInput): Promise<PlaceOrderOutcome> {
+  /**
+   * When the checkout is left with a payment still open: the order is failed, so that the shop gives
+   * its basket back. Never rejects.
+   */
+  async abandon(): Promise<void> {
+    const pending = this.pending;
+    if (pending?.kind !== 'payment' || !this.ops) return;
+    try {
+      const order = await this.ops.fetchOrder(pending.orderId);
+      if (!order || isPaid(order) || isFailed(order) || !OPEN_STATUSES.has(order.status)) return;
+      await this.ops.failOrder(pending.orderId);
+      this.pending = undefined;
+      await this.readCart();
+    } catch {
+      // The shop cannot be reached: nothing more can be done from here.
+    }
+  }
+
+  private async pay(order: AnyOrder, input: PlaceOrderInput, repaid = false): Promise<PlaceOrderOutcome> {
     const orderPayment = order.payments?.[order.payments.length - 1] as PaymentInstrument | undefined;
     if (!orderPayment?.id) return { kind: 'none' };
     const amount = amountOf(order);
@@ -128,13 +180,13 @@ export class OrderPlacement {
     let failure: unknown;
     try {
       const paid = afterpay
-        ? await this.ops.payWithAfterPay({
+        ? await this.operations.payWithAfterPay({
             orderId: order.orderId,
             amount,
             paymentId: orderPayment.id,
             paymentMethodId: orderPayment.paymentMethodId ?? '',
           })
-        : await this.ops.payWithCC(order.orderId, orderPayment.id, {
+        : await this.operations.payWithCC(order.orderId, orderPayment.id, {
             paymentMethodId: input.cardMethodId ?? '',
             paymentMethod: input.card ?? {},
             amount,
@@ -147,42 +199,18 @@ export class OrderPlacement {
     } catch (error) {
       failure = error;
     }
-    this.pending = { kind: 'payment', orderId: order.orderId, afterpay, failure };
+    this.pending = { kind: 'payment', orderId: order.orderId, afterpay, failure, repaid };
     const checked = await this.check(this.pending, true);
-    if (checked.kind === 'order') return { kind: 'none' };
+    if (checked.kind === 'order') return { kind: 'failed', failure };
     return checked.kind === 'clear' ? { kind: 'failed', failure } : checked;
   }
 
-  /**
-   * Reads an outcome back from the shop: paid; "clear" when nothing moved and a new submission may go
-   * (with the basket as read now); the order made from a submitted basket, still to be paid; or unknown.
-   */
-  private async check(
-    pending: PendingCheck,
-    first: boolean,
-  ): Promise<PlaceOrderOutcome | { kind: 'clear'; cart?: CartBasket } | { kind: 'order'; order: Order }> {
-    if (pending.kind === 'payment') {
-      let order = await this.ops.fetchOrder(pending.orderId);
-      // A failed Afterpay payment has its order failed without waiting for it: read once more.
-      if (first && pending.afterpay && order && !isPaid(order) && !isFailed(order)) {
-        await this.ops.pause();
-        order = await this.ops.fetchOrder(pending.orderId);
-      }
-      if (order && isPaid(order)) {
-        this.pending = undefined;
-        return { kind: 'paid', order };
-      }
-      if (!isFailed(order)) {
-        await this.readCart();
-        return { kind: 'unknown' };
-      }
-      this.pending = undefined;
-      // A failed payment call reads the reopened basket itself; a later press reads it here.
-      return { kind: 'clear', cart: first ? undefined : await this.readCart() };
-    }
+  /** Reads an outcome back from the shop; `first` when it is read in the press that caused it. */
+  private async check(pending: PendingCheck, first: boolean): Promise<Checked> {
+    if (pending.kind === 'payment') return this.checkPayment(pending, first);
     let cart: CartBasket | undefined;
     try {
-      cart = await this.ops.fetchCart();
+      cart = await this.operations.fetchCart();
     } catch {
       // No answer yet: the next press reads again.
       return { kind: 'unknown' };
@@ -191,29 +219,70 @@ export class OrderPlacement {
       this.pending = undefined;
       return { kind: 'clear', cart };
     }
+    this.pending = undefined;
     // The basket is gone, so the shop made its order; only a signed-in shopper can find it.
     if (!pending.isLoggedIn) {
-      this.pending = undefined;
+      this.lostBasket = pending.basketId;
       return { kind: 'unknown' };
     }
     let newest: Order | undefined;
     try {
-      newest = await this.ops.fetchNewestOrder();
+      newest = await this.operations.fetchNewestOrder();
     } catch {
+      this.lostBasket = pending.basketId;
       return { kind: 'unknown' };
     }
-    this.pending = undefined;
     const open =
       newest !== undefined &&
       OPEN_STATUSES.has(newest.status) &&
       !isPaid(newest) &&
       sameAmount(newest.total, pending.total);
-    return open ? { kind: 'order', order: newest! } : { kind: 'unknown' };
+    if (open) return { kind: 'order', order: newest! };
+    this.lostBasket = pending.basketId;
+    return { kind: 'unknown' };
+  }
+
+  /**
+   * A payment that failed or whose outcome is unknown: paid, the order is confirmed; failed, its basket
+   * is back and a new submission may go; open and unpaid, it is paid again on a later press (once),
+   * else failed now so that the shop gives its basket back.
+   */
+  private async checkPayment(
+    pending: Extract<PendingCheck, { kind: 'payment' }>,
+    first: boolean,
+  ): Promise<Checked> {
+    let order = await this.operations.fetchOrder(pending.orderId);
+    // A failed Afterpay payment has its order failed without waiting for it: read once more.
+    if (first && pending.afterpay && order && !isPaid(order) && !isFailed(order)) {
+      await this.operations.pause();
+      order = await this.operations.fetchOrder(pending.orderId);
+    }
+    if (order && isPaid(order)) {
+      this.pending = undefined;
+      return { kind: 'paid', order };
+    }
+    // No answer: the next press reads again.
+    if (!order) return { kind: 'unknown' };
+    if (isFailed(order)) {
+      this.pending = undefined;
+      return { kind: 'clear', cart: await this.readCart() };
+    }
+    if (!OPEN_STATUSES.has(order.status)) return { kind: 'unknown' };
+    if (!first && !pending.repaid) return { kind: 'order', order, repaid: true };
+    try {
+      await this.operations.failOrder(pending.orderId);
+    } catch {
+      // Still open: the next press reads it again and goes on from what it finds.
+      await this.readCart();
+      return { kind: 'failed', failure: pending.failure };
+    }
+    this.pending = undefined;
+    return { kind: 'clear', cart: await this.readCart() };
   }
 
   private async readCart(): Promise<CartBasket | undefined> {
     try {
-      return await this.ops.fetchCart();
+      return await this.operations.fetchCart();
     } catch {
       return undefined;
     }

@@ -36,6 +36,8 @@ import {
   updateShippingAddress,
 } from './cart';
 import { resetDataSources, setDataSources } from './dataSources';
+import { ShopperFacingError } from './failure';
+import { getCart } from '../selectors/cart';
 
 const api = useShopApi();
 let recommendations: RecommendationsService;
@@ -390,6 +392,66 @@ describe('payments of an order', () => {
       cartActions.get.done,
     ]);
     expect(api.state.orders.get(ORDER)?.document.status).toBe('failed');
+  });
+
+  const ORDER_PAYMENT = `/orders/${ORDER}/payment_instruments/payment-card`;
+  const DECLINED_START = 'Your credit card was declined.';
+
+  it.each<[string, () => void]>([
+    [
+      'a 500 with its fault text',
+      () =>
+        api.once('PATCH', ORDER_PAYMENT, { status: 500, body: { fault: { type: 'X', message: 'boom' } } }),
+    ],
+    ['a refused connection', () => api.dropNext('PATCH', ORDER_PAYMENT)],
+    [
+      'a malformed reply',
+      () =>
+        api.once('PATCH', ORDER_PAYMENT, {
+          headers: { 'content-type': 'application/json' },
+          body: '{"order_',
+        }),
+    ],
+  ])(
+    'payWithCC failing with %s fails the unpaid order, so that its basket is back before it is read',
+    async (_case, inject) => {
+      await orderOfShopper();
+      inject();
+      const failure = await payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(ShopperFacingError);
+      expect((failure as Error).message.startsWith(DECLINED_START)).toBe(true);
+      expect(api.state.orders.get(ORDER)?.document.status).toBe('failed');
+      await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.done));
+      // The basket read after the failure is the one the order gave back, lines and all.
+      expect(getCart(state.store.getState())?.id).toBe('b1');
+      expect(getCart(state.store.getState())?.items).toHaveLength(1);
+    },
+  );
+
+  it('payWithCC whose reply is lost after the shop paid leaves the paid order as it is', async () => {
+    await orderOfShopper();
+    api.dropReplyOfNext('PATCH', ORDER_PAYMENT);
+    await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(
+      DECLINED_START,
+    );
+    const order = api.state.orders.get(ORDER)!.document;
+    expect([order.status, order.payment_status]).toEqual(['created', 'paid']);
+    expect(api.requestsTo('PATCH', `/orders/${ORDER}`)).toEqual([]);
+  });
+
+  it('payWithCC keeps the basket when the shop cannot show the order after a failure', async () => {
+    await orderOfShopper();
+    api.dropNext('PATCH', ORDER_PAYMENT);
+    api.dropNext('GET', `/orders/${ORDER}`);
+    await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(
+      DECLINED_START,
+    );
+    expect(api.state.orders.get(ORDER)?.document.status).toBe('created');
+    // No read of the basket: it would make an empty new one while the order may still be paid.
+    expect(state.types()).toEqual([cartActions.checkout.start, cartActions.checkout.fail]);
+    expect(api.requestsTo('POST', '/baskets')).toEqual([]);
   });
 
   it('payWithCC gives the authorised order after the done action', async () => {

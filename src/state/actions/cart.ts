@@ -6,7 +6,11 @@ import type { Product } from '../../commerce/records/catalogue';
 import type { Address } from '../../commerce/records/customer';
 import type { BasketItemChanges } from '../../commerce/app/dataSource/basketWrites';
 import type { DataSource } from '../../commerce/app/dataSource/DataSource';
-import type { AfterpayPayment, CardPaymentInput } from '../../commerce/app/dataSource/orderPayments';
+import {
+  PaymentRefusedError,
+  type AfterpayPayment,
+  type CardPaymentInput,
+} from '../../commerce/app/dataSource/orderPayments';
 import { handleRedirectPromise } from '../../commerce/app/payments/adyenPayloads';
 import type { ApproachingDiscount } from '../../commerce/app/records/checkout';
 import type { Order } from '../../commerce/app/records/order';
@@ -26,7 +30,7 @@ import type { RootState } from '../reducers';
 import { isDataSource } from '../utils';
 import { DeliveryOption } from '../enums/DeliveryOption';
 import { getCommerceDataSource, getYmalDataSource } from './dataSources';
-import { errorFrom, failureText } from './failure';
+import { errorFrom, failureText, ShopperFacingError } from './failure';
 
 /** An address as the checkout forms hold it: a saved address keeps its id. */
 export type CheckoutAddress = Address & { id?: string };
@@ -361,8 +365,28 @@ function reloadCart(dispatch: Dispatch): void {
 }
 
 /**
+ * After a card payment that failed without a refusal (no reply, an error reply, a reply it cannot
+ * read): an order the shop still holds open and unpaid is failed, so that its basket comes back. A paid
+ * order is left as it is. False when the shop could not show the order.
+ */
+async function failUnpaidOrder(orderNo: string): Promise<boolean> {
+  const source = getCommerceDataSource();
+  try {
+    const order = await source.fetchOrder(orderNo);
+    if (!order) return false;
+    const unpaid =
+      order.status === 'created' && order.paymentStatus !== 'paid' && order.authorizationStatus !== 'SUCCESS';
+    if (unpaid) await source.failOrder(orderNo);
+  } catch (failure) {
+    logError(failure);
+  }
+  return true;
+}
+
+/**
  * Authorises a card on the order. Any failure throws the declined message of the current language;
- * the data layer has failed the order by then, and the basket is reloaded.
+ * the order is failed by then unless the shop holds it paid, and the basket is reloaded (unless the
+ * shop could not show the order).
  */
 export async function payWithCC(
   dispatch: Dispatch,
@@ -376,10 +400,14 @@ export async function payWithCC(
     dispatch({ type: cartActions.checkout.done });
     return order;
   } catch (cause) {
-    const declined = new Error(KSi18n.string(keys.orderReviewComponent.errors.ccDeclined), { cause });
+    const declined = new ShopperFacingError(KSi18n.string(keys.orderReviewComponent.errors.ccDeclined), {
+      cause,
+    });
     logError(declined);
     dispatch({ type: cartActions.checkout.fail });
-    reloadCart(dispatch);
+    // While the order's state is unknown the basket stays as it was: the shop has none for now, and
+    // reading it would give an empty new one over a review that may still be paid.
+    if (await failUnpaidOrder(orderNo)) reloadCart(dispatch);
     throw declined;
   }
 }
@@ -396,16 +424,24 @@ export async function payWithAfterPay(dispatch: Dispatch, payment: AfterpayPayme
   let redirectResult: unknown;
   try {
     const action = await source.authorizeAfterpayPayment(payment);
-    if (!action?.url) throw new Error(REDIRECT_ERROR);
+    if (!action?.url) throw new ShopperFacingError(REDIRECT_ERROR);
     redirectResult = await handleRedirectPromise(action);
-    if (!redirectResult) throw new Error(REDIRECT_ERROR);
+    if (!redirectResult) throw new ShopperFacingError(REDIRECT_ERROR);
   } catch (failure) {
     source.failOrder(payment.orderId).catch(logError);
     dispatch({ type: cartActions.checkout.fail });
     reloadCart(dispatch);
     throw failure;
   }
-  return source.completeAfterpayPayment(payment, redirectResult);
+  try {
+    return await source.completeAfterpayPayment(payment, redirectResult);
+  } catch (failure) {
+    // The service's refusal reason is for the shopper; any other failure is not.
+    if (failure instanceof PaymentRefusedError && failure.message) {
+      throw new ShopperFacingError(failure.message, { cause: failure });
+    }
+    throw failure;
+  }
 }
 
 export function startApplePay(dispatch: Dispatch, flag: boolean): void {

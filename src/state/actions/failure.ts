@@ -9,3 +9,8 @@ export function failureText(failure: unknown): string {
 export function errorFrom(failure: unknown): Error {
   return new Error(failureText(failure), { cause: failure });
 }
+
+/** A failure whose message is written for the shopper, in the current language: screens may show it. */
+export class ShopperFacingError extends Error {
+  override readonly name = 'ShopperFacingError';
+}

@@ -13,7 +13,7 @@ import { memoryPlatform } from '../../../platform/memory';
 import { setPlatformOS, type PlatformOS } from '../../../platform/os';
 import { handleRedirectPromise } from '../payments/adyenPayloads';
 import type { DataSource } from './DataSource';
-import type { AfterpayPayment, CardPaymentInput } from './orderPayments';
+import { PaymentRefusedError, type AfterpayPayment, type CardPaymentInput } from './orderPayments';
 
 const api = useShopApi();
 afterEach(forgetSources);
@@ -201,7 +201,9 @@ describe('authorizeCCPayment', () => {
     async (_case, refusal, input, message) => {
       const source = await shopperWithOrder(api);
       answer(refusal);
-      await expect(source.authorizeCCPayment(ORDER, PAYMENT, input)).rejects.toThrow(new Error(message));
+      await expect(source.authorizeCCPayment(ORDER, PAYMENT, input)).rejects.toThrow(
+        new PaymentRefusedError(message),
+      );
       expect(cleanUp()).toEqual([`PATCH ${ORDER_PAYMENT}`, ...ROLLED_BACK]);
       expect(orderStatus()).toBe('failed');
       expect(basketPayments()).toEqual([]);
@@ -312,7 +314,7 @@ describe('Afterpay', () => {
     const source = await shopperWithOrder(api);
     answer({ resultCode: 'Refused', refusalReason: 'Not enough balance' });
     await expect(source.completeAfterpayPayment(afterpay, { redirectResult: 'r-1' })).rejects.toThrow(
-      new Error('Not enough balance'),
+      new PaymentRefusedError('Not enough balance'),
     );
     expect(cleanUp()).toEqual([`PATCH ${ORDER_PAYMENT}`, ...ROLLED_BACK]);
     expect(orderStatus()).toBe('failed');

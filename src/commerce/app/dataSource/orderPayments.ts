@@ -75,6 +75,11 @@ const REFUSED = new Set(['Refused', 'Cancelled', 'Error']);
 /** The authorisation status that the retailer's server gives a refused card. */
 const STATUS_REFUSED = 1;
 
+/** The payment service refused the payment; the message is its reason, as it gave it. */
+export class PaymentRefusedError extends Error {
+  override readonly name = 'PaymentRefusedError';
+}
+
 export const SAVED_CARD_NEEDS_CVV = 'Saved Credit Cards Require CVV verification';
 
 /** Where the payment service sends the shopper back after Afterpay, on the app's own scheme. */
@@ -231,7 +236,7 @@ export async function authorizeCCPayment(
   const refusedStatus = outcome.status === STATUS_REFUSED;
   if (refusedStatus || REFUSED.has(outcome.resultCode ?? '')) {
     await rollBack(source, orderNo);
-    throw new Error(refusedStatus ? outcome.flashMessage : outcome.refusalReason);
+    throw new PaymentRefusedError(refusedStatus ? outcome.flashMessage : outcome.refusalReason);
   }
   return fetchNormalizedOrder(document);
 }
@@ -280,7 +285,7 @@ export async function completeAfterpayPayment(
   const outcome = outcomeOf(document);
   if (REFUSED.has(outcome.resultCode ?? '')) {
     await rollBack(source, payment.orderId);
-    throw new Error(outcome.refusalReason);
+    throw new PaymentRefusedError(outcome.refusalReason);
   }
   return fetchNormalizedOrder(document);
 }

@@ -8,6 +8,8 @@ import { memoryPlatform } from '../../../platform/memory';
 import { useRouteData } from '../../../runtime/context/routeHooks';
 import type { FlashErrors } from '../../../shared/flashErrors';
 import { initialCartState, type CartBasket } from '../../../state/reducers/cart';
+import { ShopRequestError } from '../../../commerce/shopApi/base/requestError';
+import { ShopperFacingError } from '../../../state/actions/failure';
 import KSi18n from '../../../translations/i18n';
 import { ErrorBannerTypes, OrderErrorsBanner } from '../OrderErrorsBanner';
 import {
@@ -224,17 +226,54 @@ describe('the step banners', () => {
     expect(failedWriteBanner(write, {})).toEqual({ isShow: true, errorContent: fallback });
   });
 
-  it.each([
-    ['its own message', new Error('Payment refused'), {}, 'Payment refused'],
+  const GENERAL = 'We could not place your order. Please try again.';
+  const lost = new ShopRequestError({ method: 'POST', path: '/orders', code: 'ERR_NETWORK' });
+  const boom = new ShopRequestError({
+    method: 'POST',
+    path: '/orders',
+    response: { status: 500, data: { fault: { type: 'InternalServerError', message: 'boom' } } },
+  });
+  const lacking = new ShopRequestError({
+    method: 'POST',
+    path: '/orders',
+    response: { status: 400, data: { fault: { type: 'PaymentMethodRequired', message: 'No payment' } } },
+  });
+  it.each<[string, unknown, object, string]>([
     [
-      'the first flash message',
-      new Error(''),
-      { X: [{ type: 'X' }], Y: [{ type: 'Y', message: 'Y went wrong' }] },
-      'Y went wrong',
+      'a text written for the shopper as it is',
+      new ShopperFacingError('Failed: Redirect error.'),
+      {},
+      'Failed: Redirect error.',
     ],
-    ['nothing', undefined, {}, ''],
+    ['the general text for a request without reply', lost, {}, GENERAL],
+    ["the general text, not the shop's fault text", boom, {}, GENERAL],
+    ['the general text for a plain error', new Error('Cannot read properties of undefined'), {}, GENERAL],
+    ['the general text for nothing', undefined, {}, GENERAL],
+    ['the fallback text of a missing part the fault names', lacking, {}, 'Please add a Payment Method.'],
+    [
+      'the fallback text of a missing part a flash error names, not its message',
+      boom,
+      {
+        X: [{ type: 'X', message: 'X went wrong' }],
+        BillingAddressRequired: [{ type: 'BillingAddressRequired', message: 'raw' }],
+      },
+      'Please add a Billing Address.',
+    ],
+    [
+      'no shop text of another flash error',
+      boom,
+      { ValidationException: [{ type: 'ValidationException', message: 'The basket lacks product items' }] },
+      GENERAL,
+    ],
   ])('a failed order shows %s', (_case, failure, errors, text) => {
     expect(orderFailureBanner(failure, errors as FlashErrors)).toEqual({ isShow: true, errorContent: text });
+  });
+
+  it("a failed order shows the general text in the shopper's language", () => {
+    KSi18n.setLocale('fr-CA');
+    expect(orderFailureBanner(boom, {}).errorContent).toBe(
+      'Nous n’avons pas pu passer votre commande. Veuillez réessayer.',
+    );
   });
 });
 

@@ -5,6 +5,8 @@ import { useNavigator } from '../../../runtime/injector/navigator';
 import type { FlashErrors } from '../../../shared/flashErrors';
 import { checkPinletsInCart, getCart, getCartItemCount } from '../../../state/selectors/cart';
 import { checkoutPinletsWarning } from '../../../state/utils/customer';
+import { ShopRequestError } from '../../../commerce/shopApi/base/requestError';
+import { ShopperFacingError } from '../../../state/actions/failure';
 import KSi18n, { keys } from '../../../translations/i18n';
 import { Notification } from '../../../components/Notification';
 import { ErrorBannerTypes, OrderErrorsBanner } from '../OrderErrorsBanner';
@@ -204,11 +206,24 @@ export function failedWriteBanner(write: CheckoutWrite, flashErrors: FlashErrors
   return { isShow: true, errorContent: firstMessage(flashErrors, flashErrorType) ?? fallback() };
 }
 
-/** The banner after the order failed: its own message, else the first message among all flash errors. */
+/**
+ * The banner after the order failed: a failure written for the shopper as it is; else, when the shop
+ * names a part of the basket that is missing, that part's fallback text; else the general text. Never a
+ * request's technical text nor the shop's own words.
+ */
 export function orderFailureBanner(failure: unknown, flashErrors: FlashErrors): CheckoutErrorState {
-  const own = failure instanceof Error ? failure.message : undefined;
-  const flashed = Object.values(flashErrors)
-    .flat()
-    .find((entry) => entry?.message)?.message;
-  return { isShow: true, errorContent: own || flashed || '' };
+  if (failure instanceof ShopperFacingError && failure.message) {
+    return { isShow: true, errorContent: failure.message };
+  }
+  const faultType = failure instanceof ShopRequestError ? failure.faultType : undefined;
+  const missing = Object.values(failedWriteBannerTexts).find(
+    ({ flashErrorType }) =>
+      faultType === flashErrorType || firstMessage(flashErrors, flashErrorType) !== undefined,
+  );
+  return {
+    isShow: true,
+    errorContent: missing
+      ? missing.fallback()
+      : KSi18n.string(keys.orderReviewComponent.errors.placeOrderFailed),
+  };
 }

@@ -178,6 +178,7 @@ export const cartAndCheckoutTexts = {
       ccDeclined:
         'Your credit card was declined. Please review your credit card information or try another payment method. Thank you.',
       cvvError: 'Please enter security code.',
+      placeOrderFailed: 'We could not place your order. Please try again.',
       checkOrders:
         'We could not confirm whether your order went through. Please check your orders before you try again.',
     },

@@ -165,6 +165,7 @@ export const cartAndCheckoutTexts: Omit<typeof enUS, 'orderReviewContainer'> = {
       ccDeclined:
         'Votre carte de crédit a été refusée. Veuillez revoir les renseignements de votre carte de crédit ou essayez un autre mode de paiement. Merci.',
       cvvError: 'Please enter security code.',
+      placeOrderFailed: 'Nous n’avons pas pu passer votre commande. Veuillez réessayer.',
       checkOrders:
         'Nous n’avons pas pu confirmer que votre commande a été passée. Veuillez vérifier vos commandes avant de réessayer.',
     },
