@@ -3,6 +3,7 @@ import { base } from '../src/shared/env/records/base';
 import { dev } from '../src/shared/env/records/dev';
 import { startArPage } from './arPage/server';
 import type { KeyObject } from 'node:crypto';
+import type { Handler, Reply } from './http/server';
 import { devBuilderData } from './builder/seed';
 import { startBuilderService } from './builder/server';
 import { startContentService } from './content/server';
@@ -23,10 +24,21 @@ import { startWebSite } from './webSite/server';
 // that the app built for `dev` finds what it calls. The settings the record sends (client ids, keys,
 // tokens) come from the same build settings, so the services accept exactly what the app sends.
 
+/** The switches of a stand-in that make it answer otherwise, for tests of the app's fault paths. */
+export interface FaultSwitches {
+  /** Answers every request to `path` with `reply`, until `reset`. */
+  on(method: string, path: string, reply: Reply | Handler): void;
+  /** Answers the next request to `path` with `reply`. */
+  once(method: string, path: string, reply: Reply | Handler): void;
+  reset(): void;
+}
+
 export interface RunningService {
   name: string;
   /** The address the app calls. */
   url: string;
+  /** The stand-in's fault switches, where it has them. */
+  faults?: FaultSwitches;
   close(): Promise<void>;
   /** The shop API's own handle (its data and its fault switches), for tests. */
   shopApi?: ShopApi;
@@ -109,7 +121,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           // The Canadian region names its own site in the same addresses.
           sites: [{ ...caShopSeed(), imageBase: media, basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });
-        return { name: 'shop API', url: api.endpoint, close: () => api.close(), shopApi: api };
+        return { name: 'shop API', url: api.endpoint, faults: api, close: () => api.close(), shopApi: api };
       },
     },
     {
@@ -172,7 +184,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           // The app reaches the service at the record's address, also when it listens elsewhere.
           linkOrigin: new URL(builder.baseURL).origin,
         });
-        return { name: 'builder', url: service.baseURL, close: () => service.close() };
+        return { name: 'builder', url: service.baseURL, faults: service, close: () => service.close() };
       },
     },
     {

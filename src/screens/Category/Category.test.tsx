@@ -126,13 +126,24 @@ describe('the category screen', () => {
     ['a failed fetch', () => api.once('GET', '/categories/clogs', faultReply(500, 'InternalServerError'))],
     ['an unknown category', () => api.once('GET', '/categories/clogs', faultReply(404, 'NotFoundException'))],
     ['a lost connection', () => api.dropNext('GET', '/categories/clogs')],
-  ])('shows nothing after %s, the header neither', async (_case, arrange) => {
-    arrange();
-    await openCategory('clogs', { pageTitle: 'All clogs' });
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'All clogs' })).toBeNull(), LOAD);
-    expect(ghostBars()).toEqual([]);
-    expect(rows()).toEqual([]);
-  });
+    ['a cut-off body', () => api.once('GET', '/categories/clogs', { status: 200, body: '{"id":"clo' })],
+  ])(
+    'offers to try again after %s, without the header; the retry shows the category',
+    async (_case, arrange) => {
+      arrange();
+      await openCategory('clogs', { pageTitle: 'All clogs' });
+      expect(await screen.findByText('Oops, something went wrong...', {}, LOAD)).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: 'All clogs' })).toBeNull();
+      expect(ghostBars()).toEqual([]);
+      expect(rows()).toEqual([]);
+
+      await press('Try Again');
+      // The category has no children: its header alone.
+      expect(await screen.findByRole('heading', { name: 'All clogs' }, LOAD)).toBeTruthy();
+      expect(screen.queryByText('Oops, something went wrong...')).toBeNull();
+      expect(api.requestsTo('GET', '/categories/clogs')).toHaveLength(2);
+    },
+  );
 });
 
 describe('CategoryPromo', () => {

@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { FlatList, Image, type FlatListProps } from 'react-native';
 import { connect } from 'react-redux';
 import type { ProductCategory } from '../../commerce/records/catalogue';
+import { ErrorState } from '../../components/ErrorState';
 import { CategoryLine, type CategoryLineProps } from '../../kit/CategoryLine';
 import { assetsImages } from '../../theme';
 import { CategoryListGhost } from './CategoryListGhost';
@@ -28,17 +29,18 @@ const arrow = () => (
 
 /**
  * The children of a category as rows, in the shop's order. Grey rows show until the fetch settles;
- * after a failure, or for a category without a child list, nothing shows.
+ * after a failure the error state offers to try again; a category without a child list shows nothing.
  */
 function CategoryListView({ id, onNavigate, listViewProps, onCategory }: CategoryListProps) {
-  const { category, categoryError, categoryLoading } = useCategory(id);
+  const { category, categoryError, categoryLoading, retry } = useCategory(id);
   useEffect(() => {
     if (category) onCategory?.(category);
   }, [category, onCategory]);
   // Before the fetch has even started the list is waiting too.
   const settled = !categoryLoading && (category !== null || categoryError !== null);
   if (!settled) return <CategoryListGhost {...listViewProps} renderAccessory={arrow} />;
-  if (categoryError !== null || !category?.categories) return null;
+  if (categoryError !== null) return <ErrorState onRetry={retry} testID="category-error" />;
+  if (!category?.categories) return null;
   return (
     <FlatList
       {...listViewProps}

@@ -50,7 +50,7 @@ interface DispatchProps {
   addToWishlist: (productId: string, customerId: string, listId: string) => Promise<unknown>;
   removeFromWishlist: (handle: string, customerId: string, listId: string) => Promise<unknown>;
   fetchWishlist: () => Promise<void>;
-  getCustomerWishlist: () => Promise<{ id: string }>;
+  getCustomerWishlist: () => Promise<{ id: string } | undefined>;
 }
 
 type Props = ProductIndexComponentProps & StoreProps & DispatchProps;
@@ -111,7 +111,8 @@ export function ProductIndexComponent(props: Props) {
     const listed = current.wishlist?.find((entry) => entry.id === product.id);
     try {
       // A press before the list's id is known finds the list (or makes it) first.
-      const listId = current.wishlistId || (await current.getCustomerWishlist()).id;
+      const listId = current.wishlistId || (await current.getCustomerWishlist())?.id;
+      if (!listId) return;
       if (listed) await current.removeFromWishlist(listed.handle ?? '', customerId, listId);
       else await current.addToWishlist(product.id, customerId, listId);
     } catch (error) {

@@ -124,13 +124,19 @@ describe('the Shop tab', () => {
     expect(reads()).toBe(beforeComingBack + 1);
   });
 
-  it('shows neither header nor viewed products when the categories cannot be read', async () => {
+  it('offers to try again when the categories cannot be read, without header or viewed products', async () => {
     await addRecentlyViewed(viewed('M100', 'Classic Clog', '49.99'));
-    api.once('GET', '/categories/root', faultReply(500, 'InternalServerError'));
+    api.once('GET', '/categories/root', faultReply(500, 'InternalServerError', 'boom'));
     await renderScreen(Shop, { path: 'shop', routes });
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Shop By Category' })).toBeNull(), LOAD);
-    expect(api.requestsTo('GET', '/categories/root')).toHaveLength(1);
+    expect(await screen.findByText('Oops, something went wrong...', {}, LOAD)).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Shop By Category' })).toBeNull();
     expect(shows('Customers Also Viewed')).toBe(false);
+    expect(shows('boom')).toBe(false);
     expect(categoryRows()).toEqual([]);
+
+    await press('Try Again');
+    await waitFor(() => expect(categoryRows()).toEqual(['Shoes', 'Charms']), LOAD);
+    expect(screen.getByRole('heading', { name: 'Shop By Category' })).toBeTruthy();
+    expect(api.requestsTo('GET', '/categories/root')).toHaveLength(2);
   });
 });

@@ -14,6 +14,7 @@ import { DynamicContent } from './DynamicContent';
 import { AnalyticsDispatcher, type AnalyticsAdaptor } from './page/AnalyticsDispatcher';
 import { BUILDER_ROUTES_TIMEOUT_MS } from './settings';
 import { APP_BUILDER_TOKEN, FONT_SERVICE_TOKEN } from './tokens';
+import { withTimeout } from './withTimeout';
 import type { PublishedScreen } from './types';
 
 type Style = Record<string, unknown>;
@@ -33,23 +34,6 @@ export function fullPathMap(routes: readonly RouteConfig[] = [], prefix = ''): M
     }
   }
   return map;
-}
-
-/** Rejects with a time-out error once `ms` have passed without `promise` settling. */
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`builder start-up took over ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 const loadDynamicPage = async () => (await import('./page/DynamicPage')).DynamicPage;

@@ -13,7 +13,7 @@ export const builderWebHosts: readonly string[] = textSetting(
   .filter((host) => host !== '');
 
 /**
- * How long the first screen waits for the builder's start-up requests; after it the builder's routes
- * count as failed and the app starts with its own.
+ * How long the first screen waits for the builder's start-up requests (routes and web shell, asked
+ * together); after it they count as failed and the app starts with its own screens.
  */
-export const BUILDER_ROUTES_TIMEOUT_MS = 8_000;
+export const BUILDER_ROUTES_TIMEOUT_MS = 5_000;

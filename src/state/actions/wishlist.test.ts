@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { faultReply, type ShopApi } from '../../../localServices/shopApi/server';
 import { ADA, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
 import { listSource, shoe } from '../../../test/fixtures/productList';
 import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateStore';
 import { useShopApi } from '../../../test/useShopApi';
 import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import * as errorSink from '../../shared/logError';
 import { wishlistActions } from './actionTypes';
 import { resetDataSources, setDataSources } from './dataSources';
 import { addToWishlist, fetchWishlist, getCustomerWishlist, removeFromWishlist } from './wishlist';
@@ -49,6 +50,7 @@ beforeEach(async () => {
   setDataSources({ commerce: source });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   resetDataSources();
   forgetSources();
   setMiddlewareDataSource(undefined);
@@ -202,5 +204,19 @@ describe('the wish-list actions', () => {
   it('finds the existing list without making another', async () => {
     await expect(getCustomerWishlist(state.dispatch)).resolves.toMatchObject({ id: 'list-wish' });
     expect(api.requestsTo('POST', `/customers/${ADA.id}/product_lists`)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a failed read',
+      () => api.once('GET', `/customers/${ADA.id}/product_lists`, faultReply(500, 'InternalServerError')),
+    ],
+    ['a dropped read', () => api.dropNext('GET', `/customers/${ADA.id}/product_lists`)],
+  ])('resolves with nothing after %s, reporting it and naming no list', async (_case, inject) => {
+    const logged = vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+    inject();
+    await expect(getCustomerWishlist(state.dispatch)).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalled();
+    expect(state.types()).toEqual([]);
   });
 });

@@ -39,15 +39,23 @@ function hasReply(result: KSNetworkResponse | undefined): result is KSNetworkRes
   return !(result instanceof Error) || (result as { response?: unknown }).response !== undefined;
 }
 
-/** The customer's wish list, found or made; its id goes to the state. */
-export async function getCustomerWishlist(dispatch: Dispatch): Promise<CustomerProductList> {
-  const source = getCommerceDataSource();
-  const lists = await source.fetchProductLists();
-  const list =
-    lists.find((entry) => entry.type === WISHLIST_TYPE) ??
-    (await source.createProductList({ ...NEW_WISHLIST, items: [] }));
-  dispatch({ type: wishlistActions.setId.done, value: list.id });
-  return list;
+/**
+ * The customer's wish list, found or made; its id goes to the state. Never rejects: a failed read or
+ * creation goes to `logError` and resolves with nothing.
+ */
+export async function getCustomerWishlist(dispatch: Dispatch): Promise<CustomerProductList | undefined> {
+  try {
+    const source = getCommerceDataSource();
+    const lists = await source.fetchProductLists();
+    const list =
+      lists.find((entry) => entry.type === WISHLIST_TYPE) ??
+      (await source.createProductList({ ...NEW_WISHLIST, items: [] }));
+    dispatch({ type: wishlistActions.setId.done, value: list.id });
+    return list;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
 }
 
 /**
@@ -75,6 +83,7 @@ export async function fetchWishlist(dispatch: Dispatch): Promise<void> {
   dispatch({ type: wishlistActions.get.start });
   try {
     const list = await getCustomerWishlist(dispatch);
+    if (!list) throw new Error('no wish list to read');
     const items = list.items ?? [];
     const products = (await getCommerceDataSource().fetchProducts(items.map((item) => item.productId))) ?? [];
     const chosen = await Promise.all(

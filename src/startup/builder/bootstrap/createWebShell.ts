@@ -4,7 +4,9 @@ import { Injector } from '../../../runtime/injector';
 import type { DrawerProps } from '../../../runtime/webShell/makeDrawer';
 import { logError } from '../../../shared/logError';
 import { DynamicContent } from '../DynamicContent';
+import { BUILDER_ROUTES_TIMEOUT_MS } from '../settings';
 import { APP_BUILDER_TOKEN } from '../tokens';
+import { withTimeout } from '../withTimeout';
 
 /** The parts of the web shell; a part left out is not drawn. */
 export interface WebShell {
@@ -23,14 +25,17 @@ const PIECES = [
 
 /**
  * The web shell from the property's published screens with the reserved paths. Only a web page has
- * one; a failed screens request gives an empty shell, as any other builder failure leaves the app.
+ * one; a failed or overdue screens request gives an empty shell, as any other builder failure leaves
+ * the app: the first screen waits for the shell, and never longer than for the builder's routes.
  */
 export async function createWebShell(appId: number | string, environmentId?: string): Promise<WebShell> {
   if (Platform.OS !== 'web') return {};
   try {
     const service = Injector.require(APP_BUILDER_TOKEN);
-    const theme = await service.getCustomTheme(appId);
-    const screens = await service.loadRoutes(appId);
+    const [theme, screens] = await withTimeout(
+      Promise.all([service.getCustomTheme(appId), service.loadRoutes(appId)]),
+      BUILDER_ROUTES_TIMEOUT_MS,
+    );
     const pieces = PIECES.flatMap(([path, piece]) => {
       const screen = screens.find((entry) => entry.path === path);
       return screen ? [{ piece, screen }] : [];

@@ -20,6 +20,8 @@ import { FontService } from '../FontService';
 import { APP_BUILDER_TOKEN } from '../tokens';
 import { AnalyticsDispatcher } from './AnalyticsDispatcher';
 import { DynamicPage } from './DynamicPage';
+import { registerComponent } from '../layout/registry';
+import * as errorSink from '../../../shared/logError';
 
 const APP_ID = 3;
 const HOME = 101;
@@ -179,6 +181,35 @@ describe('DynamicPage', () => {
     const { container } = showPage({ dynamicContent: await loadedHolder() });
     const keyboardView = container.firstElementChild?.firstElementChild as HTMLElement;
     expect(keyboardView.style.paddingBottom).toBe(padding);
+  });
+});
+
+// A downloaded component that fails as it draws.
+function TestThrower(): null {
+  throw new Error('the block cannot draw');
+}
+registerComponent('TestThrower', TestThrower);
+
+describe('a component that fails to draw', () => {
+  it('takes down only its own block, which says so; the rest of the page shows', async () => {
+    const logged = vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    home().components.push({
+      id: 4,
+      parent_id: null,
+      type: 'TestThrower',
+      type_id: 'TestThrower-type',
+      props: {},
+    });
+    showPage({ dynamicContent: await loadedHolder() });
+
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      'This part of the page could not be shown right now.',
+    );
+    expect(screen.getByLabelText('Spring steps')).toBeTruthy();
+    expect(screen.getByText('New colours for every walk')).toBeTruthy();
+    expect(logged.mock.calls.some(([error]) => String(error).includes('the block cannot draw'))).toBe(true);
   });
 });
 

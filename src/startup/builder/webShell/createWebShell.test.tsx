@@ -16,6 +16,7 @@ import { useDispatch } from '../../globalStore/hooks';
 import { Store, type Action } from '../../globalStore/library';
 import { StoreProvider } from '../../globalStore/providers';
 import { AppBuilderService } from '../AppBuilderService';
+import { BUILDER_ROUTES_TIMEOUT_MS } from '../settings';
 import { HostAction } from '../bootstrap/actions';
 import { createWebShell, type WebShell } from '../bootstrap/createWebShell';
 import { registerComponent } from '../layout/registry';
@@ -138,6 +139,34 @@ describe('createWebShell', () => {
     await expect(createWebShell(APP_ID)).resolves.toEqual({});
     expect(logged).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['theme', '/properties/3/active-theme'],
+    ['screens', '/properties/3/published-screens'],
+  ])(
+    'gives an empty shell when the %s take longer than the app waits for the builder',
+    async (_what, path) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+      const logged = vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+      let answer: (() => void) | undefined;
+      builder.once('GET', path, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return { status: 503, body: {} };
+      });
+      try {
+        const shell = createWebShell(APP_ID);
+        await vi.waitFor(() => expect(answer).toBeDefined());
+        await vi.advanceTimersByTimeAsync(BUILDER_ROUTES_TIMEOUT_MS);
+        await expect(shell).resolves.toEqual({});
+        expect(logged).toHaveBeenCalledOnce();
+      } finally {
+        answer?.();
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('the shell’s pieces', () => {
