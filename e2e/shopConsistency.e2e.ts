@@ -49,15 +49,27 @@ describe.skipIf(!hasBrowser())('the shop keeps its promises in a phone browser',
     await seesRow(shopper, 'Estimated Total', '$59.99');
   });
 
-  it('shows the full product page of a product opened from a list', async () => {
+  /** The page of the Classic Clog as its deep link shows it: promotions, details and the colour's name. */
+  async function seesFullClogPage(shopper: Shopper) {
+    await shopper.sees('Color: Black');
+    await shopper.sees('Take $10 off with VESKO10');
+    await shopper.sees('Free standard shipping over $50');
+    await shopper.sees('Product Details');
+  }
+
+  it('shows the full product page of a product opened from a list or a search', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop/category/womens');
     await shopper.press('Clogs');
     await shopper.sees('Sort By:');
     await shopper.press('Classic Clog');
-    await shopper.sees('Color: Black');
-    await shopper.sees('Take $10 off with VESKO10');
-    await shopper.sees('Free standard shipping over $50');
-    await shopper.sees('Product Details');
+    await seesFullClogPage(shopper);
+
+    const searching = await app.shopper();
+    await searching.open('#/shop/category/mens');
+    await searching.search('classic');
+    await searching.sees("Kids' Classic Clog");
+    await searching.press('Classic Clog');
+    await seesFullClogPage(searching);
   });
 });
