@@ -49,8 +49,9 @@ describe.skipIf(!hasBrowser())('the shop keeps its promises in a phone browser',
     await seesRow(shopper, 'Estimated Total', '$59.99');
   });
 
-  /** The page of the Classic Clog as its deep link shows it: promotions, details and the colour's name. */
+  /** The page of the Classic Clog as its deep link shows it: try-on, promotions, details, colour name. */
   async function seesFullClogPage(shopper: Shopper) {
+    await shopper.sees('Virtual Try-On');
     await shopper.sees('Color: Black');
     await shopper.sees('Take $10 off with VESKO10');
     await shopper.sees('Free standard shipping over $50');
