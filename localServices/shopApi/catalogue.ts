@@ -205,8 +205,9 @@ export function productDocument(
     valueNames: _valueNames,
     ...extra
   } = entry;
-  const variants = catalogue.filter((other) => other.masterId === id);
   const master = (masterId && catalogue.find((other) => other.id === masterId)) || entry;
+  // A variant lists its master's variants, itself among them, as a master does.
+  const variants = catalogue.filter((other) => other.masterId === master.id);
   const inherited = master === entry ? {} : inheritedFields(master);
   const document: Record<string, unknown> = {
     _type: 'product',
@@ -225,18 +226,20 @@ export function productDocument(
   if (attributes.length && !extra.variation_attributes) document.variation_attributes = attributes;
   const primary = categories?.length ? categories : master.categories;
   if (primary?.length) document.primary_category_id = primary[0];
-  if (masterId) {
-    document.master = { _type: 'master', master_id: masterId, orderable: true, price };
-    document.variation_values = values;
-    document.type = { variant: true };
-  } else if (variants.length) {
-    document.type = { master: true };
+  if (variants.length) {
     document.variants = variants.map((variant) => ({
       product_id: variant.id,
       price: variant.price,
       orderable: variant.orderable ?? true,
       variation_values: variant.values,
     }));
+  }
+  if (masterId) {
+    document.master = { _type: 'master', master_id: masterId, orderable: true, price };
+    document.variation_values = values;
+    document.type = { variant: true };
+  } else if (variants.length) {
+    document.type = { master: true };
   } else {
     document.type = { item: true };
   }

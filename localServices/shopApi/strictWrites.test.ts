@@ -294,7 +294,7 @@ describe('local shop API: variants', () => {
       master: { master_id: 'M100', orderable: true },
       type: { variant: true },
     });
-    expect(variant).not.toHaveProperty('variants');
+    expect(variant.variants).toEqual(parent.variants);
     expect(own).toMatchObject({
       short_description: 'The size 8 clog',
       long_description: 'A clog for every day',
