@@ -1,6 +1,7 @@
 import { createPrivateKey } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import type { GeneratedCategory } from '../localServices/shopApi/generated';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
 import { Shopper } from './shopper';
 import { serveApp } from './staticServer';
@@ -26,7 +27,7 @@ export const hasBrowser = () => inject('chromium') !== null;
  * the service started for it, so that runs never meet each other or `npm start`. Requests that
  * would leave this machine are refused.
  */
-export function browserApp(options: { webShell?: boolean } = {}): BrowserApp {
+export function browserApp(options: { webShell?: boolean; generated?: GeneratedCategory } = {}): BrowserApp {
   let services: LocalServices | undefined;
   let app: { url: string; close(): Promise<void> } | undefined;
   let browser: Browser | undefined;
@@ -40,6 +41,7 @@ export function browserApp(options: { webShell?: boolean } = {}): BrowserApp {
         devServicePlan({
           builderSigningKey: inject('builderKey') ? createPrivateKey(inject('builderKey')) : undefined,
           builderWebShell: options.webShell,
+          generated: options.generated,
         }),
         () => 0,
       ),

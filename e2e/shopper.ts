@@ -91,6 +91,7 @@ export class Shopper {
         .getByRole('button', { name, exact: true })
         .or(this.page.getByRole('link', { name, exact: true }))
         .or(this.page.getByRole('checkbox', { name, exact: true }))
+        .or(this.page.getByRole('radio', { name, exact: true }))
         .filter({ visible: true })
         .first(),
       name,
@@ -147,7 +148,7 @@ export class Shopper {
   /** The checkout's step indicator marks this step as the current one. */
   async seesCurrentStep(name: string): Promise<void> {
     const step = this.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
-    await expect.poll(() => step.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => step.getAttribute('aria-current'), { timeout: 15_000 }).toBe('step');
   }
 
   /** The name of the screen that is showing (the placeholders show it as their heading). */
@@ -192,7 +193,7 @@ export class Shopper {
   /** The swatch or size of this label shows chosen. */
   async seesChosen(label: string): Promise<void> {
     await expect
-      .poll(() => this.button(label).getAttribute('aria-selected'), { timeout: 15_000 })
+      .poll(() => this.button(label).getAttribute('aria-pressed'), { timeout: 15_000 })
       .toBe('true');
   }
 
@@ -224,7 +225,9 @@ export class Shopper {
   async chosen(label: string): Promise<boolean> {
     const control = this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
     const state =
-      (await control.getAttribute('aria-checked')) ?? (await control.getAttribute('aria-selected'));
+      (await control.getAttribute('aria-checked')) ??
+      (await control.getAttribute('aria-pressed')) ??
+      (await control.getAttribute('aria-selected'));
     return state === 'true';
   }
 

@@ -70,7 +70,7 @@ describe('the local services of npm start', () => {
   it('serve the builder’s promotion page with component texts signed by the key of the run', async () => {
     const { devServicePlan, startLocalServices, dev } = await plannedForDev();
     const { makeSigningKeys } = await import('./builder/keys');
-    const { isSignedText } = await import('../src/startup/builder/code/verify');
+    const { isSignedCode } = await import('../src/startup/builder/code/verify');
     const keys = makeSigningKeys();
     const plan = devServicePlan({ builderSigningKey: keys.privateKey }).filter((s) => s.name === 'builder');
     const local = await startLocalServices(plan, () => 0);
@@ -98,7 +98,8 @@ describe('the local services of npm start', () => {
       const bytes = new Uint8Array(
         await (await fetch(`${local.services[0].url.replace(/\/v1$/, '')}${file.pathname}`)).arrayBuffer(),
       );
-      expect(isSignedText(bytes, signature, keys.publicKeyHex)).toBe(true);
+      const slot = { kind: 'component', typeId: type as string, platform: 'web' } as const;
+      expect(isSignedCode(slot, bytes, signature, keys.publicKeyHex)).toBe(true);
     }
     expect(await get(`/properties/${builder.appId}/active-theme`)).toHaveProperty('theme_colors');
     const integrations = await get(`/properties/${builder.appId}/integrations`);

@@ -14,6 +14,7 @@ import { reviewsSeed } from './reviews/seed';
 import { startReviewsApi, type ReviewsMerchant } from './reviews/server';
 import { caRecommendationsSeed, canadianSiteId, recommendationsSeed } from './recommendations/seed';
 import { caShopSeed, shopSeed } from './shopApi/seed';
+import type { GeneratedCategory } from './shopApi/generated';
 import { startShopApi } from './shopApi/server';
 import { startTrackingSite } from './tracking/server';
 import { startWebSite } from './webSite/server';
@@ -71,6 +72,8 @@ export interface DevServiceOptions {
   builderSigningKey?: KeyObject;
   /** The builder also publishes the web shell (a header and a left drawer); off by default. */
   builderWebShell?: boolean;
+  /** A category of products the US shop holds beside its seed (tests that measure lists at scale). */
+  generated?: GeneratedCategory;
 }
 
 /** The services to start, on the ports and with the ids, keys and tokens of the dev record. */
@@ -87,8 +90,14 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       port: portOf(shop.endpoint),
       start: async (port) => {
         const basePath = new URL(shop.endpoint).pathname;
+        const seed = shopSeed();
         const api = await startShopApi({
-          ...shopSeed(),
+          ...seed,
+          catalogue: [...(seed.catalogue ?? []), ...(options.generated?.products ?? [])],
+          categories: [
+            ...(seed.categories ?? []),
+            ...(options.generated ? [options.generated.category] : []),
+          ],
           imageBase: media,
           port,
           basePath,

@@ -9,7 +9,7 @@ import { installWebPlatform } from './platform/web';
 const { navigation } = installWebPlatform();
 
 async function startApp(): Promise<void> {
-  navigation.mount(pageRoot());
+  navigation.mount(pageRoot(), 'vesko', { browserHistory: true });
   await import('./startup/launch');
 }
 

@@ -5,7 +5,8 @@ import { COLOURS } from '../shopApi/seed';
 // with the charm places "pinlets01" to "pinlets13" (7 on the strap sandal) of the accessories
 // "footLeft" and "footRight". A colour change loads new assets, which come without the charms placed.
 // It speaks the hosted page's protocol: commands arrive as "message" events on its document, and it
-// answers "arexperience-ready", "asset-ready" or the error text.
+// answers "arexperience-ready", "asset-ready" or the error text. Like the hosted page it asks for the
+// camera when it opens.
 
 /** How the page behaves, as a test sets it. */
 export interface ArPageBehaviour {
@@ -153,6 +154,22 @@ const SCRIPT = String.raw`
     if (!config.parentOrigin || event.origin !== config.parentOrigin || event.source !== window.parent) return;
     var data = event.data;
     if (data && data.type === config.scriptType && typeof data.script === 'string') new Function(data.script)();
+  });
+
+  // A try-on page films the shopper's feet, so it asks for the camera as it opens; the outcome is
+  // kept for tests ("granted", or the refusal's name).
+  function noteCamera(outcome) {
+    window.standIn.camera = outcome;
+    document.body.setAttribute('data-camera', outcome);
+  }
+  var media = navigator.mediaDevices;
+  if (!media || !media.getUserMedia) noteCamera('unavailable');
+  else media.getUserMedia({ video: true }).then(function (stream) {
+    var tracks = stream.getTracks();
+    for (var i = 0; i < tracks.length; i++) tracks[i].stop();
+    noteCamera('granted');
+  }, function (error) {
+    noteCamera((error && error.name) || 'failed');
   });
 
   load(config.productId);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { CodeSlot } from '../../src/startup/builder/code/verify';
 import type {
   BuilderComponentRecord,
   BuilderTheme,
@@ -30,6 +31,8 @@ export interface BuilderBundleData {
   text: string;
   /** What the signature is made over, when not the text itself: a text changed after signing. */
   signedText?: string;
+  /** Fields of the slot the signature is made for in place of the text's own: a text moved to another slot. */
+  signedAs?: Partial<CodeSlot>;
   /** Sent in place of the signature the service makes; null sends none. */
   signature?: string | null;
 }

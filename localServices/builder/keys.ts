@@ -1,4 +1,5 @@
-import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { createHash, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { codeManifest, type CodeSlot } from '../../src/startup/builder/code/verify';
 
 /** A key pair for signing builder code: the private half for the service, the public one as the app's setting. */
 export interface SigningKeys {
@@ -13,8 +14,12 @@ export function makeSigningKeys(): SigningKeys {
   return { privateKey, publicKeyHex: Buffer.from(jwk.x ?? '', 'base64url').toString('hex') };
 }
 
-/** The Ed25519 signature of the text's UTF-8 bytes, in hex. */
-export function signText(text: string | Uint8Array, privateKey: KeyObject): string {
+/**
+ * The Ed25519 signature, in hex, of the manifest of a text (its UTF-8 bytes) for `slot`: the app
+ * runs the text only in that slot.
+ */
+export function signCode(slot: CodeSlot, text: string | Uint8Array, privateKey: KeyObject): string {
   const bytes = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
-  return sign(null, bytes, privateKey).toString('hex');
+  const digest = createHash('sha256').update(bytes).digest('hex');
+  return sign(null, Buffer.from(codeManifest(slot, digest), 'utf8'), privateKey).toString('hex');
 }

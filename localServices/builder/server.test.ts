@@ -1,5 +1,6 @@
-import { verify } from 'node:crypto';
+import { createHash, verify } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { codeManifest, type CodeSlot } from '../../src/startup/builder/code/verify';
 import {
   DEFAULT_BEARER_TOKEN,
   defaultBuilderData,
@@ -48,11 +49,20 @@ describe('local builder service', () => {
     expect(reply.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 
-  it('links to a text served without credentials, signed with its key', async () => {
+  it('links to a text served without credentials, signed with its key for its slot', async () => {
     const { link, signature } = await (await get('/bundles/components/7/ios', DEFAULT_BEARER_TOKEN)).json();
     const text = Buffer.from(await (await fetch(link)).arrayBuffer());
     expect(text.toString()).toBe('importer.import = 7;');
-    expect(verify(null, text, keys.privateKey, Buffer.from(signature, 'hex'))).toBe(true);
+    const digest = createHash('sha256').update(text).digest('hex');
+    const manifest = (slot: CodeSlot) => Buffer.from(codeManifest(slot, digest));
+    const signed = Buffer.from(signature, 'hex');
+    expect(
+      verify(null, manifest({ kind: 'component', typeId: 7, platform: 'ios' }), keys.privateKey, signed),
+    ).toBe(true);
+    expect(verify(null, text, keys.privateKey, signed)).toBe(false);
+    expect(
+      verify(null, manifest({ kind: 'component', typeId: 7, platform: 'web' }), keys.privateKey, signed),
+    ).toBe(false);
   });
 
   it('refuses a port that is taken', async () => {

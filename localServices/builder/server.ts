@@ -15,11 +15,12 @@ import type {
   BuilderPropertyData,
   BuilderScreenData,
 } from './data';
-import { signText } from './keys';
+import { signCode } from './keys';
+import type { CodeSlot } from '../../src/startup/builder/code/verify';
 
 export { DEFAULT_BEARER_TOKEN, defaultBuilderData } from './data';
 export type * from './data';
-export { makeSigningKeys, signText, type SigningKeys } from './keys';
+export { makeSigningKeys, signCode, type SigningKeys } from './keys';
 
 /** The builder API's version path, as the environment records have it. */
 export const BUILDER_BASE_PATH = '/v1';
@@ -85,13 +86,19 @@ export async function startBuilderService(options: BuilderServiceOptions): Promi
     prop?.screens?.find((screen) => String(screen.id) === id);
   const notFound = (what: string): Reply => ({ status: 404, body: { error: `${what} not found` } });
 
-  const signature = (bundle: BuilderBundleData) => {
+  // Each text is signed for the slot it is served in: its kind, type id or version, and platform.
+  const signature = (bundle: BuilderBundleData, slot: CodeSlot) => {
     if (bundle.signature !== undefined) return bundle.signature ?? undefined;
-    return options.signingKey ? signText(bundle.signedText ?? bundle.text, options.signingKey) : undefined;
+    if (!options.signingKey) return undefined;
+    return signCode({ ...slot, ...bundle.signedAs }, bundle.signedText ?? bundle.text, options.signingKey);
   };
-  const bundleReply = (bundle: BuilderBundleData | string | undefined, link: string): Reply => {
+  const bundleReply = (
+    bundle: BuilderBundleData | string | undefined,
+    link: string,
+    slot: CodeSlot,
+  ): Reply => {
     if (bundle === undefined) return notFound('bundle');
-    const sig = signature(bundleOf(bundle));
+    const sig = signature(bundleOf(bundle), slot);
     return { body: { link: `${origin}${link}`, ...(sig !== undefined && { signature: sig }) } };
   };
 
@@ -104,7 +111,8 @@ export async function startBuilderService(options: BuilderServiceOptions): Promi
 
   const integrationOf = (prop: BuilderPropertyData, integration: BuilderIntegrationData) => {
     const bundle = integration.bundle === undefined ? undefined : bundleOf(integration.bundle);
-    const sig = bundle && signature(bundle);
+    const sig =
+      bundle && signature(bundle, { kind: 'integration', typeId: integration.type, platform: 'web' });
     return {
       id: integration.id,
       integration: {
@@ -223,6 +231,7 @@ export async function startBuilderService(options: BuilderServiceOptions): Promi
         bundleReply(
           data.versions?.[params.version]?.[params.os],
           `/files/versions/${segment(params.version)}/${segment(params.os)}`,
+          { kind: 'version', version: params.version, platform: params.os },
         ),
     ],
     [
@@ -231,6 +240,7 @@ export async function startBuilderService(options: BuilderServiceOptions): Promi
         bundleReply(
           data.components?.[params.typeId]?.[params.os],
           `/files/components/${segment(params.typeId)}/${segment(params.os)}`,
+          { kind: 'component', typeId: params.typeId, platform: params.os },
         ),
     ],
   ];

@@ -514,7 +514,7 @@ export function engagementSeed(media: string = DEV_MEDIA): EngagementServiceData
         private_type: 'TextBanner',
         containerStyle: { ...card, backgroundColor: '#DAE5F3' },
         contents: {
-          Eyebrow: { enabled: true, text: 'MEMBERS ONLY', textStyle: eyebrow },
+          Eyebrow: { enabled: true, text: 'MEMBERS ONLY', textStyle: { ...eyebrow, color: '#005E94' } },
           Text: { text: 'Free shipping on every order this weekend.', textStyle: title },
           CTA: {
             text: 'Join now',

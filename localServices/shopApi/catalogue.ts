@@ -160,6 +160,30 @@ export function stockOf(entry: Pick<CatalogueEntry, 'orderable' | 'stock'>): num
   return entry.stock ?? (entry.orderable === false ? 0 : 10);
 }
 
+/**
+ * The fields a variant takes from its master unless it has its own: texts, brand, promotions, the
+ * retailer's "c_" attributes. What makes the variant itself (id, price, stock, values) stays its own.
+ */
+function inheritedFields(master: CatalogueEntry): Record<string, unknown> {
+  const {
+    id: _id,
+    name: _name,
+    price: _price,
+    masterId: _masterId,
+    values: _values,
+    orderable: _orderable,
+    stock: _stock,
+    categories: _categories,
+    recommendations: _recommendations,
+    listPrice: _listPrice,
+    valueNames: _valueNames,
+    prices: _prices,
+    image_groups: _imageGroups,
+    ...fields
+  } = master;
+  return fields;
+}
+
 /** The shop API's product document of an entry; variants of a master are listed on it. */
 export function productDocument(
   entry: CatalogueEntry,
@@ -183,8 +207,10 @@ export function productDocument(
   } = entry;
   const variants = catalogue.filter((other) => other.masterId === id);
   const master = (masterId && catalogue.find((other) => other.id === masterId)) || entry;
+  const inherited = master === entry ? {} : inheritedFields(master);
   const document: Record<string, unknown> = {
     _type: 'product',
+    ...inherited,
     ...extra,
     id,
     name,
@@ -197,9 +223,10 @@ export function productDocument(
   };
   const attributes = variationAttributes(master, catalogue);
   if (attributes.length && !extra.variation_attributes) document.variation_attributes = attributes;
-  if (categories?.length) document.primary_category_id = categories[0];
+  const primary = categories?.length ? categories : master.categories;
+  if (primary?.length) document.primary_category_id = primary[0];
   if (masterId) {
-    document.master = { master_id: masterId, orderable: true, price };
+    document.master = { _type: 'master', master_id: masterId, orderable: true, price };
     document.variation_values = values;
     document.type = { variant: true };
   } else if (variants.length) {

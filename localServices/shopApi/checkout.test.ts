@@ -91,11 +91,22 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     ['under the free-shipping total', 1, 5.99, [{ condition_threshold: 50, merchandise_total: 4.99 }]],
     ['at the free-shipping total', 11, 0, []],
   ])(
-    'adjusts delivery and lists approaching discounts %s',
+    'adjusts delivery, charges it in the basket and lists approaching discounts %s',
     async (_case, quantity, standard, approaching) => {
       const me = api.tokenFor('guest-1', 'guest');
+      api.state.products.get('P300')!.stock = 20;
       const res = await call('POST', '/baskets', me, { product_items: [{ product_id: 'P300', quantity }] });
       const id = (await res.json()).basket_id;
+      const chosen = await (
+        await call('POST', `/baskets/${id}/shipments/me/shipping_method`, me, { id: 'standard' }, put)
+      ).json();
+      // The basket charges what the adjusted methods promise.
+      expect(chosen).toMatchObject({
+        shipping_total: standard,
+        shipments: [{ shipping_total: standard }],
+        shipping_items: [{ base_price: 5.99, price_after_item_discount: standard }],
+        order_total: Math.round((quantity * 4.99 + standard) * 100) / 100,
+      });
       const adjusted = await call('PATCH', `/baskets/${id}/shipments/me`, me, {
         c_ocapi_request_extension: { get_adjusted_shipping_methods: true },
       });
@@ -160,6 +171,15 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     };
   }
 
+  /** A new card as the payment service's client library encrypts it. */
+  const card = {
+    type: 'scheme',
+    encryptedCardNumber: 'enc-number',
+    encryptedExpiryMonth: 'enc-month',
+    encryptedExpiryYear: 'enc-year',
+    encryptedSecurityCode: 'enc-code',
+  };
+
   const authorise = (me: string, path: string, data: unknown, requestType = 'authorize') =>
     call('PATCH', path, me, {
       payment_method_id: 'AdyenDirect',
@@ -184,7 +204,7 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
       status: 1,
       flash: 'Declined',
     });
-    const refused = await (await authorise(me, path, { paymentMethod: { type: 'scheme' } })).json();
+    const refused = await (await authorise(me, path, { paymentMethod: card })).json();
     expect(refused._flash).toEqual([{ type: 'PaymentAuthorizationFailed', message: 'Declined' }]);
     expect(refused.payment_instruments[0]).toMatchObject({
       authorization_status: { status: 1 },
@@ -210,7 +230,7 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     const basket = await (await call('GET', `/baskets/${basketId}`, me)).json();
     expect(basket.payment_instruments.map((entry: any) => entry.payment_instrument_id)).toEqual([paymentId]);
     const late = await authorise(me, `/orders/${orderNo}/payment_instruments/${paymentId}`, {
-      paymentMethod: { type: 'scheme' },
+      paymentMethod: card,
     });
     expect((await late.json()).fault.type).toBe('OrderNotOpenException');
     const removed = await call('DELETE', `/baskets/${basketId}/payment_instruments/${paymentId}`, me);

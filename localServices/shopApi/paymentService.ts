@@ -9,9 +9,21 @@ export type { PaymentAnswer } from './context';
 // answers the next queued `PaymentAnswer` of `state.paymentAnswers`, else the service's usual answer: a
 // card, Apple Pay or a redirect's details are authorised, Afterpay asks for a redirect to the
 // service's stand-in page (`state.afterpayPage`). Like the real
-// service it takes card data only encrypted: a payment method with a clear number or code is refused.
+// service it takes card data only encrypted: a payment method with a clear number or code is refused,
+// and so is a card payment without the encrypted card or a saved card's reference. It authorises the
+// order total only, and an order once.
 
 const CLEAR_CARD_FIELDS = ['number', 'cardNumber', 'securityCode', 'cvc', 'security_code'];
+
+/** The encrypted fields of a new card; a saved card goes by its reference instead. */
+const ENCRYPTED_CARD_FIELDS = ['encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear'];
+const SAVED_CARD_FIELDS = ['recurringDetailReference', 'storedPaymentMethodId'];
+
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+const hasCard = (method: Record<string, unknown>) =>
+  ENCRYPTED_CARD_FIELDS.every((field) => filled(method[field])) ||
+  SAVED_CARD_FIELDS.some((field) => filled(method[field]));
 
 type Extension = { request_type?: unknown; payload?: { data?: Record<string, any> } };
 
@@ -52,6 +64,9 @@ function refusal(requestType: string, data: Record<string, any>): Reply | undefi
   if (CLEAR_CARD_FIELDS.some((field) => field in method)) {
     return faultReply(400, 'ClearCardDataException', 'Card data must be encrypted');
   }
+  if (method.type === 'scheme' && !hasCard(method)) {
+    return faultReply(400, 'MissingCardDataException', 'The card data is missing');
+  }
   if (method.type === 'applepay' && typeof method.applePayToken !== 'string') {
     return faultReply(400, 'MissingApplePayTokenException', 'The Apple Pay token is missing');
   }
@@ -79,6 +94,27 @@ export function authorisePayment(
   if (order.document.status !== 'created') {
     return faultReply(400, 'OrderNotOpenException', `Order '${order.document.order_no}' is not open`);
   }
+  // An order is paid once: a second authorisation would charge the shopper again.
+  if (order.document.payment_status === 'paid') {
+    return faultReply(400, 'OrderAlreadyPaidException', `Order '${order.document.order_no}' is paid`);
+  }
+  const amount = typeof body.amount === 'number' ? body.amount : payment.amount;
+  const total = order.document.order_total;
+  if (
+    typeof amount !== 'number' ||
+    typeof total !== 'number' ||
+    Math.round(amount * 100) !== Math.round(total * 100)
+  ) {
+    return faultReply(
+      400,
+      'InvalidPaymentAmountException',
+      `Amount '${String(amount)}' is not the order total`,
+      {
+        amount: String(amount),
+        orderTotal: String(total),
+      },
+    );
+  }
   const orderNo = String(order.document.order_no);
   const answer = state.paymentAnswers.shift() ?? usualAnswer(requestType, data, orderNo, state.afterpayPage);
   const status = answer.status ?? 0;
@@ -96,8 +132,10 @@ export function authorisePayment(
     Authorised: 'SUCCESS',
     RedirectShopper: 'PENDING',
   };
-  order.document.c_OrderPaymentStatusOverall = overall[answer.resultCode] ?? 'FAILED';
-  if (answer.resultCode === 'Authorised') order.document.payment_status = 'paid';
+  // The retailer's server refuses by its status too, whatever the service's result code.
+  const outcome = status === 0 ? answer.resultCode : 'Refused';
+  order.document.c_OrderPaymentStatusOverall = overall[outcome] ?? 'FAILED';
+  if (outcome === 'Authorised') order.document.payment_status = 'paid';
   return {
     body: {
       _v: '21.3',

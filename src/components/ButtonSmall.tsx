@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fontStyle, palette } from '../theme';
+import KSi18n, { keys } from '../translations/i18n';
 
 export interface ButtonSmallProps {
   text?: string;
@@ -52,7 +53,11 @@ export function ButtonSmall({
       style={[styles.container, styleContainer, withoutPadding && styles.noPadding]}
       onPress={onPress}
     >
-      {loading ? <ActivityIndicator size="small" /> : <Text style={[styles.text, styleText]}>{text}</Text>}
+      {loading ? (
+        <ActivityIndicator size="small" accessibilityLabel={KSi18n.string(keys.accessibility.loading)} />
+      ) : (
+        <Text style={[styles.text, styleText]}>{text}</Text>
+      )}
     </TouchableOpacity>
   );
 }

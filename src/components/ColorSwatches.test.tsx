@@ -66,8 +66,8 @@ describe('ColorSwatches', () => {
     const data = [colour('Navy Blue'), colour('Red'), colour('Sold Out', { available: false })];
     render(<ColorSwatches data={data} selectedColor="navy blue" showColorTitle colorPress={colorPress} />);
     expect(screen.getByText('Color:').textContent).toBe('Color: Navy Blue');
-    expect(screen.getByRole('button', { name: 'Navy Blue' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Red' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('button', { name: 'Navy Blue' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Red' }).getAttribute('aria-pressed')).toBe('false');
     expect(screen.queryByRole('button', { name: 'Sold Out' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Red' }));

@@ -119,7 +119,7 @@ function ColorSwatchRow({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={value.name}
-            accessibilityState={{ selected }}
+            aria-pressed={selected}
             onPress={() => colorPress?.(value)}
             style={[styles.button, buttonSizes]}
           >

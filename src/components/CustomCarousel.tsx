@@ -129,7 +129,6 @@ export function CustomCarousel({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={KSi18n.string(hasInWishlist ? keys.pdp.addedToWishlist : keys.pdp.addToWishlist)}
-        accessibilityState={{ selected: !!hasInWishlist }}
         activeOpacity={0.7}
         hitSlop={HIT_SLOP}
         onPress={onPressLike}

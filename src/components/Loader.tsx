@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, type ImageSourcePropType } from 'react-native';
 import { canUseNativeDriver } from '../platform/animation';
 import { assetsImages } from '../theme';
+import KSi18n, { keys } from '../translations/i18n';
 
 export enum SpinnerType {
   white = 0,
@@ -34,7 +35,11 @@ function Spinner({ source }: { source: ImageSourcePropType }) {
   }, [progress]);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View accessibilityRole="progressbar" style={{ transform: [{ rotate }] }}>
+    <Animated.View
+      accessibilityRole="progressbar"
+      accessibilityLabel={KSi18n.string(keys.accessibility.loading)}
+      style={{ transform: [{ rotate }] }}
+    >
       <Image source={source} />
     </Animated.View>
   );

@@ -19,7 +19,7 @@ interface CommonProps {
 
 const adapters: Array<[string, ComponentType<CommonProps>, string | null]> = [
   ['the kit', KitModalHalfScreen, 'button'],
-  ['the app', ModalHalfScreen, null],
+  ['the app', ModalHalfScreen, 'button'],
 ];
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));

@@ -19,10 +19,12 @@ export interface ModalHalfScreenProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Default "Close the modal!". */
   backgroundAccessibilityLabel?: string;
+  /** The dialog's name for screen readers, usually the panel's title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
-/** The app's sliding panel over a dimmed background; the background carries a label but no role. */
+/** The app's sliding panel over a dimmed background; the background is a named close button. */
 export class ModalHalfScreen extends PureComponent<ModalHalfScreenProps> {
   override render() {
     return <HalfScreenModal {...this.props} />;

@@ -54,7 +54,7 @@ describe('OptionPicker', () => {
   it('draws a row of content and circle per option, and passes a tapped option to onSelect', () => {
     const onSelect = vi.fn();
     renderPicker({ onSelect });
-    const rows = screen.getAllByRole('button');
+    const rows = screen.getAllByRole('radio');
     expect(rows.map((row) => row.textContent)).toEqual(['Newest', 'Oldest', 'Highest rated']);
     fireEvent.click(screen.getByText('Highest rated'));
     expect(onSelect).toHaveBeenCalledWith(SORTS[2]);

@@ -48,12 +48,13 @@ export function OptionPicker<Option>({
         ) : (
           <View key={index} style={[styles.option, optionContainerStyle]}>
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isOptionSelected(option, selected, selectedComparator) }}
               style={styles.line}
               onPress={() => onSelect?.(option)}
             >
               {renderOptionContent?.(option)}
-              <RadioButton active={isOptionSelected(option, selected, selectedComparator)} />
+              <RadioButton active={isOptionSelected(option, selected, selectedComparator)} decorative />
             </TouchableOpacity>
           </View>
         ),

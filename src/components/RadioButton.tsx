@@ -5,14 +5,17 @@ export interface RadioButtonProps {
   active?: boolean;
   styleContainer?: StyleProp<ViewStyle>;
   styleCircle?: StyleProp<ViewStyle>;
+  /** Only drawn: the row around it is the radio that screen readers and the keyboard meet. */
+  decorative?: boolean;
 }
 
 /** A radio circle, with a dot while `active`; the row around it takes the presses. */
-export function RadioButton({ active, styleContainer, styleCircle }: RadioButtonProps) {
+export function RadioButton({ active, styleContainer, styleCircle, decorative }: RadioButtonProps) {
   return (
     <View
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active === true }}
+      {...(decorative
+        ? { 'aria-hidden': true }
+        : { accessibilityRole: 'radio' as const, accessibilityState: { checked: active === true } })}
       style={[styles.circle, styleContainer]}
     >
       {active ? <View style={[styles.dot, styleCircle]} /> : null}

@@ -35,13 +35,15 @@ describe('RadioOptionRow', () => {
     expect(screen.getByRole('radio')).toBeTruthy();
   });
 
-  it('is a button named by its text that calls onPress with its id and shows its active state', () => {
+  it('is a radio named by its text that calls onPress with its id and shows its active state', () => {
     const onPress = vi.fn();
     const { rerender } = render(
       <RadioOptionRow id={7} text="credit card" image="card" active onPress={onPress} />,
     );
-    const row = screen.getByRole('button', { name: 'credit card' });
-    expect(within(row).getByRole('radio').getAttribute('aria-checked')).toBe('true');
+    const row = screen.getByRole('radio', { name: 'credit card' });
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    // The circle inside is only drawn: no radio inside the radio.
+    expect(within(row).queryByRole('radio')).toBeNull();
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledWith(7);
     rerender(<RadioOptionRow id={7} text="credit card" onPress={onPress} />);
@@ -55,7 +57,7 @@ describe('RadioOptionRow', () => {
   ])('with disabled %s takes %d taps', (disabled, calls) => {
     const onPress = vi.fn();
     render(<RadioOptionRow id="apple" text="Apple Pay" disabled={disabled} onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Apple Pay' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Apple Pay' }));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });

@@ -68,8 +68,9 @@ export function RadioOptionRow<Id = string>({
 }: RadioOptionRowProps<Id>) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
+      accessibilityState={{ checked: active === true, disabled: disabled === true }}
       activeOpacity={activeOpacity ? activeOpacity : 0}
       disabled={disabled === true}
       onPress={() => onPress?.(id)}
@@ -80,7 +81,7 @@ export function RadioOptionRow<Id = string>({
         {marksOf(image).map((mark) => (
           <Image key={mark.image} source={assetsImages[mark.image]} resizeMode="contain" style={mark.style} />
         ))}
-        <RadioButton active={active} styleContainer={styles.radio} />
+        <RadioButton active={active} styleContainer={styles.radio} decorative />
       </View>
     </TouchableOpacity>
   );

@@ -50,7 +50,7 @@ describe('SizeSelector', () => {
     render(<SizeSelector sizes={sizes} selectedSize={selectedSize} />);
     const shown = screen
       .getAllByRole('button')
-      .filter((button) => button.getAttribute('aria-selected') === 'true')
+      .filter((button) => button.getAttribute('aria-pressed') === 'true')
       .map((button) => button.textContent);
     expect(shown).toEqual(selected);
   });

@@ -60,7 +60,8 @@ function SizeGrid({
             key={`${size.value}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={size.name}
-            accessibilityState={{ disabled: !available, selected }}
+            accessibilityState={{ disabled: !available }}
+            aria-pressed={selected}
             disabled={!available}
             onPress={() => onSelectSize?.(size)}
             style={[

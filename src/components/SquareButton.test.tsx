@@ -15,7 +15,7 @@ function Consent() {
 describe('SquareButton', () => {
   it('shows the tick only while the caller says it is on', () => {
     const { container } = render(<Consent />);
-    const box = screen.getByRole('button', { name: 'Send me e-mails' });
+    const box = screen.getByRole('checkbox', { name: 'Send me e-mails' });
     expect(imageSources(container)).toEqual([]);
     fireEvent.click(box);
     expect(imageSources(container)).toEqual([assetsImages.check.uri]);

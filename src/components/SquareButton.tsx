@@ -29,7 +29,7 @@ export function SquareButton({
 }: SquareButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: active === true }}
       activeOpacity={0.7}

@@ -6,7 +6,7 @@ import { fireLayout } from '../../test/webEvents';
 import { ToggleButton, type ToggleButtonProps } from './ToggleButton';
 
 const LABEL = 'Push notifications';
-const toggle = () => screen.getByRole('button', { name: LABEL });
+const toggle = () => screen.getByRole('switch', { name: LABEL });
 const isOn = () => toggle().getAttribute('aria-checked') === 'true';
 
 function renderToggle(props: Partial<ToggleButtonProps> = {}) {

@@ -96,7 +96,7 @@ export function ToggleButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isSelected }}
       style={wrapperStyle}

@@ -33,7 +33,7 @@ describe('KitOverlaysGallery', () => {
     expect(screen.getByText('Sorted by: Most helpful')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('apple pay'));
     const apple = screen.getByLabelText('apple pay');
-    expect(apple.querySelector('[role="radio"]')?.getAttribute('aria-checked')).toBe('true');
+    expect(apple.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByLabelText('More ways to pay'));
     fireEvent.click(screen.getByLabelText('Gift card'));
     expect(screen.getByText('Last payment button: Gift card')).toBeTruthy();

@@ -155,6 +155,45 @@ describe('Grid rows', () => {
   });
 });
 
+describe('Grid drawing on a change', () => {
+  /** A grid whose drawn cells are counted by item name. */
+  function countingGrid() {
+    const counts = new Map<string, number>();
+    const renderItem = ({ item }: GridRenderItemInfo<Tile>) => {
+      counts.set(item.name, (counts.get(item.name) ?? 0) + 1);
+      return <Text>{item.name}</Text>;
+    };
+    return { counts, renderItem };
+  }
+
+  it.each<[string, GridProps<Tile>, string[]]>([
+    ['without separators', {}, ['e', 'f']],
+    // The former last row gains its line under it.
+    ['with row separators', { showRowSeparators: true }, ['c', 'd', 'e', 'f']],
+  ])('%s, a further page draws its own rows and leaves the others', (_case, props, redrawn) => {
+    const { counts, renderItem } = countingGrid();
+    const first = tiles('a', 'b', 'c', 'd');
+    const view = render(<Grid<Tile> data={first} columns={2} renderItem={renderItem} {...props} />);
+    counts.clear();
+    view.rerender(
+      <Grid<Tile> data={[...first, ...tiles('e', 'f')]} columns={2} renderItem={renderItem} {...props} />,
+    );
+    expect(screen.getByText('f')).toBeTruthy();
+    expect([...counts.keys()].sort()).toEqual(redrawn);
+  });
+
+  it('draws every row again for a new drawing function, and none for the same one', () => {
+    const { counts, renderItem } = countingGrid();
+    const data = tiles('a', 'b', 'c');
+    const view = render(<Grid<Tile> data={data} columns={2} renderItem={renderItem} />);
+    counts.clear();
+    view.rerender(<Grid<Tile> data={data} columns={2} renderItem={renderItem} />);
+    expect(counts.size).toBe(0);
+    view.rerender(<Grid<Tile> data={data} columns={2} renderItem={(info) => renderItem(info)} />);
+    expect([...counts.keys()].sort()).toEqual(['a', 'b', 'c']);
+  });
+});
+
 describe('Grid back to top', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -1,5 +1,6 @@
 import {
   isValidElement,
+  memo,
   useCallback,
   useMemo,
   useRef,
@@ -128,6 +129,97 @@ function keyOf(value: unknown): unknown {
   return key ?? id;
 }
 
+/** Whether two rows hold the same values at the same widths. */
+function sameRow(a: GridRow, b: GridRow): boolean {
+  return (
+    a.length === b.length && a.every((cell, p) => cell.value === b[p]!.value && cell.width === b[p]!.width)
+  );
+}
+
+/**
+ * The rows, keeping the previous render's row of the same place where it holds the same values, so
+ * that the rows of earlier pages stay the same objects when a page is added.
+ */
+function useSteadyRows(chunks: Iterable<GridRow>): GridRow[] {
+  const previous = useRef<GridRow[]>([]);
+  return useMemo(() => {
+    const before = previous.current;
+    const rows = [...chunks].map((row, r) => (before[r] && sameRow(before[r], row) ? before[r] : row));
+    previous.current = rows;
+    return rows;
+  }, [chunks]);
+}
+
+interface GridRowViewProps {
+  row: GridRow;
+  last: boolean;
+  total: number;
+  separators: ListRenderItemInfo<GridRow>['separators'];
+  renderItem: ((info: GridRenderItemInfo<any>) => ReactNode) | undefined;
+  rowSeparators: boolean;
+  rowSeparatorStyle: StyleProp<ViewStyle>;
+  columnSeparators: boolean;
+  columnSeparatorStyle: StyleProp<ViewStyle>;
+}
+
+/** One row; drawn again only when its values, its place as the last row or the drawing change. */
+const GridRowView = memo(
+  function GridRowView({
+    row,
+    last,
+    total,
+    separators,
+    renderItem,
+    rowSeparators,
+    rowSeparatorStyle,
+    columnSeparators,
+    columnSeparatorStyle,
+  }: GridRowViewProps) {
+    const share = 100 / total;
+    return (
+      <View style={styles.row}>
+        {row.map((cell, p) => {
+          const span = getAbsoluteWidth(cell.width, total);
+          // Before the grid knows its width every item is a row of its own at its natural width.
+          const cellWidth = total > 0 ? `${Math.floor(share * span * 100) / 100}%` : undefined;
+          return (
+            <View
+              key={p}
+              style={[styles.cell, cellWidth !== undefined && { width: cellWidth as `${number}%` }]}
+            >
+              <View style={styles.cellInner}>
+                {cell.value && renderItem
+                  ? renderItem({
+                      item: cell.value,
+                      index: p,
+                      separators,
+                      totalColumns: total,
+                      columns: span,
+                    })
+                  : null}
+                {rowSeparators && !last ? <View style={[styles.rowSeparator, rowSeparatorStyle]} /> : null}
+              </View>
+              {columnSeparators && total > 0 && (p + 1) % total !== 0 ? (
+                <View style={[styles.columnSeparator, columnSeparatorStyle]} />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    );
+  },
+  // The list hands out new separator controls on every render; they act on the same row.
+  (before, after) =>
+    before.row === after.row &&
+    before.last === after.last &&
+    before.total === after.total &&
+    before.renderItem === after.renderItem &&
+    before.rowSeparators === after.rowSeparators &&
+    before.rowSeparatorStyle === after.rowSeparatorStyle &&
+    before.columnSeparators === after.columnSeparators &&
+    before.columnSeparatorStyle === after.columnSeparatorStyle,
+);
+
 function rowKey(row: GridRow, position: number): string {
   const key = row
     .map((cell) => keyOf(cell.value))
@@ -192,55 +284,28 @@ export function Grid<T = any>(props: GridProps<T>) {
     [columnWidthTable, insertAfter, insertRows, insertEveryFrequency, insertEveryValues],
   );
   const chunks = useGridChunks(data, total, options);
-  const rows = useMemo(() => [...chunks], [chunks]);
+  const rows = useSteadyRows(chunks);
 
   const rowSeparators = Boolean(showRowSeparators || rowSeparatorStyle);
   const columnSeparators = Boolean(showColumnSeparators || columnSeparatorStyle);
+  // Only the separators depend on which row is last: without them a further page leaves the
+  // drawing function, and so the rows drawn already, as they were.
+  const lastRow = rowSeparators ? rows.length - 1 : -1;
   const renderRow = useCallback(
-    ({ item: row, index: position, separators }: ListRenderItemInfo<GridRow>) => {
-      const last = !(rows.length > position + 1);
-      const share = 100 / total;
-      return (
-        <View style={styles.row}>
-          {row.map((cell, p) => {
-            const span = getAbsoluteWidth(cell.width, total);
-            // Before the grid knows its width every item is a row of its own at its natural width.
-            const cellWidth = total > 0 ? `${Math.floor(share * span * 100) / 100}%` : undefined;
-            return (
-              <View
-                key={p}
-                style={[styles.cell, cellWidth !== undefined && { width: cellWidth as `${number}%` }]}
-              >
-                <View style={styles.cellInner}>
-                  {cell.value && renderItem
-                    ? renderItem({
-                        item: cell.value as T,
-                        index: p,
-                        separators,
-                        totalColumns: total,
-                        columns: span,
-                      })
-                    : null}
-                  {rowSeparators && !last ? <View style={[styles.rowSeparator, rowSeparatorStyle]} /> : null}
-                </View>
-                {columnSeparators && total > 0 && (p + 1) % total !== 0 ? (
-                  <View style={[styles.columnSeparator, columnSeparatorStyle]} />
-                ) : null}
-              </View>
-            );
-          })}
-        </View>
-      );
-    },
-    [
-      rows.length,
-      total,
-      renderItem,
-      rowSeparators,
-      rowSeparatorStyle,
-      columnSeparators,
-      columnSeparatorStyle,
-    ],
+    ({ item: row, index: position, separators }: ListRenderItemInfo<GridRow>) => (
+      <GridRowView
+        row={row}
+        last={position >= lastRow}
+        total={total}
+        separators={separators}
+        renderItem={renderItem}
+        rowSeparators={rowSeparators}
+        rowSeparatorStyle={rowSeparatorStyle}
+        columnSeparators={columnSeparators}
+        columnSeparatorStyle={columnSeparatorStyle}
+      />
+    ),
+    [lastRow, total, renderItem, rowSeparators, rowSeparatorStyle, columnSeparators, columnSeparatorStyle],
   );
   const extraData = listViewProps?.extraData;
   // A fresh marker whenever the rows must be drawn again.
@@ -294,7 +359,8 @@ export function Grid<T = any>(props: GridProps<T>) {
   }
 
   return (
-    <View style={gridContainerStyle}>
+    // The list is the scroll container: bounded by its parent, it draws only the rows in view.
+    <View style={[styles.container, gridContainerStyle]}>
       <FlatList<GridRow>
         ref={list}
         data={rows}
@@ -319,6 +385,7 @@ export function Grid<T = any>(props: GridProps<T>) {
         accessibilityHint={props.accessibilityHint}
         accessibilityLabel={props.accessibilityLabel}
         accessibilityRole={props.accessibilityRole}
+        windowSize={WINDOW_SIZE}
         {...listViewProps}
         extraData={changeMarker}
       />
@@ -335,7 +402,12 @@ export function Grid<T = any>(props: GridProps<T>) {
   );
 }
 
+// Rows kept drawn, in screen heights around the one in view: pictures further down are not loaded
+// until the shopper scrolls near them.
+const WINDOW_SIZE = 5;
+
 const styles = StyleSheet.create({
+  container: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'nowrap', flexGrow: 1 },
   cell: { flexDirection: 'row', flexWrap: 'nowrap' },
   cellInner: { flex: 1, justifyContent: 'space-between' },

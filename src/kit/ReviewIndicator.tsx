@@ -139,7 +139,8 @@ export function ReviewIndicatorInner(props: ReviewIndicatorProps) {
       style={[S.container, style]}
       accessible={props.accessible}
       accessibilityHint={props.accessibilityHint}
-      accessibilityRole={props.accessibilityRole}
+      // A named row of stars is a picture of the rating unless the caller gives it another role.
+      accessibilityRole={props.accessibilityRole ?? (label ? 'image' : undefined)}
       accessibilityLabel={label}
     >
       {times(counts.full, fullStar)}

@@ -36,6 +36,8 @@ export interface HalfScreenModalProps {
   /** The dimmed background's role; none when absent. */
   backgroundRole?: AccessibilityRole;
   backgroundAccessibilityLabel?: string;
+  /** The dialog's name for screen readers, usually the panel's title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -142,8 +144,15 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
   private readonly requestClose = () => this.props.onRequestClose?.();
 
   override render() {
-    const { position, onShow, containerStyle, backgroundRole, backgroundAccessibilityLabel, children } =
-      this.props;
+    const {
+      position,
+      onShow,
+      containerStyle,
+      backgroundRole,
+      backgroundAccessibilityLabel,
+      accessibilityLabel,
+      children,
+    } = this.props;
     const { visible, height, statusBarHeight } = this.state;
     const placement = placementOf(position, height, statusBarHeight);
     const translateY = this.contentOffset.interpolate({ inputRange: [0, 1], outputRange: placement.range });
@@ -154,11 +163,13 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
         visible={visible}
         onRequestClose={this.requestClose}
         onShow={onShow}
+        aria-label={accessibilityLabel}
       >
         <Pressable
           style={styles.background}
           onPress={this.requestClose}
-          accessibilityRole={backgroundRole}
+          // A named close control: keyboards and screen readers meet it as a button.
+          accessibilityRole={backgroundRole ?? 'button'}
           accessibilityLabel={backgroundAccessibilityLabel ?? DEFAULT_BACKGROUND_LABEL}
         />
         <Animated.View

@@ -65,6 +65,18 @@ describe('onLaunchApp', () => {
     expect(Object.keys(state.store.getState().flashErrors)).toEqual(['InvalidCouponCodeException']);
   });
 
+  it('first launch keeps the session a screen opens while the launch runs, and makes no second one', async () => {
+    const launch = onLaunchApp(appOf());
+    // The screen's fresh guest session lands before the launch has read the stored locale.
+    await setToken(tokenOf(api, 'guest-screen', 'guest'));
+    await launch;
+
+    expect(storedLocale()).toBe('en-US');
+    expect((await storedToken())?.token.customer_id).toBe('guest-screen');
+    expect(api.requestsTo('POST', '/customers/auth')).toEqual([]);
+    expect(basketsMade().map(sessionOf)).toEqual(['guest-screen']);
+  });
+
   it('a launch in the language of the last one keeps a registered token and loads the account', async () => {
     await signInAdaBefore();
     memoryPlatform().storage.data.set('locale', 'en-US');

@@ -4,6 +4,7 @@
 // launch that got that far keeps the app object as `App`, through which the data layer reaches the store.
 import { getToken, removeToken } from '../commerce/shopApi/storage/secureStore';
 import { isGuestWithToken } from '../commerce/shopApi/storage/tokenRules';
+import type { SessionToken } from '../commerce/records/session';
 import { getAppState } from '../platform/appState';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { getMarketingCloud } from '../platform/marketingCloud';
@@ -32,6 +33,9 @@ export const LAUNCH_ERROR_PREFIX = '[LAUNCH APP] ERROR AT UPDATE SESSION TOKEN: 
  * `App` as it was.
  */
 export async function onLaunchApp<A extends AppObject>(app: A): Promise<A> {
+  // The session this launch found: only that one can be of another language. A screen that opens a
+  // session while the launch runs opens it in the current language, and it must stay.
+  const found = getToken();
   pushNotificationManager.init(app);
   const dispatch: Dispatch | undefined = app.store?.dispatch;
   analytics.lifecycle.start();
@@ -42,7 +46,8 @@ export async function onLaunchApp<A extends AppObject>(app: A): Promise<A> {
     const locale = getLocale();
     if (locale !== (await getStorageValue(AsyncStorageKeys.Locale))) {
       // A session opened in another language goes: the basket load below gets a new guest session.
-      await removeToken();
+      const before = await found;
+      if (before && sameSession(before, await getToken())) await removeToken();
       await setStorageValue(AsyncStorageKeys.Locale, locale);
     }
     await fetchCart(dispatch);
@@ -61,6 +66,10 @@ export async function onLaunchApp<A extends AppObject>(app: A): Promise<A> {
   }
   setApp(app);
   return app;
+}
+
+function sameSession(a: SessionToken, b: SessionToken | undefined): boolean {
+  return b !== undefined && a.token.authorization === b.token.authorization;
 }
 
 /** On iOS: the icon's number goes back to 0 now and whenever the app comes to the front. */

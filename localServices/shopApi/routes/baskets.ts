@@ -8,6 +8,7 @@ import {
   type ShopApiContext,
   type ShopBasketRecord,
   type ShopCouponEntry,
+  type ShopProductItem,
 } from '../context';
 
 // Baskets of the session's customer: list, create (empty or from a document), read, delete; their
@@ -21,18 +22,41 @@ export const defaultCoupons: ShopCouponEntry[] = [
 /** The hook that runs before a basket line changes. */
 export const BASKET_ITEM_HOOK = 'dw.ocapi.shop.basket.item.beforePATCH';
 
+/** The fields of a product item a client may set when it adds the line. */
+const ITEM_FIELDS = new Set([
+  'product_id',
+  'quantity',
+  'shipment_id',
+  'inventory_id',
+  'option_items',
+  'gift',
+  'gift_message',
+  'bonus_discount_line_item_id',
+]);
+
 export const round = (value: number) => Math.round(value * 100) / 100;
 
 /** The default shipment that every basket the server makes starts with. */
 export const DEFAULT_SHIPMENT_ID = 'me';
 
-function shipmentDocuments(api: ShopApiContext, basket: ShopBasketRecord) {
+/** The shipping promotion of a method that is free over a product total, as the shop names it. */
+export const freeShippingPromotionId = (methodId: string) => `free-${methodId}`;
+
+/** The shipments of a basket with their methods and what each costs at the basket's product total. */
+function pricedShipments(api: ShopApiContext, basket: ShopBasketRecord, productTotal: number) {
   return (basket.shipments ?? []).map(({ shipping_method_id: methodId, ...shipment }) => {
     const method = api.state.shippingMethods.find((entry) => entry.id === methodId);
+    const price = method?.price ?? 0;
+    // The shipping promotion takes the whole method price off once the product total reaches it.
+    const free = method?.free_over !== undefined && price > 0 && productTotal >= method.free_over;
     return {
-      ...shipment,
-      ...(method ? { shipping_method: { ...method } } : {}),
-      shipping_total: method?.price ?? 0,
+      document: {
+        ...shipment,
+        ...(method ? { shipping_method: { ...method } } : {}),
+        shipping_total: free ? 0 : price,
+      },
+      price,
+      promotionId: free && method ? freeShippingPromotionId(method.id) : undefined,
     };
   });
 }
@@ -41,37 +65,58 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
   const items = basket.product_items.map((item) => {
     const entry = api.state.products.get(item.product_id);
     const price = entry?.price ?? 0;
+    const total = round(price * item.quantity);
     return {
-      // The shop names a line after its product unless the line was given a text.
-      item_text: entry?.name ?? item.product_id,
       ...item,
+      item_text: entry?.name ?? item.product_id,
       product_name: entry?.name ?? item.product_id,
       base_price: price,
-      price: round(price * item.quantity),
+      price: total,
+      price_after_item_discount: total,
     };
   });
-  const productTotal = round(items.reduce((sum, item) => sum + item.price, 0));
-  const coupons = (basket.coupon_items ?? []).map((coupon) => ({
-    coupon,
-    entry: api.state.coupons.get(coupon.code),
-  }));
-  const adjustments = coupons.map(({ coupon, entry }) => ({
-    price_adjustment_id: `adjustment-${coupon.coupon_item_id}`,
-    promotion_id: entry?.promotion_id,
-    coupon_code: coupon.code,
-    item_text: entry?.item_text ?? coupon.code,
-    price: -(entry?.discount ?? 0),
-  }));
-  const discount = adjustments.reduce((sum, adjustment) => sum + adjustment.price, 0);
-  const shipments = shipmentDocuments(api, basket);
+  const productSubTotal = round(items.reduce((sum, item) => sum + item.price, 0));
+  // A coupon takes off at most what is left of the product total: the total never goes below 0, and a
+  // coupon with nothing left to take off applies to nothing.
+  let left = productSubTotal;
+  const coupons = (basket.coupon_items ?? []).map((coupon) => {
+    const entry = api.state.coupons.get(coupon.code);
+    const discount = round(Math.min(entry?.discount ?? 0, left));
+    left = round(left - discount);
+    return { coupon, entry, discount };
+  });
+  const adjustments = coupons
+    .filter(({ discount }) => discount > 0)
+    .map(({ coupon, entry, discount }) => ({
+      price_adjustment_id: `adjustment-${coupon.coupon_item_id}`,
+      promotion_id: entry?.promotion_id,
+      coupon_code: coupon.code,
+      item_text: entry?.item_text ?? coupon.code,
+      price: -discount,
+    }));
+  const productTotal = left;
+  const priced = pricedShipments(api, basket, productTotal);
+  const shipments = priced.map(({ document }) => document);
   const shipping = round(shipments.reduce((sum, shipment) => sum + shipment.shipping_total, 0));
-  const shippingItems = shipments.map((shipment) => ({
+  const shippingItems = priced.map(({ document: shipment, price, promotionId }) => ({
     _type: 'shipping_item',
     item_id: `shipping-${shipment.shipment_id}`,
     shipment_id: shipment.shipment_id,
     item_text: 'Shipping',
-    base_price: shipment.shipping_total,
-    price: shipment.shipping_total,
+    base_price: price,
+    price,
+    ...(promotionId
+      ? {
+          price_adjustments: [
+            {
+              price_adjustment_id: `adjustment-${promotionId}-${shipment.shipment_id}`,
+              promotion_id: promotionId,
+              item_text: 'Free shipping',
+              price: -price,
+            },
+          ],
+        }
+      : {}),
     price_after_item_discount: shipment.shipping_total,
     tax: 0,
   }));
@@ -91,20 +136,20 @@ export function basketDocument(api: ShopApiContext, basket: ShopBasketRecord): R
     ...rest,
     customer_info: { customer_id: customerId, ...(email ? { email } : {}) },
     product_items: items,
-    coupon_items: coupons.map(({ coupon, entry }) => ({
+    coupon_items: coupons.map(({ coupon, entry, discount }) => ({
       ...coupon,
       valid: entry !== undefined,
-      status_code: entry ? 'applied' : 'no_applicable_promotion',
+      status_code: entry && discount > 0 ? 'applied' : 'no_applicable_promotion',
     })),
     order_price_adjustments: adjustments,
     shipments,
     shipping_items: shippingItems,
-    product_sub_total: productTotal,
-    product_total: round(productTotal + discount),
+    product_sub_total: productSubTotal,
+    product_total: productTotal,
     shipping_total: shipping,
     // Prices are net of tax, which this shop does not charge.
     tax_total: 0,
-    order_total: Math.max(0, round(productTotal + discount + shipping)),
+    order_total: round(productTotal + shipping),
   };
   // A version stamp of the document, as the shop API gives with every resource.
   document._resource_state = createHash('sha256').update(JSON.stringify(document)).digest('hex');
@@ -147,20 +192,58 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
     state.next.item += 1;
     return `item-${state.next.item}`;
   };
+  /** Why a new line cannot go in the basket as asked; nothing when it can. */
+  const itemRefusal = (basket: ShopBasketRecord, item: unknown, added: ShopProductItem[]) => {
+    const given = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+    const productId = typeof given.product_id === 'string' ? given.product_id : '';
+    const quantity = given.quantity ?? 1;
+    if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity) || quantity < 1) {
+      return faultReply(
+        400,
+        'InvalidProductItemQuantityException',
+        `Quantity '${String(quantity)}' is not valid`,
+        {
+          productId,
+        },
+      );
+    }
+    const entry = state.products.get(productId);
+    const notAvailable = (why: string) =>
+      faultReply(400, 'ProductItemNotAvailableException', `Product '${productId}' ${why}`, { productId });
+    if (!entry) return notAvailable('is not available');
+    // A master stands for its variants: only a variant (or a single item) is sold.
+    if ([...state.products.values()].some((other) => other.masterId === entry.id)) {
+      return notAvailable('is a master product; choose one of its variants');
+    }
+    if (entry.orderable === false) return notAvailable('is not orderable');
+    const held = [...basket.product_items, ...added]
+      .filter((line) => line.product_id === productId)
+      .reduce((sum, line) => sum + line.quantity, 0);
+    if (held + quantity > stockOf(entry)) {
+      return notAvailable(`is available in a quantity of ${stockOf(entry)} only`);
+    }
+    return undefined;
+  };
+  /**
+   * Adds the lines of a request, all or none. A line keeps only what a client may set; the prices,
+   * texts and adjustments of a line given back (as a merge sends them) are the shop's to work out.
+   */
   const addItems = (basket: ShopBasketRecord, items: unknown): Reply | undefined => {
+    const added: ShopProductItem[] = [];
     for (const item of Array.isArray(items) ? items : []) {
-      const productId = String(item?.product_id ?? '');
-      if (!state.products.has(productId)) {
-        return faultReply(400, 'ProductItemNotAvailableException', `Product '${productId}' is not available`);
-      }
-      const { item_id: _id, ...fields } = item;
-      basket.product_items.push({
-        ...fields,
-        item_id: newItemId(),
-        product_id: productId,
-        quantity: Number(item.quantity ?? 1),
+      const refused = itemRefusal(basket, item, added);
+      if (refused) return refused;
+      const writable = Object.entries(item as Record<string, unknown>).filter(
+        ([field]) => ITEM_FIELDS.has(field) || field.startsWith('c_'),
+      );
+      added.push({
+        ...Object.fromEntries(writable),
+        item_id: '',
+        product_id: String((item as ShopProductItem).product_id),
+        quantity: Number((item as ShopProductItem).quantity ?? 1),
       });
     }
+    for (const line of added) basket.product_items.push({ ...line, item_id: newItemId() });
     return undefined;
   };
   /** What a basket document given to "POST /baskets" sets besides its items; unknown coupons are dropped. */

@@ -391,8 +391,19 @@ export function checkoutRoutes(api: ShopApiContext, base: string): Route[] {
         if (!ORDER_STATUSES.includes(status)) {
           return faultReply(400, 'InvalidOrderStatusException', `Status '${String(status)}' is not valid`);
         }
+        // A shopper may only fail an order that was created and not paid: completing, cancelling or
+        // reopening one is the shop's own business, and failing a paid one would give its basket back.
+        const current = String(order.document.status);
+        if (status !== 'failed' || current !== 'created' || order.document.payment_status === 'paid') {
+          return faultReply(
+            400,
+            'InvalidOrderStatusException',
+            `Status may not change from '${current}' to '${String(status)}'`,
+            { orderNo: String(order.document.order_no), status: String(status) },
+          );
+        }
         // A created order that fails gives its basket back, instruments and all.
-        if (status === 'failed' && order.document.status === 'created' && order.basket) {
+        if (order.basket) {
           const basket = structuredClone(order.basket) as ShopBasketRecord;
           state.baskets.set(basket.basket_id, basket);
         }

@@ -264,9 +264,13 @@ export function ProductIndexGrid(props: ProductIndexGridProps) {
     // Told once, after the first render.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // Made again when what the tiles are drawn from changes (the screen's tile follows its wish list),
+  // so that the grid draws its rows again then, and only then.
+  const { renderProductItem, productItemProps, onPress } = props;
   const renderItem = useCallback(
     ({ item }: GridRenderItemInfo<ListProduct>) => renderTile(item, latest.current),
-    [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [renderProductItem, productItemProps, onPress],
   );
 
   const record = props.commerceData;
@@ -287,11 +291,7 @@ export function ProductIndexGrid(props: ProductIndexGridProps) {
             reset: ops.handleFilterReset,
           })}
           renderFooter={renderLoadMoreFooter(props, { isMoreLoading, hasMore, loadMore: ops.loadMore })}
-          gridProps={{
-            ...props.gridProps,
-            // The tiles follow the props of every render (wish-list hearts, for one).
-            listViewProps: { ...props.gridProps?.listViewProps, extraData: props },
-          }}
+          gridProps={props.gridProps}
         />
       </View>
     );

@@ -454,8 +454,21 @@ export class ProductIndexGrid extends Component<FrameworkProductIndexGridProps, 
     );
   }
 
-  private renderItem = ({ item }: GridRenderItemInfo<ListProduct>) =>
+  private drawnWith: unknown[] = [];
+  private drawTile = ({ item }: GridRenderItemInfo<ListProduct>) =>
     renderTile(item, this.props, { allImages: true });
+
+  /** The tile drawing, made again when what the tiles are drawn from changes, so that the rows follow. */
+  private renderItem() {
+    const { renderProductItem, productItemProps, onPress } = this.props;
+    const inputs = [renderProductItem, productItemProps, onPress];
+    if (inputs.some((input, i) => input !== this.drawnWith[i])) {
+      this.drawnWith = inputs;
+      this.drawTile = ({ item }: GridRenderItemInfo<ListProduct>) =>
+        renderTile(item, this.props, { allImages: true });
+    }
+    return this.drawTile;
+  }
 
   override render() {
     const { commerceData: record, filterInBackground } = this.props;
@@ -469,7 +482,7 @@ export class ProductIndexGrid extends Component<FrameworkProductIndexGridProps, 
             style={[ProductIndexStyles.list, this.props.listStyle]}
             columns={this.props.columns}
             items={record.products}
-            renderItem={this.renderItem}
+            renderItem={this.renderItem()}
             renderHeader={this.renderHeader(record)}
             renderFooter={this.renderFooter(record)}
             gridProps={this.props.gridProps}

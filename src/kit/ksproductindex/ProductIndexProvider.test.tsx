@@ -100,4 +100,24 @@ describe('the review layer of the product index', () => {
       }),
     );
   });
+
+  it('reads the summaries of a further page for its own products only, and keeps the earlier ones', async () => {
+    show([
+      { products: [product('A'), product('C')], page: 1, total: 4, limit: 2 },
+      { products: [product('B'), product('D')], page: 2, total: 4, limit: 2 },
+    ]);
+    await vi.waitFor(() => expect(shown()).toBe('A:4.5 C:-'));
+    const first = seen.commerceData!.products![0];
+
+    await act(async () => {
+      const loader = seen as unknown as { commerceProviderLoadMore(query: object): Promise<unknown> };
+      await loader.commerceProviderLoadMore({ page: 2 });
+    });
+    await vi.waitFor(() => expect(shown()).toBe('A:4.5 C:- B:3 D:-'));
+    // C has no summary at the service: it is not asked for again either.
+    expect(snippetIds()).toEqual(['A,C', 'B,D']);
+    // The earlier page's products are handed on as they were, so their tiles need no drawing.
+    expect(seen.commerceData!.products![0]).toBe(first);
+    expect(seen.reviewsData).toEqual([{ id: 'B', averageRating: 3, reviewCount: 1 }]);
+  });
 });

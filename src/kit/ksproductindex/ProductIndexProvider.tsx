@@ -46,21 +46,30 @@ function deepCopy<T>(value: T): T {
   return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, deepCopy(entry)])) as T;
 }
 
-/** The record with the summaries set on the products they belong to; other products stay as they were. */
+/**
+ * The record with the known summaries set on the products they belong to; other products stay as they
+ * were. A product enriched before with the same summary is handed on as the same object, so that the
+ * tiles of earlier pages are not drawn again when a page is added.
+ */
 function withSummaries(
   record: ProductIndexRecord,
-  summaries: readonly ReviewSummary[],
+  summaries: ReadonlyMap<string, ReviewSummary>,
   source: ReviewSummarySource,
   key: string,
+  enriched: WeakMap<object, { summary: ReviewSummary; product: ListProduct }>,
 ): ProductIndexRecord {
   return {
     ...record,
     products: record.products?.map((product): ListProduct => {
       const [ownId] = source.productIdMapper([product], key);
-      const summary = summaries.find((entry) => entry.id === ownId);
+      const summary = ownId === undefined ? undefined : summaries.get(ownId);
       if (!summary) return product;
+      const before = enriched.get(product);
+      if (before?.summary === summary) return before.product;
       const copy = deepCopy(product);
-      return { ...copy, review: { ...copy.review, summary: { ...summary } } };
+      const made = { ...copy, review: { ...copy.review, summary: { ...summary } } };
+      enriched.set(product, { summary, product: made });
+      return made;
     }),
   };
 }
@@ -71,6 +80,11 @@ function withReviewLayer<P extends ReviewedProps>(Wrapped: ComponentType<P>) {
     static displayName = `ReviewLayer(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
     override state: ReviewLayerState = { held: undefined, reviews: undefined };
     private mounted = false;
+    // The summaries read so far by reviews-service id, and the ids asked for: a further page asks
+    // only for its own products.
+    private known = new Map<string, ReviewSummary>();
+    private asked = new Set<string>();
+    private enriched = new WeakMap<object, { summary: ReviewSummary; product: ListProduct }>();
 
     override componentDidMount() {
       this.mounted = true;
@@ -102,13 +116,26 @@ function withReviewLayer<P extends ReviewedProps>(Wrapped: ComponentType<P>) {
       }
       const unreviewed = record.products.filter((product) => !product.review);
       // One request per page; products the service knows by the same id are asked for once.
-      const ids = [...new Set(source.productIdMapper(unreviewed, key))].filter((id) => id !== '');
+      const ids = [...new Set(source.productIdMapper(unreviewed, key))].filter(
+        (id) => id !== '' && !this.asked.has(id),
+      );
       if (ids.length === 0) {
-        this.hold(record);
+        this.hold(this.known.size ? withSummaries(record, this.known, source, key, this.enriched) : record);
         return;
       }
-      const summaries = await source.fetchReviewSummary({ ids });
-      this.hold(withSummaries(record, summaries, source, key), summaries);
+      for (const id of ids) this.asked.add(id);
+      let summaries: ReviewSummary[];
+      try {
+        summaries = await source.fetchReviewSummary({ ids });
+      } catch (error) {
+        // A failed read is asked for again with the next page.
+        for (const id of ids) this.asked.delete(id);
+        throw error;
+      }
+      for (const summary of summaries) this.known.set(summary.id, summary);
+      // A later record may have come while this one was read: the newest is held, with these too.
+      const newest = this.props.commerceData ?? record;
+      this.hold(withSummaries(newest, this.known, source, key, this.enriched), summaries);
     }
 
     override render() {

@@ -1,7 +1,9 @@
 import type { CodeRunner, ProgramScope } from './index';
 
 /**
- * Strict mode keeps the text from reaching the global object through `this` and from creating
+ * Runs the text in the page itself, with all of the page's rights: it can reach every global, the
+ * DOM, storage and the network. Nothing here isolates it; the guard is the builder's signature,
+ * checked before a text comes here. Strict mode only keeps `this` undefined and stops accidental
  * globals by assignment.
  */
 export function runAsFunctionBody(text: string, scope: ProgramScope): void {

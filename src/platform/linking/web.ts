@@ -1,3 +1,4 @@
+import { historyMark } from '../navigation/webHistory';
 import { APP_SCHEME, DEFAULT_OPENABLE_PREFIXES, hasPrefix, type Linking } from './index';
 
 /**
@@ -22,6 +23,8 @@ export function createWebLinking(win: Window = window, scheme = APP_SCHEME): Lin
     for (const listener of [...listeners]) listener(url);
   };
   win.addEventListener('hashchange', () => {
+    // The browser's back or forward over the app's own entries: the navigation moves the layout.
+    if (historyMark(win.history.state)) return;
     const link = linkFromAddress(win.location, scheme);
     if (link) emit(link);
   });

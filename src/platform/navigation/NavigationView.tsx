@@ -87,21 +87,32 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
           {tabs.children.map((child, index) => {
             const options = tabButtonOptions(state, child);
             const isSelected = index === tabs.selectedIndex;
-            const color = isSelected ? (options.selectedTextColor ?? '#111') : (options.textColor ?? '#777');
+            const color = isSelected ? (options.selectedTextColor ?? '#111') : (options.textColor ?? '#666');
             const iconColor = isSelected
               ? (options.selectedIconColor ?? options.selectedTextColor ?? '#111')
-              : (options.iconColor ?? options.textColor ?? '#777');
+              : (options.iconColor ?? options.textColor ?? '#666');
             const icon = isSelected ? (options.selectedIcon ?? options.icon) : options.icon;
             return (
               <Pressable
                 key={child.id}
                 testID={`tab-${child.id}`}
                 accessibilityRole="tab"
-                accessibilityLabel={options.text}
+                // The badge's count belongs to the name ("Your Cart 2"), in the order it is read.
+                accessibilityLabel={
+                  options.badge ? `${options.text ?? ''} ${options.badge}`.trim() : options.text
+                }
                 accessibilityState={{ selected: isSelected }}
-                style={styles.tab}
+                style={[styles.tab, styles.tabReadOrder]}
                 onPress={() => store.pressTab(index, tabs.id)}
               >
+                {options.text ? (
+                  <Text
+                    numberOfLines={1}
+                    style={{ color, fontSize: options.fontSize ?? 12, fontFamily: options.fontFamily }}
+                  >
+                    {options.text}
+                  </Text>
+                ) : null}
                 <View>
                   {icon ? (
                     <Image source={iconSource(icon)} style={[styles.tabIcon, { tintColor: iconColor }]} />
@@ -115,14 +126,6 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
                     </View>
                   ) : null}
                 </View>
-                {options.text ? (
-                  <Text
-                    numberOfLines={1}
-                    style={{ color, fontSize: options.fontSize ?? 12, fontFamily: options.fontFamily }}
-                  >
-                    {options.text}
-                  </Text>
-                ) : null}
               </Pressable>
             );
           })}
@@ -317,6 +320,8 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, minHeight: 52 },
+  // The title comes first in the document (and so in the tab's name), the icon still above it.
+  tabReadOrder: { flexDirection: 'column-reverse' },
   tabIcon: { width: 24, height: 24 },
   badge: {
     position: 'absolute',

@@ -21,6 +21,8 @@ export type ScreenComponent = ComponentType<any> & { options?: NavigationOptions
 export interface ComponentLayout {
   id?: string;
   name: string;
+  /** The app address the screen shows ("/shop/42"); the browser puts it into the page address. */
+  path?: string;
   options?: NavigationOptions;
   passProps?: ScreenProps;
 }
@@ -49,6 +51,11 @@ export interface NavigationEvents {
   tabSelected: { tabsId: string; selectedTabIndex: number; unselectedTabIndex: number };
   /** A modal went away, whoever dismissed it; `componentId` is the id of the modal's top layout. */
   modalDismissed: { componentId: string; componentName?: string };
+  /**
+   * The user asked for an address the layout no longer holds (the browser's forward button): the
+   * app shows `path` again, pushed on the current stack when `push` is set, else opened.
+   */
+  addressRequested: { path: string; push: boolean };
   /** Every command after it has taken effect, with its arguments (`updateProps` carries `props`). */
   command: { name: string; params: Record<string, unknown> };
 }

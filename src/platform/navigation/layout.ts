@@ -9,6 +9,8 @@ export interface ScreenNode {
   name: string;
   props: ScreenProps;
   options: NavigationOptions;
+  /** The app address the screen shows, when its layout gave one. */
+  path?: string;
 }
 
 export interface StackNode {

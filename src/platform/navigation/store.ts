@@ -213,8 +213,17 @@ export class NavigationStore implements NativeNavigation {
         tabsId: tabs.id,
         index,
       });
+    } else {
+      // Tapping the tab that shows goes back to its first screen, as on a phone.
+      const tab = tabs.children[index];
+      if (tab.type === 'stack' && tab.children.length > 1) void this.popToRoot(tab.id).catch(() => undefined);
     }
     this.emit('tabSelected', { tabsId: tabs.id, selectedTabIndex: index, unselectedTabIndex: unselected });
+  }
+
+  /** Asks the app to show `path` again (see the `addressRequested` event). */
+  requestAddress(path: string, push: boolean): void {
+    this.emit('addressRequested', { path, push });
   }
 
   /** The user taps the top-bar button `buttonId` of the screen `componentId`. */
@@ -373,16 +382,18 @@ export class NavigationStore implements NativeNavigation {
 
   private buildScreen(layout: Layout): ScreenNode {
     if (!('component' in layout)) throw new Error('a stack holds screens only');
-    const { id, name, options, passProps }: ComponentLayout = layout.component;
+    const { id, name, options, passProps, path }: ComponentLayout = layout.component;
     const getComponent = this.components.get(name);
     if (!getComponent) throw new Error(`component "${name}" is not registered`);
-    return {
+    const screen: ScreenNode = {
       type: 'component',
       id: id ?? this.newId('Component'),
       name,
       props: passProps ?? {},
       options: mergeOptions(getComponent().options ?? {}, options ?? {}),
     };
+    if (path !== undefined) screen.path = path;
+    return screen;
   }
 }
 

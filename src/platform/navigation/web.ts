@@ -2,21 +2,29 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { NavigationView } from './NavigationView';
 import { NavigationStore } from './store';
+import { bindBrowserHistory } from './webHistory';
 
 /** The navigation service in the browser: the shared layout logic, drawn by `NavigationView`. */
 export class WebNavigation extends NavigationStore {
   private drawn?: { unmount(): void };
+  private unbind?: () => void;
 
-  /** Draws the layout into `rootTag` from now on; the page shows whatever root is set. */
-  mount(rootTag: Element, appKey = 'vesko'): void {
+  /**
+   * Draws the layout into `rootTag` from now on; the page shows whatever root is set. With
+   * `browserHistory` the browser's back and forward move through the layout's steps.
+   */
+  mount(rootTag: Element, appKey = 'vesko', { browserHistory = false } = {}): void {
     AppRegistry.registerComponent(appKey, () => () => createElement(NavigationView, { navigation: this }));
     this.drawn = AppRegistry.runApplication(appKey, { rootTag }) as { unmount(): void } | undefined;
+    if (browserHistory && !this.unbind) this.unbind = bindBrowserHistory(this);
   }
 
   /** Stops drawing: the page's app goes away (a page that loads the app again first ends the last one). */
   unmount(): void {
     this.drawn?.unmount();
     this.drawn = undefined;
+    this.unbind?.();
+    this.unbind = undefined;
   }
 }
 

@@ -47,6 +47,11 @@ export interface WebViewProps {
   allowsInlineMediaPlayback?: boolean;
   /** False: media may start without a tap. */
   mediaPlaybackRequiresUserAction?: boolean;
+  /**
+   * The one origin whose page may use the camera, once the app has been granted it; a page of any
+   * other origin in the view is denied it.
+   */
+  cameraOrigin?: string;
   /** The user agent the page's requests announce. */
   userAgent?: string;
   /** Script run in the page after it has loaded. */

@@ -62,6 +62,18 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/**
+ * The features the frame's page may use: autoplay where asked, and the camera only for a page of
+ * `cameraOrigin` (named, so that the frame loses it when sent elsewhere).
+ */
+export function frameAllow(props: WebViewProps, pageOrigin: string | undefined): string | undefined {
+  const features: string[] = [];
+  if (props.cameraOrigin && pageOrigin === originOf(props.cameraOrigin))
+    features.push(`camera ${pageOrigin}`);
+  if (props.mediaPlaybackRequiresUserAction === false) features.push('autoplay');
+  return features.length ? features.join('; ') : undefined;
+}
+
 function WebFrame(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { onMessage, onLoadEnd, ref } = props;
@@ -126,7 +138,7 @@ function WebFrame(props: WebViewProps) {
         .filter(Boolean)
         .join(' '),
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined,
+      allow: frameAllow(props, ownOrigin ? pageOrigin : undefined),
     }),
   );
 }

@@ -140,6 +140,42 @@ describe('browser web view', () => {
     expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'ready', origin: '' } }]]);
   });
 
+  it.each<[string, { uri?: string; html?: string }, string | undefined, string | null]>([
+    [
+      'a page of the camera origin',
+      { uri: 'https://ar.test/page?id=1' },
+      'https://ar.test',
+      'camera https://ar.test; autoplay',
+    ],
+    ['a page of another origin', { uri: 'https://elsewhere.test/page' }, 'https://ar.test', 'autoplay'],
+    [
+      'a page of the same host on another port',
+      { uri: 'https://ar.test:8443/page' },
+      'https://ar.test',
+      'autoplay',
+    ],
+    ['HTML text', { html: '<p>Hi</p>' }, 'https://ar.test', 'autoplay'],
+    [
+      'a page of the app’s own origin',
+      { uri: `${window.location.origin}/ar` },
+      window.location.origin,
+      'autoplay',
+    ],
+    ['a view that names no camera origin', { uri: 'https://ar.test/page' }, undefined, 'autoplay'],
+  ])('gives the camera to %s only when it is of the named origin', (_case, source, cameraOrigin, allow) => {
+    installWebView(createWebWebView());
+    const { container } = render(
+      <WebView source={source} cameraOrigin={cameraOrigin} mediaPlaybackRequiresUserAction={false} />,
+    );
+    expect(container.querySelector('iframe')!.getAttribute('allow')).toBe(allow);
+  });
+
+  it('allows nothing to a frame that asks for neither autoplay nor the camera', () => {
+    installWebView(createWebWebView());
+    const { container } = render(<WebView source={{ uri: 'https://ar.test/page' }} />);
+    expect(container.querySelector('iframe')!.hasAttribute('allow')).toBe(false);
+  });
+
   it('loads an address as the frame source', () => {
     installWebView(createWebWebView());
     const { container } = render(<WebView source={{ uri: 'https://help.test/page' }} />);

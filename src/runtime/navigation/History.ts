@@ -32,6 +32,8 @@ export const NOOP_SCREEN = 'noop';
 export const NOT_FOUND_PATH = '/404';
 
 const MAX_REDIRECTS = 10;
+/** How many addresses keep their route data for the browser's forward button. */
+const KEPT_DATA = 50;
 
 interface Target {
   entry: RouteEntry;
@@ -81,6 +83,8 @@ export class History implements NavigatorApi {
   private busy = 0;
   private loading = false;
   private nextScreen = 1;
+  /** The route data addresses were last shown with, newest last: a screen shown again gets it back. */
+  private dataOf = new Map<string, RouteData | undefined>();
 
   constructor(readonly routes: RouteConfig[]) {
     this.entries = routeEntries(routes);
@@ -220,6 +224,10 @@ export class History implements NavigatorApi {
   private async layout(next?: string | Promise<string | undefined>): Promise<void> {
     const nav = this.native();
     nav.addListener('screenAppeared', ({ componentId }) => this.appeared(componentId));
+    nav.addListener('addressRequested', ({ path, push }) => {
+      const data = this.dataOf.get(path);
+      void (push ? this.push(path, data) : this.open(path, data)).catch(() => undefined);
+    });
     const tabs = this.tabRoutes.map((route) => route.tab!);
     const first = await next;
     const target = first === undefined ? undefined : this.resolve(first);
@@ -272,7 +280,7 @@ export class History implements NavigatorApi {
     if (!target) {
       const id = this.screenId();
       this.shown.set(id, { location: { ...emptyLocation, pathname: path } });
-      return { layout: { id, name: NOOP_SCREEN }, shown: () => undefined };
+      return { layout: { id, name: NOOP_SCREEN, path }, shown: () => undefined };
     }
     const prepared = await this.prepare(target, waitForScreen);
     this.deliver(target);
@@ -375,9 +383,13 @@ export class History implements NavigatorApi {
     const options: NavigationOptions = { topBar };
     if (route.statusBarStyle) options.statusBar = route.statusBarStyle;
     this.shown.set(id, { entry: target.entry, location: target.location });
+    const path = hrefOf(target.location);
+    this.dataOf.delete(path);
+    this.dataOf.set(path, target.location.state as RouteData | undefined);
+    if (this.dataOf.size > KEPT_DATA) this.dataOf.delete(this.dataOf.keys().next().value!);
     let loaded: Promise<unknown> = Promise.resolve();
     return {
-      layout: { id, name: target.entry.id, options },
+      layout: { id, name: target.entry.id, options, path },
       loaded: () => loaded,
       shown: () => {
         if (!waitForScreen) {

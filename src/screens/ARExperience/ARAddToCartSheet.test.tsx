@@ -195,4 +195,27 @@ describe('the customiser’s add-to-cart sheet', { timeout: 60_000 }, () => {
     expect(itemsAdded()).toEqual(['W100-001-M5W7 ×1']);
     expect(logError).toHaveBeenCalled();
   });
+  it('does not say added when the shop refuses one, and the retry adds only what is missing', async () => {
+    vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+    await customised(CHARMS);
+    // The shop stops selling the first charm for a while: the shoe goes in, the charm does not.
+    const charm = api.state.products.get('P100')!;
+    api.state.products.delete('P100');
+    await press('Add to Cart');
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'We couldn’t add this item to your cart. Please try again.',
+    );
+    expect(shows('Item Added to Cart')).toBe(false);
+
+    api.state.products.set('P100', charm);
+    await press('Add to Cart');
+    await waitFor(() => expect(shows('Item Added to Cart')).toBe(true), SHOP);
+    expect(screen.queryByRole('alert')).toBeNull();
+    const lines = [...api.state.baskets.values()].flatMap((basket) => basket.product_items ?? []);
+    expect(lines.map((line) => `${line.product_id} ×${line.quantity}`)).toEqual([
+      'W100-001-M5W7 ×1',
+      'P100 ×2',
+      'P102 ×1',
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Product, ProductOptionValue, VariantOptionValue } from '../../commerce/records/catalogue';
 import type { CurrencyValue } from '../../commerce/records/money';
 import { AfterpayContainer } from '../../components/AfterpayContainer';
@@ -12,6 +12,7 @@ import { logError } from '../../shared/logError';
 import { addToCart } from '../../state/actions/cart';
 import { getCommerceDataSource } from '../../state/actions/dataSources';
 import type { Dispatch } from '../../state/async/asyncAction';
+import type { RootState } from '../../state/reducers';
 import { formatSizeValue, getOption, getOptionsByProductId } from '../../state/utils/products';
 import { assetsImages, fontFamily, HIT_SLOP, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
@@ -81,6 +82,7 @@ export function ARAddToCartSheet({
   handleUnavailableProduct,
 }: ARAddToCartSheetProps) {
   const dispatch = useDispatch() as Dispatch;
+  const store = useStore();
   const [adding, setAdding] = useState(false);
   const [added, setAdded] = useState(false);
   const [lines, setLines] = useState<PinletsLine[]>([]);
@@ -115,6 +117,20 @@ export function ARAddToCartSheet({
 
   const canAdd = Boolean(selectedVariant?.id && selectedVariant.available);
 
+  // How many of the sheet's adds (the shoe, then each charm line) the shop took; a retry goes on from
+  // the first it refused, so that nothing is added twice.
+  const done = useRef({ variantId: selectedVariant?.id, count: 0 });
+  if (done.current.variantId !== selectedVariant?.id)
+    done.current = { variantId: selectedVariant?.id, count: 0 };
+  const [failed, setFailed] = useState(false);
+
+  // The cart action resolves also when the shop refuses; the error it recorded since the add began tells.
+  const addOne = async (productId: string, count: number, record: Product) => {
+    await addToCart(dispatch, productId, count, record);
+    const { error } = (store.getState() as RootState).cart.data;
+    if (error !== undefined) throw error;
+  };
+
   // The adds run one after another and go on when the sheet is closed; only its own state stops.
   const addAll = async () => {
     const variant = selectedVariant;
@@ -124,13 +140,21 @@ export function ARAddToCartSheet({
       return;
     }
     setAdding(true);
+    setFailed(false);
+    const progress = done.current;
+    const adds = [
+      { id: variant.id, count: 1, record: product },
+      ...linesRef.current.map((line) => ({ id: line.product.id, count: line.count, record: line.product })),
+    ];
     try {
-      await addToCart(dispatch, variant.id, 1, product);
-      for (const line of linesRef.current)
-        await addToCart(dispatch, line.product.id, line.count, line.product);
+      for (const item of adds.slice(progress.count)) {
+        await addOne(item.id, item.count, item.record);
+        progress.count += 1;
+      }
       if (live.current) setAdded(true);
     } catch (error) {
       logError(error);
+      if (live.current) setFailed(true);
     } finally {
       if (live.current) setAdding(false);
     }
@@ -219,6 +243,11 @@ export function ARAddToCartSheet({
           />
         </>
       )}
+      {failed && !added ? (
+        <Text accessibilityRole="alert" style={styles.failed}>
+          {KSi18n.string(keys.faults.addToCartFailed)}
+        </Text>
+      ) : null}
       <CTAButton
         text={
           added
@@ -291,6 +320,7 @@ const styles = StyleSheet.create({
   rowDetail: { fontFamily, fontSize: 13, color: palette.textPrimary },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   totalLabel: { fontFamily, fontSize: 16, fontWeight: '700', color: palette.textPrimary },
+  failed: { fontFamily, fontSize: 14, color: palette.textError, textAlign: 'center' },
   button: { width: '100%', height: 55 },
   inactive: { backgroundColor: palette.buttonInactive, borderColor: palette.buttonInactive },
 });

@@ -36,6 +36,7 @@ describe('the 3D page view', () => {
       thirdPartyCookiesEnabled: true,
       allowsInlineMediaPlayback: true,
       mediaPlaybackRequiresUserAction: false,
+      cameraOrigin: 'https://ar.test',
     });
     rerender({ productId: 'W100-410' });
     expect(web.last?.source.uri).toBe(`${PAGE}?productId=W100-0%201%26x`);

@@ -91,6 +91,7 @@ export function ARWebView({
       thirdPartyCookiesEnabled
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
+      cameraOrigin={pageOrigin}
       onLoadEnd={onLoadEnd}
       onMessage={onMessage}
       style={StyleSheet.absoluteFill}

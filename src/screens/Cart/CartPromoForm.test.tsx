@@ -27,9 +27,11 @@ afterEach(() => {
   forgetSources();
 });
 
-/** The promo form of the cart over the shopper's basket "b1" (a charm, and the coupons of `codes`). */
+/** The promo form of the cart over the shopper's basket "b1" (a clog, and the coupons of `codes`). */
 async function promoForm(codes: string[] = []) {
   const source = await shopperWithBasket(api, {
+    // Worth more than the coupons: the shop takes off no more than the basket's total.
+    items: [['i1', 'M100-001-7']],
     fields: { coupon_items: codes.map((code, index) => ({ coupon_item_id: `coupon-${index + 1}`, code })) },
   });
   setDataSources({ commerce: source });

@@ -59,6 +59,15 @@ describe('the category screen', () => {
     expect(shows(/^Comfort first/)).toBe(true);
   });
 
+  it('takes the titles and the texts from the category itself when opened by a link', async () => {
+    await openCategory('shoes');
+    expect(await screen.findByRole('heading', { name: 'Shoes for everyone' }, LOAD)).toBeTruthy();
+    expect(shows(/^Step in/)).toBe(true);
+    // The top bar's title, in place of the app's name.
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Shoes' })).toBeTruthy(), LOAD);
+    expect(screen.queryByRole('heading', { name: 'Vesko' })).toBeNull();
+  });
+
   it.each<[string, string, string]>([
     ['a child with children to the next level', 'Shoes', '/shop/category/shoes'],
     ['a leaf to its product list', 'Charms', '/shop/pindex/charms'],

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, Image, type FlatListProps } from 'react-native';
 import { connect } from 'react-redux';
 import type { ProductCategory } from '../../commerce/records/catalogue';
@@ -18,6 +18,8 @@ export interface CategoryListProps {
   /** Called with the pressed row's properties, every field of the child among them. */
   onNavigate?: (category: CategoryChoice) => void;
   listViewProps?: CategoryListViewProps;
+  /** Called with the category once it has come. */
+  onCategory?: (category: ProductCategory) => void;
 }
 
 const arrow = () => (
@@ -28,8 +30,11 @@ const arrow = () => (
  * The children of a category as rows, in the shop's order. Grey rows show until the fetch settles;
  * after a failure, or for a category without a child list, nothing shows.
  */
-function CategoryListView({ id, onNavigate, listViewProps }: CategoryListProps) {
+function CategoryListView({ id, onNavigate, listViewProps, onCategory }: CategoryListProps) {
   const { category, categoryError, categoryLoading } = useCategory(id);
+  useEffect(() => {
+    if (category) onCategory?.(category);
+  }, [category, onCategory]);
   // Before the fetch has even started the list is waiting too.
   const settled = !categoryLoading && (category !== null || categoryError !== null);
   if (!settled) return <CategoryListGhost {...listViewProps} renderAccessory={arrow} />;

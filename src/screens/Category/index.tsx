@@ -1,5 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ProductCategory } from '../../commerce/records/catalogue';
 import ScreenContainer from '../../components/ScreenContainer';
+import { getNavigation } from '../../platform/navigation';
 import { makeScreen } from '../../runtime/app/makeScreen';
 import { useRouteData, useRouteParams } from '../../runtime/context/routeHooks';
 import { useNavigator } from '../../runtime/injector/navigator';
@@ -32,8 +34,21 @@ function CategoryScreen({ componentId }: CategoryScreenProps) {
   const navigator = useNavigator();
   // Routes that carry their own data name the category there.
   const id = text(data?.categoryId) ?? params.categoryId ?? '';
-  const pageTitle = text(data?.pageTitle);
-  const pageDescription = text(data?.pageDescription);
+  // A category reached by a link comes without its texts: they are taken from the category itself.
+  const [fetched, setFetched] = useState<ProductCategory | null>(null);
+  const pageTitle = text(data?.pageTitle) ?? fetched?.pageTitle;
+  const pageDescription = text(data?.pageDescription) ?? fetched?.pageDescription;
+  // Only a category opened without the opener's titles (a link) takes its own name as the title.
+  const hasTitle = text(data?.title) !== undefined || text(data?.pageTitle) !== undefined;
+  const onCategory = useCallback(
+    (category: ProductCategory) => {
+      setFetched(category);
+      if (!hasTitle && category.title) {
+        getNavigation().mergeOptions(componentId, { topBar: { title: { text: category.title } } });
+      }
+    },
+    [componentId, hasTitle],
+  );
 
   const onNavigate = useCallback(
     (child: CategoryChoice) => {
@@ -56,7 +71,7 @@ function CategoryScreen({ componentId }: CategoryScreenProps) {
 
   return (
     <ScreenContainer scroll={false}>
-      <CategoryList id={id} onNavigate={onNavigate} listViewProps={listViewProps} />
+      <CategoryList id={id} onNavigate={onNavigate} listViewProps={listViewProps} onCategory={onCategory} />
     </ScreenContainer>
   );
 }

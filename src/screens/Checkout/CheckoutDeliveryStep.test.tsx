@@ -106,7 +106,7 @@ const writes = () =>
     .filter((call) => !call.startsWith('GET '));
 
 const button = (name: string) => screen.getByRole('button', { name });
-const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-selected') === 'true';
+const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-current') === 'step';
 const method = (name: string) => screen.getByRole('radio', { name });
 const marked = (name: string) => method(name).getAttribute('aria-checked') === 'true';
 const summaryTitles = () =>
@@ -164,6 +164,8 @@ describe('a guest on the Delivery step', () => {
     await fillGuestForms();
     await pressStepButton('Select Shipping');
     await waitFor(() => expect(screen.queryAllByRole('radio', { name: 'Express' })).toHaveLength(1));
+    // The first method is marked once the adjusted methods are in.
+    await waitFor(() => expect(marked('Standard')).toBe(true));
     expect(writes()).toEqual([
       'PUT /baskets/b1/customer',
       'PUT /baskets/b1/shipments/me/shipping_address',
@@ -180,7 +182,7 @@ describe('a guest on the Delivery step', () => {
     expect(marked('Express')).toBe(false);
 
     await press('Express');
-    expect(marked('Express')).toBe(true);
+    await waitFor(() => expect(marked('Express')).toBe(true));
     api.requests.length = 0;
     await pressStepButton('Next: Payment');
     await waitFor(() => expect(shows('payment body')).toBe(true));

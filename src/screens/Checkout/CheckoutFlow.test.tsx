@@ -132,8 +132,8 @@ describe('the checkout route', () => {
     const shown = await openCheckout({ basketLoaded: false });
     expect(shows('Secure Checkout')).toBe(true);
     expect(shows('delivery body')).toBe(true);
-    expect(screen.getByLabelText('Delivery').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByLabelText('Payment').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByLabelText('Delivery').getAttribute('aria-current')).toBe('step');
+    expect(screen.getByLabelText('Payment').getAttribute('aria-current')).toBeNull();
     expect(writes()).toEqual([]);
     // The basket was not in the store yet: the checkout read it.
     expect(shopCalls(api)).toEqual(
@@ -209,7 +209,7 @@ describe('the steps of one showing', () => {
     await waitFor(() => expect(shows('payment body')).toBe(true));
     await press('Next step');
     expect(shows('review body')).toBe(true);
-    expect(screen.getByLabelText('Review').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByLabelText('Review').getAttribute('aria-current')).toBe('step');
     await pressBack();
     await waitFor(() => expect(shows('payment body')).toBe(true));
     await pressBack();

@@ -19,6 +19,7 @@ import type { ShopBasketRecord, ShopPaymentMethodEntry } from '../../../localSer
 import { memoryPlatform } from '../../platform/memory';
 import * as errorSink from '../../shared/logError';
 import { resetDataSources } from '../../state/actions/dataSources';
+import { getApplicablePayments } from '../../state/selectors/cart';
 import { afterpayTotalAccepted } from './CheckoutPaymentStep';
 import { ConnectedStepIndicator } from './CheckoutStepIndicator';
 
@@ -91,7 +92,7 @@ const writes = () =>
     .filter((call) => !call.startsWith('GET '));
 
 const nextButton = () => screen.getByRole('button', { name: NEXT });
-const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-selected') === 'true';
+const indicatorAt = (step: string) => screen.getByLabelText(step).getAttribute('aria-current') === 'step';
 
 async function pressNext() {
   await act(async () => fireEvent.click(nextButton()));
@@ -139,8 +140,11 @@ describe('the Afterpay offer', () => {
       billing_address: { ...GRACE_BODY },
       shipments: [{ shipment_id: 'me', shipping_address: { ...GRACE_BODY } }],
     };
-    await openPayment({ price, methods, fields });
-    expect(screen.queryAllByRole('button', { name: 'afterpay' }).length > 0).toBe(offered);
+    const shown = await openPayment({ price, methods, fields });
+    // The offer is decided once the basket's payment methods have come.
+    await waitFor(() => expect(getApplicablePayments(shown.store.getState())).toBeDefined());
+    await settle();
+    expect(screen.queryAllByRole('radio', { name: 'afterpay' }).length > 0).toBe(offered);
     expect(shows('Credit Card')).toBe(true);
   });
 });
@@ -166,7 +170,7 @@ describe('the Payment step inside the flow', () => {
   it('stops before any write when the billing form is invalid with the switch off', async () => {
     await openPayment({ fields: delivered() });
     expect(shows('1 Navy Way')).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Same as Shipping Address' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Same as Shipping Address' }));
     await waitFor(() => expect(screen.queryByLabelText('Street Address')).not.toBeNull());
     await enterCard();
     await pressNext();
@@ -177,7 +181,7 @@ describe('the Payment step inside the flow', () => {
 
   it('writes the billing address and then stops when the card is invalid', async () => {
     await openPayment({ fields: delivered() });
-    fireEvent.click(screen.getByRole('button', { name: 'Same as Shipping Address' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Same as Shipping Address' }));
     await waitFor(() => expect(screen.queryByLabelText('Street Address')).not.toBeNull());
     await typeInto('First Name', 'Grace');
     await typeInto('Last Name', 'Hopper');
@@ -204,7 +208,7 @@ describe('the Payment step inside the flow', () => {
 
   it('puts an Afterpay payment without a card, read back as "AfterPay" on returning', async () => {
     await openPayment();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'afterpay' })));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'afterpay' })));
     expect(shows('Shop now. Pay later. Always interest-free.')).toBe(true);
     expect(screen.queryByLabelText('Card Number')).toBeNull();
     await pressNext();

@@ -11,7 +11,7 @@ import { checkoutSteps } from './steps';
 const CHECK = assetsImages.check.uri;
 const selected = () =>
   ['Delivery', 'Payment', 'Review'].filter(
-    (name) => screen.getByLabelText(name).getAttribute('aria-selected') === 'true',
+    (name) => screen.getByLabelText(name).getAttribute('aria-current') === 'step',
   );
 
 describe('CheckoutStepIndicator', () => {

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assetsImages, fontFamily, palette } from '../../theme';
 import { useCheckoutContext } from './CheckoutContext';
@@ -66,17 +66,19 @@ export function CheckoutStepIndicator({
     );
   };
 
+  // A list of the steps, the current one marked as such; the line after a step belongs to its item.
   return (
-    <View style={[styles.row, styleContainer]}>
+    <View role="list" style={[styles.row, styleContainer]}>
       {steps.map((step, index) => {
         const state: StepState =
           index < currentStep ? 'complete' : index === currentStep ? 'active' : 'incomplete';
+        const last = index === steps.length - 1;
         return (
-          <Fragment key={step.id}>
+          <View key={step.id} role="listitem" style={[styles.item, !last && styles.itemWithLine]}>
             <View
               accessible
               accessibilityLabel={step.name}
-              accessibilityState={{ selected: state === 'active' }}
+              aria-current={state === 'active' ? 'step' : undefined}
               style={styles.step}
             >
               {mark(step, state)}
@@ -90,10 +92,8 @@ export function CheckoutStepIndicator({
                 {step.name}
               </Text>
             </View>
-            {index < steps.length - 1 ? (
-              <View style={[styles.line, state === 'complete' && styles.lineComplete]} />
-            ) : null}
-          </Fragment>
+            {!last ? <View style={[styles.line, state === 'complete' && styles.lineComplete]} /> : null}
+          </View>
         );
       })}
     </View>
@@ -109,6 +109,8 @@ export function ConnectedStepIndicator() {
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   connected: { marginHorizontal: 40, marginTop: 10, marginBottom: 45 },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  itemWithLine: { flex: 1 },
   step: { width: MARK, height: MARK, alignItems: 'center', justifyContent: 'center' },
   complete: {
     width: MARK,

@@ -131,7 +131,7 @@ describe('CreditCardForm validation', () => {
     ['with the switch turned off', ['press'], false],
   ])('submits the values and the save choice %s', async (_case, presses, choice) => {
     const { handle, onSubmit } = await filledForm();
-    for (const _press of presses) fireEvent.click(screen.getByRole('button', { name: 'Save to My Account' }));
+    for (const _press of presses) fireEvent.click(screen.getByRole('switch', { name: 'Save to My Account' }));
     await act(() => handle.current!.submitForm());
     expect(onSubmit).toHaveBeenCalledWith(
       { cardNumber: VISA, name: 'Ada Lovelace', expDate: monthsFromNow(12), securityCode: '123' },

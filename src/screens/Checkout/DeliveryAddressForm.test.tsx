@@ -261,7 +261,7 @@ describe('DeliveryAddressForm', () => {
     const { rerender } = render(
       <DeliveryAddressForm ref={handle} initialValues={VALID} onSubmit={onSubmit} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Save to My Account' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Save to My Account' }));
     await act(() => handle.current!.submitForm());
     expect(onSubmit).toHaveBeenLastCalledWith(expect.objectContaining({ saveToAccount: false, oldId: '' }));
     rerender(

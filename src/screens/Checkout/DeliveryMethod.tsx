@@ -127,7 +127,7 @@ export function DeliveryMethod({
             onPress={() => choose(method)}
             style={styles.row}
           >
-            <RadioButton active={marked} />
+            <RadioButton active={marked} decorative />
             <View style={styles.texts}>
               <Text style={styles.name}>{method.name}</Text>
               {method.description ? <Text style={styles.description}>{method.description}</Text> : null}

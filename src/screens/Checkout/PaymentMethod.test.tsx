@@ -121,7 +121,9 @@ async function openPicker({
 }
 
 const marks = () => screen.getAllByRole('radio');
-const rowTexts = () => marks().map((mark) => (mark.closest('[role="button"]') as HTMLElement).textContent);
+// A saved card's row is a button holding its radio; the other rows are radios themselves.
+const rowOf = (mark: HTMLElement) => (mark.closest('[role="button"]') as HTMLElement | null) ?? mark;
+const rowTexts = () => marks().map((mark) => rowOf(mark).textContent);
 const checked = () => marks().map((mark) => mark.getAttribute('aria-checked') === 'true');
 const deleteButtons = () => screen.queryAllByRole('button', { name: 'Delete payment' });
 
@@ -153,9 +155,7 @@ describe('the payment picker', () => {
     ['with neither on offer', [{ id: 'CREDIT_CARD', name: 'Card' }], []],
   ])('offers no Afterpay row %s', async (_case, methods, rows) => {
     await openPicker({ cards: [], methods });
-    expect(
-      screen.queryAllByRole('radio').map((mark) => mark.closest('[role="button"]')?.textContent),
-    ).toEqual(rows);
+    expect(screen.queryAllByRole('radio').map((mark) => rowOf(mark).textContent)).toEqual(rows);
   });
 
   it('shows no delete control on the selected card, and none of the cards selected with Afterpay', async () => {
@@ -167,7 +167,7 @@ describe('the payment picker', () => {
     await openPicker({ cards: [card('pi-visa', '1111', 'Visa'), card('pi-mc', '4444', 'Master')] });
     expect(checked()).toEqual([false, true, false, false]);
     expect(deleteButtons()).toHaveLength(1);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Afterpay' })));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Afterpay' })));
     expect(checked()).toEqual([false, false, false, true]);
     expect(deleteButtons()).toHaveLength(2);
   });
@@ -252,7 +252,7 @@ describe('a new card from the picker', () => {
     typeInto('Expiration Date', '0431');
     typeInto('Security Code', '737');
     for (let index = 0; index < presses; index += 1) {
-      fireEvent.click(screen.getByRole('button', { name: 'Save to My Account' }));
+      fireEvent.click(screen.getByRole('switch', { name: 'Save to My Account' }));
     }
     const modal = screen.getByText('Accepted Cards:').closest('[role="dialog"]') ?? document.body;
     await act(async () =>

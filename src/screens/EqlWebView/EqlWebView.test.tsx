@@ -39,6 +39,19 @@ describe('the campaign page request', () => {
     expect(campaignSource(PAGE, site, cookies)).toEqual(headers ? { uri: PAGE, headers } : { uri: PAGE });
   });
 
+  it.each<[string, string, boolean, boolean]>([
+    ['a page over http', 'http://www.vesko.example/launch', true, false],
+    ['a page of another scheme', 'ftp://www.vesko.example/launch', true, false],
+    ['the local stand-in in development', 'http://127.0.0.1:8882/launch', true, true],
+    ['the local stand-in outside development', 'http://127.0.0.1:8882/launch', false, false],
+    ['a page over https outside development', 'https://127.0.0.1:8882/launch', false, true],
+  ])('to %s sends credentials: %s', (_case, page, development, sent) => {
+    const host = new URL(page).hostname;
+    const source = campaignSource(page, { host, hostAuth: 'Basic c2l0ZTpwYXNz' }, [], development);
+    expect(source.headers?.Authorization !== undefined).toBe(sent);
+    expect('Cookie' in (source.headers ?? {})).toBe(sent);
+  });
+
   it('sends nothing to a look-alike page host', () => {
     const site = { host: 'www.vesko.example', hostAuth: 'x' };
     expect(

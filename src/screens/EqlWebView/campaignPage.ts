@@ -32,12 +32,31 @@ const siteHostname = (host: string | undefined) =>
   host ? (hostnameOf(host) ?? (host.includes('/') ? undefined : host.toLowerCase())) : undefined;
 
 /**
- * The request of the campaign page. Only a page on the configured site's very host is sent the site
- * credential and the cookies, and of those only the ones that belong to the page's address.
+ * Whether credentials may travel to this address: only encrypted, except to the local stand-in of a
+ * development build.
  */
-export function campaignSource(uri: string, site: SiteAccess, cookies: readonly Cookie[]): WebViewSource {
+function isPrivateChannel(address: string, development: boolean): boolean {
+  try {
+    const { protocol, hostname } = new URL(address);
+    return protocol === 'https:' || (development && protocol === 'http:' && hostname === '127.0.0.1');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The request of the campaign page. Only a page on the configured site's very host, reached over
+ * https, is sent the site credential and the cookies, and of those only the ones that belong to the
+ * page's address.
+ */
+export function campaignSource(
+  uri: string,
+  site: SiteAccess,
+  cookies: readonly Cookie[],
+  development: boolean = import.meta.env.DEV,
+): WebViewSource {
   const host = siteHostname(site.host);
-  if (!host || hostnameOf(uri) !== host) return { uri };
+  if (!host || hostnameOf(uri) !== host || !isPrivateChannel(uri, development)) return { uri };
   const headers: Record<string, string> = { Cookie: cookieHeader(cookiesForUrl(cookies, uri)) };
   if (site.hostAuth) headers.Authorization = site.hostAuth;
   return { uri, headers };

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -41,7 +41,12 @@ async function fill(email: string, password = 'Sunshine1') {
 }
 
 const registrations = () => api.requestsTo('POST', '/customers').map((request) => request.json as any);
-const ruleState = (text: string) => screen.getByLabelText(text).getAttribute('aria-checked');
+// A rule's state, as its mark says it in words inside the rule's list item.
+const ruleState = (text: string) => {
+  const item = screen.getByText(text).closest('li');
+  if (!item) throw new Error(`"${text}" is not a list item`);
+  return within(item as HTMLElement).queryByLabelText('Met') ? 'true' : 'false';
+};
 
 describe('the join screen', () => {
   it.each([

@@ -47,11 +47,15 @@ export function PasswordAcceptance({ password, ref }: PasswordAcceptanceProps) {
   const isAccepted = isPasswordAccepted(password);
   useImperativeHandle(ref, () => ({ isAccepted }), [isAccepted]);
   return (
-    <View style={styles.checklist}>
+    // A list of the rules; each mark says in words whether its rule is met.
+    <View role="list" style={styles.checklist}>
       {checked.map(({ text, met }) => (
-        <View key={text} style={styles.rule} accessibilityState={{ checked: met }} accessibilityLabel={text}>
+        <View key={text} role="listitem" style={styles.rule}>
           <Image
             source={met ? assetsImages.activeStepperValidated : assetsImages.activeStepper}
+            accessibilityLabel={KSi18n.string(
+              met ? keys.accessibility.ruleMet : keys.accessibility.ruleNotMet,
+            )}
             style={styles.ruleIcon}
           />
           <BrandText style={[styles.ruleText, { fontWeight: met ? '500' : '400' }]}>{text}</BrandText>

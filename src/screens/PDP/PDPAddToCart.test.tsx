@@ -7,6 +7,8 @@ import {
   type RecommendationsService,
 } from '../../../localServices/recommendations/server';
 import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
+import { faultReply } from '../../../localServices/shopApi/server';
+import type { NavigationOptions } from '../../platform/navigation';
 import { useAnalyticsRecorder } from '../../../test/analyticsRecorder';
 import { appSource, forgetSources } from '../../../test/fixtures/appSource';
 import { memoryPlatform } from '../../platform/memory';
@@ -176,13 +178,54 @@ describe('add to cart from the product page', () => {
     api.state.products.delete('1234-ABC-M8');
     await press('Add to Cart');
     await waitFor(() => expect(addItemRequests()).toHaveLength(1));
-    await settle();
+    // The page tells once the basket has been read again.
+    const alert = await screen.findByRole('alert');
 
     expect(shows('Added')).toBe(false);
     expect(screen.getByText('Add to Cart')).toBeTruthy();
     expect(shows('ITEM ADDED TO BAG')).toBe(false);
     expect(calls('addProduct')).toEqual([]);
     expect(logError).toHaveBeenCalled();
+    expect(alert.textContent).toBe(
+      'We couldn’t add this item to your cart. Please try again.',
+    );
+  });
+
+  it.each([
+    [
+      'a server error',
+      () => api.once('POST', '/baskets/:id/items', faultReply(500, 'InternalServerError', 'boom')),
+      0,
+    ],
+    ['a connection dropped on the way', () => api.dropNext('POST', '/baskets/:id/items'), 0],
+    [
+      'a reply lost after the shop added the line',
+      () => api.dropReplyOfNext('POST', '/baskets/:id/items'),
+      1,
+    ],
+  ])('after %s the page and the badge show what the shop holds', async (_fault, inject, lines) => {
+    const shown = await openProduct('1234');
+    await press('M7');
+    inject();
+    await press('Add to Cart');
+    await waitFor(() =>
+      expect(api.requestsTo('GET', /^\/customers\/[^/]+\/baskets$/).length).toBeGreaterThan(0),
+    );
+    const held = () => [...api.state.baskets.values()].flatMap((basket) => basket.product_items ?? []);
+    if (lines) {
+      await added();
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect((await screen.findByRole('alert')).textContent).toMatch(/^We couldn’t add this item/);
+      expect(shows('boom')).toBe(false);
+      expect(shows('ITEM ADDED TO BAG')).toBe(false);
+    }
+    expect(held()).toHaveLength(lines);
+    const badges = () =>
+      (shown.platform.navigation.callsOf('mergeOptions') as [string, NavigationOptions][])
+        .filter(([id]) => id === 'CART_TAB')
+        .map(([, options]) => options.bottomTab?.badge);
+    await waitFor(() => expect(badges().at(-1)).toBe(lines ? '1' : ''));
   });
 
   it('adds a charm at the stepper’s quantity', async () => {

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AccountValue } from '../../state/reducers/account';
 import type { Product, ProductOption, ProductOptionValue } from '../../commerce/records/catalogue';
 import { CTAButton, CTAButtonTypes, SpinnerType } from '../../components/CTAButton';
+import { ErrorState } from '../../components/ErrorState';
+import { Notification } from '../../components/Notification';
 import { ProductDescription } from '../../components/ProductDescription';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
@@ -22,6 +24,7 @@ import {
   type PickState,
   type Preselection,
 } from './autoselection';
+import { NotFound } from '../NotFound';
 import { CustomCarousel, PaginationType } from './components/CustomCarousel';
 import { PDPGhost } from './components/PDPGhost';
 import { MiniCartModal } from './MiniCartModal';
@@ -86,7 +89,7 @@ export function PDPComponent({
   isLoggedIn = false,
   account,
 }: PDPComponentProps) {
-  const { state: loadState, product } = useProduct(id);
+  const { state: loadState, product, retry } = useProduct(id);
   const flow = usePDPFlow(id);
   const navigator = useNavigator();
   const category = currentCategory(navigator.stack.children);
@@ -151,6 +154,7 @@ export function PDPComponent({
   const analytics = usePDPAnalytics(product, pick.isAdded, quantity, selection);
   const toggleWishlist = useWishlistToggle({ product, selection, isLoggedIn, account, wishlist, analytics });
   const onAdded = useCallback(() => setPick((state) => ({ ...state, isAdded: true })), []);
+  const [addFailed, setAddFailed] = useState(false);
   const adds = usePDPAddToCart({
     product,
     selection,
@@ -160,9 +164,13 @@ export function PDPComponent({
     pinletsProducts,
     flow,
     onAdded,
+    onFailure: setAddFailed,
   });
   const tryOn = useVirtualTryOn(product, selection, category);
 
+  if (loadState === ProductLoadState.ProductNotFound) return <NotFound />;
+  if (loadState === ProductLoadState.ProductLoadFailed)
+    return <ErrorState onRetry={retry} testID="pdp-error" />;
   if (loadState === ProductLoadState.ProductLoading || !product) return <PDPGhost />;
 
   const flags = pageFlags(product, selection, {
@@ -244,6 +252,13 @@ export function PDPComponent({
           navigateToParentCategory={navigation.toParentCategory}
         />
       </ScrollView>
+      {addFailed ? (
+        <View accessibilityRole="alert" style={styles.addFailed}>
+          <Notification type="error" hideCloseButton>
+            {KSi18n.string(keys.faults.addToCartFailed)}
+          </Notification>
+        </View>
+      ) : null}
       <PayButtons
         isAdded={pick.isAdded}
         isOOSButton={flags.isOOSButton}
@@ -278,4 +293,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   title: { fontFamily: fontFamilyExtraBold, fontSize: 22, color: palette.textPrimary },
   tryOn: { height: 44 },
+  // Just above the add button, where the shopper's eyes are after the press.
+  addFailed: { position: 'absolute', left: 0, right: 0, bottom: 90 },
 });

@@ -7,8 +7,9 @@ import {
   type RecommendationsService,
 } from '../../../localServices/recommendations/server';
 import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
+import { faultReply } from '../../../localServices/shopApi/server';
 import { appSource, forgetSources } from '../../../test/fixtures/appSource';
-import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
+import { press, renderScreen, shows, type ScreenUnderTest } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import { appMiddleware } from '../../commerce/app/dataSource/commerceDataSource';
 import { YMALDataSource } from '../../commerce/recommendations/YMALDataSource';
@@ -117,7 +118,7 @@ const sizeButtons = () =>
   ['7', '8', '9'].map((size) => {
     const button = screen.getByRole('button', { name: size });
     return `${size}${button.getAttribute('aria-disabled') === 'true' ? ' sold out' : ''}${
-      button.getAttribute('aria-selected') === 'true' ? ' selected' : ''
+      button.getAttribute('aria-pressed') === 'true' ? ' selected' : ''
     }`;
   });
 /** The page has drawn its product and finished its own requests (the recommended products last). */
@@ -138,7 +139,7 @@ describe('PDPScreen', () => {
     await loaded('Navy');
     expect(shows('Bistro Clog')).toBe(true);
     expect(screen.queryByTestId('pdp-ghost')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Navy' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Navy' }).getAttribute('aria-pressed')).toBe('true');
     expect(sizeButtons()).toEqual(['7', '8', '9 sold out']);
     expect(screen.getByText('Size:').textContent).toBe('Size: ');
 
@@ -150,7 +151,7 @@ describe('PDPScreen', () => {
     await press('Black');
     expect(screen.getByText('Color:').textContent).toBe('Color: Black');
     expect(screen.queryByRole('button', { name: '9' })).toBeNull();
-    expect(screen.getByRole('button', { name: '8' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: '8' }).getAttribute('aria-pressed')).toBe('true');
 
     expect(topScreen(shown)?.options?.topBar?.title?.text).toBe('bistro clog');
   });
@@ -166,12 +167,31 @@ describe('PDPScreen', () => {
     expect(recommendations.requestsTo('POST', 'PDP-New-Default-Top')).toHaveLength(1);
   });
 
-  it('keeps the ghost when the product cannot be read', async () => {
-    await openThrough('/shop/NOPE');
-    await waitFor(() => expect(api.requests.some((request) => request.path.includes('NOPE'))).toBe(true));
-    await settle();
-    await settle();
-    expect(screen.getByTestId('pdp-ghost')).toBeTruthy();
+  it('shows the not-found screen for a product the shop does not know, and no add button', async () => {
+    await openThrough('/shop/NOPE123');
+    expect(await screen.findByText('404 Not Found')).toBeTruthy();
+    expect(screen.queryByTestId('pdp-ghost')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Add to Cart/ })).toBeNull();
+  });
+
+  it.each([
+    [
+      'a server error',
+      () => api.once('GET', '/products/M100', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+    ['a cut-off body', () => api.once('GET', '/products/M100', { status: 200, body: '{"id":"M10' })],
+    ['a dropped connection', () => api.dropNext('GET', '/products/M100')],
+  ])('offers to try again after %s, and the retry shows the product', async (_fault, inject) => {
+    inject();
+    await openThrough('/shop/M100');
+    expect(await screen.findByText('Oops, something went wrong...')).toBeTruthy();
+    expect(shows('boom')).toBe(false);
+    expect(screen.queryByRole('button', { name: /Add to Cart/ })).toBeNull();
+
+    await press('Try Again');
+    await loaded('Black');
+    expect(screen.queryByText('Oops, something went wrong...')).toBeNull();
+    expect(api.requestsTo('GET', '/products/M100')).toHaveLength(2);
   });
 
   it.each([

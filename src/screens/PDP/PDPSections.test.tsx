@@ -103,11 +103,11 @@ describe('a product set', () => {
     // Navy has no 8: the size stays chosen but shows sold out and unselected, and the set is not ready.
     await press('Navy');
     expect(sizeButton('8').getAttribute('aria-disabled')).toBe('true');
-    expect(sizeButton('8').getAttribute('aria-selected')).not.toBe('true');
+    expect(sizeButton('8').getAttribute('aria-pressed')).not.toBe('true');
     expect(payButton().getAttribute('aria-disabled')).toBe('true');
 
     await press('Black');
-    expect(sizeButton('8').getAttribute('aria-selected')).toBe('true');
+    expect(sizeButton('8').getAttribute('aria-pressed')).toBe('true');
     await press('Add to Cart');
     await waitFor(() => expect(addItemRequests()).toHaveLength(2));
     expect(

@@ -32,6 +32,8 @@ export interface PDPAddInputs {
   pinletsProducts: APIResult<Product[]> | undefined;
   flow: PDPFlow;
   onAdded: () => void;
+  /** Told true when an add fails, false when the next one starts. */
+  onFailure?: (failed: boolean) => void;
 }
 
 export interface PDPAddOperations {
@@ -71,7 +73,8 @@ export function usePDPAddToCart(inputs: PDPAddInputs): PDPAddOperations {
   const addSelectedVariantToCart = useCallback(async () => {
     const id = selection?.id;
     if (!id || !product) return;
-    const { flow, onAdded } = latest.current;
+    const { flow, onAdded, onFailure } = latest.current;
+    onFailure?.(false);
     flow.onChangeLoads(LoadingKeys.addedToCart, true);
     try {
       await add(id, quantity, product);
@@ -80,6 +83,7 @@ export function usePDPAddToCart(inputs: PDPAddInputs): PDPAddOperations {
       flow.onChangeLoads(LoadingKeys.miniCartTimer, true);
     } catch (error) {
       logError(error);
+      onFailure?.(true);
       throw error;
     } finally {
       flow.onChangeLoads(LoadingKeys.addedToCart, false);
@@ -87,7 +91,8 @@ export function usePDPAddToCart(inputs: PDPAddInputs): PDPAddOperations {
   }, [add, product, selection, quantity]);
 
   const addProductSetToCart = useCallback(async () => {
-    const { flow, onAdded } = latest.current;
+    const { flow, onAdded, onFailure } = latest.current;
+    onFailure?.(false);
     flow.onChangeLoads(LoadingKeys.addedToCart, true);
     try {
       // One member after the other; a refusal stops there, and what was added stays in the cart.
@@ -101,6 +106,7 @@ export function usePDPAddToCart(inputs: PDPAddInputs): PDPAddOperations {
       flow.onChangeLoads(LoadingKeys.miniCartTimer, true);
     } catch (error) {
       logError(error);
+      onFailure?.(true);
       throw error;
     } finally {
       flow.onChangeLoads(LoadingKeys.addedToCart, false);
@@ -110,11 +116,13 @@ export function usePDPAddToCart(inputs: PDPAddInputs): PDPAddOperations {
   const addCarouselProductToCart = useCallback(
     async (productId: string) => {
       if (!productId) return;
-      const { flow } = latest.current;
+      const { flow, onFailure } = latest.current;
+      onFailure?.(false);
       try {
         await add(productId, 1);
       } catch (error) {
         flow.onChangeLoads(LoadingKeys.addedToCart, false);
+        onFailure?.(true);
         throw error;
       }
       const charm = latest.current.pinletsProducts?.value?.find((entry) => entry.id === productId);

@@ -1,9 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { faultReply } from '../../../localServices/shopApi/server';
 import { appSource, forgetSources } from '../../../test/fixtures/appSource';
 import { useShopApi } from '../../../test/useShopApi';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
-import { ProductLoadState, uniqueImages, useProduct } from './useProduct';
+import { PRODUCT_LOAD_LIMIT_MS, ProductLoadState, uniqueImages, useProduct } from './useProduct';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the shop's set-up for this file, not a hook
 const api = useShopApi();
@@ -41,9 +42,41 @@ describe('useProduct', () => {
     expect(api.requestsTo('GET', '/products/M200')).toHaveLength(0);
   });
 
-  it('reports a product that cannot be read as failed, without a product', async () => {
-    const { result } = renderHook(() => useProduct('NOPE'));
-    await waitFor(() => expect(result.current.state).toBe(ProductLoadState.ProductLoadFailed));
+  it.each([
+    ['unknown to the shop', 'NOPE', ProductLoadState.ProductNotFound],
+    ['answered with a server error', 'M500', ProductLoadState.ProductLoadFailed],
+  ])('reports a product %s, without a product', async (_case, id, state) => {
+    api.once('GET', '/products/M500', faultReply(500, 'InternalServerError'));
+    const { result } = renderHook(() => useProduct(id));
+    await waitFor(() => expect(result.current.state).toBe(state));
     expect(result.current.product).toBeUndefined();
+  });
+
+  it('gives up waiting after its time limit, takes a late product, and loads again on retry', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    let answer: () => void = () => {};
+    const late = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    api.once('GET', '/products/M100', async (req) => {
+      await late;
+      return { status: 404, body: { path: req.path } };
+    });
+    try {
+      const { result } = renderHook(() => useProduct('M100'));
+      await waitFor(() => expect(api.requestsTo('GET', '/products/M100')).toHaveLength(1));
+      await act(() => vi.advanceTimersByTimeAsync(PRODUCT_LOAD_LIMIT_MS));
+      expect(result.current.state).toBe(ProductLoadState.ProductLoadFailed);
+
+      // The slow answer is the first request's; the retry's is a product.
+      act(() => result.current.retry());
+      expect(result.current.state).toBe(ProductLoadState.ProductLoading);
+      answer();
+      await waitFor(() => expect(result.current.state).toBe(ProductLoadState.ProductLoaded));
+      expect(result.current.product?.id).toBe('M100');
+    } finally {
+      answer();
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,17 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Product, ProductImage } from '../../commerce/records/catalogue';
+import { logError } from '../../shared/logError';
 import { getCommerceDataSource } from '../../state/actions/dataSources';
 
 export enum ProductLoadState {
   ProductLoaded = 0,
   ProductLoading = 1,
   ProductLoadFailed = 2,
+  /** The shop has no product of that id. */
+  ProductNotFound = 3,
 }
 
 export interface ProductLoad {
   state: ProductLoadState;
   product?: Product;
+  /** Asks the shop again after a failed or overdue load. */
+  retry: () => void;
 }
+
+/**
+ * How long the page waits for its product before it offers to try again; a product that arrives
+ * later still shows.
+ */
+export const PRODUCT_LOAD_LIMIT_MS = 10_000;
+
+const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;
 
 /** A picture as the shop may give it: an address, or an alternative `link` without one. */
 type ShopPicture = Partial<ProductImage> & { link?: string };
@@ -29,32 +42,49 @@ export function uniqueImages(images: readonly ShopPicture[] | undefined): Produc
   return kept;
 }
 
-/** The product of the page, fetched once when the page first shows. */
+/** The product of the page, fetched when the page first shows and again on each retry. */
 export function useProduct(id: string): ProductLoad {
-  const [load, setLoad] = useState<ProductLoad>({ state: ProductLoadState.ProductLoading });
+  const [load, setLoad] = useState<Omit<ProductLoad, 'retry'>>({ state: ProductLoadState.ProductLoading });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   useEffect(() => {
     let live = true;
     setLoad({ state: ProductLoadState.ProductLoading });
+    const overdue = setTimeout(() => {
+      if (live)
+        setLoad((current) => (current.product ? current : { state: ProductLoadState.ProductLoadFailed }));
+    }, PRODUCT_LOAD_LIMIT_MS);
     getCommerceDataSource()
       .fetchProduct(id)
       .then(
         (product) => {
-          if (live) {
-            setLoad({
-              state: ProductLoadState.ProductLoaded,
-              product: { ...product, images: uniqueImages(product.images) },
-            });
+          if (!live) return;
+          // A reply that is not a product (a broken or cut-off body) is a failed load.
+          if (typeof product?.id !== 'string' || product.id === '') {
+            setLoad({ state: ProductLoadState.ProductLoadFailed });
+            return;
           }
+          setLoad({
+            state: ProductLoadState.ProductLoaded,
+            product: { ...product, images: uniqueImages(product.images) },
+          });
         },
-        () => {
-          if (live) setLoad({ state: ProductLoadState.ProductLoadFailed });
+        (error: unknown) => {
+          if (!live) return;
+          logError(error);
+          setLoad({
+            state:
+              statusOf(error) === 404 ? ProductLoadState.ProductNotFound : ProductLoadState.ProductLoadFailed,
+          });
         },
-      );
+      )
+      .finally(() => clearTimeout(overdue));
     return () => {
       live = false;
+      clearTimeout(overdue);
     };
     // Each product page is a screen of its own: a later id does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return load;
+  }, [attempt]);
+  return { ...load, retry };
 }

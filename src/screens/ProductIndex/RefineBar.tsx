@@ -70,7 +70,8 @@ export function RefineBar({
       <View style={styles.bar}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={texts.sort()}
+          // The name reads as the bar does: "Sort By: Featured".
+          accessibilityLabel={sortText !== '' ? `${texts.sort()}: ${sortText}` : texts.sort()}
           onPress={onSortPress}
           style={styles.half}
         >

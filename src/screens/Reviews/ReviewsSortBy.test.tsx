@@ -48,7 +48,7 @@ describe('the sort field and its picker', () => {
   it('lists a row per item, marked at the shown item, and applies the marked one', async () => {
     await renderScreen(() => <Caller initial={items[1]} />);
     await press('Sort by Oldest');
-    expect(screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'))).toEqual(
+    expect(screen.getAllByRole('radio').map((row) => row.getAttribute('aria-label'))).toEqual(
       expect.arrayContaining(['Most Recent', 'Oldest', 'Lowest Rated']),
     );
     // The empty entry of the list gives no row.

@@ -36,7 +36,7 @@ function MentionChip({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={mention.value}
-      accessibilityState={{ selected: mention.selected }}
+      aria-pressed={mention.selected}
       onPress={press}
       style={[styles.chip, mention.selected ? styles.chipSelected : styles.chipPlain]}
     >

@@ -11,9 +11,10 @@ import {
   type BuilderService,
 } from '../../../localServices/builder/server';
 import { AppBuilderService } from './AppBuilderService';
-import { isSignedText } from './code/verify';
+import { isSignedCode, type CodeSlot } from './code/verify';
 import { FontService } from './FontService';
 import { FONT_SERVICE_TOKEN } from './tokens';
+import type { SignedText } from './types';
 
 const APP_ID = 3;
 const keys = makeSigningKeys();
@@ -248,19 +249,31 @@ describe('AppBuilderService: fonts', () => {
 });
 
 describe('AppBuilderService: program texts', () => {
-  it.each([
-    ['a component', () => service.getComponentBundle('banner/7', 'android'), 'importer.import = "banner";'],
+  it.each<[string, () => Promise<SignedText>, string, CodeSlot, CodeSlot]>([
+    [
+      'a component',
+      () => service.getComponentBundle('banner/7', 'android'),
+      'importer.import = "banner";',
+      { kind: 'component', typeId: 'banner/7', platform: 'android' },
+      { kind: 'component', typeId: 'banner/7', platform: 'ios' },
+    ],
     [
       'a support-framework version',
       () => service.getVersionBundle('2.1.0', 'android'),
       'importer.import = "framework";',
+      { kind: 'version', version: '2.1.0', platform: 'android' },
+      { kind: 'version', version: '2.0.0', platform: 'android' },
     ],
-  ])('gives the exact bytes of %s with their signature', async (_case, fetch, text) => {
-    freshService();
-    const bundle = await fetch();
-    expect(new TextDecoder().decode(bundle.bytes)).toBe(text);
-    expect(isSignedText(bundle.bytes, bundle.signature, keys.publicKeyHex)).toBe(true);
-  });
+  ])(
+    'gives the exact bytes of %s with their signature for its slot',
+    async (_case, fetch, text, slot, other) => {
+      freshService();
+      const bundle = await fetch();
+      expect(new TextDecoder().decode(bundle.bytes)).toBe(text);
+      expect(isSignedCode(slot, bundle.bytes, bundle.signature, keys.publicKeyHex)).toBe(true);
+      expect(isSignedCode(other, bundle.bytes, bundle.signature, keys.publicKeyHex)).toBe(false);
+    },
+  );
 
   it('fails for a text the builder does not have, and when the link does not serve it', async () => {
     freshService();

@@ -37,7 +37,7 @@ export interface ScreenConfigValue {
 export interface BundleReply {
   /** Absolute address of the program text. */
   link: string;
-  /** Ed25519 signature of the text's bytes, in hex. */
+  /** Ed25519 signature, in hex, of the text's manifest: its slot and the SHA-256 of its bytes. */
   signature?: string;
 }
 

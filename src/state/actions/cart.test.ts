@@ -159,18 +159,44 @@ describe('addToCart and updateCartItem', () => {
     expect(badges()).toEqual(['2', '4']);
   });
 
-  it('a refused add is a fail action with the error and product, resolves, and leaves the badge', async () => {
+  it('a refused add is a fail action with the error and product after the basket is read again, and resolves', async () => {
     await shopper();
     api.once('POST', '/baskets/b1/items', faultReply(400, 'ProductItemNotAvailableException', 'sold out'));
     await expect(addToCart(state.dispatch, 'P301', 1)).resolves.toBeUndefined();
 
-    expect(state.types()).toEqual([cartActions.add.start, cartActions.add.fail]);
-    const { value } = state.actions[1] as { value: { error: unknown; productId: string } };
+    expect(state.types()).toEqual([
+      cartActions.add.start,
+      cartActions.get.start,
+      cartActions.get.done,
+      cartActions.add.fail,
+    ]);
+    const { value } = state.actions[3] as { value: { error: unknown; productId: string } };
     expect(value.productId).toBe('P301');
     expect(value.error).toBeDefined();
     expect(state.store.getState().cart.loadingProducts).toBeNull();
     expect(state.store.getState().cart.data.error).toBe(value.error);
-    expect(badges()).toEqual([]);
+    // The badge shows the basket the shop holds: its one line.
+    expect(badges()).toEqual(['1']);
+  });
+
+  it.each([
+    ['the shop added the line and the reply was lost', true, 'done'],
+    ['the connection dropped before the shop saw it', false, 'fail'],
+  ])('after a failed add, what the basket holds decides: %s', async (_case, reached, outcome) => {
+    await shopper();
+    if (reached) api.dropReplyOfNext('POST', '/baskets/b1/items');
+    else api.dropNext('POST', '/baskets/b1/items');
+    await addToCart(state.dispatch, 'P301', 2);
+
+    expect(state.types().at(-1)).toBe(outcome === 'done' ? cartActions.add.done : cartActions.add.fail);
+    const held = api.state.baskets.get('b1')!.product_items ?? [];
+    expect(held.filter((item) => item.product_id === 'P301').map((item) => item.quantity)).toEqual(
+      reached ? [2] : [],
+    );
+    const shown = state.store.getState().cart.data;
+    expect(shown.value?.items.map((item) => item.productId)).toEqual(held.map((item) => item.product_id));
+    expect(shown.error === undefined).toBe(reached);
+    expect(badges()).toEqual([reached ? '3' : '1']);
   });
 
   it('a refused line change is a fail action and a rejection with the failure text', async () => {
@@ -390,8 +416,8 @@ describe('payments of an order', () => {
 
   it('payWithAfterPay without a redirect fails the order and throws the redirect error', async () => {
     await orderOfShopper();
-    // An answer without a redirect.
-    api.state.paymentAnswers.push({ resultCode: 'Authorised' });
+    // A redirect answer without the redirect.
+    api.state.paymentAnswers.push({ resultCode: 'RedirectShopper' });
 
     await expect(payWithAfterPay(state.dispatch, afterpay)).rejects.toThrow('Failed: Redirect error.');
     await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.done));

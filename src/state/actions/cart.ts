@@ -88,19 +88,46 @@ export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
   return promise;
 }
 
-/** Never rejects: the outcome shows in the state (`loadingProducts` back to null). */
+/** How many of the product the basket's lines hold. */
+function quantityIn(basket: Pick<Basket, 'items'> | null | undefined, productId: string): number {
+  return (basket?.items ?? [])
+    .filter((item) => item.productId === productId)
+    .reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);
+}
+
+/** The basket the state holds, when a store is there. */
+function heldBasket(): CartBasket | undefined {
+  const store = Injector.get(STATE_STORE_TOKEN) as AppStateStore | undefined;
+  return (store?.getState() as RootState | undefined)?.cart?.data?.value;
+}
+
+/**
+ * Never rejects: the outcome shows in the state (`loadingProducts` back to null, the basket's error
+ * after a failure). After a failed write the basket is read again, so that the
+ * state and the badge show what the shop holds; a write whose reply was lost after the shop added the
+ * line counts as done, so that a second press does not add it twice.
+ */
 export async function addToCart(
   dispatch: Dispatch,
   productId: string,
   quantity?: number,
   product?: Product,
 ): Promise<void> {
+  const before = quantityIn(heldBasket(), productId);
   dispatch({ type: cartActions.add.start, value: productId });
   try {
     const basket = withBadge(await getCommerceDataSource().addToCart(productId, quantity, product));
     dispatch({ type: cartActions.add.done, value: { ...basket, productId } });
   } catch (error) {
     logError(error);
+    const held = await fetchCart(dispatch).catch((reread: unknown) => {
+      logError(reread);
+      return undefined;
+    });
+    if (held && quantityIn(held, productId) >= before + (quantity ?? 1)) {
+      dispatch({ type: cartActions.add.done, value: { ...held, productId } });
+      return;
+    }
     // The error also goes as the action's own, so the cart records it as the basket's last error.
     dispatch({ type: cartActions.add.fail, value: { error, productId }, error });
   }

@@ -29,6 +29,7 @@ const groupSizes: Record<string, number> = {
   reviewsRatingsSummaryComponent: 5,
   questionsAnswers: 5,
   afterpayContent: 7,
+  faults: 2,
   cart: 20,
   wishlist: 4,
   checkoutBtns: 4,
@@ -139,9 +140,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 64, 612],
-    ['en-CA', 63, 611],
-    ['fr-CA', 63, 611],
+    ['en-US', 65, 614],
+    ['en-CA', 64, 613],
+    ['fr-CA', 64, 613],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

@@ -32,6 +32,8 @@ const cachingMiddleware = (): MiddlewareTable => ({
 async function guestWithBasket(middleware: MiddlewareTable = {}) {
   const source = appSource(api, { middleware });
   await source.setToken(tokenOf(api, 'guest-1', 'guest'));
+  // A bonus product is one the shop sells.
+  api.state.products.get('P301')!.orderable = true;
   seedBasket(api, 'b1', [['i1', 'P300']], {
     bonus_discount_line_items: [
       { id: 'bonus-1', promotion_id: 'charms', max_bonus_items: 1, bonus_products: [{ product_id: 'P301' }] },

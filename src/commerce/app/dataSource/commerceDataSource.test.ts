@@ -1,16 +1,22 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../../test/fixtures/appSource';
 import { startShopApi, type ShopApi } from '../../../../localServices/shopApi/server';
+import {
+  startRecommendationsService,
+  type RecommendationsService,
+} from '../../../../localServices/recommendations/server';
 import { memoryPlatform } from '../../../platform/memory';
+import { setPlatformOS, type PlatformOS } from '../../../platform/os';
 import { KSNetwork } from '../../../runtime/network/KSNetwork';
 import { env } from '../../../shared/env';
-import type { ShopApiConfig } from '../../../shared/env/EnvConfig';
+import type { RecommendationsGroup, ShopApiConfig } from '../../../shared/env/EnvConfig';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
 import { YMALDataSource } from '../../recommendations/YMALDataSource';
 import { commerceCloudMiddleware } from '../../retailer/middleware/commerceCloudMiddleware';
 import {
   commerceDataSource,
   createCommerceDataSource,
+  createYmalDataSource,
   representedProductId,
   ymalDataSource,
 } from './commerceDataSource';
@@ -91,6 +97,37 @@ describe('createCommerceDataSource', () => {
       fetchProduct: (_raw: unknown, record: any) => ({ ...record, shaped: true }),
     });
     await expect(source.fetchProduct('P300')).resolves.toMatchObject({ id: 'P300', shaped: true });
+  });
+});
+
+describe('the headers of the shop and recommendations clients', () => {
+  let recommendations: RecommendationsService;
+  beforeAll(async () => {
+    recommendations = await startRecommendationsService();
+  });
+  afterEach(() => recommendations.reset());
+  afterAll(() => recommendations.close());
+
+  it.each<[PlatformOS, boolean]>([
+    ['web', false],
+    ['ios', true],
+    ['android', true],
+  ])('on %s carry the record’s origin: %s', async (os, sent) => {
+    setPlatformOS(os);
+    const settings = shopSettings(us);
+    await createCommerceDataSource(settings).client.get('/products/P300');
+    const client = recommendations.networkClient();
+    const { baseURL, headers } = client;
+    const group: RecommendationsGroup = {
+      apiConfig: { uri: baseURL, endpoint: baseURL, clientId: headers.ClientID, networkClient: client },
+    };
+    await createYmalDataSource(group).fetchDiscoveryYouMayAlsoLike();
+    const [shopRequest] = us.requests;
+    const [recsRequest] = recommendations.requests;
+    expect(shopRequest.headers['x-dw-client-id']).toBe('client-1');
+    expect(recsRequest.headers.clientid).toBe(recommendations.clientId);
+    expect(shopRequest.headers.origin).toBe(sent ? settings.endpoint : undefined);
+    expect(recsRequest.headers.origin).toBe(sent ? recommendations.baseURL : undefined);
   });
 });
 

@@ -1,5 +1,6 @@
 // The app's shop-API and recommendations sources of the process, each made from the environment record
 // the first time it is used; a test builds its own with the factories.
+import { Platform } from '../../../platform/os';
 import { KSNetwork } from '../../../runtime/network/KSNetwork';
 import { env } from '../../../shared/env';
 import { lazyInstance } from '../../../shared/lazy';
@@ -21,10 +22,22 @@ import { dataSourceNetworkAdapter } from './networkAdapter';
 export const representedProductId = (hit: ShopProductSearchHit): string | undefined =>
   hit?.represented_product?.id ?? undefined;
 
+// A browser sends its own Origin and refuses a script's, with a console error on every request.
+const BROWSER_HEADERS = new Set(['origin']);
+
+/** The record's headers that the platform lets the app set: in a browser, all but the browser's own. */
+export function settableHeaders<T extends Record<string, string>>(headers: T): Partial<T> {
+  if (Platform.OS !== 'web') return headers;
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !BROWSER_HEADERS.has(name.toLowerCase())),
+  ) as Partial<T>;
+}
+
 /** The shop client of the region's settings; outside the US it sends through the regional adapter. */
 export function shopNetworkClient(settings: ShopNetworkClient): KSNetwork {
   return new KSNetwork({
     ...settings,
+    headers: settableHeaders(settings.headers),
     ...(isUsRegion() ? {} : { adapter: dataSourceNetworkAdapter }),
   });
 }
@@ -61,7 +74,11 @@ setMiddlewareDataSource(commerceDataSource);
 /** The recommendations source of the region: no request adapter in any region. */
 export function createYmalDataSource(group: RecommendationsGroup): YMALDataSource {
   const config = updateRegionUrls({ ...group.apiConfig });
-  return new YMALDataSource({ ...config, networkClient: new KSNetwork(config.networkClient) });
+  const { networkClient } = config;
+  return new YMALDataSource({
+    ...config,
+    networkClient: new KSNetwork({ ...networkClient, headers: settableHeaders(networkClient.headers) }),
+  });
 }
 
 /** The recommendations source of the process. */

@@ -58,14 +58,12 @@ describe('orders', () => {
     expect(order.channelType).toBeUndefined();
     expect(api.state.baskets.size).toBe(0);
 
-    const cancelled = await source.updateOrder({ orderId: order.orderId, status: 'cancelled' });
-    expect(api.requestsTo('PATCH', '/orders/00000001')[0].json).toEqual({ status: 'cancelled' });
-    expect(updateOrder).toHaveBeenCalledWith(
-      { orderId: '00000001', status: 'cancelled' },
-      { status: 'cancelled' },
-    );
-    expect(cancelled).toMatchObject({ orderId: '00000001', status: 'cancelled', channelType: 'app' });
-    expect(fetchOrder.mock.calls[0][0]).toMatchObject({ order_no: '00000001', status: 'cancelled' });
+    // Failing the created order is the change a shopper may make.
+    const failed = await source.updateOrder({ orderId: order.orderId, status: 'failed' });
+    expect(api.requestsTo('PATCH', '/orders/00000001')[0].json).toEqual({ status: 'failed' });
+    expect(updateOrder).toHaveBeenCalledWith({ orderId: '00000001', status: 'failed' }, { status: 'failed' });
+    expect(failed).toMatchObject({ orderId: '00000001', status: 'failed', channelType: 'app' });
+    expect(fetchOrder.mock.calls[0][0]).toMatchObject({ order_no: '00000001', status: 'failed' });
 
     const paymentId = order.payments[0].id;
     const repaid = await source.updateOrderPayment(order.orderId, paymentId, {

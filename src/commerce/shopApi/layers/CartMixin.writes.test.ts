@@ -41,7 +41,8 @@ const addressBody = {
 
 /** A basket with one line, a coupon, the default shipment and a card payment. */
 const seedCart = (id = 'b1', fields: Partial<ShopBasketRecord> = {}) =>
-  seedBasket(api, id, [['item-1', 'P300', 1]], {
+  // Four charms: worth more than both coupons, which take off no more than the basket's total.
+  seedBasket(api, id, [['item-1', 'P300', 4]], {
     coupon_items: [{ coupon_item_id: 'coupon-1', code: 'SAVE10' }],
     payment_instruments: [
       { payment_instrument_id: 'payment-0', payment_method_id: 'CREDIT_CARD', amount: 4.99 },
@@ -77,7 +78,7 @@ const writes: Record<string, WriteCase> = {
     body: [{ product_id: 'M100-001-7', quantity: 2 }],
     check: (cart) =>
       expect(cart.items.map((item) => [item.productId, item.quantity])).toEqual([
-        ['P300', 1],
+        ['P300', 4],
         ['M100-001-7', 2],
       ]),
   },
@@ -295,6 +296,8 @@ describe('cart writes', () => {
   ])(
     'addToCart of %s names the bonus offer of the held cart only when it offers the product',
     async (id, item) => {
+      // A bonus product is one the shop sells.
+      api.state.products.get('P301')!.orderable = true;
       seedCart('b1', {
         bonus_discount_line_items: [
           { id: 'bonus-0', bonus_products: [{ product_id: 'M200', title: 'Trail Sandal' }] },

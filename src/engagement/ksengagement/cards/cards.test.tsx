@@ -88,6 +88,14 @@ describe('a card in the Discover feed', () => {
     },
   );
 
+  it('opens the story of a card whose id holds path characters as one path segment', async () => {
+    const shown = await showFeed(card('Card', { id: 'spring/drop ?#1', story: STORY }));
+    await press('Spring drop');
+    const opened = await openedStory();
+    expect(shown.path()).toBe('/discover/spring%2Fdrop%20%3F%231');
+    expect(opened.id).toBe('spring/drop ?#1');
+  });
+
   it.each<[string, string, 'blog' | 'story']>([
     ['Card', 'opens the blog page', 'blog'],
     ['ImageCard', 'opens the blog page', 'blog'],

@@ -96,7 +96,9 @@ export function useStoryOpener({
       if (!target) return undefined;
       if (discoverPath && !(target instanceof Navigator)) {
         const data: StoryRouteData = { json: document, backButton: true, name, discoverPath };
-        return (target as { open(path: string, data: unknown): unknown }).open(`${discoverPath}/${id}`, data);
+        // The id is one segment of the path, whatever it holds.
+        const path = `${discoverPath}/${encodeURIComponent(String(id))}`;
+        return (target as { open(path: string, data: unknown): unknown }).open(path, data);
       }
       return (target as EngagementNavigator).push({
         component: {

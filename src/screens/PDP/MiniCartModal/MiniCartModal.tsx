@@ -66,6 +66,7 @@ export function MiniCartModal({
       height={MINI_CART_HEIGHT}
       onRequestClose={handleCloseModal}
       onShow={closeModalWithTimeout}
+      accessibilityLabel={KSi18n.string(keys.pdp.modals.justAddedToCart.title)}
       {...modalProps}
     >
       <View style={styles.content}>

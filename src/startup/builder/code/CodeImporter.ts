@@ -4,14 +4,15 @@ import { utf8ToText } from '../../../platform/encoding/utf8';
 import { builderCodePublicKey } from '../../../shared/env/settings';
 import { requireDependency } from '../dependencies/registry';
 import type { SignedText } from '../types';
-import { isSignedText } from './verify';
+import { isSignedCode, type CodeSlot } from './verify';
 
 /** How long a subscriber waits for a text to hand over its export. */
 export const IMPORT_TIMEOUT_MS = 10_000;
 
 /**
  * One downloaded program text, as a stream of the one value it exports. The text runs only when
- * its signature verifies against the builder-code key; it hands its export over by assigning it
+ * its signature verifies against the builder-code key as a text for `slot`, the place it is loaded
+ * into; it hands its export over by assigning it
  * to `importer.import`, while it runs or later. Once a value has arrived it is kept, and later
  * subscribers get it without running the text again; until then every new subscriber runs it.
  */
@@ -20,14 +21,16 @@ export class CodeImporter<T = unknown> extends Observable<T | null> {
   private delivered: { value: T | null } | undefined;
 
   private readonly text: SignedText;
+  private readonly slot: CodeSlot;
   private readonly timeoutMs: number;
 
-  constructor(text: SignedText, timeoutMs: number = IMPORT_TIMEOUT_MS) {
+  constructor(text: SignedText, slot: CodeSlot, timeoutMs: number = IMPORT_TIMEOUT_MS) {
     // Subscriptions reach the instance only after construction, so the reference is set by then.
     const self: { importer?: CodeImporter<T> } = {};
     super((subscriber) => self.importer!.join(subscriber));
     self.importer = this;
     this.text = text;
+    this.slot = slot;
     this.timeoutMs = timeoutMs;
   }
 
@@ -68,7 +71,7 @@ export class CodeImporter<T = unknown> extends Observable<T | null> {
   }
 
   private run(): void {
-    if (!isSignedText(this.text.bytes, this.text.signature, builderCodePublicKey())) {
+    if (!isSignedCode(this.slot, this.text.bytes, this.text.signature, builderCodePublicKey())) {
       throw new Error('program text failed verification');
     }
     const source = utf8ToText(this.text.bytes);

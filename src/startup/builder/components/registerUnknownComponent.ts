@@ -3,6 +3,7 @@ import { lastValueFrom } from 'rxjs';
 import { Platform } from '../../../platform/os';
 import type { AppBuilderService } from '../AppBuilderService';
 import { CodeImporter } from '../code/CodeImporter';
+import type { CodeSlot } from '../code/verify';
 import { dependenciesLoaded } from '../dependencies/loading';
 import { hasComponent, hasVersion, registerComponent, registerVersion } from '../layout/registry';
 import type { LayoutNode, SignedText } from '../types';
@@ -39,9 +40,9 @@ function unknownTypes(tree: LayoutNode): ComponentRequirement[] {
 }
 
 /** Verifies and runs a program text, with the registry it reads complete; what it exports. */
-async function run(text: SignedText): Promise<unknown> {
+async function run(text: SignedText, slot: CodeSlot): Promise<unknown> {
   await dependenciesLoaded();
-  return lastValueFrom(new CodeImporter(text));
+  return lastValueFrom(new CodeImporter(text, slot));
 }
 
 /**
@@ -54,7 +55,7 @@ export function makeRegisterUnknownComponent(service: AppBuilderService): Regist
 
   async function loadVersion(version: string): Promise<void> {
     const text = await load('versions', version, () => service.getVersionBundle(version, os));
-    const exported = await run(text);
+    const exported = await run(text, { kind: 'version', version, platform: os });
     // A version may set itself up: a function that takes nothing is called once.
     if (typeof exported === 'function' && exported.length === 0) await exported();
     registerVersion(version, exported);
@@ -64,7 +65,7 @@ export function makeRegisterUnknownComponent(service: AppBuilderService): Regist
     if (version !== undefined && failed.has(version)) throw new Error(SUPPORT_FRAMEWORK_FAILED);
     if (hasComponent(type)) return;
     const text = await load('components', String(typeId), () => service.getComponentBundle(typeId, os));
-    const component = await run(text);
+    const component = await run(text, { kind: 'component', typeId, platform: os });
     if (component !== undefined && component !== null) {
       registerComponent(type, component as ComponentType<Record<string, unknown>>);
     }

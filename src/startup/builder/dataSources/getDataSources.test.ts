@@ -3,7 +3,7 @@ import { builderClient } from '../../../../localServices/builder/client';
 import {
   defaultBuilderData,
   makeSigningKeys,
-  signText,
+  signCode,
   startBuilderService,
   type BuilderIntegrationData,
   type BuilderService,
@@ -221,7 +221,11 @@ describe('getDataSources: class texts', () => {
             integration_version: {
               web_bundle: {
                 link: `${elsewhere.url}/files/integrations/3/1`,
-                signature: signText(text, keys.privateKey),
+                signature: signCode(
+                  { kind: 'integration', typeId: 'salesforce', platform: 'web' },
+                  text,
+                  keys.privateKey,
+                ),
               },
             },
           },
@@ -231,7 +235,14 @@ describe('getDataSources: class texts', () => {
           integration: {
             value: 'salesforce',
             integration_version: {
-              web_bundle: { link: '/files/integrations/3/1', signature: signText(text, keys.privateKey) },
+              web_bundle: {
+                link: '/files/integrations/3/1',
+                signature: signCode(
+                  { kind: 'integration', typeId: 'salesforce', platform: 'web' },
+                  text,
+                  keys.privateKey,
+                ),
+              },
             },
           },
         },

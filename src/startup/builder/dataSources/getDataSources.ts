@@ -54,6 +54,7 @@ interface Clients {
 
 /** The class an integration's program text exports; nothing when it cannot be had or does not verify. */
 async function loadVersionBundle(
+  type: string,
   bundle: { link?: string; signature?: string },
   { builder, plain, baseAddress }: Clients,
 ): Promise<DataSourceClass | undefined> {
@@ -74,7 +75,9 @@ async function loadVersionBundle(
     await dependenciesLoaded();
     const exported = await new Promise<unknown>((resolve, reject) => {
       // The first value the text exports counts; a text that exports nothing fails.
-      new CodeImporter<unknown>({ bytes: bytesOf(reply.data), signature }).subscribe({
+      // Signed for its integration type as a web bundle, so no other type's class runs in its place.
+      const slot = { kind: 'integration', typeId: type, platform: 'web' } as const;
+      new CodeImporter<unknown>({ bytes: bytesOf(reply.data), signature }, slot).subscribe({
         next: resolve,
         error: reject,
         complete: () => reject(new Error('the program text exported nothing')),
@@ -101,7 +104,7 @@ export async function loadIntegrations(
     configuration.endpoint = `${clients.baseAddress.replace(/\/$/, '')}/api-proxy/${type}/${id}`;
   }
   const bundle = version?.web_bundle;
-  const versionBundle = bundle ? await loadVersionBundle(bundle, clients) : undefined;
+  const versionBundle = bundle ? await loadVersionBundle(type, bundle, clients) : undefined;
   return { id, type, configuration, name, ...(versionBundle && { versionBundle }) };
 }
 

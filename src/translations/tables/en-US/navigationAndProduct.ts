@@ -48,6 +48,9 @@ export const navigationAndProductTexts = {
     pinletsPlace: 'Charm Place {{count}}',
     pinletsItem: 'Charm {{id}}',
     closeDrawers: 'Close menu',
+    ruleMet: 'Met',
+    ruleNotMet: 'Not met',
+    loading: 'Loading',
   },
   /** The Discover feed. */
   discover: {
@@ -249,5 +252,10 @@ export const navigationAndProductTexts = {
       'You must be over 18, a resident of the U.S. and meet additional eligibility criteria to qualify. Late fees may apply. Estimated payment amounts shown on product pages exclude taxes and shipping charges, which are added at checkout.',
     footerText2:
       'Click here for complete terms. Loans to California residents are made or arranged pursuant to a California Finance Lenders Law license.',
+  },
+  /** What the shopper reads when a load or a write of the shop goes wrong. */
+  faults: {
+    addToCartFailed: 'We couldn’t add this item to your cart. Please try again.',
+    contentFailed: 'This part of the page could not be shown right now.',
   },
 };

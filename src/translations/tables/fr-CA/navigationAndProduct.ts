@@ -47,6 +47,9 @@ export const navigationAndProductTexts: typeof enUS = {
     pinletsPlace: 'Emplacement de breloque {{count}}',
     pinletsItem: 'Breloque {{id}}',
     closeDrawers: 'Fermer le menu',
+    ruleMet: 'Respectée',
+    ruleNotMet: 'Non respectée',
+    loading: 'Chargement',
   },
   discover: {
     yaml: 'Juste pour vous',
@@ -231,5 +234,9 @@ export const navigationAndProductTexts: typeof enUS = {
       'Vous devez avoir plus de 18\u00a0ans, résider aux États-Unis et satisfaire à d’autres critères d’admissibilité. Des frais de retard peuvent s’appliquer. Les montants des versements estimés affichés sur les pages de produits excluent les taxes et les frais d’expédition, qui sont ajoutés à la caisse.',
     footerText2:
       'Cliquez ici pour consulter les modalités complètes. Les prêts aux résidents de la Californie sont consentis ou organisés en vertu d’une licence de la California Finance Lenders\u00a0Law.',
+  },
+  faults: {
+    addToCartFailed: 'Nous n’avons pas pu ajouter cet article à votre panier. Veuillez réessayer.',
+    contentFailed: 'Cette partie de la page ne peut pas être affichée pour le moment.',
   },
 };

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { browserApp, hasBrowser } from './browserApp';
+import type { Shopper } from './shopper';
+
+// The browser's back and forward buttons move through the app's own steps: pushed screens, tabs
+// and modals; the address names the screen, so a reload shows it again.
+
+const app = browserApp();
+
+const selected = (shopper: Shopper, tab: string) =>
+  expect
+    .poll(() => shopper.page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'), {
+      timeout: 15_000,
+    })
+    .toBe('true');
+
+const hash = (shopper: Shopper) => shopper.page.evaluate(() => window.location.hash);
+
+async function showsAddress(shopper: Shopper, address: string): Promise<void> {
+  await expect.poll(() => hash(shopper), { timeout: 15_000 }).toBe(address);
+}
+
+describe.skipIf(!hasBrowser())('the browser history of the app', () => {
+  it('goes back and forward through pushed screens, and keeps the screen on a reload', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/shop');
+    await shopper.sees('Shop By Category');
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
+    await showsAddress(shopper, '#/shop/category/womens');
+    await shopper.press('Clogs');
+    await shopper.sees('Cozy Lined Clog');
+
+    await shopper.page.goBack();
+    await shopper.sees("Women's shoes");
+    await showsAddress(shopper, '#/shop/category/womens');
+    await shopper.doesNotSee('Cozy Lined Clog');
+
+    await shopper.page.goForward();
+    await shopper.sees('Cozy Lined Clog');
+    await shopper.doesNotSee("Women's shoes");
+
+    await shopper.page.goBack();
+    await shopper.page.goBack();
+    await shopper.sees('Shop By Category');
+    await showsAddress(shopper, '#/shop');
+
+    await shopper.page.goForward();
+    await shopper.sees("Women's shoes");
+    await shopper.page.reload();
+    await shopper.sees("Women's shoes");
+    await shopper.sees('Clogs and sandals in every colour');
+    // Back after the reload still reaches the screen below.
+    await shopper.page.goBack();
+    await shopper.sees('Shop By Category');
+  });
+
+  it('moves the app back when its own back button is pressed, so forward does not skip a screen', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/shop');
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
+    await shopper.press('Back');
+    await shopper.sees('Shop By Category');
+    await showsAddress(shopper, '#/shop');
+    await shopper.page.goForward();
+    await shopper.sees("Women's shoes");
+  });
+
+  it('takes a tab switch as a step, and re-pressing the tab returns to its first screen', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/shop');
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
+    await shopper.openTab('Your Cart');
+    await showsAddress(shopper, '#/cart');
+    await shopper.page.goBack();
+    await shopper.sees("Women's shoes");
+    await selected(shopper, 'Shop');
+    await shopper.page.goForward();
+    await selected(shopper, 'Your Cart');
+
+    await shopper.openTab('Shop');
+    await shopper.sees("Women's shoes");
+    await shopper.openTab('Shop');
+    await shopper.sees('Shop By Category');
+    await showsAddress(shopper, '#/shop');
+  });
+
+  it('closes a modal on back', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/shop/category/mens');
+    await shopper.sees('Clogs');
+    await shopper.press('Search Button');
+    const field = shopper.page.getByLabel('search bar', { exact: true }).filter({ visible: true });
+    await expect.poll(() => field.count(), { timeout: 15_000 }).toBe(1);
+    await shopper.page.goBack();
+    await expect.poll(() => field.count(), { timeout: 15_000 }).toBe(0);
+    await shopper.sees('Clogs');
+    await showsAddress(shopper, '#/shop/category/mens');
+  });
+});
