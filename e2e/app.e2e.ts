@@ -48,10 +48,10 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
     // The feed's own product tiles are gone with it.
     await shopper.doesNotSee('Just For You');
     await shopper.swipe('Classic Clog');
-    await shopper.press('Trail Sandal');
+    await shopper.press('Trail Slide');
     // The shop's own record of the product, on its product page.
-    await shopper.sees('Trail Slide');
     await shopper.sees(/^Color: /);
+    await shopper.sees('Trail Slide');
   });
 
   it('follows a deep link to a product, whose colour comes chosen, and chooses a size', async () => {
