@@ -99,4 +99,29 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.sees('Clogs');
     await showsAddress(shopper, '#/shop/category/mens');
   });
+
+  it('opens the search from Shop, a category and a product list, each with a way back', async () => {
+    const shopper = await app.shopper();
+    const field = shopper.page.getByLabel('search bar', { exact: true }).filter({ visible: true });
+    const searchCloses = async () => {
+      await shopper.press('Search Button');
+      await expect.poll(() => field.count(), { timeout: 15_000 }).toBe(1);
+      await shopper.page.goBack();
+      await expect.poll(() => field.count(), { timeout: 15_000 }).toBe(0);
+    };
+    await shopper.open('#/shop');
+    await shopper.sees('Shop By Category');
+    await searchCloses();
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
+    await searchCloses();
+    await shopper.press('Clogs');
+    await shopper.sees('Cozy Lined Clog');
+    await shopper.sees(/^Clogs \(\d+\)$/);
+    await searchCloses();
+    await shopper.press('Back');
+    await shopper.sees("Women's shoes");
+    await shopper.press('Back');
+    await shopper.sees('Shop By Category');
+  });
 });

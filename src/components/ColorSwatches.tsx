@@ -53,6 +53,8 @@ export interface ColorSwatchesProps {
 /** Width of a swatch cell; four cells and their gaps fill the window less its margins. */
 const CELL_WIDTH = 76;
 const ROW_INSET = 344;
+/** The widest window the gaps grow with. */
+const PHONE_WIDTH = 430;
 
 const addressOf = (swatch: ColorSwatchValue['swatch']): string | undefined =>
   typeof swatch === 'string' ? swatch : swatch?.uri;
@@ -79,7 +81,8 @@ function useCellGap(): number {
       return undefined;
     }
   }, []);
-  return Math.max(0, (width - ROW_INSET) / 4);
+  // The row is laid out for a phone's width; a wider window (a desktop) keeps a phone's gaps.
+  return Math.max(0, (Math.min(width, PHONE_WIDTH) - ROW_INSET) / 4);
 }
 
 /** A row of round colour swatches of the available values, with a "+ n" control for the rest. */

@@ -185,7 +185,9 @@ export function CartScreen({
         {isEmpty ? null : (
           <>
             <ConnectedCartPromoForm />
-            <ConnectedTotals />
+            <View style={styles.inset}>
+              <ConnectedTotals />
+            </View>
           </>
         )}
         {isLoggedIn ? (
@@ -204,6 +206,7 @@ export function CartScreen({
             hideMoreColor
             addToCartByMasterId
             title={KSi18n.string(keys.pdp.makePersonal)}
+            titleStyle={styles.heading}
             items={pinletsProducts}
             onPress={(product) => {
               navigator.open(`/shop/${product.id}`, { title: product.title }).catch(logError);
@@ -294,5 +297,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: palette.systemBackgroundPrimary },
   list: { flex: 1 },
   footer: { paddingBottom: 20 },
+  // The summary rows and headings keep off the screen's edges, in line with the promo form.
+  inset: { paddingHorizontal: 15 },
+  heading: { marginHorizontal: 15 },
   buttons: { backgroundColor: palette.systemBackgroundPrimary },
 });

@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   half: { width: 7, overflow: 'hidden' },
   halfLeft: { position: 'absolute', left: 0 },
   halfRight: { position: 'absolute', right: 0 },
-  swatches: { width: '100%', marginTop: -10 },
+  // The swatches stay inside their tile, however narrow the grid's columns are.
+  swatches: { width: '100%', marginTop: -10, overflow: 'hidden' },
   swatchButton: { width: 24, height: 24, backgroundColor: palette.systemBackgroundPrimary },
   swatchImage: { width: 24, height: 24, resizeMode: 'contain' },
   swatchCell: { width: 33 },

@@ -26,10 +26,10 @@ const table: Row[] = [
   ['SHOP_TAB', 'shop/:productId/reviews', 'Reviews', DATA, navWebView, []],
   ['SHOP_TAB', 'shop/:productId/q&a', 'QuestionsAndAnswers', 'Q&A', defaultTopBar, []],
   ['SHOP_TAB', 'shop/:productId', 'PDPScreen', DATA, defaultTopBar, ['disableTracking']],
-  ['SHOP_TAB', 'shop/pindex/:categoryId', 'ProductIndex', DATA, topBarHidden, ['quickDevMenu']],
-  ['SHOP_TAB', 'shop/pindex', 'ProductIndex', DATA, topBarHidden, ['quickDevMenu']],
+  ['SHOP_TAB', 'shop/pindex/:categoryId', 'ProductIndex', DATA, defaultTopBar, ['quickDevMenu']],
+  ['SHOP_TAB', 'shop/pindex', 'ProductIndex', DATA, defaultTopBar, ['quickDevMenu']],
   ['SHOP_TAB', 'shop/search/nosearchresponse', 'NoSearchResponse', 'Vesko', topBarHidden, ['quickDevMenu']],
-  ['SHOP_TAB', 'shop', 'Shop', 'Vesko', topBarHidden, ['quickDevMenu']],
+  ['SHOP_TAB', 'shop', 'Shop', 'Vesko', defaultTopBar, ['quickDevMenu']],
   ['WISHLIST_TAB', 'wishlist', 'MyWishlist', DATA, defaultTopBar, []],
   [
     'CART_TAB',

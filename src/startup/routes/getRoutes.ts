@@ -105,18 +105,20 @@ export function getRoutes(): RouteConfig[] {
           topBarStyle: defaultTopBar,
           disableTracking: true,
         },
+        // The product lists and the Shop tab's root show their top bar: their title, the way back and
+        // the search they declare.
         {
           path: 'shop/pindex/:categoryId',
           loadComponent: loadProductIndex,
           title: dataTitle,
-          topBarStyle: topBarHidden,
+          topBarStyle: defaultTopBar,
           quickDevMenu: true,
         },
         {
           path: 'shop/pindex',
           loadComponent: loadProductIndex,
           title: dataTitle,
-          topBarStyle: topBarHidden,
+          topBarStyle: defaultTopBar,
           quickDevMenu: true,
         },
         {
@@ -130,7 +132,7 @@ export function getRoutes(): RouteConfig[] {
           path: 'shop',
           loadComponent: async () => (await import('../../screens/Shop')).Shop,
           title: DEFAULT_TITLE,
-          topBarStyle: topBarHidden,
+          topBarStyle: defaultTopBar,
           quickDevMenu: true,
         },
       ],

@@ -216,6 +216,17 @@ describe('the app on its route table', () => {
     expect(topBar().getByLabelText('ShareButton')).toBeTruthy();
   });
 
+  it('shows a product list with its title, a way back and the search, and the Shop root with the search', async () => {
+    const app = await boot();
+    await act(() => app.router.history.open('/shop'));
+    const topBar = () => within(screen.getByTestId(`topbar-${visibleScreens(snapshot())[0].id}`));
+    await vi.waitFor(() => expect(topBar().getByLabelText('Search Button')).toBeTruthy(), LOAD);
+    await act(() => app.router.history.open('/shop/pindex/mens', { title: 'Men' }));
+    expect(shownTitle()).toBe('Men');
+    expect(topBar().getByLabelText('Back')).toBeTruthy();
+    await vi.waitFor(() => expect(topBar().getByLabelText('Search Button')).toBeTruthy(), LOAD);
+  });
+
   it('opens the order-review route, whose screen draws nothing of its own', async () => {
     const app = await boot();
     await act(() =>
