@@ -318,15 +318,33 @@ describe('field hints', () => {
   ] as const)('on %s picks the keyboards of names and phones', (os, nameKeyboard, phoneKeyboard) => {
     setPlatformOS(os);
     expect(textInputProps.firstName.keyboardType).toBe(nameKeyboard);
-    expect(textInputProps.lastName).toEqual({ keyboardType: nameKeyboard, textContentType: 'familyName' });
+    expect(textInputProps.lastName).toEqual({
+      autoComplete: 'family-name',
+      keyboardType: nameKeyboard,
+      textContentType: 'familyName',
+    });
     expect(textInputProps.phone.keyboardType).toBe(phoneKeyboard);
   });
 
-  it('hides the text of passwords and security codes', () => {
+  it('hides the text of passwords and security codes, and never corrects or capitalises them', () => {
     const secure = Object.entries(textInputProps)
       .filter(([, hints]) => hints.secureTextEntry)
-      .map(([name]) => name);
-    expect(secure).toEqual(['currentPassword', 'password', 'newPassword', 'securityCode']);
+      .map(([name, hints]) => [
+        name,
+        hints.autoComplete,
+        hints.autoCorrect,
+        hints.spellCheck,
+        hints.autoCapitalize,
+      ]);
+    expect(secure).toEqual([
+      ['currentPassword', 'current-password', false, false, 'none'],
+      ['password', 'current-password', false, false, 'none'],
+      ['confirmPassword', 'new-password', false, false, 'none'],
+      ['newPassword', 'new-password', false, false, 'none'],
+      ['confirmation', 'new-password', false, false, 'none'],
+      ['securityCode', 'cc-csc', false, false, 'none'],
+      ['cvv', 'cc-csc', false, false, 'none'],
+    ]);
     expect(textInputProps.email).toMatchObject({ keyboardType: 'email-address', autoCapitalize: 'none' });
   });
 });

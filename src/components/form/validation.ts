@@ -228,8 +228,22 @@ export function createInputAccessoryNativeID(field: string): string {
 /** Keyboard and autofill hints of a form field. */
 export type TextInputHints = Pick<
   TextInputProps,
-  'autoComplete' | 'keyboardType' | 'textContentType' | 'autoCapitalize' | 'secureTextEntry'
+  | 'autoComplete'
+  | 'keyboardType'
+  | 'textContentType'
+  | 'autoCapitalize'
+  | 'secureTextEntry'
+  | 'autoCorrect'
+  | 'spellCheck'
 >;
+
+// A secret is hidden from the first render and never corrected, checked or capitalised.
+const SECRET = {
+  secureTextEntry: true,
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+} as const;
 
 const byPlatform = (ios: KeyboardTypeOptions, android: KeyboardTypeOptions): KeyboardTypeOptions =>
   Platform.OS === 'ios' ? ios : android;
@@ -237,17 +251,25 @@ const byPlatform = (ios: KeyboardTypeOptions, android: KeyboardTypeOptions): Key
 /** The text-input hints by field name; the platform-dependent keyboards are read on each lookup. */
 export const textInputProps: Readonly<Record<string, TextInputHints>> = {
   get firstName(): TextInputHints {
-    return { keyboardType: byPlatform('name-phone-pad', 'default'), textContentType: 'givenName' };
+    return {
+      autoComplete: 'given-name',
+      keyboardType: byPlatform('name-phone-pad', 'default'),
+      textContentType: 'givenName',
+    };
   },
   get lastName(): TextInputHints {
-    return { keyboardType: byPlatform('name-phone-pad', 'default'), textContentType: 'familyName' };
+    return {
+      autoComplete: 'family-name',
+      keyboardType: byPlatform('name-phone-pad', 'default'),
+      textContentType: 'familyName',
+    };
   },
   address1: {
-    autoComplete: 'street-address',
+    autoComplete: 'address-line1',
     keyboardType: 'name-phone-pad',
     textContentType: 'streetAddressLine1',
   },
-  address2: { keyboardType: 'default', textContentType: 'streetAddressLine2' },
+  address2: { autoComplete: 'address-line2', keyboardType: 'default', textContentType: 'streetAddressLine2' },
   city: { keyboardType: 'default', textContentType: 'addressCity' },
   postalCode: { autoComplete: 'postal-code', keyboardType: 'numeric', textContentType: 'postalCode' },
   get phone(): TextInputHints {
@@ -269,11 +291,23 @@ export const textInputProps: Readonly<Record<string, TextInputHints>> = {
     textContentType: 'emailAddress',
     autoCapitalize: 'none',
   },
-  currentPassword: { autoComplete: 'password', textContentType: 'password', secureTextEntry: true },
-  password: { autoComplete: 'password', textContentType: 'password', secureTextEntry: true },
-  newPassword: { autoComplete: 'password', textContentType: 'newPassword', secureTextEntry: true },
-  cardNumber: { autoComplete: 'cc-number', keyboardType: 'numeric', textContentType: 'creditCardNumber' },
-  name: { autoComplete: 'name', keyboardType: 'default', textContentType: 'givenName' },
-  expDate: { autoComplete: 'cc-exp', keyboardType: 'numeric' },
-  securityCode: { autoComplete: 'cc-csc', keyboardType: 'numeric', secureTextEntry: true },
+  currentPassword: { ...SECRET, autoComplete: 'current-password', textContentType: 'password' },
+  // The sign-in's password; a form that makes one (joining) asks for a new password instead.
+  password: { ...SECRET, autoComplete: 'current-password', textContentType: 'password' },
+  confirmPassword: { ...SECRET, autoComplete: 'new-password', textContentType: 'newPassword' },
+  newPassword: { ...SECRET, autoComplete: 'new-password', textContentType: 'newPassword' },
+  // The new password typed again on the password screen.
+  confirmation: { ...SECRET, autoComplete: 'new-password', textContentType: 'newPassword' },
+  cardNumber: {
+    autoComplete: 'cc-number',
+    keyboardType: 'numeric',
+    textContentType: 'creditCardNumber',
+    autoCorrect: false,
+    spellCheck: false,
+  },
+  name: { autoComplete: 'cc-name', keyboardType: 'default', textContentType: 'name' },
+  expDate: { autoComplete: 'cc-exp', keyboardType: 'numeric', autoCorrect: false, spellCheck: false },
+  securityCode: { ...SECRET, autoComplete: 'cc-csc', keyboardType: 'numeric' },
+  // The security code asked for again after a refused card.
+  cvv: { ...SECRET, autoComplete: 'cc-csc', keyboardType: 'numeric' },
 };

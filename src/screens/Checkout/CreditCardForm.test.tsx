@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { secret, secretFieldState } from '../../../test/fixtures/secretField';
 import { addMonths, format, subMonths } from 'date-fns';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -43,6 +44,14 @@ async function filledForm(values: Partial<CreditCardFormValues> = {}) {
 }
 
 describe('CreditCardForm entry', () => {
+  it('hides the security code from the first render and names every field for the browser’s card fill', () => {
+    render(<CreditCardForm />);
+    expect(secretFieldState('Security Code')).toEqual(secret('cc-csc'));
+    expect(
+      ['Card Number', 'Name on Card', 'Expiration Date'].map((label) => secretFieldState(label).autocomplete),
+    ).toEqual(['cc-number', 'cc-name', 'cc-exp']);
+  });
+
   it('masks the number once left, keeping it whole in the form, and shows it whole again on focus', async () => {
     const handle = createRef<CreditCardFormHandle>();
     render(<CreditCardForm ref={handle} />);

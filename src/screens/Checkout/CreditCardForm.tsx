@@ -143,7 +143,7 @@ export const CreditCardForm = forwardRef(function CreditCardForm(
         title={KSi18n.string(keys.inputTitles.cardName)}
         value={formik.values.name}
         setFormField={(name, value) => void formik.setFieldValue(name, value)}
-        autoComplete="name"
+        autoComplete="cc-name"
         onBlur={touch('name')}
       />
       <View style={styles.row}>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { shopperWithBasket } from '../../../test/fixtures/checkout';
+import { secret, secretFieldState } from '../../../test/fixtures/secretField';
 import { tap } from '../../../test/fixtures/signIn';
 import { renderScreen, shows, type } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
@@ -49,6 +50,15 @@ const ruleState = (text: string) => {
 };
 
 describe('the join screen', () => {
+  it('hides both passwords from the first render, as new ones', async () => {
+    await guest();
+    await renderScreen(JoinNow, { path: 'account/join', data: { onAccountCreationSuccess: vi.fn() } });
+    expect(['Password', 'Confirm Password'].map(secretFieldState)).toEqual([
+      secret('new-password'),
+      secret('new-password'),
+    ]);
+  });
+
   it.each([
     ['on', undefined, { marketing: true, sendpinlets: true }],
     ['off', 'press', undefined],

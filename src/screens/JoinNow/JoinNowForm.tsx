@@ -78,6 +78,7 @@ export function JoinNowForm({ createAccount }: JoinNowFormProps) {
     const value = formik.values[name];
     return {
       ...plain,
+      autoComplete: 'new-password' as const,
       secureTextEntry: !shown[name],
       onFocus: () => {
         setLastFocused(name);

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { DEMO_CUSTOMER_ID, seededShop, signedInDemoState } from '../../../test/fixtures/demoCustomer';
+import { secret, secretFieldState } from '../../../test/fixtures/secretField';
 import { press, renderScreen, shows, type } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import { DEMO_CUSTOMER } from '../../../localServices/shopApi/seed';
@@ -50,6 +51,15 @@ async function fill(current: string, password: string, confirmation: string) {
 }
 
 describe('the password change', () => {
+  it('hides all three passwords from the first render and offers the saved one only as the current', async () => {
+    await openScreen();
+    expect([CURRENT, NEW, CONFIRM].map(secretFieldState)).toEqual([
+      secret('current-password'),
+      secret('new-password'),
+      secret('new-password'),
+    ]);
+  });
+
   it.each([
     ['no capital letter', 'vesko#2025'],
     ['no digit', 'Vesko#Vesko'],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADA, forgetSources } from '../../../test/fixtures/appSource';
 import { shopperWithBasket } from '../../../test/fixtures/checkout';
+import { secret, secretFieldState } from '../../../test/fixtures/secretField';
 import { StepperHost, tap } from '../../../test/fixtures/signIn';
 import { renderScreen, settle, shows, type } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
@@ -111,6 +112,12 @@ describe('signing in with the password', () => {
     await tap('Sign In');
     expect(shows('Please enter a valid email address')).toBe(true);
     expect(api.requestsTo('POST', '/customers/auth')).toEqual([]);
+  });
+
+  it('hides the password from the first render, and offers the saved e-mail and password', async () => {
+    await stepper();
+    expect(secretFieldState('Password')).toEqual(secret('current-password'));
+    expect(secretFieldState('Email Address').autocomplete).toBe('email');
   });
 
   it('shows Show and Hide only while the password holds text; the clear icon empties it', async () => {

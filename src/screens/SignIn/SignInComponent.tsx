@@ -88,7 +88,6 @@ export function SignInComponent({
   const [useBiometrics, setUseBiometrics] = useState(false);
   const [kindLabel, setKindLabel] = useState('');
   const [showPassword, setShowPassword] = useState(false);
-  const [focusedOnce, setFocusedOnce] = useState(false);
   const [clearVisible, setClearVisible] = useState(false);
   const [schema] = useState(signInSchema);
 
@@ -190,10 +189,10 @@ export function SignInComponent({
       <FormInput
         {...field('password')}
         title={passwordTitle}
-        textContentType="none"
-        secureTextEntry={focusedOnce && !showPassword}
+        textContentType="password"
+        autoComplete="current-password"
+        secureTextEntry={!showPassword}
         onFocus={() => {
-          setFocusedOnce(true);
           setClearVisible(true);
         }}
         onBlur={() => {
