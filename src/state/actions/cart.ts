@@ -16,7 +16,7 @@ import { Injector } from '../../runtime/injector/Injector';
 import { STATE_STORE_TOKEN } from '../../runtime/injector/tokens';
 import type { AppStateStore } from '../../shared/app';
 import { logError } from '../../shared/logError';
-import { updateCartCountBadge } from '../../startup/topBars/cartBadge';
+import { updateCartCountBadge } from '../topBars/cartBadge';
 import KSi18n, { keys } from '../../translations/i18n';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 import { cartActions } from './actionTypes';
