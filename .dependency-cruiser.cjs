@@ -139,8 +139,8 @@ module.exports = {
     ),
     forbid(
       'start-up-on-top',
-      'Only the entry and the development aids import the start-up; the state may, except the builder.',
-      layer('platform', 'shared', 'translations', 'theme', 'runtime', 'commerce'),
+      'Only the entry and the development aids import the start-up.',
+      layer('platform', 'shared', 'translations', 'theme', 'runtime', 'commerce', 'state', ...above.ui),
       layer('startup'),
     ),
     forbid(

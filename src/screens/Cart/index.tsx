@@ -1,5 +1,5 @@
 import { makeScreen } from '../../runtime';
-import { headerAccount } from '../../startup/topBars';
+import { headerAccount } from '../../state/topBars';
 import { ConnectedCartScreen } from './CartScreen';
 
 function CartRoute({ componentId }: { componentId?: string }) {

@@ -6,7 +6,7 @@ import { makeScreen } from '../../runtime/app/makeScreen';
 import { useRouteData, useRouteParams } from '../../runtime/context/routeHooks';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
-import { headerSearch } from '../../startup/topBars';
+import { headerSearch } from '../../state/topBars';
 import { assetsImages } from '../../theme';
 import { useSearch } from '../components/Search/useSearch';
 import { CategoryList } from './CategoryList';

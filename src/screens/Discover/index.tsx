@@ -4,7 +4,7 @@ import { Platform } from '../../platform/os';
 import { makeScreen } from '../../runtime/app/makeScreen';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
-import { headerAccount } from '../../startup/topBars';
+import { headerAccount } from '../../state/topBars';
 import { getAppTrackingTransparency, setAppTrackingTransparency } from '../../state/storage/storage';
 import { requestAppTrackingTransparency } from '../components/permissionRequests';
 import { useAccountIconButton } from '../components/useAccountIconButton';

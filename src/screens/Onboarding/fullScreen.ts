@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { getNavigation } from '../../platform/navigation';
-import { navFullScreen } from '../../startup/topBars';
+import { navFullScreen } from '../../state/topBars';
 
 /** Draws the screen `componentId` to the edges on `backgroundColor`, without tabs and top bar. */
 export function useFullScreen(componentId: string | undefined, backgroundColor: string): void {

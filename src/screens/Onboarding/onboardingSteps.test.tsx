@@ -13,7 +13,7 @@ import {
 } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import type { RouteConfig } from '../../runtime';
-import { navFullScreen } from '../../startup/topBars';
+import { navFullScreen } from '../../state/topBars';
 import { accountActions } from '../../state/actions/actionTypes';
 import { resetDataSources } from '../../state/actions/dataSources';
 import type { RootState } from '../../state/reducers';

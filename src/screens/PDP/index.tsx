@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { makeScreen, useButtons, useRouteParams } from '../../runtime';
-import { navButtonsID } from '../../startup/topBars';
+import { navButtonsID } from '../../state/topBars';
 import { navIcons } from '../../theme';
 import { NotFound } from '../NotFound';
 import { ConnectedPDPComponent } from './ConnectedPDPComponent';

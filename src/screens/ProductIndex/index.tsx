@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import ScreenContainer from '../../components/ScreenContainer';
 import { makeScreen, useRouteData, useRouteParams, useRouteQuery } from '../../runtime';
-import { headerSearch } from '../../startup/topBars';
+import { headerSearch } from '../../state/topBars';
 import { NotFound } from '../NotFound';
 import { useSearch } from '../components/Search/useSearch';
 import ConnectedProductIndexComponent from './ProductIndexComponent';

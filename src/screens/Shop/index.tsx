@@ -6,7 +6,7 @@ import ScreenContainer from '../../components/ScreenContainer';
 import { makeScreen } from '../../runtime/app/makeScreen';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
-import { headerSearch } from '../../startup/topBars';
+import { headerSearch } from '../../state/topBars';
 import { fontFamilyExtraBold, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { CategoryList } from '../Category/CategoryList';

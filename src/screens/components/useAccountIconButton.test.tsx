@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { press, renderScreen, shows } from '../../../test/screenKit';
 import { makeScreen } from '../../runtime';
-import { headerAccount, navButtonsID } from '../../startup/topBars';
+import { headerAccount, navButtonsID } from '../../state/topBars';
 import { useAccountIconButton } from './useAccountIconButton';
 
 const WithAccountButton = makeScreen(

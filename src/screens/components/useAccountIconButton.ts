@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useButtons } from '../../runtime/buttons/ButtonRegistry';
 import { useNavigator } from '../../runtime/injector/navigator';
-import { navButtonsID } from '../../startup/topBars';
+import { navButtonsID } from '../../state/topBars';
 
 /** Binds the top-bar account button of the screen `componentId` to the account area. */
 export function useAccountIconButton(componentId: string | undefined): void {

@@ -9,7 +9,7 @@ import { Injector } from '../../runtime/injector';
 import * as errorSink from '../../shared/logError';
 import type { RouteConfig } from '../../runtime/navigation/types';
 import { getRoutes } from '../routes/getRoutes';
-import { topBarHidden } from '../topBars/topBarStyles';
+import { topBarHidden } from '../../state/topBars/topBarStyles';
 import { AppBuilderService } from './AppBuilderService';
 import type { DataSourceEntry } from './dataSources/getDataSources';
 import { DynamicContent } from './DynamicContent';

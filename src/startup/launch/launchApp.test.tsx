@@ -26,7 +26,7 @@ import * as externalActions from '../../state/services/externalActions';
 import KSi18n from '../../translations/i18n';
 import { DevSensitiveInfo } from '../devScreens/DevSensitiveInfo';
 import * as tabStyling from '../topBars/tabStyling';
-import { topBarHidden } from '../topBars/topBarStyles';
+import { topBarHidden } from '../../state/topBars/topBarStyles';
 import { Search } from '../../screens/components/Search/Search';
 import { KSSignIn } from '../../screens/SignIn/KSSignIn';
 import {

@@ -22,7 +22,7 @@ import { bootstrapCreateApp } from '../builder/bootstrap/bootstrapCreateApp';
 import type { AppConfig } from '../builder/bootstrap/types';
 import { getRoutes } from '../routes/getRoutes';
 import { registerEventHandlers } from '../topBars';
-import { topBarHidden } from '../topBars/topBarStyles';
+import { topBarHidden } from '../../state/topBars/topBarStyles';
 
 // Loading the launch module gives the injector the UI library; the environment record is chosen as
 // soon as `env` is first read. What the first screen does not need loads when it is first used: the

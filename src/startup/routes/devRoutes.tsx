@@ -14,7 +14,7 @@ import { getNavigation } from '../../platform/navigation';
 import { getCommerceDataSource } from '../../state/actions/dataSources';
 import { WelcomeModal } from '../../screens/Onboarding/WelcomeModal';
 import { fontStyle, palette } from '../../theme';
-import { topBarHidden } from '../topBars/topBarStyles';
+import { topBarHidden } from '../../state/topBars/topBarStyles';
 
 // Development only: app paths that show pieces no screen opens yet. Development builds add them to
 // the route table; production builds never load this module.

@@ -1,7 +1,7 @@
 import type { ActivatedRoute, BottomTab, RouteComponent, RouteConfig } from '../../runtime';
 import { Cart, Discover, Shop, Wishlist, type BottomTab as TabRecord } from '../../state/constants/tabs';
 import KSi18n, { keys } from '../../translations/i18n';
-import { defaultTopBar, headerNoDivider, navWebView, topBarHidden } from '../topBars/topBarStyles';
+import { defaultTopBar, headerNoDivider, navWebView, topBarHidden } from '../../state/topBars/topBarStyles';
 
 /** The title of a screen that has no title of its own. */
 export const DEFAULT_TITLE = 'Vesko';

@@ -1,11 +1,14 @@
-export { navButtonsID, headerAccount, headerBackToSearch, headerSearch } from './navButtons';
 export {
+  navButtonsID,
+  headerAccount,
+  headerBackToSearch,
+  headerSearch,
   defaultTopBar,
   headerNoDivider,
   modal,
   navFullScreen,
   navWebView,
   topBarHidden,
-} from './topBarStyles';
+  updateCartCountBadge,
+} from '../../state/topBars';
 export { bottomTabStyling, registerEventHandlers } from './tabStyling';
-export { updateCartCountBadge } from './cartBadge';

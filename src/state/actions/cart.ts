@@ -20,7 +20,7 @@ import { Injector } from '../../runtime/injector/Injector';
 import { STATE_STORE_TOKEN } from '../../runtime/injector/tokens';
 import type { AppStateStore } from '../../shared/app';
 import { logError } from '../../shared/logError';
-import { updateCartCountBadge } from '../../startup/topBars/cartBadge';
+import { updateCartCountBadge } from '../topBars/cartBadge';
 import KSi18n, { keys } from '../../translations/i18n';
 import { getStoreCurrencyCode } from '../../translations/region/region';
 import { cartActions } from './actionTypes';
@@ -80,14 +80,41 @@ function withFreeShipping<T extends object>(basket: T, discount?: ApproachingDis
   return discount ? { ...basket, ...discount } : basket;
 }
 
-/** The basket of the shop, with the free-shipping fields when the shop lists such a discount. */
+/** The last step of the source's cart chain (a write adds a step of its own). */
+const chainOf = (source: object): unknown => (source as { fetchCartPromise?: unknown }).fetchCartPromise;
+
+/** The basket load under way, while nothing else has gone to the source's cart since it started. */
+let loading: { source: object; chain: unknown; promise: Promise<CartBasket> } | undefined;
+
+/**
+ * The basket of the shop, with the free-shipping fields when the shop lists such a discount. Screens
+ * and the launch that ask while a load is under way, with no cart change since, share that load.
+ */
 export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
   const source = getCommerceDataSource();
+  const running = loading;
+  if (
+    running &&
+    running.source === source &&
+    running.chain !== undefined &&
+    running.chain === chainOf(source)
+  ) {
+    return running.promise;
+  }
+  let chain: unknown;
   const promise = (async () => {
-    const basket = await source.fetchCart();
+    const read = source.fetchCart();
+    chain = chainOf(source);
+    const basket = await read;
     const discount = isDataSource(source) && basket?.id ? await freeShippingOf(source, basket) : undefined;
     return withBadge(withFreeShipping(basket, discount));
   })();
+  const current = { source, chain, promise };
+  loading = current;
+  const done = () => {
+    if (loading === current) loading = undefined;
+  };
+  promise.then(done, done);
   asyncAction(promise, cartActions.get, dispatch);
   return promise;
 }
@@ -306,7 +333,8 @@ export async function deletePaymentMethods(
   const source = getCommerceDataSource();
   try {
     await Promise.all(paymentIds.map((paymentId) => source.deletePaymentFromCart(cartId, paymentId)));
-    await fetchCart(dispatch);
+    // With no payment taken off the basket is as it was: nothing to read again.
+    if (paymentIds.length) await fetchCart(dispatch);
     dispatch({ type: cartActions.update.done });
   } catch (error) {
     logError(error);

@@ -178,7 +178,9 @@ export async function setPaymentMethod(
     { data },
   );
   const body = reply?.data;
-  const record = await source.mutateCartDataWithProductDetails(body);
+  // The lines' products are those of the held cart: they are not read again.
+  const held = await source.fetchCart({ noNewRequest: true, noExtraData: true });
+  const record = await source.mutateCartDataWithProductDetails(body, held?.productDetails);
   if (!record) throw new Error(kErrorMessageNoData);
   return runMiddleware(body, record, source.middleware.fetchCart);
 }

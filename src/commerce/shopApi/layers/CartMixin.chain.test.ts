@@ -145,20 +145,29 @@ describe('fetchCart: the chain', () => {
     expect(api.requestsTo('GET', /^\/products\//)).toHaveLength(1);
   });
 
-  it.each<[string, [string, string][], object, boolean]>([
+  it.each<[string, [string, string][], object, boolean, object?]>([
     ['answers from a held cart with product records', [['i1', 'P300']], { noNewRequest: true }, false],
-    ['asks again for a held cart without product records', [], { noNewRequest: true }, true],
+    [
+      'asks again for a held cart without product records',
+      [['i1', 'P300']],
+      { noNewRequest: true },
+      true,
+      { noExtraData: true },
+    ],
+    // A basket without lines lacks no product records.
+    ['answers from a held basket without lines', [], { noNewRequest: true }, false],
     [
       'is content with a held cart without product records when told so',
-      [],
+      [['i1', 'P300']],
       { noNewRequest: true, noExtraData: true },
       false,
+      { noExtraData: true },
     ],
     ['always asks without options', [['i1', 'P300']], {}, true],
-  ])('%s', async (_case, items, options, asks) => {
+  ])('%s', async (_case, items, options, asks, firstOptions = {}) => {
     seedBasket(api, 'b1', items);
     const source = cartSource(api);
-    const first = await source.fetchCart();
+    const first = await source.fetchCart(firstOptions);
     const second = await source.fetchCart(options);
     expect(listReads()).toBe(asks ? 2 : 1);
     if (!asks) expect(second).toBe(first);

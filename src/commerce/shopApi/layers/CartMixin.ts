@@ -86,9 +86,9 @@ async function cartStep(
   options: CartFetchOptions,
 ): Promise<Basket> {
   if (options.updatedCart) return options.updatedCart;
-  if (options.noNewRequest && held?.id && (options.noExtraData || held.productDetails?.length)) {
-    return held;
-  }
+  // A held basket without lines lacks no product records.
+  const complete = Boolean(options.noExtraData || held?.productDetails?.length || !held?.items?.length);
+  if (options.noNewRequest && held?.id && complete) return held;
 
   const list = await source.authRequest('GET', (token: SessionToken) =>
     sessionCustomerPath(token, '/baskets'),

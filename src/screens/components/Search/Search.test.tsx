@@ -7,7 +7,7 @@ import { memoryPlatform } from '../../../platform/memory';
 import { makeScreen } from '../../../runtime/app/makeScreen';
 import { useRouteData, useRoutePath } from '../../../runtime/context/routeHooks';
 import type { RouteConfig } from '../../../runtime/navigation/types';
-import { headerSearch } from '../../../startup/topBars';
+import { headerSearch } from '../../../state/topBars';
 import { NO_SEARCH_RESPONSE } from '../../../state/constants/appConstants';
 import { AsyncStorageKeys } from '../../../state/storage/asyncStorageKeys';
 import { routeSearchSelection, selectionPath } from './routeSearchSelection';

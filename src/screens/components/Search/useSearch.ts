@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useButtons } from '../../../runtime/buttons/ButtonRegistry';
 import { useModals } from '../../../runtime/modals/ModalService';
-import { navButtonsID } from '../../../startup/topBars';
+import { navButtonsID } from '../../../state/topBars';
 import { doNothing } from '../../../state/utils/general';
 import { Search } from './Search';
 

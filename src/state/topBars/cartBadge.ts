@@ -1,10 +1,10 @@
 import { getNavigation } from '../../platform/navigation';
-import { Cart } from '../../state/constants/tabs';
-import { tabIcons } from '../../state/constants/tabIcons';
+import { Cart } from '../constants/tabs';
+import { tabIcons } from '../constants/tabIcons';
 import { palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 
-// The cart actions import this module: it must not import the route table.
+// The cart actions import this module: it sits below the route table and imports nothing of it.
 
 /**
  * Shows the cart's item count on the cart tab; 0 or no count removes the badge. The tab keeps the
