@@ -48,7 +48,7 @@ const groupSizes: Record<string, number> = {
   orderReviewComponent: 22,
   orderReviewContainer: 1,
   orderConfirmation: 12,
-  errors: 21,
+  errors: 22,
   inputTitles: 23,
   birthdayForm: 3,
   joinNowForm: 21,
@@ -139,9 +139,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 64, 612],
-    ['en-CA', 63, 611],
-    ['fr-CA', 63, 611],
+    ['en-US', 64, 613],
+    ['en-CA', 63, 612],
+    ['fr-CA', 63, 612],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
