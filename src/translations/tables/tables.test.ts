@@ -58,7 +58,7 @@ const groupSizes: Record<string, number> = {
   addressForm: 5,
   signInSection: 19,
   resetPasswordSection: 9,
-  accountDetails: 17,
+  accountDetails: 21,
   personalDetails: 10,
   addressBookComponent: 6,
   myWishlist: 11,
@@ -139,9 +139,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 64, 613],
-    ['en-CA', 63, 612],
-    ['fr-CA', 63, 612],
+    ['en-US', 64, 617],
+    ['en-CA', 63, 616],
+    ['fr-CA', 63, 616],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
