@@ -199,7 +199,7 @@ export {
   extractSandwichedStyles,
 } from './styles/styleHelpers';
 export type { StyleRecord } from './styles/styleHelpers';
-export { FormStyles, FormFKStyles } from './styles/FormStyles';
+export { FormStyles, FormFKStyles, FormFieldStyles } from './styles/FormStyles';
 export { ReviewItem, ReviewItemStyles, RecommendationDisplayTypes } from './ReviewItem';
 export type { ReviewItemProps, ReviewItemUser } from './ReviewItem';
 export { ReviewsList } from './ReviewsList';

@@ -206,7 +206,11 @@ export function searchRoutes(api: ShopApiContext, base: string): Route[] {
             query: q,
             brand_suggestions: { brands },
             category_suggestions: {
-              categories: categories.map((entry) => ({ id: entry.id, name: entry.name })),
+              categories: categories.map((entry) => ({
+                id: entry.id,
+                name: entry.name,
+                parent_category_name: state.categories.get(entry.parentId!)?.name,
+              })),
             },
             product_suggestions: {
               products: products.map((entry) => ({ product_id: entry.id, product_name: entry.name })),

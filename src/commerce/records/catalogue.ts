@@ -169,7 +169,8 @@ export interface BrandSuggestions {
 }
 
 export interface CategorySuggestions {
-  categories: { categoryId: string; title: string }[];
+  /** `parentTitle`: the name of the category above, which tells categories of one name apart. */
+  categories: { categoryId: string; title: string; parentTitle?: string }[];
 }
 
 export interface ProductSuggestions {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as yup from 'yup';
 import type { AnySchema } from 'yup';
 import { setPlatformOS } from '../../platform/os';
 import {
@@ -88,6 +89,18 @@ describe('regexSchemaPresets', () => {
     expect(message).toBe(valid ? undefined : 'Please enter a valid email address');
   });
 
+  it.each([
+    ['254 characters', `${'a'.repeat(64)}@${'b'.repeat(185)}.com`, undefined],
+    [
+      '255 characters',
+      `${'a'.repeat(64)}@${'b'.repeat(186)}.com`,
+      'Must be less than 254 characters in length.',
+    ],
+    ['5,012 characters', `${'a'.repeat(5000)}@example.com`, 'Must be less than 254 characters in length.'],
+  ])('email of %s', (_name, value, message) => {
+    expect(firstError(presets.email, value)).toBe(message);
+  });
+
   describe('expDate', () => {
     const EXPIRED = 'Please enter a valid expiration date';
     it.each([
@@ -119,8 +132,26 @@ describe('regexSchemaPresets', () => {
     ['nothing', '', 'This field is required'],
     ['three digits', '123', undefined],
     ['four digits', '1234', undefined],
+    ['five digits', '12345', 'Security code must be 4 digits'],
   ])('cvv: %s', (_name, value, message) => {
     expect(firstError(presets.cvv, value)).toBe(message);
+  });
+
+  it.each([
+    ['a Visa number', '4111 1111 1111 1111', '123', undefined],
+    ['a Visa number', '4111 1111 1111 1111', '1234', 'Security code must be 3 digits'],
+    ['an American Express number', '378282246310005', '1234', undefined],
+    ['an American Express number', '378282246310005', '123', 'Security code must be 4 digits'],
+    ['a saved, masked number', '************1111', '1234', undefined],
+  ])('cvv beside %s: %j', (_name, cardNumber, cvv, message) => {
+    const schema = defineSchema({ cardNumber: yup.string(), cvv: presets.cvv });
+    let found: string | undefined;
+    try {
+      schema.validateSyncAt('cvv', { cardNumber, cvv });
+    } catch (error) {
+      found = (error as Error).message;
+    }
+    expect(found).toBe(message);
   });
 
   describe('creditCardNumber', () => {

@@ -15,8 +15,16 @@ const messages = {
   cvv: KSi18n.string(keys.errors.cvv.onlyNumbers),
   cvvMustBeLeastThreeDigits: KSi18n.string(keys.errors.cvv.cvvMustBeLeastThreeDigits),
   max10: KSi18n.string(keys.errors.max, { count: 10 }),
+  maxEmail: KSi18n.string(keys.errors.max, { count: 254 }),
+  cvvLength: (count: number) => KSi18n.string(keys.errors.cvv.length, { count }),
   postalCode: KSi18n.string(keys.errors.postalCode),
 };
+
+/** The longest e-mail address the shop accepts (the mail standard's limit on an address). */
+export const EMAIL_MAX_LENGTH = 254;
+
+/** The longest name on a card: a first name (15), a blank and a last name (19), as the address form takes them. */
+export const CARD_HOLDER_MAX_LENGTH = 35;
 
 const PHONE_MESSAGE = 'Please enter a valid phone number';
 const FIELD_REQUIRED = 'This field is required';
@@ -54,6 +62,12 @@ function isCardExpiryValid(value: string | undefined): boolean {
   return firstDayAfter.getTime() > Date.now();
 }
 
+/** The length of the security code of the card's brand; nothing when no brand is known. */
+function cardCodeSize(cardNumber: unknown): number | undefined {
+  if (typeof cardNumber !== 'string' || cardNumber.includes('*')) return undefined;
+  return cardValidator.number(cardNumber.replace(/[\s-]/g, '')).card?.code.size;
+}
+
 const ACCEPTED_CARD_BRANDS = new Set(['american-express', 'discover', 'mastercard', 'visa']);
 
 function isAcceptedCardNumber(value: string | undefined, savedNumber: string): boolean {
@@ -82,13 +96,22 @@ export function regexSchemaPresets() {
       ),
     phone: yup.string().matches(/^[+]?[0-9]{1}[0-9 ]{3,20}$/, PHONE_MESSAGE),
     phone2: yup.string().required().matches(PHONE2_PATTERN, PHONE_MESSAGE).min(10),
-    email: yup.string().matches(EMAIL_PATTERN, 'Please enter a valid email address'),
+    email: yup
+      .string()
+      .max(EMAIL_MAX_LENGTH, messages.maxEmail)
+      .matches(EMAIL_PATTERN, 'Please enter a valid email address'),
     expDate: yup.string().required(FIELD_REQUIRED).test('expDate', messages.expDate, isCardExpiryValid),
     cvv: yup
       .string()
       .required(messages.required)
       .min(3, messages.cvvMustBeLeastThreeDigits)
-      .matches(/^[0-9]+$/, messages.cvv),
+      .matches(/^[0-9]+$/, messages.cvv)
+      .test('cvvLength', function hasCardCodeLength(value) {
+        const size = cardCodeSize((this.parent as { cardNumber?: unknown } | undefined)?.cardNumber);
+        const length = (value ?? '').length;
+        if (size === undefined ? length <= 4 : length === size) return true;
+        return this.createError({ message: messages.cvvLength(size ?? 4) });
+      }),
     creditCardNumber: (savedNumber: string) =>
       yup
         .string()

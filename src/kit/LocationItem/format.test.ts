@@ -65,7 +65,11 @@ describe('timeOfDay', () => {
     ['12:45 PM', 1245],
     ['21:00', 2100],
     ['9:00', 900],
-    ['noon', 0],
+    ['noon', 1200],
+    ['', 1200],
+    ['closed PM', 1200],
+    ['AM', 0],
+    ['early am', 0],
   ])('reads %j as %i', (text, time) => {
     expect(timeOfDay(text)).toBe(time);
   });

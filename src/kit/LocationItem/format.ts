@@ -29,12 +29,14 @@ export type HourFormat = '1' | '2' | '3';
 
 /**
  * A time text as hours × 100 + minutes. Texts with AM or PM are read in 12-hour time (12 AM is
- * midnight, 12 PM noon); texts without either count as written, in 24-hour time.
+ * midnight, 12 PM noon); texts without either count as written, in 24-hour time. A text without
+ * digits counts as noon (1200), or as midnight (0) when it says AM.
  */
 export function timeOfDay(text: string): number {
   const clock = /(\d+):(\d+)/.exec(text);
   const whole = clock ? undefined : /\d+/.exec(text);
-  const hours = clock ? Number(clock[1]) : whole ? Number(whole[0]) : 0;
+  if (!clock && !whole) return /AM/i.test(text) ? 0 : 1200;
+  const hours = clock ? Number(clock[1]) : Number(whole![0]);
   const minutes = clock ? Number(clock[2]) : 0;
   const morning = /AM/i.test(text);
   const afternoon = !morning && /PM/i.test(text);

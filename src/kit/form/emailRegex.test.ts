@@ -20,6 +20,10 @@ describe('the e-mail rule', () => {
     ['', false],
     [undefined, false],
     [null, false],
+    // 254 characters is the longest address; longer ones are refused, however well formed.
+    [`${'a'.repeat(64)}@${'b'.repeat(185)}.com`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(186)}.com`, false],
+    [`${'a'.repeat(5000)}@example.com`, false],
   ])('%j is an address: %s', (value, valid) => {
     expect(isEmail(value)).toBe(valid);
   });

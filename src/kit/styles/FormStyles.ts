@@ -48,3 +48,6 @@ export const FormFKStyles = StyleSheet.create({
   buttonText,
   errorMessageText: { color: 'red' },
 });
+
+/** The form field's layout, labels above the inputs: the same record as `FormFKStyles`, under its other name. */
+export const FormFieldStyles = FormFKStyles;

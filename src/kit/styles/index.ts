@@ -3,7 +3,7 @@
 export { ButtonStyles } from '../Button';
 export { CategoryBoxStyles } from '../CategoryBox';
 export { CategoryLineStyles } from '../CategoryLine';
-export { FormStyles, FormFKStyles } from './FormStyles';
+export { FormStyles, FormFKStyles, FormFieldStyles } from './FormStyles';
 export { LocationItemStyles } from '../LocationItem';
 export { MoreTextStyles } from '../MoreText';
 export { ProductItemStyles } from '../ProductItem';

@@ -26,6 +26,7 @@ const owners: Record<string, Record<string, unknown>> = {
   CategoryLineStyles: categoryLineModule,
   FormStyles: formStylesModule,
   FormFKStyles: formStylesModule,
+  FormFieldStyles: formStylesModule,
   LocationItemStyles: locationItemModule,
   MoreTextStyles: moreTextModule,
   ProductItemStyles: productItemModule,
@@ -47,7 +48,7 @@ const owners: Record<string, Record<string, unknown>> = {
 };
 
 describe('the style set', () => {
-  it('carries the sixteen style records and the palette names, nothing else', () => {
+  it('carries the style records and the palette names, nothing else', () => {
     expect(Object.keys(styles).sort()).toEqual(Object.keys(owners).sort());
   });
 
@@ -60,6 +61,10 @@ describe('the style set', () => {
       expect((kit as Record<string, unknown>)[name]).toBe(value);
     },
   );
+
+  it('gives the form field styles as the record of labels above the inputs', () => {
+    expect(kit.FormFieldStyles).toBe(kit.FormFKStyles);
+  });
 
   it('draws the review display with the records it publishes', () => {
     render(

@@ -209,9 +209,33 @@ describe('the account home', () => {
     expect(ui.actionTypes()).not.toContain(accountActions.deleteAccount.start);
   });
 
-  it('asks the shop to remove the account and then shows the landing', async () => {
+  it.each<[string, () => void]>([
+    ['cancelled', () => memoryPlatform().alerts.press('Cancel')],
+    ['dismissed', () => memoryPlatform().alerts.dismiss()],
+  ])('asks before it deletes, and keeps the account when the question is %s', async (_case, answer) => {
     const ui = await home();
     await tap('Delete Account');
+    const question = memoryPlatform().alerts.last;
+    expect(question).toMatchObject({
+      title: 'Delete your account?',
+      message: 'Your account and the details saved in it will be removed. This cannot be undone.',
+    });
+    expect(question?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Delete']);
+    expect(ui.actionTypes()).not.toContain(accountActions.deleteAccount.start);
+    act(answer);
+    expect(memoryPlatform().alerts.open).toEqual([]);
+    expect(ui.actionTypes()).not.toContain(accountActions.deleteAccount.start);
+    expect(
+      api.requests.some((request) => JSON.stringify(request.json ?? '').includes('c_requestAccountRemoval')),
+    ).toBe(false);
+    expect(shows('Delete Account')).toBe(true);
+  });
+
+  it('asks the shop to remove the account once the shopper confirms, and then shows the landing', async () => {
+    const ui = await home();
+    await tap('Delete Account');
+    expect(ui.actionTypes()).not.toContain(accountActions.deleteAccount.start);
+    act(() => memoryPlatform().alerts.press('Delete'));
     await vi.waitFor(() => expect(ui.actionTypes()).toContain(accountActions.deleteAccount.done), {
       timeout: 10_000,
     });

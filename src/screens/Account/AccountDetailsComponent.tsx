@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { connect } from 'react-redux';
 import { ButtonSmall } from '../../components/ButtonSmall';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
+import { getAlerts } from '../../platform/alert';
 import { getLinking } from '../../platform/linking';
 import { useRoutePath } from '../../runtime/context/routeHooks';
 import { useNavigator } from '../../runtime/injector/navigator';
@@ -74,7 +75,7 @@ export function AccountDetailsComponent({
     }
   };
 
-  const deletePressed = async () => {
+  const deleteConfirmed = async () => {
     if (!customerId) return;
     wishlistService.clearWishlist();
     try {
@@ -82,6 +83,24 @@ export function AccountDetailsComponent({
     } catch (error) {
       logError(error);
     }
+  };
+
+  // The loss cannot be undone: one tap only asks.
+  const confirmDeletion = () => {
+    if (!customerId) return;
+    getAlerts().alert(
+      KSi18n.string(keys.accountDetails.deleteAccountTitle),
+      KSi18n.string(keys.accountDetails.deleteAccountMessage),
+      [
+        { text: KSi18n.string(keys.accountDetails.deleteAccountCancel), style: 'cancel' },
+        {
+          text: KSi18n.string(keys.accountDetails.deleteAccountConfirm),
+          style: 'destructive',
+          onPress: () => void deleteConfirmed(),
+        },
+      ],
+      { cancelable: true },
+    );
   };
 
   const wishlistTitle = KSi18n.string(keys.wishlist.myWishlist, { count: wishlist.length });
@@ -131,7 +150,7 @@ export function AccountDetailsComponent({
       />
       <ButtonSmall
         text={KSi18n.string(keys.accountDetails.deleteAccount)}
-        onPress={() => void deletePressed()}
+        onPress={confirmDeletion}
         styleContainer={styles.delete}
       />
     </ScrollView>

@@ -2,7 +2,7 @@ import { useFormik, type FormikErrors } from 'formik';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import FormInput from '../../components/form/FormInput';
-import { textInputProps } from '../../components/form/validation';
+import { EMAIL_MAX_LENGTH, textInputProps } from '../../components/form/validation';
 import { KeyboardAvoidingView } from '../../platform/keyboard/KeyboardAvoidingView';
 import { assetsImages } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
@@ -36,7 +36,8 @@ export function checkoutEmailSchema() {
       .string()
       .trim()
       .required(`${KSi18n.string(keys.inputTitles.email)} ${KSi18n.string(keys.errors.required)}`)
-      .email(KSi18n.string(keys.errors.email)),
+      .email(KSi18n.string(keys.errors.email))
+      .max(EMAIL_MAX_LENGTH, KSi18n.string(keys.errors.max, { count: EMAIL_MAX_LENGTH })),
   });
 }
 

@@ -74,7 +74,13 @@ describe('CreditCardForm entry', () => {
   it.each([
     [['1', '12', '123', '12/34'], '12/34'],
     [['1234'], '12/34'],
-    [['12/34', '12/3', '12/'], '12'],
+    [['12/34', '12/3', '12/', '12'], '12'],
+    [['1', '1/', '1/3', '1/30'], '01/30'],
+    [['1/30'], '01/30'],
+    [['130'], '01/30'],
+    [['3', '03/', '03/2', '03/29'], '03/29'],
+    [['0', '01', '012', '01/29'], '01/29'],
+    [['12-29'], '12/29'],
   ])('shows the expiry typed as %j as %j, and holds what it shows', async (typed, shown) => {
     const handle = createRef<CreditCardFormHandle>();
     render(<CreditCardForm ref={handle} />);
@@ -83,18 +89,12 @@ describe('CreditCardForm entry', () => {
     expect(handle.current!.values.expDate).toBe(shown);
   });
 
-  it('takes a four-digit code for an American Express number only once the number was left', async () => {
+  it('keeps a security code as typed, however long, for the rules to judge', async () => {
     const handle = createRef<CreditCardFormHandle>();
     render(<CreditCardForm ref={handle} />);
-    fireEvent.focus(input('Card Number'));
-    typeInto('Card Number', AMEX);
-    typeInto('Security Code', '1234');
-    await waitFor(() => expect(handle.current!.values.securityCode).toBe('123'));
-    expect(input('Security Code').maxLength).toBe(3);
-    leave('Card Number');
-    await waitFor(() => expect(input('Security Code').maxLength).toBe(4));
     typeInto('Security Code', '12345');
-    await waitFor(() => expect(handle.current!.values.securityCode).toBe('1234'));
+    await waitFor(() => expect(handle.current!.values.securityCode).toBe('12345'));
+    expect(input('Security Code').value).toBe('12345');
   });
 });
 
@@ -111,6 +111,9 @@ describe('CreditCardForm validation', () => {
     ['cardNumber', '3530111333300000', 'Please enter a valid credit card.'],
     ['cardNumber', '************1111', 'Please enter a valid credit card.'],
     ['name', '', 'is required'],
+    ['name', 'A'.repeat(35), undefined],
+    ['name', 'A'.repeat(36), 'Must be less than 35 characters in length.'],
+    ['name', 'A'.repeat(5000), 'Must be less than 35 characters in length.'],
     ['expDate', '', 'This field is required'],
     ['expDate', monthsFromNow(0), undefined],
     ['expDate', monthsFromNow(1), undefined],
@@ -120,9 +123,20 @@ describe('CreditCardForm validation', () => {
     ['securityCode', '12', 'Security code must be at least 3 digits'],
     ['securityCode', '12a', 'Can contain only numbers'],
     ['securityCode', '123', undefined],
+    ['securityCode', '1234', 'Security code must be 3 digits'],
+    ['securityCode', '12345', 'Security code must be 3 digits'],
   ])('%s %j: %j', async (field, value, message) => {
     const { errors } = await filledForm({ [field]: value });
     expect(errors[field]).toBe(message);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['American Express', '1234', undefined],
+    ['American Express', '123', 'Security code must be 4 digits'],
+    ['American Express', '12345', 'Security code must be 4 digits'],
+  ])('for an %s number takes the code %j: %j', async (_brand, code, message) => {
+    const { errors } = await filledForm({ cardNumber: AMEX, securityCode: code });
+    expect(errors.securityCode).toBe(message);
   });
 
   it('shows the messages of the fields left, and all of them after a submission', async () => {

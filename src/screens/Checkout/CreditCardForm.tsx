@@ -3,10 +3,14 @@ import { forwardRef, useEffect, useReducer, useRef, useState, type Ref } from 'r
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 import FormInput from '../../components/form/FormInput';
-import { defineSchema, regexSchemaPresets, type CardFormValues } from '../../components/form/validation';
+import {
+  CARD_HOLDER_MAX_LENGTH,
+  defineSchema,
+  regexSchemaPresets,
+  type CardFormValues,
+} from '../../components/form/validation';
 import { ToggleButton } from '../../components/ToggleButton';
 import { KeyboardAvoidingView } from '../../platform/keyboard/KeyboardAvoidingView';
-import { isAmex } from '../../state/utils/customer';
 import { assetsImages, fontStyle } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { useFormHandle, type FormHandle } from './formHandle';
@@ -39,10 +43,27 @@ export function maskCardNumber(text: string): string {
   return head + text.slice(Math.max(0, text.length - 4));
 }
 
-/** "MM/YY" from what was typed: the first "/" dropped, then one put after the month. */
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * "MM/YY" as the shopper types it. A typed "/" ends the month, so "1/30" is "01/30"; without one, a
+ * first digit that cannot begin a month (2 to 9), or two that make no month ("13"), leave a one-digit
+ * month, so "130" is "01/30" too. Anything but digits and the first "/" is dropped.
+ */
 export function formatExpDate(text: string): string {
-  const bare = text.replace('/', '');
-  return bare.length > 2 ? `${bare.slice(0, 2)}/${bare.slice(2, 4)}` : bare;
+  const slash = text.indexOf('/');
+  if (slash >= 0) {
+    const month = digitsOf(text.slice(0, slash)).slice(-2);
+    const year = digitsOf(text.slice(slash + 1)).slice(0, 2);
+    if (month === '') return year;
+    return `${month.padStart(2, '0')}/${year}`;
+  }
+  const bare = digitsOf(text);
+  if (bare === '') return '';
+  const oneDigitMonth = bare[0] > '1' || (bare.length > 1 && Number(bare.slice(0, 2)) > 12);
+  const [month, rest] = oneDigitMonth ? [`0${bare[0]}`, bare.slice(1)] : [bare.slice(0, 2), bare.slice(2)];
+  if (month.length < 2) return month;
+  return rest === '' && !oneDigitMonth ? month : `${month}/${rest.slice(0, 2)}`;
 }
 
 export function cardEntryReducer(state: CardEntryState, action: CardEntryAction): CardEntryState {
@@ -65,7 +86,10 @@ function cardSchema() {
   return defineSchema({
     // A masked number ("*") is never a card to pay with.
     cardNumber: presets.creditCardNumber(''),
-    name: yup.string().required(KSi18n.string(keys.errors.required)),
+    name: yup
+      .string()
+      .required(KSi18n.string(keys.errors.required))
+      .max(CARD_HOLDER_MAX_LENGTH, KSi18n.string(keys.errors.max, { count: CARD_HOLDER_MAX_LENGTH })),
     expDate: presets.expDate,
     securityCode: presets.cvv,
   });
@@ -115,8 +139,6 @@ export const CreditCardForm = forwardRef(function CreditCardForm(
     errorsMessage: formik.errors[name],
     touched: formik.touched[name],
   });
-  // Four digits only for an American Express number, and only once the number field was left.
-  const codeLength = isAmex(entry.hiddenCC) ? 4 : 3;
   const touch = (name: keyof CreditCardFormValues) => () => void formik.setFieldTouched(name, true);
 
   return (
@@ -169,9 +191,9 @@ export const CreditCardForm = forwardRef(function CreditCardForm(
           <FormInput
             {...field('securityCode')}
             title={KSi18n.string(keys.inputTitles.securityCode)}
-            maxLength={codeLength}
             value={formik.values.securityCode}
-            setFormField={(name, value) => void formik.setFieldValue(name, value.slice(0, codeLength))}
+            // Not cut to the brand's length: a code too long is refused with its message.
+            setFormField={(name, value) => void formik.setFieldValue(name, value)}
             onBlur={touch('securityCode')}
           />
         </View>

@@ -63,6 +63,22 @@ describe('the join form rules', () => {
       { lastName: 'This field cannot contain special characters.' },
     ],
     ['an empty first name', { firstName: '' }, { firstName: 'First Name field is required' }],
+    ['a first name of 15 letters', { firstName: 'A'.repeat(15) }, {}],
+    [
+      'a first name of 16 letters',
+      { firstName: 'A'.repeat(16) },
+      { firstName: 'Must be less than 15 characters in length.' },
+    ],
+    [
+      'a last name of 20 letters',
+      { lastName: 'A'.repeat(20) },
+      { lastName: 'Must be less than 19 characters in length.' },
+    ],
+    [
+      'an e-mail of 5,012 characters',
+      { email: `${'a'.repeat(5000)}@example.com`, confirmEmail: `${'a'.repeat(5000)}@example.com` },
+      { email: 'Must be less than 254 characters in length.' },
+    ],
     ['an empty last name', { lastName: '' }, { lastName: 'Last Name field is required' }],
     [
       'an empty e-mail',

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { defineSchema, regexSchemaPresets } from '../../components/form/validation';
+import { defineSchema, EMAIL_MAX_LENGTH, regexSchemaPresets } from '../../components/form/validation';
 import KSi18n, { keys } from '../../translations/i18n';
 import type { TranslationKey } from '../../translations/kestara/keyTree';
 
@@ -31,14 +31,20 @@ const sameAs = (field: 'email' | 'password') =>
 /** The rules of the join form, with their texts looked up now. */
 export function generateFormSchema() {
   const specialCharacters = KSi18n.string(keys.errors.validationSpecialCharacters);
-  const name = (titleKey: TranslationKey) =>
-    yup.string().required(requiredText(titleKey)).matches(NAME_PATTERN, specialCharacters);
+  const max = (count: number) => KSi18n.string(keys.errors.max, { count });
+  // The lengths the shop takes for names, as on an address.
+  const name = (titleKey: TranslationKey, longest: number) =>
+    yup
+      .string()
+      .required(requiredText(titleKey))
+      .max(longest, max(longest))
+      .matches(NAME_PATTERN, specialCharacters);
   const emailRequired = requiredText(keys.joinNowForm.inputTitles.email);
   const passwordMismatch = KSi18n.string(keys.joinNowForm.confirms.password);
   return defineSchema({
-    firstName: name(keys.joinNowForm.inputTitles.firstName),
-    lastName: name(keys.joinNowForm.inputTitles.lastName),
-    email: yup.string().email().required(emailRequired),
+    firstName: name(keys.joinNowForm.inputTitles.firstName, 15),
+    lastName: name(keys.joinNowForm.inputTitles.lastName, 19),
+    email: yup.string().email().required(emailRequired).max(EMAIL_MAX_LENGTH, max(EMAIL_MAX_LENGTH)),
     confirmEmail: yup
       .string()
       .required(emailRequired)

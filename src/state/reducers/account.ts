@@ -26,8 +26,11 @@ export interface AccountValue extends Omit<AppCustomerAccount, 'addresses' | 'pa
 export interface AccountState {
   /** After a sign-out or an account deletion it holds that operation's boolean result. */
   data: APIResult<AccountValue> | boolean;
-  /** Orders by order id; `rest` counts those not yet fetched. */
-  orders: APIResult<Readonly<Record<string, Order>>>;
+  /**
+   * Orders by order id; `rest` counts those not yet fetched. `ids` keeps the reply's order, which a
+   * record loses for number-like ids ("10001" would come before "20345").
+   */
+  orders: APIResult<Readonly<Record<string, Order>>> & { ids?: readonly string[] };
   /** One order's details; absent until the first single-order fetch. */
   order?: APIResult<Order>;
   /** Absent until a saved-payment operation first fails. */
@@ -107,12 +110,21 @@ const ordersLoading: Handler<AccountState> = (state) => {
   return { ...state, orders: { ...orders, loading: true } };
 };
 
-/** The page of orders by order id (a later order of the same id wins), without failed or unplaced ones. */
+/**
+ * The page of orders by order id in the reply's order (a later order of the same id wins, in the
+ * first one's place), without failed or unplaced ones.
+ */
 const ordersDone: Handler<AccountState> = (state, action) => {
   const page = action.value as { orders?: Order[]; rest?: number } | undefined;
   const byId: Record<string, Order> = {};
-  for (const order of page?.orders ?? []) byId[order.orderId] = order;
-  const orders: OrdersEntry = { loading: false, value: getOrdersWithoutFailedAndCreated(byId) };
+  const replyIds: string[] = [];
+  for (const order of page?.orders ?? []) {
+    if (!Object.hasOwn(byId, order.orderId)) replyIds.push(order.orderId);
+    byId[order.orderId] = order;
+  }
+  const value = getOrdersWithoutFailedAndCreated(byId);
+  const ids = replyIds.filter((id) => Object.hasOwn(value, id));
+  const orders: OrdersEntry = { loading: false, value, ids };
   return { ...state, orders: page?.rest === undefined ? orders : { ...orders, rest: page.rest } };
 };
 

@@ -9,6 +9,7 @@ import {
   wishlistActions,
 } from '../actions/actionTypes';
 import { asyncAction } from '../async/asyncAction';
+import { getOrders } from '../selectors/account';
 import type { StateAction } from '../async/types';
 import { DISMISS_ERROR, DISMISS_ERRORS, SET_ERRORS, type FlashErrors } from '../../shared/flashErrors';
 import type { WishlistProduct } from '../services/wishlistProduct';
@@ -535,10 +536,26 @@ describe('account reducer', () => {
       loading: false,
       rest: 7,
       value: { o3: page.orders[0], o2: page.orders[2] },
+      ids: ['o3', 'o2'],
     });
     expect(loading.account.orders).toMatchObject({ loading: true, value: { o3: page.orders[0] } });
     store.dispatch({ type: accountActions.fetchOrders.fail, error: 'e' });
     expect(store.getState().account.orders).toMatchObject({ loading: false, error: 'e', rest: 7 });
+  });
+
+  it('the order history keeps the reply’s order for number-like ids, a repeated id in its first place', () => {
+    const page = {
+      orders: [
+        { orderId: '20345', status: 'completed', total: 1 },
+        { orderId: '10001', status: 'completed' },
+        { orderId: '3', status: 'failed' },
+        { orderId: '20345', status: 'completed', total: 2 },
+        { orderId: '9', status: 'new' },
+      ],
+    };
+    const store = makeStore();
+    store.dispatch({ type: accountActions.fetchOrders.done, value: page });
+    expect(getOrders(store.getState())).toStrictEqual([page.orders[3], page.orders[1], page.orders[4]]);
   });
 
   it.each<[string, StateAction[], unknown]>([

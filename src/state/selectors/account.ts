@@ -6,7 +6,7 @@ import type { Order } from '../../commerce/app/records/order';
 import type { CustomerPreferences } from '../../shared/preferences';
 import type { APIResult } from '../async/apiResult';
 import type { RootState } from '../reducers';
-import type { AccountValue } from '../reducers/account';
+import type { AccountState, AccountValue } from '../reducers/account';
 import { isCreditCard } from '../utils/customer';
 import { NO_LIST, NO_RECORD, orElse, valueAt } from './path';
 
@@ -81,7 +81,7 @@ export function ordersSelector(state: RootState): Readonly<Record<string, Order>
   return orElse(valueAt(state.account.orders, 'value') as Record<string, Order> | undefined, NO_RECORD);
 }
 
-/** The orders in the order of the map. */
+/** The orders in the reply's order. */
 // The list of one record of orders, kept while the record is: a new list per call would redraw its screen.
 const orderLists = new WeakMap<object, Order[]>();
 
@@ -89,7 +89,9 @@ export function getOrders(state: RootState): Order[] {
   const record = ordersSelector(state) ?? NO_RECORD;
   let list = orderLists.get(record);
   if (!list) {
-    list = Object.values(record);
+    // The reducer sets the ids with the record they list.
+    const ids = (state.account.orders as AccountState['orders'] | undefined)?.ids;
+    list = ids ? ids.flatMap((id) => (Object.hasOwn(record, id) ? [record[id]] : [])) : Object.values(record);
     orderLists.set(record, list);
   }
   return list;

@@ -56,7 +56,11 @@ export function searchSuggestion(document: Maybe<ShopSuggestionResult>): AppSear
     }),
     categorySuggestions: {
       categories: listOf(categories).map((entry) =>
-        compact({ categoryId: text(entry.id), title: text(entry.name) }),
+        compact({
+          categoryId: text(entry.id),
+          title: text(entry.name),
+          parentTitle: text(entry.parent_category_name),
+        }),
       ),
     },
     productSuggestions: {

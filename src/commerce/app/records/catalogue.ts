@@ -5,7 +5,8 @@ export interface AppSearchSuggestion {
   query?: string;
   /** `brands` is absent when the shop sent no brand list. */
   brandSuggestions: { brands?: { title: string }[] };
-  categorySuggestions: { categories: { categoryId?: string; title?: string }[] };
+  /** `parentTitle`: the name of the category above, which tells categories of one name apart. */
+  categorySuggestions: { categories: { categoryId?: string; title?: string; parentTitle?: string }[] };
   productSuggestions: { products: { productId?: string; title?: string }[] };
   trendingSuggestions: { trendings: TrendingTerm[] };
 }

@@ -145,7 +145,8 @@ export interface ShopSuggestionResult {
   query?: string | null;
   brand_suggestions?: { brands?: (string | null)[] | null } | null;
   category_suggestions?: {
-    categories?: ({ id?: string | null; name?: string | null } | null)[] | null;
+    categories?:
+      ({ id?: string | null; name?: string | null; parent_category_name?: string | null } | null)[] | null;
   } | null;
   product_suggestions?: {
     products?: ({ product_id?: string | null; product_name?: string | null } | null)[] | null;

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browseShop } from '../../../../test/fixtures/searchShop';
 import { memoryPlatform } from '../../../platform/memory';
 import { AsyncStorageKeys } from '../../../state/storage/asyncStorageKeys';
-import { SearchComponent, type SearchComponentProps } from './SearchComponent';
+import type { AppSearchSuggestion } from '../../../commerce/app/records/catalogue';
+import { SearchComponent, suggestionItems, type SearchComponentProps } from './SearchComponent';
 import { SEARCH_MODAL_HISTORY_KEY } from './SearchScreen';
 
 const api = browseShop();
@@ -40,6 +41,74 @@ async function showClogSuggestions() {
   await advance(300);
   await vi.waitFor(() => expect(row('Classic Clog')).not.toBeNull());
 }
+
+describe('the suggestion rows', () => {
+  const reply = (categories: AppSearchSuggestion['categorySuggestions']['categories']) =>
+    suggestionItems({
+      brandSuggestions: {},
+      categorySuggestions: { categories },
+      productSuggestions: { products: [] },
+      trendingSuggestions: { trendings: [] },
+    }).map((item) => item.title);
+
+  it.each<[string, AppSearchSuggestion['categorySuggestions']['categories'], string[]]>([
+    [
+      'one category of a name, as it is',
+      [{ categoryId: 'c', title: 'Clogs', parentTitle: 'Women' }],
+      ['Clogs'],
+    ],
+    [
+      'categories of one name, by the category above',
+      [
+        { categoryId: 'w', title: 'Clogs', parentTitle: 'Women' },
+        { categoryId: 'm', title: 'Clogs', parentTitle: 'Men' },
+        { categoryId: 's', title: 'Sandals', parentTitle: 'Men' },
+      ],
+      ['Clogs (Women)', 'Clogs (Men)', 'Sandals'],
+    ],
+    [
+      'categories of one name without the category above, once',
+      [
+        { categoryId: 'w', title: 'Clogs' },
+        { categoryId: 'm', title: 'Clogs' },
+      ],
+      ['Clogs'],
+    ],
+    [
+      'categories of one name under parents of one name, once',
+      [
+        { categoryId: 'a', title: 'Clogs', parentTitle: 'Kids' },
+        { categoryId: 'b', title: 'Clogs', parentTitle: 'Kids' },
+      ],
+      ['Clogs (Kids)'],
+    ],
+  ])('show %s', (_case, categories, titles) => {
+    expect(reply(categories)).toEqual(titles);
+  });
+
+  it('for "Clog" in a shop with clogs for women, men and kids name each by its department', async () => {
+    for (const entry of [
+      { id: 'womens', name: 'Women', parentId: 'root' },
+      { id: 'womens-clogs', name: 'Clogs', parentId: 'womens' },
+      { id: 'kids', name: 'Kids', parentId: 'root' },
+      { id: 'kids-clogs', name: 'Clogs', parentId: 'kids' },
+    ]) {
+      api.state.categories.set(entry.id, entry);
+    }
+    const resolve = await show();
+    await typeText('Clog');
+    await vi.waitFor(() => expect(row('Clogs (Kids)')).not.toBeNull(), LOAD);
+    expect(row('Clogs (Shoes)')).not.toBeNull();
+    expect(row('Clogs (Women)')).not.toBeNull();
+    expect(row('Clogs')).toBeNull();
+    await act(async () => {
+      fireEvent.click(row('Clogs (Women)')!);
+    });
+    await vi.waitFor(() =>
+      expect(resolve).toHaveBeenCalledWith(expect.objectContaining({ categoryId: 'womens-clogs' })),
+    );
+  });
+});
 
 describe('SearchComponent typing', () => {
   it('asks nothing below three characters and once, 300 ms after the last key, above', async () => {

@@ -38,11 +38,37 @@ export interface SearchComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
+type CategorySuggestion = NonNullable<AppSearchSuggestion['categorySuggestions']>['categories'][number];
+
+/**
+ * The category rows: categories of one name (three "Clogs") are told apart by the category above
+ * ("Clogs (Women)"); a row that would read as an earlier one is left out.
+ */
+function categoryItems(categories: readonly (CategorySuggestion | null | undefined)[]): SearchItem[] {
+  const present = categories.filter(
+    (entry): entry is CategorySuggestion & { title: string } =>
+      !!entry && typeof entry === 'object' && !!entry.title,
+  );
+  const named = new Map<string, number>();
+  for (const { title } of present) named.set(title, (named.get(title) ?? 0) + 1);
+  const shown = new Set<string>();
+  const items: SearchItem[] = [];
+  for (const entry of present) {
+    const { parentTitle, ...item } = entry;
+    const title =
+      (named.get(entry.title) ?? 0) > 1 && parentTitle ? `${entry.title} (${parentTitle})` : entry.title;
+    if (shown.has(title)) continue;
+    shown.add(title);
+    items.push({ ...item, title });
+  }
+  return items;
+}
+
 /** The result rows of a reply: brands, then categories, then products, each in the order received. */
 export function suggestionItems(reply: AppSearchSuggestion): SearchItem[] {
   return [
     ...(reply.brandSuggestions?.brands ?? []),
-    ...(reply.categorySuggestions?.categories ?? []),
+    ...categoryItems(reply.categorySuggestions?.categories ?? []),
     ...(reply.productSuggestions?.products ?? []),
   ].filter((entry): entry is SearchItem => !!entry && typeof entry === 'object' && !!entry.title);
 }

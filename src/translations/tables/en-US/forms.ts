@@ -19,6 +19,7 @@ export const formsTexts = {
     cvv: {
       onlyNumbers: 'Can contain only numbers',
       cvvMustBeLeastThreeDigits: 'Security code must be at least 3 digits',
+      length: 'Security code must be {{count}} digits',
     },
     cc: {
       validCC: 'Please enter a valid credit card.',

@@ -52,6 +52,11 @@ export const accountTexts: typeof enUS = {
     contactUs: 'Nous joindre',
     signOut: 'Fermeture de session',
     deleteAccount: 'Supprimer le compte',
+    deleteAccountTitle: 'Supprimer votre compte?',
+    deleteAccountMessage:
+      'Votre compte et les renseignements qui y sont enregistrés seront supprimés. Cette action est irréversible.',
+    deleteAccountConfirm: 'Supprimer',
+    deleteAccountCancel: 'Annuler',
     headerGhost: 'Bonjour',
     storeLocator: 'Localisateur de magasin',
     rateThisApp: 'Évaluer cette application',

@@ -20,6 +20,7 @@ export const formsTexts: typeof enUS = {
     cvv: {
       onlyNumbers: 'Ne peut contenir que des chiffres.',
       cvvMustBeLeastThreeDigits: 'Le code de sécurité doit comporter au moins 3 chiffres.',
+      length: 'Le code de sécurité doit comporter {{count}} chiffres.',
     },
     cc: {
       validCC: 'Veuillez saisir une carte de crédit valide.',

@@ -274,7 +274,9 @@ export function searchSuggestion(document: Maybe<ShopSuggestionResult>): SearchS
           categories: listOf(categories).flatMap((entry) => {
             const categoryId = nonEmptyText(entry.id);
             const title = nonEmptyText(entry.name);
-            return categoryId !== undefined && title !== undefined ? [{ categoryId, title }] : [];
+            const parentTitle = nonEmptyText(entry.parent_category_name);
+            if (categoryId === undefined || title === undefined) return [];
+            return [{ categoryId, title, ...(parentTitle !== undefined && { parentTitle }) }];
           }),
         }
       : undefined,
