@@ -46,10 +46,10 @@ const groupSizes: Record<string, number> = {
   deliveryOptionsComponent: 1,
   contactInfoComponent: 5,
   addressComponent: 7,
-  orderReviewComponent: 22,
+  orderReviewComponent: 23,
   orderReviewContainer: 1,
   orderConfirmation: 12,
-  errors: 21,
+  errors: 22,
   inputTitles: 23,
   birthdayForm: 3,
   joinNowForm: 21,
@@ -59,7 +59,7 @@ const groupSizes: Record<string, number> = {
   addressForm: 5,
   signInSection: 19,
   resetPasswordSection: 9,
-  accountDetails: 17,
+  accountDetails: 21,
   personalDetails: 10,
   addressBookComponent: 6,
   myWishlist: 11,
@@ -140,9 +140,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 65, 617],
-    ['en-CA', 64, 616],
-    ['fr-CA', 64, 616],
+    ['en-US', 65, 623],
+    ['en-CA', 64, 622],
+    ['fr-CA', 64, 622],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
