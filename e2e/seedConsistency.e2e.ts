@@ -23,7 +23,11 @@ describe.skipIf(!hasBrowser())('the seeded shop on the main road', () => {
       if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
     });
     shopper.page.on('requestfailed', (request) => {
-      if (new URL(request.url()).hostname === '127.0.0.1') problems.push(`failed ${request.url()}`);
+      // The app drops the probes it no longer needs: only a local request that failed by itself counts.
+      const failure = request.failure()?.errorText;
+      if (new URL(request.url()).hostname === '127.0.0.1' && failure !== 'net::ERR_ABORTED') {
+        problems.push(`failed ${request.url()}: ${failure}`);
+      }
     });
     shopper.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 

@@ -1,4 +1,5 @@
 import { encodePng } from '../../scripts/draw/png.mjs';
+import { seedCatalogue } from '../shopApi/seed';
 
 // The 3D assets of the media service: the charm list file, a picture per listed charm and the
 // transparent hide picture, at the asset host's addresses ("/3d/files/3D/<name>/vesko",
@@ -33,24 +34,60 @@ function png(size: number, pixel: (x: number, y: number) => [number, number, num
   return encodePng(size, size, rgba);
 }
 
-const HUES: [number, number, number][] = [
-  [242, 182, 50],
-  [220, 70, 90],
-  [60, 150, 220],
-  [90, 180, 100],
-  [170, 110, 210],
+type Inside = (x: number, y: number) => boolean;
+
+const disc =
+  (cx: number, cy: number, r: number): Inside =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) <= r;
+
+/** Whether a point lies inside a polygon (even-odd). */
+const polygon =
+  (points: [number, number][]): Inside =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+
+const starPoints = Array.from({ length: 10 }, (_, i): [number, number] => {
+  const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+  const r = i % 2 ? 12 : 29;
+  return [31.5 + r * Math.cos(angle), 33 + r * Math.sin(angle)];
+});
+
+/** Each charm's motif and colour by a word of its name, as the product pictures draw it. */
+const MOTIFS: [RegExp, Inside, [number, number, number]][] = [
+  [/star/i, polygon(starPoints), [242, 182, 50]],
+  [/moon/i, (x, y) => disc(28, 34, 27)(x, y) && !disc(40, 24, 22)(x, y), [201, 207, 223]],
+  [/taco/i, (x, y) => y <= 44 && disc(31.5, 44, 28)(x, y), [233, 185, 73]],
+  [
+    /heart/i,
+    (x, y) => {
+      // The heart curve (x² + y² − 1)³ − x²y³ ≤ 0, scaled to the picture.
+      const u = (x - 31.5) / 22;
+      const v = (30 - y) / 22;
+      return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
+    },
+    [224, 69, 95],
+  ],
+  [/rainbow/i, (x, y) => y <= 44 && disc(31.5, 44, 28)(x, y) && !disc(31.5, 44, 12)(x, y), [59, 130, 196]],
 ];
 
-/** A round charm in a colour of its id, with a light centre; its top half darker, so flips show. */
+const ROUND: Inside = (x, y) => disc(31.5, 31.5, 30)(x, y) && !disc(31.5, 31.5, 10)(x, y);
+
+/** A charm's picture: its motif in its colour (a round charm for another name); the top darker, so flips show. */
 export function charmPicture(id: string): Buffer {
-  const hue = HUES[[...id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % HUES.length];
-  const size = 64;
-  return png(size, (x, y) => {
-    const d = Math.hypot(x - 31.5, y - 31.5);
-    if (d > 30) return [0, 0, 0, 0];
-    if (d < 10) return [255, 255, 255, 255];
+  const name = seedCatalogue.find((entry) => entry.id === id)?.name ?? id;
+  const [, inside, colour] = MOTIFS.find(([word]) => word.test(name)) ?? [/./, ROUND, [90, 180, 100]];
+  return png(64, (x, y) => {
+    if (!inside(x + 0.5, y + 0.5)) return [0, 0, 0, 0];
     const shade = y < 20 ? 0.7 : 1;
-    return [Math.round(hue[0] * shade), Math.round(hue[1] * shade), Math.round(hue[2] * shade), 255];
+    return [Math.round(colour[0] * shade), Math.round(colour[1] * shade), Math.round(colour[2] * shade), 255];
   });
 }
 

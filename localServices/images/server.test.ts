@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedCatalogue } from '../shopApi/seed';
+import { charmPictureName, seedCharms3d } from './assets3d';
 import { productPicture } from './seed';
 import { startImageService, type ImageService } from './server';
 
@@ -34,6 +35,17 @@ describe('the drawn product pictures', () => {
     const charms = masters.filter((entry) => entry.brand === 'Pinlets');
     expect(charms.length).toBeGreaterThan(3);
     expect(new Set(charms.map((entry) => picture(entry.id))).size).toBe(charms.length);
+  });
+
+  it('give every charm of the 3D list a picture of its own, served as PNG', async () => {
+    const pictures = await Promise.all(
+      seedCharms3d.map(async (charm) => {
+        const res = await fetch(`${images.assets3d}/images/3D/${charmPictureName(charm)}/vesko`);
+        expect(res.headers.get('content-type')).toBe('image/png');
+        return Buffer.from(await res.arrayBuffer()).toString('base64');
+      }),
+    );
+    expect(new Set(pictures).size).toBe(seedCharms3d.length);
   });
 
   it('draw sandals unlike clogs, and every shoe of a kind alike', () => {
