@@ -34,7 +34,7 @@ const groupSizes: Record<string, number> = {
   checkoutBtns: 4,
   applePayButton: 2,
   promoForm: 5,
-  orderTotal: 6,
+  orderTotal: 8,
   checkoutStepIndicator: 3,
   checkout: 22,
   creditCard: 3,
@@ -45,7 +45,7 @@ const groupSizes: Record<string, number> = {
   deliveryOptionsComponent: 1,
   contactInfoComponent: 5,
   addressComponent: 7,
-  orderReviewComponent: 22,
+  orderReviewComponent: 23,
   orderReviewContainer: 1,
   orderConfirmation: 12,
   errors: 21,
@@ -139,9 +139,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 64, 612],
-    ['en-CA', 63, 611],
-    ['fr-CA', 63, 611],
+    ['en-US', 64, 615],
+    ['en-CA', 63, 614],
+    ['fr-CA', 63, 614],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
