@@ -91,3 +91,14 @@ describe.skipIf(!hasBrowser())('Pay Now after a failed payment', () => {
     },
   );
 });
+
+describe.skipIf(!hasBrowser())('payment methods in a browser', () => {
+  it('offers no Apple Pay where the browser has no payment sheet, though the shop lists it', async () => {
+    const shopper = await app.shopper();
+    await shopper.checkOutWith('W100', '10');
+    await shopper.deliverAsGuest(GUEST, 'VA');
+    await shopper.sees('Card Number');
+    await shopper.press('afterpay');
+    await shopper.doesNotSee('Apple Pay');
+  });
+});

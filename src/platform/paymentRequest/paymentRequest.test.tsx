@@ -77,6 +77,32 @@ describe('the browser payment sheet', () => {
     expect(closes.of(PAYMENT_SHEET_DISMISSED)).toHaveLength(1);
   });
 
+  it('shows the first option again after an address change, as the app sets it on the basket', async () => {
+    const request = createWebPaymentRequests({ standIn: true }).create(METHOD_DATA, details('d1'), OPTIONS);
+    request.addEventListener('shippingaddresschange', (event) =>
+      event.updateWith(details('d2', ['standard', 'express'])),
+    );
+    request.addEventListener('shippingoptionchange', (event) =>
+      event.updateWith(details('d3', ['standard', 'express'])),
+    );
+    const answer = request.show();
+    const chosen = () =>
+      screen
+        .getAllByRole('button', { pressed: true })
+        .map((button) => button.textContent)
+        .filter((text) => /standard|express/.test(text ?? ''));
+    expect(chosen()).toEqual(['standard 5.99']);
+    fireEvent.click(screen.getByRole('button', { name: /express/ }));
+    expect(request.shippingOption).toBe('express');
+    expect(chosen()).toEqual(['express 5.99']);
+
+    fireEvent.click(screen.getByRole('button', { name: /New York/ }));
+    expect(request.shippingOption).toBe('standard');
+    expect(chosen()).toEqual(['standard 5.99']);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(answer).rejects.toThrow();
+  });
+
   it('rejects and closes on Cancel', async () => {
     const closes = memoryPlatform().deviceEvents;
     const request = createWebPaymentRequests({ standIn: true }).create(METHOD_DATA, details('d1'), OPTIONS);

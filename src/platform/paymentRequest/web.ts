@@ -154,7 +154,12 @@ class StandInSheet implements PaymentRequest {
     const event: PaymentUpdateEvent = {
       updateWith: (details) => {
         this.details = details;
-        this.shippingOption ??= details.shippingOptions[0]?.id ?? null;
+        // As the wallet's sheet does: a new address starts on the first option the app gives (the
+        // method it set on the basket); a picked option stays while it is still offered.
+        const offered = details.shippingOptions.some((option) => option.id === this.shippingOption);
+        if (name === 'shippingaddresschange' || !offered) {
+          this.shippingOption = details.shippingOptions[0]?.id ?? null;
+        }
         this.draw(authorise, cancel);
       },
     };

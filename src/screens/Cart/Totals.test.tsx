@@ -80,6 +80,32 @@ describe('cart Totals', () => {
     expect(container.querySelector('img[src*="afterpay"]')).not.toBeNull();
   });
 
+  it.each([
+    [
+      'with delivery',
+      { subtotal: '89.98', shipping: '5.99', tax: '0', total: '85.97' },
+      ['$89.98', '$5.99', '$0.00', '$85.97'],
+    ],
+    ['before delivery is known', { subtotal: '89.98', total: '79.98' }, ['$89.98', '—', '—', '$79.98']],
+  ])('shows a coupon as its own row, so that the rows add up to the total, %s', (_case, amounts, values) => {
+    const cart = {
+      ...basket(amounts),
+      promos: [{ id: 'c1', code: 'SAVE10', valid: true, value: usd('-10') }],
+    };
+    const { container } = render(<Totals cart={{ loading: false, value: cart }} />);
+    expect(rowValues(container)).toEqual(values);
+    expect(rowOf(container, 'Promo Code SAVE10').lastElementChild?.textContent).toBe('-$10.00');
+  });
+
+  it('shows no discount row when the rows add up without one', () => {
+    render(
+      <Totals
+        cart={{ loading: false, value: basket({ subtotal: '40.5', shipping: '5', tax: '0', total: '45.5' }) }}
+      />,
+    );
+    expect(shows(/Promo Code|Discount/)).toBe(false);
+  });
+
   it('opens one of its two tooltips at a time, and each closes itself after 4000 ms', () => {
     vi.useFakeTimers();
     render(<Totals cart={{ loading: false, value: basket({ total: '10' }) }} />);

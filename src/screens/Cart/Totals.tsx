@@ -10,6 +10,7 @@ import type { APIResult } from '../../state/async/apiResult';
 import type { RootState } from '../../state/reducers';
 import type { CartBasket } from '../../state/reducers/cart';
 import { assetsImages, fontStyle, palette } from '../../theme';
+import { discountLine } from '../../state/utils/orderDiscount';
 import KSi18n, { keys } from '../../translations/i18n';
 
 export interface TotalsProps {
@@ -68,6 +69,7 @@ export function Totals({ cart, style }: TotalsProps) {
       handleTooltipChange={tooltipChange(tooltip)}
     />
   );
+  const discount = discountLine(basket, basket.promos);
   const rows: TotalRow[] = [
     {
       keyName: KSi18n.string(keys.cart.subtotal),
@@ -75,6 +77,10 @@ export function Totals({ cart, style }: TotalsProps) {
       keyStyle: styles.key,
       valueStyle: styles.value,
     },
+    // The order discounts on their own line, so that the rows add up to the total.
+    ...(discount
+      ? [{ keyName: discount.label, value: discount.amount, keyStyle: styles.key, valueStyle: styles.value }]
+      : []),
     {
       keyName: withInfo(
         'shipping',

@@ -16,6 +16,7 @@ import {
   type PaymentUpdateEvent,
 } from '../../platform/paymentRequest';
 import { useModals, useNavigator } from '../../runtime';
+import { APPLE_PAY_NETWORKS } from './useApplePayOffered';
 import { logError } from '../../shared/logError';
 import { fetchCart } from '../../state/actions/cart';
 import { getCommerceDataSource } from '../../state/actions/dataSources';
@@ -37,7 +38,7 @@ export const ApplePaySheetEvent = {
   onUserDismiss: PAYMENT_SHEET_DISMISSED,
 } as const;
 
-const NETWORKS = ['AmEx', 'Discover', 'MasterCard', 'Visa'];
+const NETWORKS = APPLE_PAY_NETWORKS;
 const WALLET_URL = 'wallet://';
 const PAID = 'SUCCESS';
 

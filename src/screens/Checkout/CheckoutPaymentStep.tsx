@@ -17,7 +17,6 @@ import {
 } from '../../state/utils/customer';
 import { fontStyle, orderReviewStyles, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
-import { isRegionSupportedForApplePay } from '../../translations/region/region';
 import { getFlashErrors } from '../Cart/flashErrors';
 import { ConnectedApplePayCheckout } from './ApplePayCheckout';
 import {
@@ -32,6 +31,7 @@ import { CreditCardForm, creditCardFormInitialValues, type CreditCardFormHandle 
 import { DeliveryAddressForm, formFields, type AddressFormHandle } from './DeliveryAddressForm';
 import { cardPayment } from './NewPaymentMethodModal';
 import { ReviewOptionRow } from './ReviewOptionRow';
+import { useApplePayOffered } from './useApplePayOffered';
 import { useAuthentication } from './useAuthentication';
 import type { CheckoutOperations, SelectedPayment } from './useCheckoutOperations';
 
@@ -93,7 +93,7 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
   const offered = useMemo(() => {
     const methods = applicable ?? [];
     return {
-      applePay: methods.some((method) => method.paymentMethodId === PaymentMethodIds.applePay),
+      applePayListed: methods.some((method) => method.paymentMethodId === PaymentMethodIds.applePay),
       afterpay:
         methods.some((method) =>
           (method.paymentProcessorMethods ?? []).some((entry) => entry.type === 'afterpaytouch'),
@@ -102,6 +102,8 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
     // The offer is worked out again when the methods change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [applicable]);
+  // Only where this device can complete it.
+  const applePayOffered = useApplePayOffered(offered.applePayListed);
 
   const shipmentAddress = cart?.shipments?.[0]?.address;
   const billingAddress = cart?.billingAddress;
@@ -189,7 +191,7 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
         <Text accessibilityRole="header" style={styles.heading}>
           {KSi18n.string(keys.checkout.paymentMethod)}
         </Text>
-        {offered.applePay ? (
+        {applePayOffered ? (
           <RadioOptionRow
             id={PaymentStepOption.ApplePay}
             text={KSi18n.string(keys.checkout.applePay)}
@@ -199,9 +201,7 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
             onPress={choose}
           />
         ) : null}
-        {offered.applePay && option === PaymentStepOption.ApplePay && isRegionSupportedForApplePay() ? (
-          <ConnectedApplePayCheckout />
-        ) : null}
+        {applePayOffered && option === PaymentStepOption.ApplePay ? <ConnectedApplePayCheckout /> : null}
         {offered.afterpay ? (
           <>
             <RadioOptionRow

@@ -9,6 +9,7 @@ import { analytics } from '../../shared/analytics/appAnalytics';
 import { logError } from '../../shared/logError';
 import { getCartLoading } from '../../state/selectors/cart';
 import { countCartItemsQuantity } from '../../state/utils/customer';
+import { discountLine } from '../../state/utils/orderDiscount';
 import { getPriceWithCurrency } from '../../state/utils/prices';
 import { assetsImages, fontStyle, HIT_SLOP, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
@@ -104,6 +105,8 @@ export function OrderConfirmationComponentInner({
   }, [isGuest, user, orderCustomerId, resolve]);
 
   const firstShipment = orderDetails.shipments?.[0];
+  // The order's own delivery sum, after any free-shipping discount; the method's price otherwise.
+  const delivery = orderDetails.shipping ?? firstShipment?.shippingMethod?.price;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Pressable
@@ -131,7 +134,8 @@ export function OrderConfirmationComponentInner({
         orderTotal={getPriceWithCurrency(orderDetails.total)}
         orderSubTotal={getPriceWithCurrency(orderDetails.subtotal)}
         orderTax={getPriceWithCurrency(orderDetails.tax)}
-        orderDelivery={getPriceWithCurrency(firstShipment?.shippingMethod?.price)}
+        orderDelivery={getPriceWithCurrency(delivery)}
+        orderDiscount={discountLine({ ...orderDetails, shipping: delivery }, orderDetails.promos)}
         onPress={() => navigateToItems?.()}
         containerStyle={styles.totals}
       />

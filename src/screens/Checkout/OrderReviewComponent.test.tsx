@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -88,10 +88,11 @@ async function choose(pay: Pay) {
 async function openReview({
   customer = FIRST_GUEST,
   pay = 'new card',
-}: { customer?: string; pay?: Pay } = {}): Promise<ScreenUnderTest> {
+  fields = READY,
+}: { customer?: string; pay?: Pay; fields?: Partial<ShopBasketRecord> } = {}): Promise<ScreenUnderTest> {
   const shown = await openCheckoutPayment(api, {
     customer,
-    fields: READY,
+    fields,
     routes: [cartTab, 'shop'],
     from: 'cart',
   });
@@ -321,6 +322,43 @@ describe('Pay Now by card', () => {
     expect(ordersOf('b1')[0].document.status).toBe('failed');
     expect(api.state.baskets.has('b1')).toBe(true);
     await waitFor(() => expect(shows('Items (1)')).toBe(true));
+  });
+});
+
+/** The amount beside each label of the totals box (the one under the items row), as the shopper reads it. */
+function amountsOf(labels: string[]): number[] {
+  const box = screen.getAllByRole('button', { name: 'Items (1)' }).at(-1)!.parentElement!;
+  return labels.map((label) => {
+    const line = within(box).getByText(label).parentElement!;
+    return Number(line.textContent!.slice(label.length).replace(/[^0-9.-]/g, ''));
+  });
+}
+
+describe('the sums of the review and the confirmation', () => {
+  it('show a coupon as its own line, and the lines add up to the total', async () => {
+    await openReview({
+      fields: { ...READY, coupon_items: [{ coupon_item_id: 'coupon-1', code: 'CHARMS5' }] },
+    });
+    const LABELS = ['Subtotal', 'Promo Code CHARMS5', 'Delivery', 'Sales Tax', 'Order Total'];
+    await waitFor(() => expect(shows('Promo Code CHARMS5')).toBe(true));
+    const [subtotal, discount, delivery, tax, total] = amountsOf(LABELS);
+    expect(discount).toBe(-5);
+    expect(subtotal + discount + delivery + tax).toBeCloseTo(total, 2);
+
+    await pressPayNow();
+    await waitFor(() => expect(shows(THANKS)).toBe(true));
+    await waitFor(() => expect(shows('Promo Code CHARMS5')).toBe(true));
+    const confirmed = amountsOf(LABELS);
+    expect(confirmed[0] + confirmed[1] + confirmed[2] + confirmed[3]).toBeCloseTo(confirmed[4], 2);
+    expect(confirmed[4]).toBeCloseTo(total, 2);
+  });
+
+  it('show no discount line without a discount', async () => {
+    await openReview();
+    await waitFor(() => expect(shows('Order Total')).toBe(true));
+    const [subtotal, delivery, tax, total] = amountsOf(['Subtotal', 'Delivery', 'Sales Tax', 'Order Total']);
+    expect(subtotal + delivery + tax).toBeCloseTo(total, 2);
+    expect(shows(/Promo Code|Discount/)).toBe(false);
   });
 });
 

@@ -20,6 +20,7 @@ import type { RootState } from '../../state/reducers';
 import { getIsLoggedIn } from '../../state/selectors/account';
 import { checkPinletsInCart, getCart, getCartLoading, getDeliveryMethods } from '../../state/selectors/cart';
 import { countCartItemsQuantity, checkoutPinletsWarning, isCreditCard } from '../../state/utils/customer';
+import { discountLine } from '../../state/utils/orderDiscount';
 import { getPriceWithCurrency } from '../../state/utils/prices';
 import { fontFamily, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
@@ -249,6 +250,7 @@ export function OrderReviewComponent({
             orderDelivery={getPriceWithCurrency(cart?.shipping)}
             orderTax={getPriceWithCurrency(cart?.tax)}
             orderTotal={getPriceWithCurrency(cart?.total)}
+            orderDiscount={cart ? discountLine(cart, cart.promos) : undefined}
             onPress={openItems}
           />
         </View>

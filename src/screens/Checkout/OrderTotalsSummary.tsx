@@ -23,6 +23,8 @@ export interface OrderTotalsSummaryProps {
   orderDelivery?: string;
   orderTax?: string;
   orderTotal?: string;
+  /** The order discounts as their own line under the subtotal, so that the lines add up to the total. */
+  orderDiscount?: { label: string; amount: string };
   /** Draws the warning mark in place of the warning image. */
   renderItemsErrorIcon?: () => ReactNode;
   /** Of the pressed items row; default 0.7. */
@@ -61,6 +63,7 @@ export function OrderTotalsSummary({
   orderDelivery,
   orderTax,
   orderTotal,
+  orderDiscount,
   renderItemsErrorIcon,
   activeOpacity = 0.7,
   containerStyle,
@@ -109,6 +112,7 @@ export function OrderTotalsSummary({
         </TouchableOpacity>
         <View style={[styles.separator, lineAbove]} />
         <AmountLine label={KSi18n.string(keys.orderTotal.subtotal)} amount={orderSubTotal} />
+        {orderDiscount ? <AmountLine label={orderDiscount.label} amount={orderDiscount.amount} /> : null}
         <AmountLine label={KSi18n.string(keys.orderTotal.delivery)} amount={orderDelivery} />
         <AmountLine label={KSi18n.string(keys.orderTotal.salesTax)} amount={orderTax} />
         <View style={[styles.separator, lineBelow]} />

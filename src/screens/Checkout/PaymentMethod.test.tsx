@@ -7,6 +7,8 @@ import { press, renderScreen, settle, shows } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import type { ShopPaymentMethodEntry } from '../../../localServices/shopApi/server';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { memoryPlatform } from '../../platform/memory';
+import { setPlatformOS, type PlatformOS } from '../../platform/os';
 import { useModals } from '../../runtime/modals';
 import { accountActions } from '../../state/actions/actionTypes';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
@@ -115,6 +117,8 @@ async function openPicker({
   });
   await press('Open picker');
   await waitFor(() => expect(shows('Edit Payment Method')).toBe(true));
+  // The device's answer on Apple Pay.
+  await settle();
   return shown;
 }
 
@@ -136,6 +140,12 @@ const withoutAfterpay: ShopPaymentMethodEntry[] = [
 ];
 
 describe('the payment picker', () => {
+  beforeEach(() => {
+    // An iPhone with a card in its wallet: Apple Pay can be offered.
+    setPlatformOS('ios');
+    memoryPlatform().paymentRequests.canPay = true;
+  });
+
   it('lists the saved cards, then Apple Pay and Afterpay, then the add row', async () => {
     await openPicker({ cards: [card('pi-visa', '1111', 'Visa'), card('pi-mc', '4444', 'Master')] });
     expect(rowTexts()).toEqual([
@@ -154,6 +164,17 @@ describe('the payment picker', () => {
   ])('offers no Afterpay row %s', async (_case, methods, rows) => {
     await openPicker({ cards: [], methods });
     expect(screen.queryAllByRole('radio').map((mark) => rowOf(mark).textContent)).toEqual(rows);
+  });
+
+  it.each<[string, PlatformOS, boolean, boolean]>([
+    ['a browser without a payment sheet', 'web', false, false],
+    ['an iPhone that has no card and cannot set one up', 'ios', false, false],
+  ])('offers no Apple Pay on %s', async (_case, os, canPay, canSetUp) => {
+    setPlatformOS(os);
+    memoryPlatform().paymentRequests.canPay = canPay;
+    memoryPlatform().applePay.setupAvailable = canSetUp;
+    await openPicker({ cards: [] });
+    expect(rowTexts()).toEqual(['Afterpay']);
   });
 
   it('shows no delete control on the selected card, and none of the cards selected with Afterpay', async () => {

@@ -16,6 +16,7 @@ import KSi18n, { keys } from '../../translations/i18n';
 import type { SelectedPayment } from './checkoutTypes';
 import { NewPaymentMethodModal } from './NewPaymentMethodModal';
 import { SavedCardRow } from './SavedCardRow';
+import { useApplePayOffered } from './useApplePayOffered';
 
 export interface PaymentMethodProps {
   modals: ModalController;
@@ -82,9 +83,11 @@ export function PaymentMethodComponent({
     };
   }, [applicable]);
 
+  // Only where this device can complete it.
+  const applePay = useApplePayOffered(offered.applePay);
   const payments = useMemo(
-    () => [...saved, ...(offered.applePay ? [APPLE_PAY] : []), ...(offered.afterpay ? [AFTERPAY] : [])],
-    [saved, offered],
+    () => [...saved, ...(applePay ? [APPLE_PAY] : []), ...(offered.afterpay ? [AFTERPAY] : [])],
+    [saved, offered, applePay],
   );
 
   // The picker closes at once; what the checkout makes of the choice is its own affair.

@@ -242,9 +242,10 @@ describe('Pay Now', () => {
     ]);
   });
 
-  it('shows the shop’s message for a refused submission', async () => {
+  it('shows the general text, not the shop’s own words, for a refused submission', async () => {
     await showReview({ fields: { ...COMPLETE, email: undefined } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pay Now' })));
-    await waitFor(() => expect(shows(/The basket lacks customer e-mail/)).toBe(true));
+    await waitFor(() => expect(shows('We could not place your order. Please try again.')).toBe(true));
+    expect(shows(/lacks/)).toBe(false);
   });
 });

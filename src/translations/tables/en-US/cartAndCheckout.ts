@@ -59,6 +59,8 @@ export const cartAndCheckoutTexts = {
     delivery: 'Delivery',
     salesTax: 'Sales Tax',
     orderTotal: 'Order Total',
+    discount: 'Discount',
+    couponDiscount: 'Promo Code {{code}}',
   },
   /** The three-step indicator. */
   checkoutStepIndicator: {

@@ -56,6 +56,8 @@ export const cartAndCheckoutTexts: Omit<typeof enUS, 'orderReviewContainer'> = {
     delivery: 'Livraison',
     salesTax: 'Taxe de vente',
     orderTotal: 'Commande totale',
+    discount: 'Rabais',
+    couponDiscount: 'Code promo {{code}}',
   },
   checkoutStepIndicator: {
     delivery: 'Livraison',

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { money, moneyAsText } from '../../../../../test/money';
 import type { ShopBasket, ShopProductItem, ShopShipment } from '../../documents/basket';
@@ -375,6 +376,28 @@ describe('cart lines matched to product details', () => {
     const plain = line(undefined);
     expect(line([masterDetails], 'OTHER')).toStrictEqual({ ...plain, productId: 'OTHER', handle: 'OTHER' });
     expect(Object.keys(plain).sort()).toEqual(['handle', 'itemId', 'productId', 'quantity', 'title']);
+  });
+
+  const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
+  it.each<[string, Product, string]>([
+    ['the variant lists a higher price', { ...variantDetails, originalPrice: usd('54.99') }, '54.99'],
+    ['only the master lists one', { ...variantDetails, master: { id: 'M-1' } }, '54.99'],
+    ['the list price is the sale price', { ...variantDetails, originalPrice: usd('44.99') }, '44.99'],
+    ['the list price is lower', { ...variantDetails, originalPrice: usd('40') }, '44.99'],
+    [
+      'the list price is in another currency',
+      { ...variantDetails, originalPrice: { value: new Decimal('60'), currencyCode: 'CAD' } },
+      '44.99',
+    ],
+  ])('shows the list price behind the line price when %s', (_case, variant, original) => {
+    const master = { ...masterDetails, originalPrice: usd('54.99') };
+    const item = N.cart(
+      { product_items: [{ item_id: 'i', product_id: 'V-1', quantity: 2, base_price: 44.99, price: 89.98 }] },
+      'USD',
+      [variant, master],
+    )!.items[0];
+    expect(item.price?.value.toString()).toBe('44.99');
+    expect(item.originalPrice?.value.toString()).toBe(original);
   });
 
   it('keeps the product details on the basket', () => {

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 // Basket and shipment replies of the shop API into records.
 import type {
   ShopBasket,
@@ -20,6 +21,7 @@ import type {
   ShippingMethodResponse,
 } from '../../../records/basket';
 import type { Product } from '../../../records/catalogue';
+import type { CurrencyValue } from '../../../records/money';
 import { address, customerAccount } from './customer';
 import { payment } from './payment';
 import {
@@ -96,7 +98,21 @@ function basketItem(item: ShopProductItem, currency: string, details: Product[] 
     options: nonEmptyList(master?.options, own.options),
     variants: nonEmptyList(master?.variants, own.variants),
     brand: nonEmptyText(own.brand) ?? nonEmptyText(master?.brand),
+    // The list price behind a sale price, as the product gives it; else the line's own price.
+    originalPrice:
+      listPriceAbove(line.price, own.originalPrice ?? master?.originalPrice) ?? line.originalPrice,
   });
+}
+
+function listPriceAbove(price?: CurrencyValue, list?: CurrencyValue): CurrencyValue | undefined {
+  if (!price || !list || list.currencyCode !== price.currencyCode) return undefined;
+  try {
+    return new Decimal(list.value.toString()).greaterThan(new Decimal(price.value.toString()))
+      ? list
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function basketPromo(
