@@ -122,6 +122,8 @@ export function CustomCarousel({
         keyExtractor={keyOf}
         renderItem={renderPage}
         style={styles.fill}
+        // A lone picture is drawn without the scroller, in a cell that takes its height from here.
+        itemStyle={items.length === 1 ? styles.fill : undefined}
         dotStyle={styleDots ?? styles.dot}
         dotActiveStyle={styleDotActive ?? styles.dotActive}
         {...(numbers ? { renderPageIndicator: renderNumber } : {})}

@@ -79,8 +79,12 @@ afterEach(() => {
 });
 
 /** The customiser on the shop's clog in black M5W7, ready, with `placements` made on the charm panel. */
-async function customised(placements: string[] = [], colour?: string): Promise<ScreenUnderTest> {
-  const product: Product = await source.fetchProduct('W100');
+async function customised(
+  placements: string[] = [],
+  colour?: string,
+  changes: Partial<Product> = {},
+): Promise<ScreenUnderTest> {
+  const product: Product = { ...(await source.fetchProduct('W100')), ...changes };
   const shown = await openCustomiser({
     props: { product, selectedVariant: product.variants!.find((entry) => entry.id === 'W100-001-M5W7') },
   });
@@ -217,5 +221,13 @@ describe('the customiser’s add-to-cart sheet', { timeout: 60_000 }, () => {
       'P100 ×2',
       'P102 ×1',
     ]);
+  });
+  it.each([
+    ['with a chart page', 'https://www.vesko.example/size-chart-women', true],
+    ['without one', undefined, false],
+  ])('offers the size chart %s, never the Afterpay explainer', async (_case, sizeChart, offered) => {
+    await customised([], undefined, { sizeChart });
+    expect(shows('View size chart')).toBe(offered);
+    expect(shows(/Afterpay/i)).toBe(false);
   });
 });

@@ -227,14 +227,17 @@ export function ARAddToCartSheet({
               {KSi18n.string(texts.size1)}
               <Text style={styles.bold}>{formatSizeValue(selectedSize?.value)}</Text>
             </Text>
-            <AfterpayContainer
-              icon="sizeChart"
-              inlineText={KSi18n.string(texts.sizeChart)}
-              tooltip={KSi18n.string(texts.sizeChart)}
-              webViewUri={product.sizeChart}
-              leftPosition={210}
-              bottomPosition={-250}
-            />
+            {/* Without a chart page the bubble would explain Afterpay instead: no link then. */}
+            {product.sizeChart ? (
+              <AfterpayContainer
+                icon="sizeChart"
+                inlineText={KSi18n.string(texts.sizeChart)}
+                tooltip={KSi18n.string(texts.sizeChart)}
+                webViewUri={product.sizeChart}
+                leftPosition={210}
+                bottomPosition={-250}
+              />
+            ) : null}
           </View>
           <SizeSelector
             sizes={getOption(product, 'size')?.values ?? []}

@@ -216,13 +216,19 @@ describe('add to cart from the product page', () => {
       expect((await screen.findByRole('alert')).textContent).toMatch(/^We couldn’t add this item/);
       expect(shows('boom')).toBe(false);
       expect(shows('ITEM ADDED TO BAG')).toBe(false);
+      expect(held()).toHaveLength(0);
+      // The next press, after the add button's quiet period, adds the line once.
+      await new Promise((resolve) => setTimeout(resolve, 1600));
+      await press('Add to Cart');
+      await added();
+      expect(screen.queryByRole('alert')).toBeNull();
     }
-    expect(held()).toHaveLength(lines);
+    expect(held()).toHaveLength(1);
     const badges = () =>
       (shown.platform.navigation.callsOf('mergeOptions') as [string, NavigationOptions][])
         .filter(([id]) => id === 'CART_TAB')
         .map(([, options]) => options.bottomTab?.badge);
-    await waitFor(() => expect(badges().at(-1)).toBe(lines ? '1' : ''));
+    await waitFor(() => expect(badges().at(-1)).toBe('1'));
   });
 
   it('adds a charm at the stepper’s quantity', async () => {

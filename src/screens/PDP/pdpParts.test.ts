@@ -9,6 +9,9 @@ import * as carousel from './components/CustomCarousel';
 import * as ghost from './components/PDPGhost';
 import * as stepper from './components/Stepper';
 import * as sections from './sections';
+import { QuestionsAndAnswers } from '../QuestionsAndAnswers/QuestionsAndAnswers';
+import { ReviewComponent } from '../Reviews/ReviewComponent';
+import { ReviewsThatMention } from '../Reviews/ReviewsThatMention';
 
 describe('the product page parts', () => {
   it('reaches the shared pickers, stepper, carousel and ghost by its own paths', () => {
@@ -20,5 +23,11 @@ describe('the product page parts', () => {
     expect(carousel.CustomCarousel).toBe(CustomCarousel);
     expect(carousel.PaginationType).toBe(PaginationType);
     expect(ghost.PDPGhost).toBe(PDPGhost);
+  });
+
+  it('holds the reviews’ and the questions’ sections in its sections index', () => {
+    expect(sections.ReviewComponent).toBe(ReviewComponent);
+    expect(sections.ReviewsThatMention).toBe(ReviewsThatMention);
+    expect(sections.QuestionsAndAnswers).toBe(QuestionsAndAnswers);
   });
 });

@@ -39,6 +39,15 @@ describe('the recently viewed list', () => {
     ]);
   });
 
+  it('keeps a product once whether its page was opened by its master or by a variant', async () => {
+    await addRecentlyViewed(product('W100'));
+    await addRecentlyViewed({ ...product('W100-001-8'), master: { id: 'W100' } });
+    await addRecentlyViewed(product('M200'));
+    expect(ids(await readRecentlyViewed())).toEqual(['M200', 'W100-001-8']);
+    await addRecentlyViewed(product('W100'));
+    expect(ids(await readRecentlyViewed())).toEqual(['W100', 'M200']);
+  });
+
   it('keeps both of two products opened at once', async () => {
     await Promise.all([addRecentlyViewed(product('A')), addRecentlyViewed(product('B'))]);
     expect(ids(await readRecentlyViewed())).toEqual(['B', 'A']);

@@ -40,9 +40,16 @@ export async function readRecentlyViewed(): Promise<Product[]> {
 
 let queue: Promise<void> = Promise.resolve();
 
+/** One entry per product: a variant's page and its master's are the same product. */
+const productKey = (product: Product | undefined) => product?.master?.id ?? product?.id;
+
 async function add(product: Product): Promise<void> {
   const list = await readRecentlyViewed();
-  const next = [product, ...list.filter((entry) => entry?.id !== product.id)].slice(0, RECENTLY_VIEWED_LIMIT);
+  const key = productKey(product);
+  const next = [product, ...list.filter((entry) => productKey(entry) !== key)].slice(
+    0,
+    RECENTLY_VIEWED_LIMIT,
+  );
   await setStorageValue(RECENTLY_VIEWED_ITEMS, next);
 }
 

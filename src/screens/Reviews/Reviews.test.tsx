@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reviewEntry } from '../../../localServices/reviews/server';
 import { withReviewsService } from '../../../test/fixtures/reviewsSource';
 import { press, renderScreen, settle, shows } from '../../../test/screenKit';
@@ -9,7 +9,9 @@ import type { RouteConfig } from '../../runtime/navigation/types';
 import * as errorSink from '../../shared/logError';
 import { env } from '../../shared/env';
 import { emptyAPIResult } from '../../state/async/apiResult';
+import KSi18n from '../../translations/i18n';
 import { Reviews } from './index';
+import { shownAverage } from './ReviewsRatingsSummary';
 
 const DAY = 86_400_000;
 const START = Date.UTC(2024, 4, 1);
@@ -104,7 +106,8 @@ describe('the reviews screen', () => {
     expect(shows('Show 10 more reviews')).toBe(false);
 
     release();
-    await until(() => expect(shows('3 out of 5')).toBe(true));
+    // 3.6 draws three and a half stars.
+    await until(() => expect(shows('3.5 out of 5')).toBe(true));
     expect(shows('Based on 10 Reviews')).toBe(true);
     expect(screen.getAllByText(/^\d stars?$/).map((label) => label.textContent)).toEqual([
       '5 stars',
@@ -286,5 +289,21 @@ describe('the reviews screen', () => {
     await until(() => expect(logError).toHaveBeenCalledTimes(2));
     expect(shows('Review 1')).toBe(true);
     expect(shows('Show 10 more reviews')).toBe(true);
+  });
+});
+
+describe('shownAverage', () => {
+  afterEach(() => KSi18n.setLocale('en-US'));
+
+  it.each([
+    ['en-US', 3.9, '4'],
+    ['en-US', 3.6, '3.5'],
+    ['en-US', 3.2, '3'],
+    ['en-US', 0, '0'],
+    ['en-US', 5, '5'],
+    ['fr-CA', 3.5, '3,5'],
+  ] as const)('in %s gives %s as the stars draw it: %s', (locale, average, shown) => {
+    KSi18n.setLocale(locale);
+    expect(shownAverage(average)).toBe(shown);
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RatingDistributionEntry } from '../../commerce/app/reviews/records';
 import { BrandText } from '../../components/BrandText';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import { ReviewIndicator } from '../../kit/ReviewIndicator';
+import { ReviewIndicator, starCounts } from '../../kit/ReviewIndicator';
 import { palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 
@@ -13,6 +13,12 @@ export interface ReviewsRatingsSummaryProps {
 }
 
 const texts = keys.reviewsRatingsSummaryComponent;
+
+/** The average as the stars draw it: to the nearest half ("4" for 3.9, "3.5" for 3.6). */
+export function shownAverage(average: number): string {
+  const { full, half } = starCounts(average);
+  return new Intl.NumberFormat(KSi18n.locale, { maximumFractionDigits: 1 }).format(full + half / 2);
+}
 
 /** "5 stars", "1 star". */
 function starsLabel(value: number): string {
@@ -31,7 +37,7 @@ export function ReviewsRatingsSummary({
     <View style={styles.summary}>
       <View style={styles.average}>
         <BrandText style={styles.averageText}>
-          {KSi18n.string(texts.outOf, { count: Math.trunc(average) })}
+          {KSi18n.string(texts.outOf, { count: shownAverage(average) })}
         </BrandText>
         <ReviewIndicator value={average} itemSize={20} emptyColor="#fff" />
       </View>

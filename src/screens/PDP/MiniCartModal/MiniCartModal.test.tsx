@@ -76,6 +76,12 @@ describe('the mini cart', () => {
     expect(texts(/^(Size|Color):/)).toEqual([]);
   });
 
+  it('shows a charm added from its own page with no empty size or colour lines', () => {
+    showSheet({ itemCount: 1 }, { product: charm, productId: charm.id, images: [{ uri: 'moon.jpg' }] });
+    expect(imageSources(document.body)).toContain('moon.jpg');
+    expect(texts(/^(Size|Color):/)).toEqual([]);
+  });
+
   it.each<[string, Partial<Basket>, string[]]>([
     ['no merchandise total: no line', { merchandiseTotal: undefined }, []],
     [

@@ -78,16 +78,17 @@ export function MiniCartModal({
               {product.title}
             </Text>
             <Price price={product.price} originalPrice={product.originalPrice} />
-            {addedFromCarousel ? null : (
-              <>
-                <Text style={styles.option}>
-                  {KSi18n.string(keys.myWishlist.size, { name: sizeValue?.name ?? '' })}
-                </Text>
-                <Text style={styles.option}>
-                  {KSi18n.string(keys.myWishlist.color, { name: colorValue?.name ?? '' })}
-                </Text>
-              </>
-            )}
+            {/* A product without a size or colour (a charm) has no line for it. */}
+            {!addedFromCarousel && sizeValue?.name ? (
+              <Text style={styles.option}>
+                {KSi18n.string(keys.myWishlist.size, { name: sizeValue.name })}
+              </Text>
+            ) : null}
+            {!addedFromCarousel && colorValue?.name ? (
+              <Text style={styles.option}>
+                {KSi18n.string(keys.myWishlist.color, { name: colorValue.name })}
+              </Text>
+            ) : null}
           </View>
         </View>
         <Text style={styles.subtotal}>
