@@ -52,4 +52,19 @@ describe.skipIf(!hasBrowser())('lists that follow the shopper', () => {
     await shopper.sees('Pinlets Taco');
     await shopper.doesNotSee('Cozy Lined Clog');
   });
+
+  it('lets nothing under the first run’s welcome take a press before it shows', async () => {
+    const shopper = await app.shopper({ firstRun: true });
+    await shopper.open();
+    const shopTab = shopper.page.getByRole('tab', { name: 'Shop', exact: true });
+    await shopTab.waitFor();
+    // As soon as the tabs are drawn, the finger comes down on another tab.
+    await shopTab.click({ force: true });
+    await shopper.sees('Continue As Guest');
+    expect(
+      await shopper.page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+    ).toBe('true');
+    await shopper.press('Continue As Guest');
+    await shopper.doesNotSee('Continue As Guest');
+  });
 });
