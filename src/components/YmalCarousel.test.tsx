@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { gate } from '../../test/fixtures/cartSource';
 import { carouselProduct, colour, pictureOf } from '../../test/fixtures/carouselProducts';
@@ -87,6 +88,26 @@ describe('YmalCarousel', () => {
     expect(tile('Trail Sandal').getByText('Added')).toBeDefined();
     expect(tile('Classic Clog').getByText('Add to Cart')).toBeDefined();
     expect(memoryPlatform().haptics.patterns).toEqual(['notificationSuccess', 'notificationSuccess']);
+  });
+
+  it('drops the "Added" mark once the added line has left the cart, not before it came', async () => {
+    let setLines: (ids: string[]) => void = () => undefined;
+    const Screen = () => {
+      const [lines, set] = useState<string[]>([]);
+      setLines = set;
+      return (
+        <YmalCarousel items={[charm]} addToCartByMasterId addToCart={async () => undefined} inCart={lines} />
+      );
+    };
+    await renderScreen(Screen, { routes: ['shop/:id'] });
+    await addFrom('Pinlets Star');
+    await settle();
+    // The cart has not shown the new line yet: the mark stays.
+    expect(tile('Pinlets Star').getByText('Added')).toBeDefined();
+    await act(async () => setLines(['P300']));
+    expect(tile('Pinlets Star').getByText('Added')).toBeDefined();
+    await act(async () => setLines([]));
+    expect(tile('Pinlets Star').getByText('Add to Cart')).toBeDefined();
   });
 
   it('keeps "Add to Cart" after a failed add', async () => {

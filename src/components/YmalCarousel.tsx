@@ -24,6 +24,8 @@ export interface YmalCarouselProps extends Omit<ProductCarouselProps, 'items' | 
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Given: the ids of the cart's lines (products and masters); an added product no longer among them loses its mark. */
+  inCart?: readonly string[];
   /** Not used: the carousel shows a pressed colour on the tile itself. */
   colorPress?: unknown;
 }
@@ -73,10 +75,18 @@ function YmalCarouselView(props: YmalCarouselProps) {
     titleStyle,
     style,
     colorPress: _ignored,
+    inCart,
     ...carouselProps
   } = props;
   const [loadingId, setLoadingId] = useState<string>();
   const [addedId, setAddedId] = useState<string>();
+  // The mark goes once the added product's line has been in the cart and has left it.
+  const seenInCart = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!addedId || !inCart) return;
+    if (inCart.some((id) => id === addedId || id.startsWith(`${addedId}-`))) seenInCart.current = addedId;
+    else if (seenInCart.current === addedId) setAddedId(undefined);
+  }, [addedId, inCart]);
   // The tiles call the latest handlers, so they need rebuilding only when the items change.
   const latest = useRef({ onPress, addToCart, addToCartByMasterId });
   useEffect(() => {

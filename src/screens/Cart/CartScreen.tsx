@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { BasketItem } from '../../commerce/records/basket';
@@ -178,6 +178,11 @@ export function CartScreen({
     [addToCart],
   );
 
+  const lineIds = useMemo(
+    () => (cart?.items ?? []).flatMap((line) => [line.productId, line.masterId ?? '']).filter(Boolean),
+    [cart?.items],
+  );
+
   const footer = (isEmpty: boolean) => {
     if (isMiniCart) return <View />;
     return (
@@ -207,6 +212,7 @@ export function CartScreen({
             addToCartByMasterId
             title={KSi18n.string(keys.pdp.makePersonal)}
             titleStyle={styles.heading}
+            inCart={lineIds}
             items={pinletsProducts}
             onPress={(product) => {
               navigator.open(`/shop/${product.id}`, { title: product.title }).catch(logError);

@@ -54,6 +54,19 @@ function screenId(node: LayoutNode | null | undefined, name: string): string | u
 }
 
 describe('the Discover tab', () => {
+  it('opens the web page of a feed link over the tab, and its close button closes it', async () => {
+    const shown = await showDiscover();
+    const webPages = () =>
+      shown.platform.navigation
+        .snapshot()
+        .modals.map((modal) => screenId(modal, 'EngagementWebView'))
+        .filter(Boolean);
+    await press('Find a store');
+    await vi.waitFor(() => expect(webPages()).toHaveLength(1));
+    await act(async () => shown.platform.navigation.pressButton(webPages()[0]!, 'close'));
+    await vi.waitFor(() => expect(webPages()).toHaveLength(0));
+  });
+
   it('shows its ghost, then the seeded feed in inbox order, then the recommended products', async () => {
     const shown = await renderScreen(Discover, { path: 'discover', routes });
     expect(screen.getByTestId('engagement-ghost')).toBeTruthy();

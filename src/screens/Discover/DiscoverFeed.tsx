@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { EngagementComp, fetchEngagementInbox } from '../../engagement/engagement';
 import { feedCard, feedRoot } from '../../engagement/feedCards';
 import type { EngagementBlock } from '../../engagement/ksengagement/types';
+import { Navigator } from '../../runtime/legacy/Navigator';
 import { logError } from '../../shared/logError';
 import type { Dispatch } from '../../state/async/asyncAction';
 import type { RootState } from '../../state/reducers';
@@ -19,7 +20,9 @@ const loadRecommendations = () => import('./DiscoverRecommendations');
 const DiscoverRecommendations = lazy(loadRecommendations);
 
 /** The engagement inbox as a feed of cards, then the recommended products. */
-export function DiscoverFeed(_props: DiscoverFeedProps) {
+export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
+  // The feed's web pages and blog stories open over the Discover tab's own screen.
+  const navigator = useMemo(() => (componentId ? new Navigator({ componentId }) : undefined), [componentId]);
   const storeDispatch = useDispatch();
   const store = useStore<RootState>();
   const dispatch = useCallback<Dispatch>((action) => storeDispatch({ ...action }), [storeDispatch]);
@@ -52,7 +55,13 @@ export function DiscoverFeed(_props: DiscoverFeedProps) {
   if (loading) return <DiscoverGhost />;
   return (
     <ScrollView>
-      <EngagementComp discoverPath="/discover" refreshControl={load} isLoading={loading} json={json} />
+      <EngagementComp
+        discoverPath="/discover"
+        refreshControl={load}
+        isLoading={loading}
+        json={json}
+        navigator={navigator}
+      />
       <Suspense fallback={null}>
         <DiscoverRecommendations />
       </Suspense>

@@ -1,13 +1,17 @@
+import { useMemo } from 'react';
 import ScreenContainer from '../../components/ScreenContainer';
 import { EngagementComp } from '../../engagement/engagement';
 import type { StoryRouteData } from '../../engagement/ksengagement/cards/storyOpener';
 import { makeScreen } from '../../runtime/app/makeScreen';
 import { useRouteData, useRouteParams } from '../../runtime/context/routeHooks';
+import { Navigator } from '../../runtime/legacy/Navigator';
 
 // A story route opened without its story (a deep link to it) shows an empty story with its back arrow.
 const NO_STORY: StoryRouteData = { json: {}, backButton: true, discoverPath: '/discover' };
 
-function DiscoverStoryScreen() {
+function DiscoverStoryScreen({ componentId }: { componentId?: string }) {
+  // The story's web pages and blog pages open over this screen.
+  const navigator = useMemo(() => (componentId ? new Navigator({ componentId }) : undefined), [componentId]);
   const routeData = useRouteData() as Partial<StoryRouteData> | undefined;
   const data = routeData?.json ? (routeData as StoryRouteData) : NO_STORY;
   const { id } = useRouteParams();
@@ -20,6 +24,7 @@ function DiscoverStoryScreen() {
         name={data.name}
         discoverPath={data.discoverPath}
         id={id}
+        navigator={navigator}
       />
     </ScreenContainer>
   );

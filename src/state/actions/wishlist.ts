@@ -7,6 +7,7 @@ import type { KSNetworkResponse } from '../../runtime/network/KSNetwork';
 import { logError } from '../../shared/logError';
 import type { Dispatch } from '../async/asyncAction';
 import type { WishlistProduct } from '../services/wishlistProduct';
+import { wishlistService } from '../services/wishlistService';
 import { wishlistActions } from './actionTypes';
 import { getCommerceDataSource } from './dataSources';
 
@@ -124,6 +125,15 @@ export async function addToWishlist(
     const handle = (reply.data as { id?: unknown } | undefined)?.id;
     const added = { ...product, id: productId, handle: typeof handle === 'string' ? handle : undefined };
     dispatch({ type: wishlistActions.add.done, value: added });
+    // The list the Wish List tab and the cart show follows at once.
+    wishlistService.noteChange(customerId, {
+      added: {
+        ...added,
+        handle: added.handle as string,
+        wishListColorId: colour ?? productId.split('-')[1],
+        wishListSizeId: productId.split('-')[2],
+      },
+    });
     return reply;
   } catch (error) {
     logError(error);
@@ -145,6 +155,7 @@ export async function removeFromWishlist(
     await source.removeFromWishlist(customerId, listId, itemId);
     const items = await source.getWishlistItems(customerId, listId, ITEMS_AFTER_REMOVAL);
     dispatch({ type: wishlistActions.remove.done, value: itemId });
+    wishlistService.noteChange(customerId, { removedHandle: itemId });
     await fetchWishlist(dispatch);
     return items;
   } catch (error) {

@@ -107,6 +107,19 @@ export class WishlistService {
     this.wishlist.next(entries);
   }
 
+  /**
+   * Takes in a change the product lists made to the customer's list on the shop, so that what shows
+   * the held list follows it without a reload; a list held for another customer (or none) is left.
+   */
+  noteChange(customerId: string, change: { added?: WishlistProduct; removedHandle?: string }): void {
+    if (!customerId || this.customerId.getValue() !== customerId) return;
+    const { added, removedHandle } = change;
+    let list = this.wishlist.getValue();
+    if (removedHandle) list = list.filter((entry) => entry.handle !== removedHandle);
+    if (added) list = [added, ...list.filter((entry) => !added.handle || entry.handle !== added.handle)];
+    this.wishlist.next(list);
+  }
+
   /** Queues a reload for the customer; it runs at the next tick. */
   debouncedFetchWishList(customerId: string): void {
     this.fetchWishLitSubject.next(customerId);

@@ -1,0 +1,160 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentLayout, NavigationEvents } from './index';
+import type { StackNode, TabsNode } from './layout';
+import { MemoryNavigation } from './memory';
+import { bindBrowserHistory, historyMark } from './webHistory';
+
+/** A browser's session history: entries with their state and hash; traversals come a task later. */
+class FakeWindow {
+  entries: { state: unknown; hash: string }[] = [{ state: null, hash: '' }];
+  at = 0;
+  /** Traversals taken so far. */
+  traversals = 0;
+  private listeners = new Set<(event: PopStateEvent) => void>();
+  location = { pathname: '/', search: '', hash: '' };
+  history = {
+    pushState: (state: unknown, _title: string, url: string) => {
+      this.entries = [...this.entries.slice(0, this.at + 1), { state, hash: hashOf(url) }];
+      this.at += 1;
+      this.location.hash = hashOf(url);
+    },
+    replaceState: (state: unknown, _title: string, url: string) => {
+      this.entries[this.at] = { state, hash: hashOf(url) };
+      this.location.hash = hashOf(url);
+    },
+    go: (delta: number) => {
+      setTimeout(() => {
+        const to = Math.min(Math.max(this.at + delta, 0), this.entries.length - 1);
+        if (to === this.at) return;
+        this.at = to;
+        this.traversals += 1;
+        this.location.hash = this.entries[to].hash;
+        for (const listener of [...this.listeners]) {
+          listener({ state: this.entries[to].state } as PopStateEvent);
+        }
+      }, 0);
+    },
+  };
+  get historyState() {
+    return this.entries[this.at].state;
+  }
+  setTimeout = (fn: () => void, ms?: number) => setTimeout(fn, ms) as unknown as number;
+  clearTimeout = (id: number) => clearTimeout(id);
+  addEventListener(_type: string, listener: (event: PopStateEvent) => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: string, listener: (event: PopStateEvent) => void) {
+    this.listeners.delete(listener);
+  }
+  /** The browser's back and forward buttons. */
+  back = () => this.history.go(-1);
+  forward = () => this.history.go(1);
+}
+
+const hashOf = (url: string) => url.slice(url.indexOf('#'));
+
+const Blank = () => null;
+const screen = (name: string, path?: string): { component: ComponentLayout } => ({
+  component: { name, path },
+});
+
+function setUp() {
+  const nav = new MemoryNavigation();
+  for (const name of ['home', 'shop', 'product', 'search']) nav.registerComponent(name, () => Blank);
+  const win = new FakeWindow();
+  Object.defineProperty(win.history, 'state', { get: () => win.historyState });
+  const stop = bindBrowserHistory(nav, win as unknown as Window);
+  stops.push(stop);
+  const requested: NavigationEvents['addressRequested'][] = [];
+  nav.addListener('addressRequested', (event) => requested.push(event));
+  return { nav, win, requested };
+}
+
+const stops: (() => void)[] = [];
+afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
+});
+
+async function tabsApp() {
+  const shown = setUp();
+  await shown.nav.setRoot({
+    bottomTabs: {
+      id: 'TABS',
+      children: [
+        { stack: { id: 'HOME', children: [screen('home', '/discover')] } },
+        { stack: { id: 'SHOP', children: [screen('shop', '/shop')] } },
+      ],
+    },
+  });
+  await vi.waitFor(() => expect(shown.win.location.hash).toBe('#/discover'));
+  return shown;
+}
+
+const tabs = (nav: MemoryNavigation) => nav.snapshot().root as TabsNode;
+const stackPaths = (nav: MemoryNavigation, id: string) =>
+  (tabs(nav).children.find((child) => child.id === id) as StackNode).children.map((node) => node.path);
+
+describe('the browser history over the layout', () => {
+  it('makes a pushed screen an entry: back pops it, forward asks the app for its address again', async () => {
+    const { nav, win, requested } = await tabsApp();
+    await nav.push('HOME', screen('product', '/shop/42'));
+    await vi.waitFor(() => expect(win.location.hash).toBe('#/shop/42'));
+    expect(win.entries.map((entry) => entry.hash)).toEqual(['#/discover', '#/shop/42']);
+    expect(historyMark(win.historyState)).toEqual({ index: 1, path: '/shop/42' });
+
+    win.back();
+    await vi.waitFor(() => expect(stackPaths(nav, 'HOME')).toEqual(['/discover']));
+    win.forward();
+    await vi.waitFor(() => expect(requested).toEqual([{ path: '/shop/42', push: true }]));
+    // The app shows it again: the entry follows the new screen, no entry is added.
+    await nav.push('HOME', screen('product', '/shop/42'));
+    await new Promise((settle) => setTimeout(settle, 10));
+    expect(win.entries).toHaveLength(2);
+    expect(win.at).toBe(1);
+  });
+
+  it('goes back in the browser when the app goes back itself, so forward leads to nothing popped', async () => {
+    const { nav, win } = await tabsApp();
+    const product = await nav.push('HOME', screen('product', '/shop/42'));
+    await vi.waitFor(() => expect(win.at).toBe(1));
+    await nav.pop(product);
+    await vi.waitFor(() => expect(win.at).toBe(0));
+    expect(win.location.hash).toBe('#/discover');
+  });
+
+  it('takes a tab switch as an entry, and back selects the tab before', async () => {
+    const { nav, win } = await tabsApp();
+    nav.pressTab(1);
+    await vi.waitFor(() => expect(win.location.hash).toBe('#/shop'));
+    win.back();
+    await vi.waitFor(() => expect(tabs(nav).selectedIndex).toBe(0));
+    expect(win.location.hash).toBe('#/discover');
+    win.forward();
+    await vi.waitFor(() => expect(tabs(nav).selectedIndex).toBe(1));
+  });
+
+  it('closes a modal on back; forward cannot bring it again and the browser stays with the app', async () => {
+    const { nav, win } = await tabsApp();
+    await nav.showModal(screen('search'));
+    await vi.waitFor(() => expect(win.at).toBe(1));
+    // A screen without an address keeps the one under it.
+    expect(win.location.hash).toBe('#/discover');
+    win.back();
+    await vi.waitFor(() => expect(nav.snapshot().modals).toHaveLength(0));
+    win.forward();
+    // Back, forward, and back again by itself.
+    await vi.waitFor(() => expect(win.traversals).toBe(3));
+    expect(win.at).toBe(0);
+    expect(nav.snapshot().modals).toHaveLength(0);
+  });
+
+  it('pops a tab to its first screen when its tab is pressed again', async () => {
+    const { nav, win } = await tabsApp();
+    await nav.push('HOME', screen('product', '/shop/42'));
+    await nav.push('HOME', screen('product', '/shop/43'));
+    await vi.waitFor(() => expect(win.at).toBe(1));
+    nav.pressTab(0);
+    expect(stackPaths(nav, 'HOME')).toEqual(['/discover']);
+    await vi.waitFor(() => expect(win.at).toBe(0));
+  });
+});
