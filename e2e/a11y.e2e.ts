@@ -25,7 +25,7 @@ interface Finding {
  */
 const OPEN: Record<string, RegExp> = {
   'label-content-name-mismatch':
-    /^(Cozy Lined Clog|Brooklyn Sandal|Classic Clog|Trail Slide|Pinlets (Star|Taco)|More information|Country|Meet the Spring Clog|Charm school|Pinlets workshop|All clogs|Pinlets Heart)$/,
+    /^(Cozy Lined Clog|Brooklyn Sandal|Classic Clog|Trail Slide|Pinlets (Star|Taco)|Meet the Spring Clog|Charm school|Pinlets workshop|All clogs|Pinlets Heart)$/,
 };
 /** Screens whose level-one heading is still to come: their title is not shown today. */
 const WITHOUT_HEADING = new Set(['product list', 'Discover story']);
