@@ -242,7 +242,8 @@ describe('the cart badge', () => {
     await bootWithBasket();
     await act(async () => updateCartCountBadge(1));
     expect(within(cartTab()).getByTestId('badge-CART_TAB').textContent).toBe('1');
-    expect(cartTab().getAttribute('aria-label')).toBe('Your Cart');
+    // The tab's name says the count with the title.
+    expect(cartTab().getAttribute('aria-label')).toBe('Your Cart 1');
     await act(async () => updateCartCountBadge(0));
     expect(within(cartTab()).queryByTestId('badge-CART_TAB')).toBeNull();
     await act(async () => updateCartCountBadge(4));
@@ -258,7 +259,7 @@ describe('the cart badge', () => {
     memoryPlatform().locale.set(['fr-CA'], 'CA');
     await bootWithBasket();
     await act(async () => updateCartCountBadge(2));
-    expect(cartTab().getAttribute('aria-label')).toBe('Votre panier');
+    expect(cartTab().getAttribute('aria-label')).toBe('Votre panier 2');
     expect(within(cartTab()).getByTestId('badge-CART_TAB').textContent).toBe('2');
   });
 });
