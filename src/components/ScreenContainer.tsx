@@ -97,16 +97,20 @@ export class ScreenContainer extends PureComponent<ScreenContainerProps, ScreenC
       <SafeAreaView>
         <View style={styles.topBar}>
           {isDiscover ? (
-            <Image
-              source={logo}
-              resizeMode="contain"
-              style={{ height: LOGO_HEIGHT, width: (LOGO_HEIGHT * logo.width) / logo.height }}
-            />
+            // The logo stands for the screen's title.
+            <View accessibilityRole="header">
+              <Image
+                source={logo}
+                accessibilityLabel={KSi18n.string(keys.screenTitles.discover)}
+                resizeMode="contain"
+                style={{ height: LOGO_HEIGHT, width: (LOGO_HEIGHT * logo.width) / logo.height }}
+              />
+            </View>
           ) : null}
           {customTopBarProps?.isCartScreen ? (
             <>
               <Text />
-              <Text style={styles.cartTitle} numberOfLines={1}>
+              <Text accessibilityRole="header" style={styles.cartTitle} numberOfLines={1}>
                 {KSi18n.string(keys.screenTitles.cart, { count: customTopBarProps.cartCount || 0 })}
               </Text>
             </>

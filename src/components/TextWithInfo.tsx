@@ -75,6 +75,7 @@ export function TextWithInfo({
     <View style={styles.row}>
       <Text {...textProps}>{text}</Text>
       <TooltipAnchor
+        accessibilityLabel={inlineText || undefined}
         positionX="left"
         positionY={positionY}
         show={showTooltip}

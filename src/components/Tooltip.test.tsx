@@ -63,9 +63,9 @@ describe('TextWithInfo', () => {
       'Details',
       [assetsImages.helpLarge.uri],
     ],
-  ])('draws as the anchor %s', (_name, props, text, icons) => {
+  ])('draws as the anchor %s, named by the text it shows', (_name, props, text, icons) => {
     const { container } = renderInfo(props);
-    expect(anchor().textContent).toBe(text);
+    expect(screen.getByRole('button', { name: text || 'More information' }).textContent).toBe(text);
     expect(imageSources(container)).toEqual(icons);
   });
 

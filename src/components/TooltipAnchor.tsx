@@ -20,6 +20,8 @@ export const DEFAULT_BOTTOM_POSITION = 24;
 export const TOOLTIP_ANCHOR_LABEL = 'More information';
 
 export interface TooltipAnchorProps extends Pick<TooltipProps, 'positionX' | 'positionY' | 'onLayout'> {
+  /** The anchor's name; default "More information". An anchor that shows a text is named by it. */
+  accessibilityLabel?: string;
   /** Given, the caller controls the bubble; absent, the anchor keeps its own flag. */
   show?: boolean;
   /** Receives every request to open (true) or close (false); absent, the anchor sets its own flag. */
@@ -65,6 +67,7 @@ export function TooltipAnchor({
   closeContainerStyle,
   tooltipArrowContainerStyle,
   tooltipArrowStyle,
+  accessibilityLabel = TOOLTIP_ANCHOR_LABEL,
   children,
   ...tooltipProps
 }: TooltipAnchorProps) {
@@ -121,7 +124,7 @@ export function TooltipAnchor({
       </Tooltip>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={TOOLTIP_ANCHOR_LABEL}
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: shown }}
         activeOpacity={0.7}
         style={style}

@@ -12,7 +12,9 @@ afterEach(() => {
 describe('ProductControlsGallery', () => {
   it('opens the Afterpay explainer and the size chart', () => {
     render(<ProductControlsGallery />);
-    const [afterpay, sizeChart] = screen.getAllByLabelText('More information');
+    // The size chart's anchor is named by the text it shows.
+    const afterpay = screen.getByLabelText('More information');
+    const sizeChart = screen.getByLabelText('Size Chart');
     fireEvent.click(afterpay);
     expect(screen.getByText('Shop now. Pay later. Always interest-free.')).toBeTruthy();
     fireEvent.click(sizeChart);

@@ -189,7 +189,7 @@ export class Accordion extends Component<AccordionProps, AccordionState> {
         <Animated.View style={[styles.contentBox, boxStyle]} aria-hidden={!open}>
           <View
             onLayout={this.measure}
-            style={[boxed && styles.measured, { paddingHorizontal }, contentStyle]}
+            style={[boxed && styles.measured, { paddingHorizontal }, contentStyle, !open && styles.folded]}
           >
             {content ?? children}
             {open && renderContent ? renderContent() : null}
@@ -201,6 +201,8 @@ export class Accordion extends Component<AccordionProps, AccordionState> {
 }
 
 const styles = StyleSheet.create({
+  // Folded content keeps its size for the measure but cannot be seen, tabbed to or read.
+  folded: { visibility: 'hidden' } as unknown as ViewStyle,
   container: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
   titleTouch: { height: 50 },
   titleContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { getWindowMetrics, type WindowSize } from '../platform/windowMetrics';
 import { Modal } from './Modal';
+import { keepFocus } from '../platform/dom';
 
 export enum ModalHalfScreenPosition {
   Top = 'top',
@@ -72,6 +73,8 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
   private readonly contentOffset = new Animated.Value(0);
   private stopListening: (() => void) | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  // Gives the focus back to the control that had it when the panel opened.
+  private returnFocus: (() => void) | undefined;
 
   constructor(props: HalfScreenModalProps) {
     super(props);
@@ -119,6 +122,7 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
   private showContent(): void {
     // A show during a hide's delay keeps the modal open.
     this.cancelClose();
+    this.returnFocus ??= keepFocus();
     this.setState({ visible: true }, () => this.slideTo(1));
   }
 
@@ -143,6 +147,12 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
 
   private readonly requestClose = () => this.props.onRequestClose?.();
 
+  // Once the panel has faded out and let go of the focus.
+  private readonly dismissed = () => {
+    this.returnFocus?.();
+    this.returnFocus = undefined;
+  };
+
   override render() {
     const {
       position,
@@ -163,6 +173,7 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
         visible={visible}
         onRequestClose={this.requestClose}
         onShow={onShow}
+        onDismiss={this.dismissed}
         aria-label={accessibilityLabel}
       >
         <Pressable

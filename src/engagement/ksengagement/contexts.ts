@@ -20,6 +20,8 @@ export interface CardContextValue {
   id?: string;
   name?: string;
   isCard?: boolean;
+  /** The whole card is one pressable: the buttons drawn inside it are not controls of their own. */
+  pressable?: boolean;
 }
 
 export const EngagementContext = createContext<EngagementContextValue>({});

@@ -19,6 +19,9 @@ interface Frame {
 }
 
 const FrameContext = createContext<Frame | null>(null);
+// Whether the screens drawn here are the page's main content: the root's are, those of modals and
+// overlays are not (a page has one main landmark).
+const MainContext = createContext(true);
 
 function useFrame(): Frame {
   const frame = useContext(FrameContext);
@@ -47,12 +50,16 @@ export function NavigationView({ navigation }: { navigation: NavigationStore }) 
       <View style={styles.fill}>
         {Frame && root ? <Frame>{root}</Frame> : root}
         {state.modals.map((modal) => (
-          <ModalFrame key={modal.id} node={modal} />
+          <MainContext.Provider key={modal.id} value={false}>
+            <ModalFrame node={modal} />
+          </MainContext.Provider>
         ))}
         {state.overlays.map((overlay) => (
-          <View key={overlay.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <NodeView node={overlay} />
-          </View>
+          <MainContext.Provider key={overlay.id} value={false}>
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <NodeView node={overlay} />
+            </View>
+          </MainContext.Provider>
         ))}
       </View>
     </FrameContext.Provider>
@@ -111,6 +118,8 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
                     style={{ color, fontSize: options.fontSize ?? 12, fontFamily: options.fontFamily }}
                   >
                     {options.text}
+                    {/* Keeps the title and the badge's count apart as words when the tab is read. */}
+                    {options.badge ? ' ' : null}
                   </Text>
                 ) : null}
                 <View>
@@ -160,8 +169,9 @@ function ScreenFrame({
   const { store, state } = useFrame();
   const options = resolvedOptions(state, screen.id);
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
+  const main = useContext(MainContext);
   return (
-    <View style={[styles.fill, { backgroundColor: background }]}>
+    <View role={main ? 'main' : undefined} style={[styles.fill, { backgroundColor: background }]}>
       {withTopBar ? <TopBar screen={screen} canGoBack={canGoBack} /> : null}
       <View style={styles.fill}>
         <ScreenContent store={store} id={screen.id} name={screen.name} props={screen.props} />

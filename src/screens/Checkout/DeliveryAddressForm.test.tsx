@@ -227,7 +227,7 @@ describe('DeliveryAddressForm', () => {
     const handle = createRef<AddressFormHandle>();
     render(<DeliveryAddressForm ref={handle} initialValues={{ ...VALID, countryCode: 'CA' }} />);
     await waitFor(() => expect(handle.current!.values.countryCode).toBe('US'));
-    expect(screen.getByRole('button', { name: 'Country' }).textContent).toBe('United States');
+    expect(screen.getByRole('button', { name: /^Country\b/ }).textContent).toBe('United States');
   });
 
   it.each([
@@ -295,7 +295,9 @@ describe('DeliveryAddressForm', () => {
       expect(await handle.current!.validateForm()).toEqual({});
     });
     act(() => memoryPlatform().picker.choose('State', 'NY'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'State' }).textContent).toBe('New York'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^State\b/ }).textContent).toBe('New York'),
+    );
   });
 });
 

@@ -32,7 +32,7 @@ function Field({ start, ...props }: Partial<PickerFieldProps> & { start?: string
   );
 }
 
-const box = () => screen.getByRole('button', { name: 'Size' });
+const box = () => screen.getByRole('button', { name: /^Size\b/ });
 const picker = () => memoryPlatform().picker;
 
 afterEach(() => {

@@ -137,7 +137,8 @@ export function PickerField({
       <View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={title ?? formFieldName}
+          // The name reads as the box does, its choice after the field's title: "Country: United States".
+          accessibilityLabel={shown ? `${title ?? formFieldName}: ${shown}` : (title ?? formFieldName)}
           accessibilityState={{ expanded: open }}
           activeOpacity={1}
           onPress={() => setOpen((held) => !held)}

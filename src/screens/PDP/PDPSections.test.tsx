@@ -123,11 +123,8 @@ describe('the product page sections', () => {
   it('keeps one promotion’s details open at a time', async () => {
     await page.openProduct('C100');
     expect(shows('Two for one')).toBe(true);
-    // The promotions' anchors read "Details" (the Afterpay line has one of its own).
-    const anchors = () =>
-      screen
-        .getAllByRole('button', { name: 'More information' })
-        .filter((anchor) => anchor.textContent === 'Details');
+    // The promotions' anchors read "Details", and are named so (the Afterpay line has one of its own).
+    const anchors = () => screen.getAllByRole('button', { name: 'Details' });
     await press(anchors()[0]);
     expect(shows('Buy one pair, get the second free.')).toBe(true);
     await press(anchors()[1]);

@@ -27,10 +27,12 @@ export const CTABlock = memo(function CTABlock(props: CTABlockRecord) {
 
   return (
     <View style={[styles.row, containerStyle]}>
+      {/* Inside a card that is itself the button, this is part of its face: no button in a button. */}
       <TouchableOpacity
         activeOpacity={1}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? ''}
+        {...(card.pressable
+          ? { focusable: false }
+          : { accessibilityRole: 'button' as const, accessibilityLabel: label ?? '' })}
         style={buttonStyle}
         onPress={onPress}
       >

@@ -48,7 +48,7 @@ export const Card = memo(function Card(props: CardProps) {
   const { containerStyle, plainCard, children, name } = props;
   const { context, onPress } = useLinkCard(props, true);
   return (
-    <CardContext.Provider value={context}>
+    <CardContext.Provider value={plainCard ? context : { ...context, pressable: true }}>
       {plainCard ? (
         <View style={containerStyle}>{children}</View>
       ) : (

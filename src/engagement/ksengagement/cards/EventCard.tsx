@@ -63,7 +63,7 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
   const { containerStyle, contents, name } = props;
   const { context, onPress } = useStoryCard(props);
   return (
-    <CardContext.Provider value={context}>
+    <CardContext.Provider value={{ ...context, pressable: true }}>
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"

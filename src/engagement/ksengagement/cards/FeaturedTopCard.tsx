@@ -40,7 +40,7 @@ export const FeaturedTopCard = memo(function FeaturedTopCard(props: FeaturedTopC
   const { containerStyle, contents, name } = props;
   const { context, onPress } = useStoryCard(props);
   return (
-    <CardContext.Provider value={context}>
+    <CardContext.Provider value={{ ...context, pressable: true }}>
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
