@@ -33,6 +33,7 @@ describe('the local services of npm start', () => {
       builder: 8888,
       content: 8890,
       'geo-IP': 8891,
+      'crash reports': 8892,
     });
   });
 
