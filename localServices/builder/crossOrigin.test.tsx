@@ -29,7 +29,9 @@ describe('the builder client in a browser page', () => {
     await expect(service.loadRoutes(3)).resolves.toHaveLength(2);
     await service.loadFonts(3);
     const bundle = await service.getComponentBundle('banner', 'web');
-    await expect(lastValueFrom(new CodeImporter(bundle, { kind: 'component', typeId: 'banner', platform: 'web' }))).resolves.toBe('banner');
+    await expect(
+      lastValueFrom(new CodeImporter(bundle, { kind: 'component', typeId: 'banner', platform: 'web' })),
+    ).resolves.toBe('banner');
     expect(builder.requests.some((req) => req.method === 'OPTIONS')).toBe(true);
   });
 });
