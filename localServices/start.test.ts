@@ -35,6 +35,7 @@ describe('the local services of npm start', () => {
       'order tracking': 8889,
       content: 8890,
       'geo-IP': 8891,
+      'crash reports': 8892,
     });
   });
 

@@ -7,6 +7,7 @@ import type { Handler, Reply } from './http/server';
 import { devBuilderData } from './builder/seed';
 import { startBuilderService } from './builder/server';
 import { startContentService } from './content/server';
+import { startCrashReportService } from './crashReports/server';
 import { engagementSeed, startEngagementService } from './engagement/server';
 import { startGeoIpService } from './geoIp/server';
 import { startImageService } from './images/server';
@@ -217,6 +218,14 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       start: async (port) => {
         const service = await startGeoIpService({ port });
         return { name: 'geo-IP', url: service.url, close: () => service.close() };
+      },
+    },
+    {
+      name: 'crash reports',
+      port: portOf(dev.sentryDSN ?? base.sentryDSN),
+      start: async (port) => {
+        const service = await startCrashReportService({ port });
+        return { name: 'crash reports', url: service.url, close: () => service.close() };
       },
     },
   ];

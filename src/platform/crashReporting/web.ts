@@ -1,6 +1,61 @@
 import type { CrashReporting } from './index';
 
-/** The browser build has no crash-reporting SDK: starting it sends nothing anywhere. */
+// The vendor's browser SDK. It is fetched only once the first screen is up (the page has loaded and
+// the browser is idle), so it costs the first load nothing; a failure before that goes unreported.
+
+/**
+ * Whether reports sent with this DSN could reach anyone: not an empty or malformed one, nor the
+ * placeholder of a build without the setting, whose host is on a reserved example domain.
+ */
+export function isDeliverableDsn(dsn: string | undefined): boolean {
+  if (!dsn) return false;
+  try {
+    const { protocol, hostname, username } = new URL(dsn);
+    if (protocol !== 'https:' && protocol !== 'http:') return false;
+    if (!username) return false;
+    return (
+      !/(^|\.)(example|invalid|test)$/i.test(hostname) && !/(^|\.)example\.(com|net|org)$/i.test(hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function afterFirstScreen(run: () => void): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 5000 });
+    else setTimeout(run, 0);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+async function start(dsn: string): Promise<void> {
+  const Sentry = await import('@sentry/browser');
+  Sentry.init({
+    dsn,
+    // No user data, cookies, headers, bodies or query values; and no console lines, which may hold
+    // anything the app logged.
+    dataCollection: {
+      userInfo: false,
+      cookies: false,
+      httpHeaders: false,
+      httpBodies: [],
+      urlQueryParams: false,
+    },
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
+  });
+}
+
 export function createWebCrashReporting(): CrashReporting {
-  return { init: () => undefined };
+  let started = false;
+  return {
+    init({ dsn }) {
+      if (started || !isDeliverableDsn(dsn)) return;
+      started = true;
+      afterFirstScreen(() => {
+        start(dsn).catch(() => undefined);
+      });
+    },
+  };
 }

@@ -1,4 +1,5 @@
 import type { BaseOverlay } from '../EnvConfig';
+import { textSetting } from '../settings';
 import { base } from './base';
 import {
   builderGroup,
@@ -18,7 +19,7 @@ const site = local(8882);
 /**
  * Development against services on this machine, one port each: builder 8888, shop API 8881,
  * web site 8882, recommendations 8883, reviews 8884, engagement inbox 8885, 3D/AR page 8886,
- * media 8887, order tracking 8889. Keys and ids are those of the base record.
+ * media 8887, order tracking 8889, crash reports 8892. Keys and ids are those of the base record.
  */
 export const dev: BaseOverlay = {
   engagement: builderGroup('DEV', `${local(8888)}/v1`, 3),
@@ -36,4 +37,6 @@ export const dev: BaseOverlay = {
     merchantId: base.powerReviews['en-US'].merchantId,
   },
   veskoUrls: retailerUrls({ site, arPage: `${local(8886)}/`, media: local(8887), tracking: local(8889) }),
+  // The local stand-in takes any key.
+  sentryDSN: textSetting('VITE_SENTRY_DSN', `http://0123456789abcdef0123456789abcdef@127.0.0.1:8892/1`),
 };
