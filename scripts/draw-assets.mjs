@@ -1,14 +1,13 @@
 // Draws every packaged image of the app into assets/ (or the folder given with
-// --out) and records their sizes in points in assets/asset-sizes.json.
-// Usage: node scripts/draw-assets.mjs [--out DIR] [--only NAME_PART] [--raw]
-// --raw writes each picture's straight RGBA bytes (NAME.png.rgba) instead of
-// the PNG file, which is quicker when only the pixels are to be compared.
+// --out) and records their sizes in points in assets/asset-sizes.json. Each
+// picture is written as SVG by scripts/draw/catalogue.mjs and rendered by resvg.
+// Usage: node scripts/draw-assets.mjs [--out DIR] [--only NAME_PART] [--svg]
+// --svg also writes each picture's SVG source (NAME.svg) beside it.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import process from 'node:process';
-import { Canvas } from './draw/canvas.mjs';
-import { encodePng } from './draw/png.mjs';
+import { Picture, renderSvg } from './draw/svg.mjs';
 import { catalogue } from './draw/catalogue.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,19 +18,19 @@ const option = (name) => {
 };
 const out = resolve(option('--out') ?? join(root, 'assets'));
 const only = option('--only');
-const raw = args.includes('--raw');
+const withSvg = args.includes('--svg');
 
 const sizes = {};
 for (const entry of catalogue) {
   sizes[entry.file] = { width: entry.width, height: entry.height, density: entry.density };
   if (only && !entry.file.includes(only)) continue;
-  const canvas = new Canvas(entry.width, entry.height, entry.density);
-  entry.draw(canvas);
+  const picture = new Picture(entry.width, entry.height, entry.density);
+  entry.draw(picture);
   const file = join(out, entry.file);
   mkdirSync(dirname(file), { recursive: true });
-  const pixels = canvas.toRGBA();
-  if (raw) writeFileSync(`${file}.rgba`, pixels);
-  else writeFileSync(file, encodePng(canvas.pw, canvas.ph, pixels));
+  const svg = picture.toSvg();
+  if (withSvg) writeFileSync(file.replace(/\.png$/, '.svg'), svg);
+  writeFileSync(file, renderSvg(svg, picture.pw));
 }
 const sorted = Object.fromEntries(Object.entries(sizes).sort(([a], [b]) => (a < b ? -1 : 1)));
 writeFileSync(join(out, 'asset-sizes.json'), `${JSON.stringify(sorted, null, 2)}\n`);

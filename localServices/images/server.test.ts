@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedCatalogue } from '../shopApi/seed';
+import { decodePng, pixelAt } from '../../test/png';
 import { charmPictureName, seedCharms3d } from './assets3d';
 import { productPicture } from './seed';
 import { startImageService, type ImageService } from './server';
@@ -46,6 +47,22 @@ describe('the drawn product pictures', () => {
       }),
     );
     expect(new Set(pictures).size).toBe(seedCharms3d.length);
+  });
+
+  it('draw a 3D charm from its motif: the star in its colour on a clear ground, its top darker', async () => {
+    const res = await fetch(`${images.assets3d}/images/3D/3D-AR_C_P100_P.png/vesko`);
+    const png = decodePng(Buffer.from(await res.arrayBuffer()));
+    expect([png.width, png.height]).toEqual([64, 64]);
+    expect(pixelAt(png, 2, 2)).toEqual([0, 0, 0, 0]);
+    const [star, top] = [pixelAt(png, 32, 30), pixelAt(png, 31, 17)];
+    expect(star).toEqual([0xf2, 0xb6, 0x32, 255]);
+    top.slice(0, 3).forEach((channel, i) => expect(Math.abs(channel - star[i] * 0.7)).toBeLessThanOrEqual(2));
+    const hide = decodePng(
+      Buffer.from(
+        await (await fetch(`${images.assets3d}/images/3D/3D-AR_hide_alpha_P.png/vesko`)).arrayBuffer(),
+      ),
+    );
+    expect([hide.width, hide.height, hide.rgba.every((byte) => byte === 0)]).toEqual([8, 8, true]);
   });
 
   it('draw sandals unlike clogs, and every shoe of a kind alike', () => {

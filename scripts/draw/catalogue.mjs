@@ -20,7 +20,7 @@ import {
   subtract,
   union,
   ellipse,
-} from './canvas.mjs';
+} from './svg.mjs';
 import { text } from './glyphs.mjs';
 import {
   SHOES,
@@ -846,12 +846,29 @@ function smooth(points, rounds = 3) {
   return pts;
 }
 
+/** How far a point lies outside a convex outline (negative inside). */
+function outside([x, y], outline) {
+  let d = Number.POSITIVE_INFINITY;
+  const sides = new Set();
+  for (let i = 0; i < outline.length; i++) {
+    const [ax, ay] = outline[i];
+    const [bx, by] = outline[(i + 1) % outline.length];
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+    d = Math.min(d, Math.hypot(x - ax - t * dx, y - ay - t * dy));
+    sides.add(Math.sign(dx * (y - ay) - dy * (x - ax)));
+  }
+  // inside, a point lies on the same side of every edge
+  return sides.has(1) && sides.has(-1) ? d : -d;
+}
+
 /** A rounded outline round the points, at least `margin` away from each. */
 function around(points, margin) {
-  const rounded = polygon(smooth(hull(points)));
+  const rounded = smooth(hull(points));
   // corner cutting pulls the outline inside the outermost points; grow it back past them
-  const reach = Math.max(...points.map(([x, y]) => rounded.sdf(x, y)));
-  return offset(rounded, margin + Math.max(0, reach));
+  const reach = Math.max(...points.map((p) => outside(p, rounded)));
+  return offset(polygon(rounded), margin + Math.max(0, reach));
 }
 
 const band = (centres, width) => polyline(centres, width);

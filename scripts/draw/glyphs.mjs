@@ -1,6 +1,6 @@
 // A stroke font of capital letters for the wordmarks and payment marks:
 // each glyph is a list of polylines on a grid whose cap height is 10 units.
-import { arcPoints, polyline, union } from './canvas.mjs';
+import { arcPoints, polyline, union } from './svg.mjs';
 
 const arc = (cx, cy, r, from, to) => arcPoints(cx, cy, r, from, to, 24);
 

@@ -11,7 +11,7 @@ import {
   union,
   circle,
   ellipse,
-} from './canvas.mjs';
+} from './svg.mjs';
 
 /** A heart filling a 24-point box. */
 export function heart() {

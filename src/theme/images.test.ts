@@ -108,12 +108,12 @@ describe('the packaged files', () => {
   it('are what the drawing script draws', { timeout: 120_000 }, () => {
     const out = mkdtempSync(join(tmpdir(), 'assets-'));
     try {
-      execFileSync(process.execPath, [join(root, 'scripts/draw-assets.mjs'), '--out', out, '--raw']);
+      execFileSync(process.execPath, [join(root, 'scripts/draw-assets.mjs'), '--out', out]);
       expect(JSON.parse(readFileSync(join(out, 'asset-sizes.json'), 'utf8'))).toEqual(manifest);
       for (const file of Object.keys(manifest)) {
-        const drawn = readFileSync(join(out, `${file}.rgba`));
+        const drawn = decodePng(readFileSync(join(out, file)));
         const committed = decodePng(readFileSync(join(assets, file)));
-        expect(drawn.equals(Buffer.from(committed.rgba)), file).toBe(true);
+        expect(Buffer.from(drawn.rgba).equals(Buffer.from(committed.rgba)), file).toBe(true);
       }
     } finally {
       rmSync(out, { recursive: true, force: true });
