@@ -35,7 +35,7 @@ const groupSizes: Record<string, number> = {
   checkoutBtns: 4,
   applePayButton: 2,
   promoForm: 5,
-  orderTotal: 6,
+  orderTotal: 8,
   checkoutStepIndicator: 3,
   checkout: 22,
   creditCard: 3,
@@ -140,9 +140,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 65, 623],
-    ['en-CA', 64, 622],
-    ['fr-CA', 64, 622],
+    ['en-US', 65, 625],
+    ['en-CA', 64, 624],
+    ['fr-CA', 64, 624],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
