@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { removeToken } from '../../commerce/shopApi/storage/secureStore';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { shopCalls } from '../../../test/fixtures/cartSource';
 import { GRACE, shopperWithBasket, shopperWithOrder } from '../../../test/fixtures/checkout';
@@ -145,6 +146,13 @@ describe('fetchCart asked twice', () => {
     ['a load after the last one ended', true, async () => undefined, 2],
     // The write's step comes after the running load: the next load must see what it changed.
     ['a load after a write began', false, (source) => source.updateCartItemQty('i1', 3), 3],
+    // An e-mail or address write adds no step to the cart chain, yet changes the basket.
+    [
+      'a load after an e-mail write began',
+      false,
+      (source) => source.setCustomerInfo({ email: 'grace@example.com' }),
+      2,
+    ],
   ])('reads again for %s', async (_case, waitFirst, between, itemCount) => {
     const source = await shopper({ items: [['i1', 'P300', 2]] });
     const first = fetchCart(state.dispatch);
@@ -155,6 +163,17 @@ describe('fetchCart asked twice', () => {
     await Promise.all([first, writing, second]);
     expect(listReads()).toBe(2);
     expect((await second).itemCount).toBe(itemCount);
+  });
+});
+
+describe('fetchCart across sessions', () => {
+  it('does not hand a load of a dropped session to a later caller', async () => {
+    await shopper({ items: [['i1', 'P300', 2]] });
+    const first = fetchCart(state.dispatch);
+    await removeToken();
+    const second = fetchCart(state.dispatch);
+    expect(second).not.toBe(first);
+    await Promise.allSettled([first, second]);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type CardPaymentInput,
 } from '../../commerce/app/dataSource/orderPayments';
 import { handleRedirectPromise } from '../../commerce/app/payments/adyenPayloads';
+import { tokenRemovals } from '../../commerce/shopApi/storage/secureStore';
 import type { ApproachingDiscount } from '../../commerce/app/records/checkout';
 import type { Order } from '../../commerce/app/records/order';
 import type { ApplicablePaymentMethod } from '../../commerce/retailer/records/payment';
@@ -82,9 +83,19 @@ function withFreeShipping<T extends object>(basket: T, discount?: ApproachingDis
 
 /** The last step of the source's cart chain (a write adds a step of its own). */
 const chainOf = (source: object): unknown => (source as { fetchCartPromise?: unknown }).fetchCartPromise;
+/** The writes the source has sent, address and e-mail writes among them, which add no step. */
+const writesOf = (source: object): number | undefined => (source as { writesSent?: number }).writesSent;
 
 /** The basket load under way, while nothing else has gone to the source's cart since it started. */
-let loading: { source: object; chain: unknown; promise: Promise<CartBasket> } | undefined;
+let loading:
+  | {
+      source: object;
+      chain: unknown;
+      writes: number | undefined;
+      removals: number;
+      promise: Promise<CartBasket>;
+    }
+  | undefined;
 
 /**
  * The basket of the shop, with the free-shipping fields when the shop lists such a discount. Screens
@@ -97,7 +108,9 @@ export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
     running &&
     running.source === source &&
     running.chain !== undefined &&
-    running.chain === chainOf(source)
+    running.chain === chainOf(source) &&
+    running.writes === writesOf(source) &&
+    running.removals === tokenRemovals()
   ) {
     return running.promise;
   }
@@ -109,7 +122,7 @@ export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
     const discount = isDataSource(source) && basket?.id ? await freeShippingOf(source, basket) : undefined;
     return withBadge(withFreeShipping(basket, discount));
   })();
-  const current = { source, chain, promise };
+  const current = { source, chain, writes: writesOf(source), removals: tokenRemovals(), promise };
   loading = current;
   const done = () => {
     if (loading === current) loading = undefined;
