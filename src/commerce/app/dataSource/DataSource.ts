@@ -78,11 +78,7 @@ export class DataSource extends ComposedSource {
     this.productExtraFields.push('set_products');
   }
 
-  authRequest<T = any>(
-    method: string,
-    url: RequestUrl,
-    options: KSNetworkRequestConfig = {},
-  ): Promise<T> {
+  authRequest<T = any>(method: string, url: RequestUrl, options: KSNetworkRequestConfig = {}): Promise<T> {
     if (method.toUpperCase() !== 'GET') this.writesSent += 1;
     return sessions.sessionRequest<T>(this, method, url, options);
   }
