@@ -342,7 +342,8 @@ describe('the sums of the review and the confirmation', () => {
     const LABELS = ['Subtotal', 'Promo Code CHARMS5', 'Delivery', 'Sales Tax', 'Order Total'];
     await waitFor(() => expect(shows('Promo Code CHARMS5')).toBe(true));
     const [subtotal, discount, delivery, tax, total] = amountsOf(LABELS);
-    expect(discount).toBe(-5);
+    // The $5 coupon takes no more than the $4.99 charm costs.
+    expect(discount).toBe(-4.99);
     expect(subtotal + discount + delivery + tax).toBeCloseTo(total, 2);
 
     await pressPayNow();
