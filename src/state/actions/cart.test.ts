@@ -125,37 +125,6 @@ describe('fetchCart', () => {
   });
 });
 
-describe('fetchCart asked twice', () => {
-  const listReads = () => api.requestsTo('GET', '/customers/guest-1/baskets').length;
-  const discountReads = () => api.requestsTo('GET', '/baskets/b1/approaching_discounts').length;
-
-  it('shares a load under way: one basket read, one discount read, one pair of actions', async () => {
-    await shopper({ items: [['i1', 'P300', 2]] });
-    const first = fetchCart(state.dispatch);
-    const second = fetchCart(state.dispatch);
-    expect(second).toBe(first);
-    await first;
-    expect([listReads(), discountReads()]).toEqual([1, 1]);
-    expect(state.types()).toEqual([cartActions.get.start, cartActions.get.done]);
-  });
-
-  it.each<[string, boolean, (source: DataSource) => Promise<unknown>, number]>([
-    ['a load after the last one ended', true, async () => undefined, 2],
-    // The write's step comes after the running load: the next load must see what it changed.
-    ['a load after a write began', false, (source) => source.updateCartItemQty('i1', 3), 3],
-  ])('reads again for %s', async (_case, waitFirst, between, itemCount) => {
-    const source = await shopper({ items: [['i1', 'P300', 2]] });
-    const first = fetchCart(state.dispatch);
-    if (waitFirst) await first;
-    const writing = between(source);
-    const second = fetchCart(state.dispatch);
-    expect(second).not.toBe(first);
-    await Promise.all([first, writing, second]);
-    expect(listReads()).toBe(2);
-    expect((await second).itemCount).toBe(itemCount);
-  });
-});
-
 describe('addToCart and updateCartItem', () => {
   it('adds, then changes a quantity: the card payment is made again for the new total', async () => {
     await shopper({ fields: cardPayment(4.99) });

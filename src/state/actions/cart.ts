@@ -76,41 +76,14 @@ function withFreeShipping<T extends object>(basket: T, discount?: ApproachingDis
   return discount ? { ...basket, ...discount } : basket;
 }
 
-/** The last step of the source's cart chain (a write adds a step of its own). */
-const chainOf = (source: object): unknown => (source as { fetchCartPromise?: unknown }).fetchCartPromise;
-
-/** The basket load under way, while nothing else has gone to the source's cart since it started. */
-let loading: { source: object; chain: unknown; promise: Promise<CartBasket> } | undefined;
-
-/**
- * The basket of the shop, with the free-shipping fields when the shop lists such a discount. Screens
- * and the launch that ask while a load is under way, with no cart change since, share that load.
- */
+/** The basket of the shop, with the free-shipping fields when the shop lists such a discount. */
 export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
   const source = getCommerceDataSource();
-  const running = loading;
-  if (
-    running &&
-    running.source === source &&
-    running.chain !== undefined &&
-    running.chain === chainOf(source)
-  ) {
-    return running.promise;
-  }
-  let chain: unknown;
   const promise = (async () => {
-    const read = source.fetchCart();
-    chain = chainOf(source);
-    const basket = await read;
+    const basket = await source.fetchCart();
     const discount = isDataSource(source) && basket?.id ? await freeShippingOf(source, basket) : undefined;
     return withBadge(withFreeShipping(basket, discount));
   })();
-  const current = { source, chain, promise };
-  loading = current;
-  const done = () => {
-    if (loading === current) loading = undefined;
-  };
-  promise.then(done, done);
   asyncAction(promise, cartActions.get, dispatch);
   return promise;
 }
