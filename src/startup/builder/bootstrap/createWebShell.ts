@@ -29,8 +29,8 @@ export async function createWebShell(appId: number | string, environmentId?: str
   if (Platform.OS !== 'web') return {};
   try {
     const service = Injector.require(APP_BUILDER_TOKEN);
-    const theme = await service.getCustomTheme(appId);
-    const screens = await service.loadRoutes(appId);
+    // Neither read waits for the other.
+    const [theme, screens] = await Promise.all([service.getCustomTheme(appId), service.loadRoutes(appId)]);
     const pieces = PIECES.flatMap(([path, piece]) => {
       const screen = screens.find((entry) => entry.path === path);
       return screen ? [{ piece, screen }] : [];
