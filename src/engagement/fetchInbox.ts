@@ -21,9 +21,10 @@ export async function fetchInboxFrom(
   service: EngagementService,
   options: FetchEngagementInboxOptions = {},
 ): Promise<EngagementMessage[]> {
+  // The app settings' order needs no profile: it is read beside the profile and the inbox.
+  const order = service.readSortOrder();
   await service.getProfile(options.login);
   // The service takes the attribute list as JSON text inside the JSON body.
   const inbox = await service.getInboxMessages({ attributes: JSON.stringify(inboxAttributes()) });
-  const sorted = await service.sortInbox(inbox);
-  return sorted.map((entry) => entry.message);
+  return service.inAppOrder(inbox, await order).map((entry) => entry.message);
 }

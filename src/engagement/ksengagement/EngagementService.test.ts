@@ -357,6 +357,15 @@ describe('the Discover inbox', () => {
     ]);
   });
 
+  it('reads the app settings beside the profile, not after the inbox', async () => {
+    await fetchInboxFrom(client());
+    const paths = service.requests.map((req) => req.path);
+    const settings = paths.findIndex((path) => path.endsWith('/getAppSettings'));
+    const inbox = paths.findIndex((path) => path.startsWith('/PublishedMessages/getInbox'));
+    expect(settings).toBeGreaterThanOrEqual(0);
+    expect(settings).toBeLessThan(inbox);
+  });
+
   it('rejects when no profile could be registered', async () => {
     service.failNext(503, 'getProfile');
     await expect(fetchInboxFrom(client())).rejects.toThrow('Profile not loaded.');

@@ -218,13 +218,21 @@ export class EngagementService {
    * list, or no settings at all) the messages keep the order they came in.
    */
   async sortInbox(messages: PublishedMessage[]): Promise<PublishedMessage[]> {
-    let sort: unknown;
+    return this.inAppOrder(messages, await this.readSortOrder());
+  }
+
+  /** The order of the app settings; nothing when they cannot be read. It needs no profile. */
+  async readSortOrder(): Promise<unknown> {
     try {
       const reply = await this.networkClient.get<EngagementAppSettings>(`${this.appPath}/getAppSettings`);
-      sort = reply.data?.sort;
+      return reply.data?.sort;
     } catch {
-      return messages;
+      return undefined;
     }
+  }
+
+  /** The messages in the order `sort` gives (see `sortInbox`). */
+  inAppOrder(messages: PublishedMessage[], sort: unknown): PublishedMessage[] {
     if (!Array.isArray(sort)) return messages;
     const place = (entry: PublishedMessage) => sort.indexOf(entry.id);
     const unlisted = messages.filter((entry) => place(entry) < 0);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../memory';
@@ -19,6 +20,27 @@ function shown(element: Element): boolean {
 }
 
 let nav: MemoryNavigation;
+
+/** A count outside the navigation that the cart tab's screen shows, and the renders of that screen. */
+const counter = {
+  value: 0,
+  renders: 0,
+  listeners: new Set<() => void>(),
+  set(value: number) {
+    counter.value = value;
+    for (const listener of counter.listeners) listener();
+  },
+  subscribe(listener: () => void) {
+    counter.listeners.add(listener);
+    return () => counter.listeners.delete(listener);
+  },
+};
+
+function CountPage() {
+  const value = useSyncExternalStore(counter.subscribe, () => counter.value);
+  counter.renders += 1;
+  return <Text>{`count ${value}`}</Text>;
+}
 
 beforeEach(async () => {
   nav = memoryPlatform().navigation;
@@ -62,6 +84,30 @@ describe('NavigationView', () => {
     expect(shown(screen.getByText('home (home)'))).toBe(false);
     expect((nav.snapshot().root as { selectedIndex: number }).selectedIndex).toBe(1);
     expect(screen.getByText('Cart')).toBeTruthy();
+  });
+
+  it('draws a tab screen again for a change of its own, not for a badge on its tab', async () => {
+    counter.value = 0;
+    counter.renders = 0;
+    nav.registerComponent('count', () => CountPage);
+    await act(() =>
+      nav.setRoot({
+        bottomTabs: {
+          id: 'TABS',
+          children: [
+            { stack: { id: 'HOME', children: [{ component: { id: 'home', name: 'count' } }] } },
+            { stack: { id: 'CART', children: [{ component: { id: 'cart', name: 'page' } }] } },
+          ],
+        },
+      }),
+    );
+    render(<NavigationView navigation={nav} />);
+    const drawn = counter.renders;
+    act(() => nav.mergeOptions('CART', { bottomTab: { badge: '2' } }));
+    expect(screen.getByTestId('badge-CART').textContent).toBe('2');
+    expect(counter.renders).toBe(drawn);
+    act(() => counter.set(3));
+    expect(screen.getByText('count 3')).toBeTruthy();
   });
 
   it('shows the top of each stack with its title, buttons and a back button below the root', async () => {

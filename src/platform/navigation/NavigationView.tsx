@@ -1,6 +1,7 @@
-import { createContext, memo, useCallback, useContext, useSyncExternalStore } from 'react';
+import deepEqual from 'fast-deep-equal';
+import { createContext, memo, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { NavigationIcon, ScreenProps, TopBarButton } from './index';
+import type { BottomTabOptions, NavigationIcon, NavigationOptions, ScreenProps, TopBarButton } from './index';
 import {
   resolvedOptions,
   shownScreens,
@@ -13,20 +14,40 @@ import {
 } from './layout';
 import type { NavigationStore } from './store';
 
-interface Frame {
-  store: NavigationStore;
-  state: NavigationSnapshot;
+// The views take the store from the context, which never changes while the view lives; each reads the
+// part of the layout it draws (its options, its tab buttons), so that a change redraws only the views
+// whose part changed: a badge on one tab redraws that tab's button, not every frame and top bar.
+const StoreContext = createContext<NavigationStore | null>(null);
+
+function useStore(): NavigationStore {
+  const store = useContext(StoreContext);
+  if (!store) throw new Error('navigation views render inside NavigationView');
+  return store;
 }
 
-const FrameContext = createContext<Frame | null>(null);
 // Whether the screens drawn here are the page's main content: the root's are, those of modals and
 // overlays are not (a page has one main landmark).
 const MainContext = createContext(true);
 
-function useFrame(): Frame {
-  const frame = useContext(FrameContext);
-  if (!frame) throw new Error('navigation views render inside NavigationView');
-  return frame;
+/** What `select` reads from the layout, the same value for as long as it stays equal. */
+function useLayoutValue<T>(select: (state: NavigationSnapshot) => T): T {
+  const store = useStore();
+  const held = useRef<{ state: NavigationSnapshot; select: unknown; value: T } | undefined>(undefined);
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
+  const getSnapshot = useCallback(() => {
+    const state = store.snapshot();
+    const before = held.current;
+    if (before && before.state === state && before.select === select) return before.value;
+    const value = select(state);
+    const kept = before && deepEqual(before.value, value) ? before.value : value;
+    held.current = { state, select, value: kept };
+    return kept;
+  }, [store, select]);
+  return useSyncExternalStore(subscribe, getSnapshot);
+}
+
+function useOptionsOf(id: string): NavigationOptions {
+  return useLayoutValue(useCallback((state: NavigationSnapshot) => resolvedOptions(state, id), [id]));
 }
 
 function iconSource(icon: NavigationIcon): ImageSourcePropType {
@@ -46,7 +67,7 @@ export function NavigationView({ navigation }: { navigation: NavigationStore }) 
   const Frame = useSyncExternalStore(subscribe, getFrame);
   const root = state.root ? <NodeView key={state.root.id} node={state.root} /> : null;
   return (
-    <FrameContext.Provider value={{ store: navigation, state }}>
+    <StoreContext.Provider value={navigation}>
       <View style={styles.fill}>
         {Frame && root ? <Frame>{root}</Frame> : root}
         {state.modals.map((modal) => (
@@ -62,21 +83,89 @@ export function NavigationView({ navigation }: { navigation: NavigationStore }) 
           </MainContext.Provider>
         ))}
       </View>
-    </FrameContext.Provider>
+    </StoreContext.Provider>
   );
 }
 
-function NodeView({ node }: { node: LayoutNode }) {
+// A node's view is drawn again only when its node changes: a change elsewhere keeps it as it is.
+const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
   if (node.type === 'bottomTabs') return <TabsView tabs={node} />;
   if (node.type === 'stack') return <StackView stack={node} />;
   return <ScreenFrame screen={node} canGoBack={false} withTopBar={false} />;
+});
+
+function TabButtons({ tabs }: { tabs: TabsNode }) {
+  const store = useStore();
+  const select = useCallback(
+    (state: NavigationSnapshot) => {
+      const selected = tabs.children[tabs.selectedIndex];
+      const shown = selected ? shownScreens(selected)[0] : undefined;
+      return {
+        bar: resolvedOptions(state, shown?.id ?? tabs.id).bottomTabs ?? {},
+        buttons: tabs.children.map((child): BottomTabOptions => tabButtonOptions(state, child)),
+      };
+    },
+    [tabs],
+  );
+  const { bar, buttons } = useLayoutValue(select);
+  if (bar.visible === false) return null;
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.tabBar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
+    >
+      {tabs.children.map((child, index) => {
+        const options = buttons[index] ?? {};
+        const isSelected = index === tabs.selectedIndex;
+        const color = isSelected ? (options.selectedTextColor ?? '#111') : (options.textColor ?? '#666');
+        const iconColor = isSelected
+          ? (options.selectedIconColor ?? options.selectedTextColor ?? '#111')
+          : (options.iconColor ?? options.textColor ?? '#666');
+        const icon = isSelected ? (options.selectedIcon ?? options.icon) : options.icon;
+        return (
+          <Pressable
+            key={child.id}
+            testID={`tab-${child.id}`}
+            accessibilityRole="tab"
+            // The badge's count belongs to the name ("Your Cart 2"), in the order it is read.
+            accessibilityLabel={
+              options.badge ? `${options.text ?? ''} ${options.badge}`.trim() : options.text
+            }
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.tab, styles.tabReadOrder]}
+            onPress={() => store.pressTab(index, tabs.id)}
+          >
+            {options.text ? (
+              <Text
+                numberOfLines={1}
+                style={{ color, fontSize: options.fontSize ?? 12, fontFamily: options.fontFamily }}
+              >
+                {options.text}
+                {/* Keeps the title and the badge's count apart as words when the tab is read. */}
+                {options.badge ? ' ' : null}
+              </Text>
+            ) : null}
+            <View>
+              {icon ? (
+                <Image source={iconSource(icon)} style={[styles.tabIcon, { tintColor: iconColor }]} />
+              ) : null}
+              {options.badge ? (
+                <View
+                  testID={`badge-${child.id}`}
+                  style={[styles.badge, { backgroundColor: options.badgeColor ?? '#d0021b' }]}
+                >
+                  <Text style={styles.badgeText}>{options.badge}</Text>
+                </View>
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
 
 function TabsView({ tabs }: { tabs: TabsNode }) {
-  const { store, state } = useFrame();
-  const selected = tabs.children[tabs.selectedIndex];
-  const shown = selected ? shownScreens(selected)[0] : undefined;
-  const bar = resolvedOptions(state, shown?.id ?? tabs.id).bottomTabs ?? {};
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -86,60 +175,7 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
           </View>
         ))}
       </View>
-      {bar.visible === false ? null : (
-        <View
-          accessibilityRole="tablist"
-          style={[styles.tabBar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
-        >
-          {tabs.children.map((child, index) => {
-            const options = tabButtonOptions(state, child);
-            const isSelected = index === tabs.selectedIndex;
-            const color = isSelected ? (options.selectedTextColor ?? '#111') : (options.textColor ?? '#666');
-            const iconColor = isSelected
-              ? (options.selectedIconColor ?? options.selectedTextColor ?? '#111')
-              : (options.iconColor ?? options.textColor ?? '#666');
-            const icon = isSelected ? (options.selectedIcon ?? options.icon) : options.icon;
-            return (
-              <Pressable
-                key={child.id}
-                testID={`tab-${child.id}`}
-                accessibilityRole="tab"
-                // The badge's count belongs to the name ("Your Cart 2"), in the order it is read.
-                accessibilityLabel={
-                  options.badge ? `${options.text ?? ''} ${options.badge}`.trim() : options.text
-                }
-                accessibilityState={{ selected: isSelected }}
-                style={[styles.tab, styles.tabReadOrder]}
-                onPress={() => store.pressTab(index, tabs.id)}
-              >
-                {options.text ? (
-                  <Text
-                    numberOfLines={1}
-                    style={{ color, fontSize: options.fontSize ?? 12, fontFamily: options.fontFamily }}
-                  >
-                    {options.text}
-                    {/* Keeps the title and the badge's count apart as words when the tab is read. */}
-                    {options.badge ? ' ' : null}
-                  </Text>
-                ) : null}
-                <View>
-                  {icon ? (
-                    <Image source={iconSource(icon)} style={[styles.tabIcon, { tintColor: iconColor }]} />
-                  ) : null}
-                  {options.badge ? (
-                    <View
-                      testID={`badge-${child.id}`}
-                      style={[styles.badge, { backgroundColor: options.badgeColor ?? '#d0021b' }]}
-                    >
-                      <Text style={styles.badgeText}>{options.badge}</Text>
-                    </View>
-                  ) : null}
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      )}
+      <TabButtons tabs={tabs} />
     </View>
   );
 }
@@ -157,7 +193,7 @@ function StackView({ stack }: { stack: StackNode }) {
   );
 }
 
-function ScreenFrame({
+const ScreenFrame = memo(function ScreenFrame({
   screen,
   canGoBack,
   withTopBar,
@@ -166,8 +202,8 @@ function ScreenFrame({
   canGoBack: boolean;
   withTopBar: boolean;
 }) {
-  const { store, state } = useFrame();
-  const options = resolvedOptions(state, screen.id);
+  const store = useStore();
+  const options = useOptionsOf(screen.id);
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
   const main = useContext(MainContext);
   return (
@@ -178,7 +214,7 @@ function ScreenFrame({
       </View>
     </View>
   );
-}
+});
 
 // Screens re-render only when their own properties change, not on every layout change.
 const ScreenContent = memo(function ScreenContent({
@@ -197,8 +233,8 @@ const ScreenContent = memo(function ScreenContent({
 });
 
 function TopBar({ screen, canGoBack }: { screen: ScreenNode; canGoBack: boolean }) {
-  const { store, state } = useFrame();
-  const topBar = resolvedOptions(state, screen.id).topBar ?? {};
+  const store = useStore();
+  const topBar = useOptionsOf(screen.id).topBar ?? {};
   if (topBar.visible === false) return null;
   const back = topBar.backButton ?? {};
   const title = topBar.title ?? {};
@@ -297,9 +333,9 @@ function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => v
 }
 
 function ModalFrame({ node }: { node: LayoutNode }) {
-  const { store, state } = useFrame();
+  const store = useStore();
   const shown = shownScreens(node)[0];
-  const options = resolvedOptions(state, shown?.id ?? node.id);
+  const options = useOptionsOf(shown?.id ?? node.id);
   const style = options.modalPresentationStyle;
   const sheet = style === 'pageSheet' || style === 'formSheet';
   return (

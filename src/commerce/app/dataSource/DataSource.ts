@@ -79,7 +79,6 @@ export class DataSource extends ComposedSource {
   }
 
   authRequest<T = any>(method: string, url: RequestUrl, options: KSNetworkRequestConfig = {}): Promise<T> {
-    if (method.toUpperCase() !== 'GET') this.writesSent += 1;
     return sessions.sessionRequest<T>(this, method, url, options);
   }
 

@@ -292,16 +292,12 @@ export class DemandwareBase {
     return DemandwareNormalizer.cart(basket, this.storeCurrencyCode, productDetails);
   }
 
-  /** Writes sent through `authRequest`: a read begun before a write cannot stand for one after it. */
-  writesSent = 0;
-
   /** A request with the current session's Authorization; rejects with "Unauthorized" without one. */
   async authRequest<T = any>(
     method: string,
     url: RequestUrl,
     options: KSNetworkRequestConfig = {},
   ): Promise<T> {
-    if (method.toUpperCase() !== 'GET') this.writesSent += 1;
     const token = await this.sessionManager.get();
     if (!token) return Promise.reject('Unauthorized');
     const path = typeof url === 'function' ? url(token) : url;

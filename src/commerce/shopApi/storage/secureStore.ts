@@ -51,12 +51,7 @@ export async function getToken(): Promise<SessionToken | undefined> {
   }
 }
 
-let tokensRemoved = 0;
-/** How often a session was dropped: a basket read begun before a drop belongs to the old session. */
-export const tokenRemovals = (): number => tokensRemoved;
-
 export async function removeToken(): Promise<void> {
-  tokensRemoved += 1;
   try {
     await getSecureStore().removeItem(SecureStoreKeys.token, SECURE_STORE);
   } catch (error) {

@@ -32,6 +32,7 @@ export async function createWebShell(appId: number | string, environmentId?: str
   if (Platform.OS !== 'web') return {};
   try {
     const service = Injector.require(APP_BUILDER_TOKEN);
+    // Neither read waits for the other, and the start waits for them no longer than for the routes.
     const [theme, screens] = await withTimeout(
       Promise.all([service.getCustomTheme(appId), service.loadRoutes(appId)]),
       BUILDER_ROUTES_TIMEOUT_MS,
