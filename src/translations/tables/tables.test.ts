@@ -9,7 +9,7 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 12,
+  accessibility: 13,
   discover: 1,
   shop: 1,
   categories: 22,
@@ -139,9 +139,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 64, 615],
-    ['en-CA', 63, 614],
-    ['fr-CA', 63, 614],
+    ['en-US', 64, 616],
+    ['en-CA', 63, 615],
+    ['fr-CA', 63, 615],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
