@@ -115,10 +115,13 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
     await scan(shopper, 'Discover story', 'Our lightest clog yet, in six colours for the first warm days.');
   });
 
-  it('finds nothing on the customiser', async () => {
+  it('finds nothing on the customiser and its charm panel', async () => {
     const shopper = await app.shopper();
     await shopper.customise('W100');
     await scan(shopper, 'customiser', 'Pinlets');
+    await shopper.pressInCustomiser('Pinlets');
+    await shopper.placeCharm('P100', 1);
+    await scan(shopper, 'charm panel', 'Select Pinlets (1)');
   });
 
   it('finds nothing on the cart, each checkout step and the confirmation', async () => {

@@ -123,4 +123,39 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
       .poll(() => opener?.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
       .toBe(true);
   });
+
+  it('moves the focus into the product list’s sort panel and back to its opener when it closes', async () => {
+    const shopper = await app.shopper();
+    const { page } = shopper;
+    await shopper.open('#/shop/pindex/womens');
+    const sort = page
+      .getByRole('button', { name: /^Sort By/ })
+      .filter({ visible: true })
+      .first();
+    await tabTo(page, sort);
+    const opener = await sort.elementHandle();
+    await page.keyboard.press('Enter');
+    const cancel = page
+      .getByRole('button', { name: 'Cancel', exact: true })
+      .filter({ visible: true })
+      .first();
+    await cancel.waitFor({ timeout: 15_000 });
+    // The panel has the focus, no longer the page beneath it.
+    await expect
+      .poll(
+        () =>
+          opener?.evaluate(
+            (element) => document.activeElement !== element && document.activeElement !== document.body,
+          ),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
+    await tabTo(page, cancel);
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => opener?.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
+      .toBe(true);
+  });
 });

@@ -1,5 +1,5 @@
 import deepEqual from 'fast-deep-equal';
-import { createContext, memo, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabOptions, NavigationIcon, NavigationOptions, ScreenProps, TopBarButton } from './index';
 import {
@@ -13,6 +13,7 @@ import {
   type TabsNode,
 } from './layout';
 import type { NavigationStore } from './store';
+import { keepFocus } from '../dom';
 
 // The views take the store from the context, which never changes while the view lives; each reads the
 // part of the layout it draws (its options, its tab buttons), so that a change redraws only the views
@@ -338,11 +339,28 @@ function ModalFrame({ node }: { node: LayoutNode }) {
   const options = useOptionsOf(shown?.id ?? node.id);
   const style = options.modalPresentationStyle;
   const sheet = style === 'pageSheet' || style === 'formSheet';
+  // The modal takes the focus when it opens and gives it back to its opener when it closes.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const giveBack = keepFocus();
+    (frame.current as unknown as { focus?: (options?: object) => void } | null)?.focus?.({
+      preventScroll: true,
+    });
+    return giveBack;
+  }, []);
+  const title = options.topBar?.title?.text;
   return (
-    <View style={[StyleSheet.absoluteFill, sheet ? styles.backdrop : null]}>
+    <View
+      ref={frame}
+      // Named by its title; without one it is no dialog a reader could name.
+      {...(title ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title } : {})}
+      tabIndex={-1}
+      style={[StyleSheet.absoluteFill, sheet ? styles.backdrop : null]}
+    >
       {sheet ? (
         // Tapping beside a sheet dismisses it, like the swipe-down gesture on a phone.
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
           style={styles.sheetGap}
           onPress={() => void store.dismissModal(node.id).catch(() => undefined)}

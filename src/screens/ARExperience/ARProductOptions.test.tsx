@@ -54,12 +54,12 @@ const placeCount = () => screen.queryAllByLabelText(/^Charm Place \d+$/).length;
 const filled = () =>
   screen
     .queryAllByLabelText(/^Charm Place \d+$/)
-    .filter((element) => element.getAttribute('aria-selected') === 'true')
+    .filter((element) => element.getAttribute('aria-pressed') === 'true')
     .map((element) => element.getAttribute('aria-label'));
 const marked = () =>
   screen
     .queryAllByLabelText(/^Charm /)
-    .filter((element) => element.getAttribute('aria-checked') === 'true')
+    .filter((element) => element.getAttribute('aria-description') === 'On the shoe')
     .map((element) => element.getAttribute('aria-label'));
 
 describe('the charm panel', () => {

@@ -87,7 +87,7 @@ export function PinletsPicker({
           <Text style={styles.link}>{KSi18n.string(texts.preview)}</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {tab(KSi18n.string(texts.leftFoot), foot === FOOTDIRECTION.LEFT, () =>
           setPinletsPlacementDirection(FOOTDIRECTION.LEFT),
         )}
@@ -101,7 +101,7 @@ export function PinletsPicker({
         pinletsPlacementDirection={foot}
         handlePlacedPinletsItemPress={handlePlacedPinletsItemPress}
       />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {categories.map((category) =>
           tab(category, category === selectedPinletsCategory, () => setSelectedPinletsCategory(category)),
         )}
@@ -115,7 +115,9 @@ export function PinletsPicker({
               key={`${address}${index}`}
               accessibilityRole="button"
               accessibilityLabel={KSi18n.string(keys.accessibility.pinletsItem, { id })}
-              accessibilityState={{ selected: address === pending, checked: onFoot }}
+              // Pressed while it waits for a place; "on the shoe" once placed on the foot shown.
+              aria-pressed={address === pending}
+              accessibilityHint={onFoot ? KSi18n.string(keys.accessibility.onShoe) : undefined}
               onPress={() => setPending(address)}
               style={[styles.cell, onFoot && styles.onFoot]}
             >

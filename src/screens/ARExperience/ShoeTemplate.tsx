@@ -37,7 +37,8 @@ export function ShoeTemplate({
             key={index}
             accessibilityRole="button"
             accessibilityLabel={KSi18n.string(keys.accessibility.pinletsPlace, { count: index + 1 })}
-            accessibilityState={{ selected: Boolean(content) }}
+            // A toggle: a press on a place with a charm takes it off, on an empty one puts the charm on.
+            aria-pressed={Boolean(content)}
             onPress={() => handlePlacedPinletsItemPress(content, index)}
             style={[styles.place, { left: point.x, top: point.y }, !content && styles.free]}
           >

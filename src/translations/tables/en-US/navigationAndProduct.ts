@@ -51,6 +51,7 @@ export const navigationAndProductTexts = {
     ruleMet: 'Met',
     ruleNotMet: 'Not met',
     loading: 'Loading',
+    onShoe: 'On the shoe',
   },
   /** The Discover feed. */
   discover: {

@@ -50,6 +50,7 @@ export const navigationAndProductTexts: typeof enUS = {
     ruleMet: 'Respectée',
     ruleNotMet: 'Non respectée',
     loading: 'Chargement',
+    onShoe: 'Sur la chaussure',
   },
   discover: {
     yaml: 'Juste pour vous',
