@@ -162,7 +162,8 @@ describe('the app on its route table', () => {
     await follow('vesko://app/products?productId=7%3Fcolor%3Dred', '/shop/:productId');
     expect(selectedTab()).toBe('SHOP_TAB');
     await vi.waitFor(() => expect(shop.requestsTo('GET', '/products/7%3Fcolor%3Dred')).toHaveLength(1), LOAD);
-    expect(screen.getByTestId('pdp-ghost')).toBeTruthy();
+    // The shop has no such product: the page says so once the reply is in.
+    expect(await screen.findByText('404 Not Found', {}, LOAD)).toBeTruthy();
   });
 
   it('keeps a product opened from the account in the Cart tab and tracks it; the shop product is not tracked', async () => {
