@@ -307,6 +307,23 @@ describe('Pay Now by card', () => {
     expect(paymentPatches()).toHaveLength(2);
   });
 
+  it('fails an order still open when the shopper leaves the checkout, so the cart gets its basket back', async () => {
+    const shown = await openReview();
+    api.dropNext('PATCH', '/orders/00000001/payment_instruments/payment-1');
+    api.dropNext('GET', '/orders/00000001');
+    api.dropNext('GET', '/orders/00000001');
+    await pressPayNow();
+    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+    expect(ordersOf('b1')[0].document.status).toBe('created');
+
+    // The stack's own Back, above the checkout's: out of the checkout, to the cart.
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]));
+    await waitFor(() => expect(shown.path()).toBe('/cart'));
+    await waitFor(() => expect(ordersOf('b1')[0].document.status).toBe('failed'));
+    expect(api.state.baskets.has('b1')).toBe(true);
+    expect(paymentPatches()).toHaveLength(1);
+  });
+
   it('pays an open order again only once: a second failure fails it and gives the basket back', async () => {
     await openReview();
     api.dropNext('PATCH', '/orders/00000001/payment_instruments/payment-1');

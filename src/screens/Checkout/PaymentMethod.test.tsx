@@ -8,7 +8,7 @@ import { useShopApi } from '../../../test/useShopApi';
 import type { ShopPaymentMethodEntry } from '../../../localServices/shopApi/server';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { memoryPlatform } from '../../platform/memory';
-import { setPlatformOS, type PlatformOS } from '../../platform/os';
+import { Platform, setPlatformOS, type PlatformOS } from '../../platform/os';
 import { useModals } from '../../runtime/modals';
 import { accountActions } from '../../state/actions/actionTypes';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
@@ -117,7 +117,11 @@ async function openPicker({
   });
   await press('Open picker');
   await waitFor(() => expect(shows('Edit Payment Method')).toBe(true));
-  // The device's answer on Apple Pay.
+  // The device's answer on Apple Pay: its row, where the shop lists it and the device can pay.
+  const listed = applicable?.some((method) => method.paymentMethodId === 'DW_APPLE_PAY');
+  if (listed && Platform.OS === 'ios' && memoryPlatform().paymentRequests.canPay === true) {
+    await waitFor(() => expect(shows('Apple Pay')).toBe(true));
+  }
   await settle();
   return shown;
 }
