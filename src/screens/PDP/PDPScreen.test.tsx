@@ -65,7 +65,17 @@ beforeAll(async () => {
   [images, recommendations] = await Promise.all([
     startImageService(),
     startRecommendationsService({
-      recommendations: { youMayAlsoLike: { M100: ['P100'] }, pinlets: {}, discovery: [] },
+      recommendations: {
+        // Asked with the page's id: the master's, or the variant's a list or search opened.
+        youMayAlsoLike: {
+          M100: ['P100'],
+          'M100-410-8': ['P100'],
+          'M100-410-9': ['P100'],
+          'M100-001-7': ['P100'],
+        },
+        pinlets: {},
+        discovery: [],
+      },
     }),
   ]);
 });
@@ -113,8 +123,9 @@ async function openThrough(...paths: string[]): Promise<ScreenUnderTest> {
   return shown;
 }
 
-const sizeButtons = () =>
-  ['7', '8', '9'].map((size) => {
+const sizeButtons = () => sizeButtonsOf(['7', '8', '9']);
+const sizeButtonsOf = (codes: string[]) =>
+  codes.map((size) => {
     const button = screen.getByRole('button', { name: size });
     return `${size}${button.getAttribute('aria-disabled') === 'true' ? ' sold out' : ''}${
       button.getAttribute('aria-pressed') === 'true' ? ' selected' : ''
@@ -154,6 +165,36 @@ describe('PDPScreen', () => {
 
     expect(topScreen(shown)?.options?.topBar?.title?.text).toBe('bistro clog');
   });
+
+  // A list or a search opens the hit's variant; the deep link opens the master.
+  it.each([
+    ['a variant', ['/shop/M100-410-8'], 'Navy', ['7', '8 selected', '9 sold out'], 'Size: 8', 'ready'],
+    [
+      'a variant from a women’s list, not the list’s default colour',
+      ['/shop/pindex/womens-sandals', '/shop/M100-001-7'],
+      'Black',
+      ['7 selected', '8'],
+      'Size: 7',
+      'ready',
+    ],
+    ['a sold-out variant', ['/shop/M100-410-9'], 'Navy', ['7', '8', '9 sold out'], 'Size: 9', 'sold out'],
+    ['the master', ['/shop/M100'], 'Black', ['7', '8'], 'Size: ', 'no size'],
+  ] as const)(
+    'opened on %s shows that colour and size, the price and the add button',
+    async (_case, paths, colour, sizes, sizeHeader, adding) => {
+      await openThrough(...paths);
+      await loaded(colour);
+      expect(shows('Bistro Clog')).toBe(true);
+      expect(shows('$54.99')).toBe(true);
+      expect(screen.getByRole('button', { name: colour }).getAttribute('aria-pressed')).toBe('true');
+      expect(sizeButtonsOf(sizes.map((entry) => entry.split(' ')[0]))).toEqual(sizes);
+      expect(screen.getByText('Size:').textContent).toBe(sizeHeader);
+      const add = screen.getAllByRole('button', {
+        name: adding === 'sold out' ? /Out of stock/ : /Add to Cart/,
+      });
+      expect(add.at(-1)!.getAttribute('aria-disabled') === 'true').toBe(adding !== 'ready');
+    },
+  );
 
   it('records the product as recently viewed and asks for its recommendations', async () => {
     const shown = await openThrough('/shop/M100');

@@ -163,9 +163,12 @@ export function autoselectVariant(
 
   const colorOption = getOption(product, COLOR);
   if (matched && candidates.length > 0) {
-    const first = colorOption?.values[0];
-    if (colorOption && first) next = selectOptionValue(product, next, colorOption, first);
-    return { ...next, isAdded: false };
+    // A variant id (a list's or a search's hit) names its colour and size: the page shows that
+    // variant, with the sizes of its colour, rather than the first colour of the product.
+    const code = candidates[0].optionValues?.find((value) => value.name === COLOR)?.value;
+    const colour = colorOption?.values.find((value) => value.value === code) ?? colorOption?.values[0];
+    if (colorOption && colour) next = selectOptionValue(product, next, colorOption, colour);
+    return { ...next, isAdded: false, ...(candidates.length === 1 ? { selection: candidates[0] } : {}) };
   }
 
   if (autoselect === Autoselection.never) {
