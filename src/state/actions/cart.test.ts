@@ -36,6 +36,8 @@ import {
   updateShippingAddress,
 } from './cart';
 import { resetDataSources, setDataSources } from './dataSources';
+import { ShopperFacingError } from './failure';
+import { getCart } from '../selectors/cart';
 
 const api = useShopApi();
 let recommendations: RecommendationsService;
@@ -159,18 +161,44 @@ describe('addToCart and updateCartItem', () => {
     expect(badges()).toEqual(['2', '4']);
   });
 
-  it('a refused add is a fail action with the error and product, resolves, and leaves the badge', async () => {
+  it('a refused add is a fail action with the error and product after the basket is read again, and resolves', async () => {
     await shopper();
     api.once('POST', '/baskets/b1/items', faultReply(400, 'ProductItemNotAvailableException', 'sold out'));
     await expect(addToCart(state.dispatch, 'P301', 1)).resolves.toBeUndefined();
 
-    expect(state.types()).toEqual([cartActions.add.start, cartActions.add.fail]);
-    const { value } = state.actions[1] as { value: { error: unknown; productId: string } };
+    expect(state.types()).toEqual([
+      cartActions.add.start,
+      cartActions.get.start,
+      cartActions.get.done,
+      cartActions.add.fail,
+    ]);
+    const { value } = state.actions[3] as { value: { error: unknown; productId: string } };
     expect(value.productId).toBe('P301');
     expect(value.error).toBeDefined();
     expect(state.store.getState().cart.loadingProducts).toBeNull();
     expect(state.store.getState().cart.data.error).toBe(value.error);
-    expect(badges()).toEqual([]);
+    // The badge shows the basket the shop holds: its one line.
+    expect(badges()).toEqual(['1']);
+  });
+
+  it.each([
+    ['the shop added the line and the reply was lost', true, 'done'],
+    ['the connection dropped before the shop saw it', false, 'fail'],
+  ])('after a failed add, what the basket holds decides: %s', async (_case, reached, outcome) => {
+    await shopper();
+    if (reached) api.dropReplyOfNext('POST', '/baskets/b1/items');
+    else api.dropNext('POST', '/baskets/b1/items');
+    await addToCart(state.dispatch, 'M200-100-9', 2);
+
+    expect(state.types().at(-1)).toBe(outcome === 'done' ? cartActions.add.done : cartActions.add.fail);
+    const held = api.state.baskets.get('b1')!.product_items ?? [];
+    expect(held.filter((item) => item.product_id === 'M200-100-9').map((item) => item.quantity)).toEqual(
+      reached ? [2] : [],
+    );
+    const shown = state.store.getState().cart.data;
+    expect(shown.value?.items.map((item) => item.productId)).toEqual(held.map((item) => item.product_id));
+    expect(shown.error === undefined).toBe(reached);
+    expect(badges()).toEqual([reached ? '3' : '1']);
   });
 
   it('a refused line change is a fail action and a rejection with the failure text', async () => {
@@ -366,6 +394,66 @@ describe('payments of an order', () => {
     expect(api.state.orders.get(ORDER)?.document.status).toBe('failed');
   });
 
+  const ORDER_PAYMENT = `/orders/${ORDER}/payment_instruments/payment-card`;
+  const DECLINED_START = 'Your credit card was declined.';
+
+  it.each<[string, () => void]>([
+    [
+      'a 500 with its fault text',
+      () =>
+        api.once('PATCH', ORDER_PAYMENT, { status: 500, body: { fault: { type: 'X', message: 'boom' } } }),
+    ],
+    ['a refused connection', () => api.dropNext('PATCH', ORDER_PAYMENT)],
+    [
+      'a malformed reply',
+      () =>
+        api.once('PATCH', ORDER_PAYMENT, {
+          headers: { 'content-type': 'application/json' },
+          body: '{"order_',
+        }),
+    ],
+  ])(
+    'payWithCC failing with %s fails the unpaid order, so that its basket is back before it is read',
+    async (_case, inject) => {
+      await orderOfShopper();
+      inject();
+      const failure = await payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(ShopperFacingError);
+      expect((failure as Error).message.startsWith(DECLINED_START)).toBe(true);
+      expect(api.state.orders.get(ORDER)?.document.status).toBe('failed');
+      await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.done));
+      // The basket read after the failure is the one the order gave back, lines and all.
+      expect(getCart(state.store.getState())?.id).toBe('b1');
+      expect(getCart(state.store.getState())?.items).toHaveLength(1);
+    },
+  );
+
+  it('payWithCC whose reply is lost after the shop paid leaves the paid order as it is', async () => {
+    await orderOfShopper();
+    api.dropReplyOfNext('PATCH', ORDER_PAYMENT);
+    await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(
+      DECLINED_START,
+    );
+    const order = api.state.orders.get(ORDER)!.document;
+    expect([order.status, order.payment_status]).toEqual(['created', 'paid']);
+    expect(api.requestsTo('PATCH', `/orders/${ORDER}`)).toEqual([]);
+  });
+
+  it('payWithCC keeps the basket when the shop cannot show the order after a failure', async () => {
+    await orderOfShopper();
+    api.dropNext('PATCH', ORDER_PAYMENT);
+    api.dropNext('GET', `/orders/${ORDER}`);
+    await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(
+      DECLINED_START,
+    );
+    expect(api.state.orders.get(ORDER)?.document.status).toBe('created');
+    // No read of the basket: it would make an empty new one while the order may still be paid.
+    expect(state.types()).toEqual([cartActions.checkout.start, cartActions.checkout.fail]);
+    expect(api.requestsTo('POST', '/baskets')).toEqual([]);
+  });
+
   it('payWithCC gives the authorised order after the done action', async () => {
     await orderOfShopper();
     const order = await payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard);
@@ -390,8 +478,8 @@ describe('payments of an order', () => {
 
   it('payWithAfterPay without a redirect fails the order and throws the redirect error', async () => {
     await orderOfShopper();
-    // An answer without a redirect.
-    api.state.paymentAnswers.push({ resultCode: 'Authorised' });
+    // A redirect answer without the redirect.
+    api.state.paymentAnswers.push({ resultCode: 'RedirectShopper' });
 
     await expect(payWithAfterPay(state.dispatch, afterpay)).rejects.toThrow('Failed: Redirect error.');
     await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.done));

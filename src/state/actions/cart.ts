@@ -6,7 +6,11 @@ import type { Product } from '../../commerce/records/catalogue';
 import type { Address } from '../../commerce/records/customer';
 import type { BasketItemChanges } from '../../commerce/app/dataSource/basketWrites';
 import type { DataSource } from '../../commerce/app/dataSource/DataSource';
-import type { AfterpayPayment, CardPaymentInput } from '../../commerce/app/dataSource/orderPayments';
+import {
+  PaymentRefusedError,
+  type AfterpayPayment,
+  type CardPaymentInput,
+} from '../../commerce/app/dataSource/orderPayments';
 import { handleRedirectPromise } from '../../commerce/app/payments/adyenPayloads';
 import type { ApproachingDiscount } from '../../commerce/app/records/checkout';
 import type { Order } from '../../commerce/app/records/order';
@@ -26,7 +30,7 @@ import type { RootState } from '../reducers';
 import { isDataSource } from '../utils';
 import { DeliveryOption } from '../enums/DeliveryOption';
 import { getCommerceDataSource, getYmalDataSource } from './dataSources';
-import { errorFrom, failureText } from './failure';
+import { errorFrom, failureText, ShopperFacingError } from './failure';
 
 /** An address as the checkout forms hold it: a saved address keeps its id. */
 export type CheckoutAddress = Address & { id?: string };
@@ -88,19 +92,46 @@ export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
   return promise;
 }
 
-/** Never rejects: the outcome shows in the state (`loadingProducts` back to null). */
+/** How many of the product the basket's lines hold. */
+function quantityIn(basket: Pick<Basket, 'items'> | null | undefined, productId: string): number {
+  return (basket?.items ?? [])
+    .filter((item) => item.productId === productId)
+    .reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);
+}
+
+/** The basket the state holds, when a store is there. */
+function heldBasket(): CartBasket | undefined {
+  const store = Injector.get(STATE_STORE_TOKEN) as AppStateStore | undefined;
+  return (store?.getState() as RootState | undefined)?.cart?.data?.value;
+}
+
+/**
+ * Never rejects: the outcome shows in the state (`loadingProducts` back to null, the basket's error
+ * after a failure). After a failed write the basket is read again, so that the
+ * state and the badge show what the shop holds; a write whose reply was lost after the shop added the
+ * line counts as done, so that a second press does not add it twice.
+ */
 export async function addToCart(
   dispatch: Dispatch,
   productId: string,
   quantity?: number,
   product?: Product,
 ): Promise<void> {
+  const before = quantityIn(heldBasket(), productId);
   dispatch({ type: cartActions.add.start, value: productId });
   try {
     const basket = withBadge(await getCommerceDataSource().addToCart(productId, quantity, product));
     dispatch({ type: cartActions.add.done, value: { ...basket, productId } });
   } catch (error) {
     logError(error);
+    const held = await fetchCart(dispatch).catch((reread: unknown) => {
+      logError(reread);
+      return undefined;
+    });
+    if (held && quantityIn(held, productId) >= before + (quantity ?? 1)) {
+      dispatch({ type: cartActions.add.done, value: { ...held, productId } });
+      return;
+    }
     // The error also goes as the action's own, so the cart records it as the basket's last error.
     dispatch({ type: cartActions.add.fail, value: { error, productId }, error });
   }
@@ -335,8 +366,28 @@ function reloadCart(dispatch: Dispatch): void {
 }
 
 /**
+ * After a card payment that failed without a refusal (no reply, an error reply, a reply it cannot
+ * read): an order the shop still holds open and unpaid is failed, so that its basket comes back. A paid
+ * order is left as it is. False when the shop could not show the order.
+ */
+async function failUnpaidOrder(orderNo: string): Promise<boolean> {
+  const source = getCommerceDataSource();
+  try {
+    const order = await source.fetchOrder(orderNo);
+    if (!order) return false;
+    const unpaid =
+      order.status === 'created' && order.paymentStatus !== 'paid' && order.authorizationStatus !== 'SUCCESS';
+    if (unpaid) await source.failOrder(orderNo);
+  } catch (failure) {
+    logError(failure);
+  }
+  return true;
+}
+
+/**
  * Authorises a card on the order. Any failure throws the declined message of the current language;
- * the data layer has failed the order by then, and the basket is reloaded.
+ * the order is failed by then unless the shop holds it paid, and the basket is reloaded (unless the
+ * shop could not show the order).
  */
 export async function payWithCC(
   dispatch: Dispatch,
@@ -350,10 +401,14 @@ export async function payWithCC(
     dispatch({ type: cartActions.checkout.done });
     return order;
   } catch (cause) {
-    const declined = new Error(KSi18n.string(keys.orderReviewComponent.errors.ccDeclined), { cause });
+    const declined = new ShopperFacingError(KSi18n.string(keys.orderReviewComponent.errors.ccDeclined), {
+      cause,
+    });
     logError(declined);
     dispatch({ type: cartActions.checkout.fail });
-    reloadCart(dispatch);
+    // While the order's state is unknown the basket stays as it was: the shop has none for now, and
+    // reading it would give an empty new one over a review that may still be paid.
+    if (await failUnpaidOrder(orderNo)) reloadCart(dispatch);
     throw declined;
   }
 }
@@ -370,16 +425,24 @@ export async function payWithAfterPay(dispatch: Dispatch, payment: AfterpayPayme
   let redirectResult: unknown;
   try {
     const action = await source.authorizeAfterpayPayment(payment);
-    if (!action?.url) throw new Error(REDIRECT_ERROR);
+    if (!action?.url) throw new ShopperFacingError(REDIRECT_ERROR);
     redirectResult = await handleRedirectPromise(action);
-    if (!redirectResult) throw new Error(REDIRECT_ERROR);
+    if (!redirectResult) throw new ShopperFacingError(REDIRECT_ERROR);
   } catch (failure) {
     source.failOrder(payment.orderId).catch(logError);
     dispatch({ type: cartActions.checkout.fail });
     reloadCart(dispatch);
     throw failure;
   }
-  return source.completeAfterpayPayment(payment, redirectResult);
+  try {
+    return await source.completeAfterpayPayment(payment, redirectResult);
+  } catch (failure) {
+    // The service's refusal reason is for the shopper; any other failure is not.
+    if (failure instanceof PaymentRefusedError && failure.message) {
+      throw new ShopperFacingError(failure.message, { cause: failure });
+    }
+    throw failure;
+  }
 }
 
 export function startApplePay(dispatch: Dispatch, flag: boolean): void {

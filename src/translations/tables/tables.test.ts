@@ -9,7 +9,7 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 12,
+  accessibility: 13,
   discover: 1,
   shop: 1,
   categories: 22,
@@ -140,9 +140,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 65, 625],
-    ['en-CA', 64, 624],
-    ['fr-CA', 64, 624],
+    ['en-US', 65, 626],
+    ['en-CA', 64, 625],
+    ['fr-CA', 64, 625],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
