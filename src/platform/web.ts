@@ -42,7 +42,7 @@ import { installNavigation } from './navigation';
 import { createWebNavigation, type WebNavigation } from './navigation/web';
 import { setPlatformOS } from './os';
 import { installPaymentRequests } from './paymentRequest';
-import { createWebPaymentRequests, developmentIos } from './paymentRequest/web';
+import { createWebPaymentRequests, developmentIos, unavailable } from './paymentRequest/web';
 import { installPermissions } from './permissions';
 import { createWebPermissions } from './permissions/web';
 import { installSecureStore } from './secureStore';
@@ -145,7 +145,9 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installTextRequest(createWebTextRequest());
   installDropDownPicker(createWebDropDownPicker());
   installBiometrics(createWebBiometrics());
-  installPaymentRequests(createWebPaymentRequests({ standIn: ios }));
+  // No sheet until the stand-in's code has come, long before a checkout asks for one.
+  installPaymentRequests(unavailable);
+  if (ios) void createWebPaymentRequests({ standIn: true }).then(installPaymentRequests);
   installStoreRating(createWebStoreRating());
   installWebPage(createWebPage());
   installDevSettings(createWebDevSettings());

@@ -1,4 +1,4 @@
-import { historyMark } from '../navigation/webHistory';
+import { historyMark } from '../navigation/historyMark';
 import { APP_SCHEME, DEFAULT_OPENABLE_PREFIXES, hasPrefix, type Linking } from './index';
 
 /**

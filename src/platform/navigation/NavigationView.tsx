@@ -1,4 +1,3 @@
-import deepEqual from 'fast-deep-equal';
 import { createContext, memo, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabOptions, NavigationIcon, NavigationOptions, ScreenProps, TopBarButton } from './index';
@@ -30,6 +29,24 @@ function useStore(): NavigationStore {
 // overlays are not (a page has one main landmark).
 const MainContext = createContext(true);
 
+/**
+ * Whether two values read from the layout are equal: options are plain data (texts, numbers, icon
+ * sources, lists of buttons), compared member by member; anything else by identity. (The general
+ * comparison of the other layers would weigh on the first load.)
+ */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
 /** What `select` reads from the layout, the same value for as long as it stays equal. */
 function useLayoutValue<T>(select: (state: NavigationSnapshot) => T): T {
   const store = useStore();
@@ -40,7 +57,7 @@ function useLayoutValue<T>(select: (state: NavigationSnapshot) => T): T {
     const before = held.current;
     if (before && before.state === state && before.select === select) return before.value;
     const value = select(state);
-    const kept = before && deepEqual(before.value, value) ? before.value : value;
+    const kept = before && sameValue(before.value, value) ? before.value : value;
     held.current = { state, select, value: kept };
     return kept;
   }, [store, select]);

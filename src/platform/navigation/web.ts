@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { NavigationView } from './NavigationView';
 import { NavigationStore } from './store';
-import { bindBrowserHistory } from './webHistory';
 
 /** The navigation service in the browser: the shared layout logic, drawn by `NavigationView`. */
 export class WebNavigation extends NavigationStore {
@@ -16,7 +15,7 @@ export class WebNavigation extends NavigationStore {
   mount(rootTag: Element, appKey = 'vesko', { browserHistory = false } = {}): void {
     AppRegistry.registerComponent(appKey, () => () => createElement(NavigationView, { navigation: this }));
     this.drawn = AppRegistry.runApplication(appKey, { rootTag }) as { unmount(): void } | undefined;
-    if (browserHistory && !this.unbind) this.unbind = bindBrowserHistory(this);
+    if (browserHistory && !this.unbind) this.unbind = bindHistoryLater(this);
   }
 
   /** Stops drawing: the page's app goes away (a page that loads the app again first ends the last one). */
@@ -26,6 +25,21 @@ export class WebNavigation extends NavigationStore {
     this.unbind?.();
     this.unbind = undefined;
   }
+}
+
+/**
+ * Binds the browser history once its code has come: it reads the layout as it then is, so the first
+ * screen need not wait for it. The function returned undoes the binding, also before it is made.
+ */
+function bindHistoryLater(store: NavigationStore): () => void {
+  let stopped = false;
+  const bound = import('./webHistory').then(({ bindBrowserHistory }) =>
+    stopped ? undefined : bindBrowserHistory(store),
+  );
+  return () => {
+    stopped = true;
+    void bound.then((unbind) => unbind?.());
+  };
 }
 
 export function createWebNavigation(): WebNavigation {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentLayout, NavigationEvents } from './index';
 import type { StackNode, TabsNode } from './layout';
 import { MemoryNavigation } from './memory';
-import { bindBrowserHistory, historyMark } from './webHistory';
+import { historyMark } from './historyMark';
+import { bindBrowserHistory } from './webHistory';
 
 /** A browser's session history: entries with their state and hash; traversals come a task later. */
 class FakeWindow {

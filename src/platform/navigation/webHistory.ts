@@ -1,4 +1,5 @@
 import type { NavigationSnapshot, ScreenNode, StackNode, TabsNode } from './layout';
+import { HISTORY_MARK, historyMark, type Mark } from './historyMark';
 import type { NavigationStore } from './store';
 
 // The browser's history over the app's layout: every step the shopper takes forward (a pushed
@@ -6,14 +7,6 @@ import type { NavigationStore } from './store';
 // browser's back and forward buttons move the layout back to the entry they reach. Steps the app
 // takes back itself (its back button, a closed modal) go back in the browser's history too, so the
 // two stay in line.
-
-/** The key of the app's own history entries in `history.state`. */
-export const HISTORY_MARK = 'veskoHistory';
-
-interface Mark {
-  index: number;
-  path: string;
-}
 
 /** Where the layout stands: the modals, the selected tab and the stack the shopper sees. */
 interface Position {
@@ -33,12 +26,6 @@ type Win = Pick<Window, 'addEventListener' | 'removeEventListener' | 'setTimeout
   history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
   location: Pick<Location, 'pathname' | 'search' | 'hash'>;
 };
-
-/** The mark of an entry of the app's, or nothing. */
-export function historyMark(state: unknown): Mark | undefined {
-  const mark = (state as Record<string, unknown> | null)?.[HISTORY_MARK] as Mark | undefined;
-  return mark && typeof mark.index === 'number' && typeof mark.path === 'string' ? mark : undefined;
-}
 
 function tabsOf(state: NavigationSnapshot): TabsNode | undefined {
   return state.root?.type === 'bottomTabs' ? state.root : undefined;

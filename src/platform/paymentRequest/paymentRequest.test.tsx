@@ -46,14 +46,14 @@ describe('the development setting', () => {
 
 describe('the browser payment sheet', () => {
   it('is unavailable without the development setting', async () => {
-    const sheets = createWebPaymentRequests({ standIn: false });
+    const sheets = await createWebPaymentRequests({ standIn: false });
     await expect(sheets.canMakePaymentsUsingNetworks(['Visa'])).resolves.toBe(false);
     expect(() => sheets.create(METHOD_DATA, details('d1'), OPTIONS)).toThrow();
   });
 
   it('stands in with an address, the offered methods and a test token, and reports its close', async () => {
     const closes = memoryPlatform().deviceEvents;
-    const sheets = createWebPaymentRequests({ standIn: true });
+    const sheets = await createWebPaymentRequests({ standIn: true });
     await expect(sheets.canMakePaymentsUsingNetworks(['Visa'])).resolves.toBe(true);
     const request = sheets.create(METHOD_DATA, details('d1'), OPTIONS);
     const changes: string[] = [];
@@ -78,7 +78,11 @@ describe('the browser payment sheet', () => {
   });
 
   it('shows the first option again after an address change, as the app sets it on the basket', async () => {
-    const request = createWebPaymentRequests({ standIn: true }).create(METHOD_DATA, details('d1'), OPTIONS);
+    const request = (await createWebPaymentRequests({ standIn: true })).create(
+      METHOD_DATA,
+      details('d1'),
+      OPTIONS,
+    );
     request.addEventListener('shippingaddresschange', (event) =>
       event.updateWith(details('d2', ['standard', 'express'])),
     );
@@ -105,7 +109,11 @@ describe('the browser payment sheet', () => {
 
   it('rejects and closes on Cancel', async () => {
     const closes = memoryPlatform().deviceEvents;
-    const request = createWebPaymentRequests({ standIn: true }).create(METHOD_DATA, details('d1'), OPTIONS);
+    const request = (await createWebPaymentRequests({ standIn: true })).create(
+      METHOD_DATA,
+      details('d1'),
+      OPTIONS,
+    );
     const answer = request.show();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(answer).rejects.toThrow();

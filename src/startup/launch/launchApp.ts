@@ -21,7 +21,6 @@ import type { Store } from '../globalStore/library';
 import { bootstrapCreateApp } from '../builder/bootstrap/bootstrapCreateApp';
 import type { AppConfig } from '../builder/bootstrap/types';
 import { getRoutes } from '../routes/getRoutes';
-import { coverFirstRun } from './firstRunCover';
 import { registerEventHandlers } from '../topBars';
 import { topBarHidden } from '../../state/topBars/topBarStyles';
 
@@ -127,7 +126,8 @@ export function startApp(
   getCrashReporting().init({ dsn: env.sentryDSN });
   appsflyerInitSDK();
   setDefaultLocale();
-  void coverFirstRun();
+  // The cover's code comes beside the app's start, which takes longer than its one small chunk.
+  void import('./firstRunCover').then(({ coverFirstRun }) => coverFirstRun());
   const routes = getRoutes();
   void quickAccessRoute();
   const bootstrap = bootstrapCreateApp(optionsFor([...routes, ...extraRoutes]));
