@@ -197,7 +197,11 @@ export function ARCustomizer({
       ) : null}
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={palette.iconPrimary} />
+          <ActivityIndicator
+            accessibilityLabel={KSi18n.string(keys.accessibility.loading)}
+            size="large"
+            color={palette.iconPrimary}
+          />
           <Text style={styles.loadingText}>{errorText || KSi18n.string(texts.loadingAssets)}</Text>
           {belowIOS15() ? <Text style={styles.notice}>{KSi18n.string(texts.notiOS15Notice)}</Text> : null}
         </View>

@@ -245,13 +245,21 @@ export function CheckoutFlow() {
             {/* Over the step, not in its place: a step keeps its entries and banner through a write. */}
             {busy ? (
               <View style={[StyleSheet.absoluteFill, styles.busy, styles.overlay]}>
-                <ActivityIndicator size="large" color={palette.textPrimary} />
+                <ActivityIndicator
+                  accessibilityLabel={KSi18n.string(keys.accessibility.loading)}
+                  size="large"
+                  color={palette.textPrimary}
+                />
               </View>
             ) : null}
           </View>
         ) : (
           <View style={styles.busy}>
-            <ActivityIndicator size="large" color={palette.textPrimary} />
+            <ActivityIndicator
+              accessibilityLabel={KSi18n.string(keys.accessibility.loading)}
+              size="large"
+              color={palette.textPrimary}
+            />
           </View>
         )}
       </CheckoutProvider>

@@ -21,6 +21,7 @@ import type { Store } from '../globalStore/library';
 import { bootstrapCreateApp } from '../builder/bootstrap/bootstrapCreateApp';
 import type { AppConfig } from '../builder/bootstrap/types';
 import { getRoutes } from '../routes/getRoutes';
+import { coverFirstRun } from './firstRunCover';
 import { registerEventHandlers } from '../topBars';
 import { topBarHidden } from '../../state/topBars/topBarStyles';
 
@@ -126,8 +127,7 @@ export function startApp(
   getCrashReporting().init({ dsn: env.sentryDSN });
   appsflyerInitSDK();
   setDefaultLocale();
-  // The cover's code comes beside the app's start, which takes longer than its one small chunk.
-  void import('./firstRunCover').then(({ coverFirstRun }) => coverFirstRun());
+  void coverFirstRun();
   const routes = getRoutes();
   void quickAccessRoute();
   const bootstrap = bootstrapCreateApp(optionsFor([...routes, ...extraRoutes]));

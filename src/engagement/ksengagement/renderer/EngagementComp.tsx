@@ -1,3 +1,4 @@
+import KSi18n, { keys } from '../../../translations/i18n';
 import { Component, createRef, type ComponentClass, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -463,7 +464,7 @@ export function makeEngagementComp(
       if (!this.state.carouselShown) {
         return (
           <View style={[styles.fill, styles.centre]} testID="engagement-carousel-loading">
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel={KSi18n.string(keys.accessibility.loading)} />
           </View>
         );
       }

@@ -1,3 +1,4 @@
+import KSi18n, { keys } from '../../../translations/i18n';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -83,7 +84,10 @@ export function TabbedStorySlide({ item, activeIndex }: TabbedStorySlideProps) {
         <Overlay item={item} />
         {loaded ? null : (
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <ActivityIndicator color="rgba(0, 0, 0, 0.5)" />
+            <ActivityIndicator
+              accessibilityLabel={KSi18n.string(keys.accessibility.loading)}
+              color="rgba(0, 0, 0, 0.5)"
+            />
           </View>
         )}
       </View>

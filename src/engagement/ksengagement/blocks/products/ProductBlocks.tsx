@@ -1,3 +1,4 @@
+import KSi18n, { keys } from '../../../../translations/i18n';
 import { Component } from 'react';
 import {
   ActivityIndicator,
@@ -102,7 +103,7 @@ abstract class ProductBlock<P extends ProductBlockProps> extends Component<P, St
   protected spinner() {
     return (
       <View style={styles.spinner} testID="engagement-products-loading">
-        <ActivityIndicator color={SPINNER} />
+        <ActivityIndicator accessibilityLabel={KSi18n.string(keys.accessibility.loading)} color={SPINNER} />
       </View>
     );
   }
