@@ -1,8 +1,12 @@
 import { createPrivateKey } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { GeneratedCategory } from '../localServices/shopApi/generated';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
+import { buildApp } from './buildApp';
 import { Shopper } from './shopper';
 import { serveApp } from './staticServer';
 
@@ -27,11 +31,31 @@ export const hasBrowser = () => inject('chromium') !== null;
  * the service started for it, so that runs never meet each other or `npm start`. Requests that
  * would leave this machine are refused.
  */
-export function browserApp(options: { webShell?: boolean; generated?: GeneratedCategory } = {}): BrowserApp {
+export function browserApp(
+  options: {
+    webShell?: boolean;
+    generated?: GeneratedCategory;
+    /**
+     * Build settings that the suite's build lacks: the file then serves a build of its own, made once
+     * for it (a build is a good part of the suite's set-up time, so only where nothing else serves).
+     */
+    buildSettings?: Record<string, string>;
+  } = {},
+): BrowserApp {
   let services: LocalServices | undefined;
+  let ownBuild: string | undefined;
   let app: { url: string; close(): Promise<void> } | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+
+  if (options.buildSettings) {
+    const settings = options.buildSettings;
+    beforeAll(async () => {
+      if (!inject('chromium')) return;
+      ownBuild = mkdtempSync(join(tmpdir(), 'vesko-app-'));
+      await buildApp(ownBuild, createPrivateKey(inject('builderKey')), settings);
+    }, 300_000);
+  }
 
   beforeAll(async () => {
     const executablePath = inject('chromium');
@@ -45,7 +69,7 @@ export function browserApp(options: { webShell?: boolean; generated?: GeneratedC
         }),
         () => 0,
       ),
-      serveApp(inject('appDir')),
+      serveApp(ownBuild ?? inject('appDir')),
       chromium.launch({
         executablePath,
         args: [
@@ -64,6 +88,7 @@ export function browserApp(options: { webShell?: boolean; generated?: GeneratedC
   afterAll(async () => {
     await Promise.allSettled(contexts.splice(0).map((context) => context.close()));
     await Promise.allSettled([browser?.close(), app?.close(), services?.close()]);
+    if (ownBuild) rmSync(ownBuild, { recursive: true, force: true });
   });
 
   return {

@@ -2,8 +2,8 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
-import { builderSigningKeys, cardEncryptionKey } from '../scripts/runKeys.mjs';
+import { builderSigningKeys } from '../scripts/runKeys.mjs';
+import { buildApp } from './buildApp';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -42,29 +42,9 @@ export default async function setup(project: TestProject) {
     return;
   }
   const appDir = mkdtempSync(join(tmpdir(), 'vesko-app-'));
-  // A development build for `dev`: the app calls the services of the dev record, and the
-  // development pages are in it.
-  // The setting goes to the build alone: the other test projects run with the environment as it was.
   // Builder code is signed with a key pair made for the run.
   const keys = builderSigningKeys();
-  const settings: Record<string, string> = {
-    VITE_ENV_NAME: 'dev',
-    VITE_BUILDER_CODE_PUBLIC_KEY: keys.publicHex,
-  };
-  // A key given to the run is kept; without one, cards are encrypted with a key of this run.
-  if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) {
-    settings.VITE_ADYEN_TEST_PUBLIC_KEY = cardEncryptionKey();
-  }
-  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, settings);
-  try {
-    await build({ mode: 'development', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  } finally {
-    for (const [name, value] of Object.entries(before)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
+  await buildApp(appDir, keys.privateKey);
   project.provide('builderKey', keys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString());
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);

@@ -105,7 +105,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       port: portOf(shop.endpoint),
       start: async (port) => {
         const basePath = new URL(shop.endpoint).pathname;
-        const seed = shopSeed();
+        const seed = shopSeed(media);
         const api = await startShopApi({
           ...seed,
           catalogue: [...(seed.catalogue ?? []), ...(options.generated?.products ?? [])],
@@ -113,14 +113,13 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
             ...(seed.categories ?? []),
             ...(options.generated ? [options.generated.category] : []),
           ],
-          imageBase: media,
           port,
           basePath,
           clientIds: [shop.clientId],
           // The app reaches the server at the record's address, and so does the payment page it opens.
           afterpayPageOrigin: new URL(shop.endpoint).origin,
           // The Canadian region names its own site in the same addresses.
-          sites: [{ ...caShopSeed(), imageBase: media, basePath: basePath.replace('vesko_us', 'vesko_ca') }],
+          sites: [{ ...caShopSeed(media), basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });
         return { name: 'shop API', url: api.endpoint, faults: api, close: () => api.close(), shopApi: api };
       },

@@ -111,3 +111,24 @@ export function productPicture(name: string, view: number): string {
     `<text x="300" y="520" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#333">${title}</text></svg>`
   );
 }
+
+/** The banners of the retailer's site the service draws, by file name: a title and a shoe. */
+const BANNERS: Record<string, { title: string; fill: string; shoe: (fill: string) => string }> = {
+  womens: { title: 'Women', fill: '#e0455f', shoe: clog },
+  mens: { title: 'Men', fill: '#3b82c4', shoe: sandal },
+};
+
+/**
+ * The picture of a banner address of the retailer's site ("https://www.vesko.example/banners/mens.jpg"),
+ * or undefined for any other address.
+ */
+export function bannerPicture(address: string): string | undefined {
+  const match = /^https:\/\/www\.vesko\.example\/banners\/(?<name>[a-z-]+)\.jpg$/.exec(address);
+  const banner = match?.groups ? BANNERS[match.groups.name] : undefined;
+  if (!banner) return undefined;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">` +
+    `<rect width="600" height="600" fill="#f4f4f4"/>${banner.shoe(banner.fill)}` +
+    `<text x="300" y="520" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#333">${escape(banner.title)}</text></svg>`
+  );
+}

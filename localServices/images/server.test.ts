@@ -11,12 +11,22 @@ beforeAll(async () => {
 });
 afterAll(() => images.close());
 
+const banner = (name: string) => encodeURIComponent(`https://www.vesko.example/banners/${name}.jpg`);
+
 describe('the image service drawing pictures', () => {
   it.each([
     ['the main view of a colour', 't_qvh443,w_390/products/W100_410_ALT100/vesko', 200, /#23395d/],
     ['an alternative view', 't_standard/products/W100_001_ALT120/vesko', 200, /Classic Clog/],
     ['the last view the app asks for', 't_standard/products/W100_001_ALT160/vesko', 200, /Classic Clog/],
     ['a view past those the app asks for', 't_standard/products/W100_001_ALT170/vesko', 404, undefined],
+    ["a banner of the retailer's site", `t_banner/fetch/${banner('mens')}`, 200, /Men/],
+    ['a banner the site does not have', `t_banner/fetch/${banner('kids')}`, 404, undefined],
+    [
+      'no picture of another host',
+      `t_banner/fetch/${encodeURIComponent('https://elsewhere.example/banners/mens.jpg')}`,
+      404,
+      undefined,
+    ],
   ])('answers %s', async (_case, path, status, drawn) => {
     const res = await fetch(`${images.base}${path}`, { headers: { origin: 'http://127.0.0.1:5173' } });
     expect(res.status).toBe(status);

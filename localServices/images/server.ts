@@ -9,7 +9,7 @@ import {
   seedCharms3d,
   type Charm3d,
 } from './assets3d';
-import { DRAWN_VIEW_NUMBERS, productPicture } from './seed';
+import { bannerPicture, DRAWN_VIEW_NUMBERS, productPicture } from './seed';
 
 /** What the image service answers for one view: a status, or a dropped connection. */
 export type ViewAnswer = number | 'fail';
@@ -55,6 +55,8 @@ export interface ImageServiceOptions {
 const STANDARD_VIEW = /^\/images\/t_standard\/products\/(?<name>[^/]+)_ALT(?<view>\d+)\/vesko$/;
 const ASSET_FILE = /^\/3d\/files\/3D\/(?<name>[^/]+)\/vesko$/;
 const ASSET_PICTURE = /^\/3d\/images\/3D\/(?<name>[^/]+)\/vesko$/;
+/** A picture fetched by its address (the retailer's banners): "/images/<transformation>/fetch/<address>". */
+const FETCHED = /^\/images\/(?<transformation>[^/]+)\/fetch\/(?<address>[^/]+)$/;
 const ANY_VIEW = /^\/images\/(?<transformation>[^/]+)\/products\/(?<name>[^/]+)_ALT(?<view>\d+)\/vesko$/;
 /** The views a drawn product has: every view the app asks for, so that no probe of it goes unanswered. */
 const DRAWN_VIEWS: Record<number, ViewAnswer> = Object.fromEntries(
@@ -111,6 +113,20 @@ export async function startImageService(options: ImageServiceOptions = {}): Prom
           return {
             headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
             body: charm ? charmPicture(charm.id) : hidePicture(),
+          };
+        },
+      },
+      {
+        method: 'GET',
+        path: FETCHED,
+        handler: (req): Reply => {
+          const picture = options.pictures
+            ? bannerPicture(decodeURIComponent(req.params.address))
+            : undefined;
+          if (!picture) return { status: 404, body: 'not found' };
+          return {
+            headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+            body: picture,
           };
         },
       },

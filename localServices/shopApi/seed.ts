@@ -1,5 +1,5 @@
 import type { AccountData, ShopDocument, ShopOrderRecord } from './accounts';
-import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
+import { DEFAULT_IMAGE_BASE, type CatalogueEntry, type CategoryEntry, type ContentEntry } from './catalogue';
 import type { ShopCouponEntry, ShopCustomer, ShopShippingMethodEntry } from './context';
 import type { ShopApiOptions } from './server';
 import { starRatingFields } from '../reviews/seed';
@@ -241,11 +241,18 @@ export const seedCatalogue: SetCatalogueEntry[] = catalogueEntries.map((entry) =
   return stars ? { ...entry, ...stars } : entry;
 });
 
-/** The HTML of a menu banner, as the shop's menu keeps it; its picture lies on the retailer's site. */
-const menuBanner = (id: string, alt: string) =>
-  `<a class="menu-banner" href="/${id}"><img src="https://www.vesko.example/banners/${id}.jpg" alt="${alt}"/></a>`;
+/**
+ * The HTML of a menu banner, as the shop's menu keeps it. Its picture lies on the retailer's site and
+ * is served through the image service, which fetches a picture by its address (here the local one
+ * draws it), so that it loads wherever the image service does.
+ */
+const menuBanner = (imageBase: string, id: string, alt: string) => {
+  const picture = encodeURIComponent(`https://www.vesko.example/banners/${id}.jpg`);
+  return `<a class="menu-banner" href="/${id}"><img src="${imageBase}t_banner/fetch/${picture}" alt="${alt}"/></a>`;
+};
 
-export const seedCategories: CategoryEntry[] = [
+/** The shop's categories, their banners served by the image service at `imageBase`. */
+export const categoriesAt = (imageBase: string): CategoryEntry[] => [
   { id: 'root', name: 'Storefront Catalog' },
   {
     id: 'womens',
@@ -253,7 +260,7 @@ export const seedCategories: CategoryEntry[] = [
     parentId: 'root',
     page_title: "Women's shoes",
     page_description: 'Clogs and sandals in every colour',
-    c_headerMenuBanner: menuBanner('womens', "Women's clogs and sandals"),
+    c_headerMenuBanner: menuBanner(imageBase, 'womens', "Women's clogs and sandals"),
   },
   { id: 'womens-clogs', name: 'Clogs', parentId: 'womens' },
   { id: 'womens-sandals', name: 'Sandals', parentId: 'womens' },
@@ -263,7 +270,7 @@ export const seedCategories: CategoryEntry[] = [
     parentId: 'root',
     page_title: "Men's shoes",
     page_description: 'Clogs and slides for work and weekend',
-    c_headerMenuBanner: menuBanner('mens', "Men's clogs and slides"),
+    c_headerMenuBanner: menuBanner(imageBase, 'mens', "Men's clogs and slides"),
   },
   { id: 'mens-clogs', name: 'Clogs', parentId: 'mens' },
   { id: 'mens-sandals', name: 'Sandals', parentId: 'mens' },
@@ -286,6 +293,8 @@ export const seedCategories: CategoryEntry[] = [
   // On the web site's menu only: the app leaves it out of the Shop tab.
   { id: 'gift-cards', name: 'Gift Cards', parentId: 'root', c_hideInApp: true },
 ];
+
+export const seedCategories: CategoryEntry[] = categoriesAt(DEFAULT_IMAGE_BASE);
 
 /** The shop's own search phrases, which the search shows as trending. */
 export const seedCustomSuggestions = ['New Arrivals', 'Classic Clog', 'Pinlets'];
@@ -589,11 +598,15 @@ export const seedAccounts: AccountData = {
   ],
 };
 
-/** The shop API's options for the seeded shop. */
-export function shopSeed(): ShopApiOptions {
+/**
+ * The shop API's options for the seeded shop; `imageBase` is the image service its pictures are
+ * served by, as the shop API's own option of that name.
+ */
+export function shopSeed(imageBase = DEFAULT_IMAGE_BASE): ShopApiOptions {
   return {
     catalogue: seedCatalogue,
-    categories: seedCategories,
+    categories: categoriesAt(imageBase),
+    imageBase,
     customSuggestions: seedCustomSuggestions,
     promotions: seedPromotions,
     coupons: seedCoupons,
@@ -625,14 +638,14 @@ export const CAD_PRICES: Record<string, { price: number; listPrice?: number }> =
 };
 
 /** The Canadian shop: the same catalogue and customers, priced in CAD. */
-export function caShopSeed(): ShopApiOptions {
+export function caShopSeed(imageBase = DEFAULT_IMAGE_BASE): ShopApiOptions {
   const catalogue = seedCatalogue.map((entry) => {
     const { listPrice: _usdList, ...rest } = entry;
     const cad = CAD_PRICES[entry.masterId ?? entry.id] ?? { price: entry.price };
     return { ...rest, price: cad.price, ...(cad.listPrice ? { listPrice: cad.listPrice } : {}) };
   });
   return {
-    ...shopSeed(),
+    ...shopSeed(imageBase),
     currency: 'CAD',
     catalogue,
     coupons: seedCoupons.map((coupon) => ({ ...coupon, item_text: '10 $ de rabais' })),
