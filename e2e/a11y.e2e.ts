@@ -25,7 +25,7 @@ interface Finding {
  */
 const OPEN: Record<string, RegExp> = {
   'label-content-name-mismatch':
-    /^(Cozy Lined Clog|Brooklyn Sandal|Classic Clog|Trail Slide|Pinlets (Star|Taco)|Meet the Spring Clog|Charm school|Pinlets workshop|All clogs|Pinlets Heart)$/,
+    /^(Cozy Lined Clog|Brooklyn Sandal|Classic Clog|Trail Slide|Pinlets (Star|Taco)|Meet the Spring Clog|Charm school|Pinlets workshop|Pinlets Heart)$/,
 };
 
 async function findings(shopper: Shopper, screen: string): Promise<Finding[]> {
