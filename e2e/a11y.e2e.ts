@@ -25,10 +25,8 @@ interface Finding {
  */
 const OPEN: Record<string, RegExp> = {
   'label-content-name-mismatch':
-    /^(Cozy Lined Clog|Brooklyn Sandal|Classic Clog|Trail Slide|Pinlets (Star|Taco)|Meet the Spring Clog|Charm school|Pinlets workshop|All clogs|Pinlets Heart)$/,
+    /^(Cozy Lined Clog|Brooklyn Sandal|Classic Clog|Trail Slide|Pinlets (Star|Taco)|Meet the Spring Clog|Charm school|Pinlets workshop|Pinlets Heart)$/,
 };
-/** Screens whose level-one heading is still to come: their title is not shown today. */
-const WITHOUT_HEADING = new Set(['product list', 'Discover story']);
 
 async function findings(shopper: Shopper, screen: string): Promise<Finding[]> {
   const { page } = shopper;
@@ -60,12 +58,16 @@ async function findings(shopper: Shopper, screen: string): Promise<Finding[]> {
         ),
       }));
   });
+  // axe counts the headings of the screens kept beneath this one; the shopper sees only this one's.
+  const headings = await page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter((heading) => heading.checkVisibility() && !heading.closest('[aria-hidden="true"]'))
+      .map((heading) => heading.textContent ?? ''),
+  );
+  if (headings.length === 0) found.push({ rule: 'page-has-heading-one', nodes: [screen] });
   return found
     .map(({ rule, nodes }) => ({ rule, nodes: nodes.filter((node) => !OPEN[rule]?.test(node)) }))
-    .filter(
-      ({ rule, nodes }) =>
-        nodes.length > 0 && !(rule === 'page-has-heading-one' && WITHOUT_HEADING.has(screen)),
-    );
+    .filter(({ nodes }) => nodes.length > 0);
 }
 
 /** The screen that shows this text has no finding. */

@@ -39,5 +39,15 @@ describe('the app’s selectable row', () => {
     );
     fireEvent.click(screen.getByRole('radio', { name: 'Colour Sand' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('radio').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('is a toggle button that tells whether it is selected', () => {
+    const { rerender } = render(<SelectableRow title="Size 8" />);
+    const row = () => screen.getByRole('button', { name: 'Size 8' });
+    expect(row().getAttribute('aria-pressed')).toBe('false');
+    rerender(<SelectableRow title="Size 8" selected />);
+    expect(row().getAttribute('aria-pressed')).toBe('true');
+    expect(row().hasAttribute('aria-selected')).toBe(false);
   });
 });

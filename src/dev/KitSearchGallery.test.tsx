@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { gallerySuggestions, KitSearchGallery } from './KitSearchGallery';
 
-const press = (name: string) => fireEvent.click(screen.getAllByRole('button', { name })[0]);
+const press = (name: string, role = 'button') => fireEvent.click(screen.getAllByRole(role, { name })[0]);
 
 describe('KitSearchGallery', () => {
   it('suggests the stand-in names that hold the typed text', () => {
@@ -17,9 +17,10 @@ describe('KitSearchGallery', () => {
     fireEvent.change(input, { target: { value: 'lined' } });
     press('Search Lined Clog');
     expect(screen.getByText(/^Searched for: Lined Clog/)).toBeTruthy();
-    press('Newest');
+    press('Newest', 'radio');
     expect(screen.getByText('Sorted by: newest')).toBeTruthy();
-    press('pick up in store');
+    press('pick up in store', 'radio');
+    expect(screen.getByRole('radio', { name: 'pick up in store' }).getAttribute('aria-checked')).toBe('true');
     press('Filter');
     expect(screen.getByText('Refine pressed: Filter')).toBeTruthy();
     press('Choose a size');

@@ -38,9 +38,9 @@ export const RadioButtonLine = memo(function RadioButtonLine({
 }: RadioButtonLineProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityState={{ checked: active, disabled }}
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={onPress}

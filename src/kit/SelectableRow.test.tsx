@@ -3,18 +3,27 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { SelectableRow, type SelectableRowProps } from './SelectableRow';
 
-const row = (name = 'Black') => screen.getByRole('button', { name });
+const row = (name = 'Black') => screen.getByLabelText(name);
 
 describe('SelectableRow', () => {
-  it('is a button labelled with its title that calls onPress and tells whether it is selected', () => {
-    const onPress = vi.fn();
-    const { rerender } = render(<SelectableRow title="Black" onPress={onPress} />);
-    fireEvent.click(row());
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(row().getAttribute('aria-selected')).toBe('false');
-    rerender(<SelectableRow title="Black" onPress={onPress} selected />);
-    expect(row().getAttribute('aria-selected')).toBe('true');
-  });
+  it.each<[string, Partial<SelectableRowProps>, string, string]>([
+    ['a check row is a toggle button', {}, 'button', 'aria-pressed'],
+    ['a radio row is a radio', { radioButton: true }, 'radio', 'aria-checked'],
+    ['a row given the radio role', { accessibilityRole: 'radio' }, 'radio', 'aria-checked'],
+  ])(
+    '%s labelled with its title that calls onPress and tells whether it is selected',
+    (_name, props, role, state) => {
+      const onPress = vi.fn();
+      const { rerender } = render(<SelectableRow title="Black" onPress={onPress} {...props} />);
+      const found = () => screen.getByRole(role, { name: 'Black' });
+      fireEvent.click(found());
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(found().getAttribute(state)).toBe('false');
+      rerender(<SelectableRow title="Black" onPress={onPress} {...props} selected />);
+      expect(found().getAttribute(state)).toBe('true');
+      expect(found().hasAttribute('aria-selected')).toBe(false);
+    },
+  );
 
   it('takes its own label and role', () => {
     render(<SelectableRow title="Black" accessibilityLabel="Colour black" accessibilityRole="radio" />);

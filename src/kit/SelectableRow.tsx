@@ -24,9 +24,13 @@ export interface SelectableRowProps {
   markerIconStyle?: StyleProp<ViewStyle>;
   /** Default the title. */
   accessibilityLabel?: string;
-  /** Default "button". */
+  /** Default "radio" for a radio row, "button" (a toggle) otherwise. */
   accessibilityRole?: AccessibilityRole;
 }
+
+// A button tells its state by aria-pressed, a radio or check box by aria-checked (aria-selected
+// belongs to tabs and options only).
+const CHECKABLE = new Set<AccessibilityRole>(['radio', 'checkbox', 'switch']);
 
 /** One tappable row with a title and a check mark or a radio circle. */
 export const SelectableRow = memo(function SelectableRow({
@@ -43,6 +47,7 @@ export const SelectableRow = memo(function SelectableRow({
   accessibilityLabel,
   accessibilityRole,
 }: SelectableRowProps) {
+  const role = accessibilityRole ?? (radioButton ? 'radio' : 'button');
   let marker: ReactNode = null;
   if (!radioButton && selected) {
     marker = renderCheckMark ? renderCheckMark() : <View style={[styles.checkMark, markerIconStyle]} />;
@@ -51,9 +56,11 @@ export const SelectableRow = memo(function SelectableRow({
   }
   return (
     <TouchableOpacity
-      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ selected }}
+      {...(CHECKABLE.has(role)
+        ? { accessibilityState: { checked: selected } }
+        : { 'aria-pressed': selected })}
       onPress={onPress}
       style={[styles.row, style]}
     >

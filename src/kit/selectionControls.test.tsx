@@ -15,7 +15,8 @@ const items: SelectableListItem<number>[] = [
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(button(name));
-const selected = (name: string) => button(name).getAttribute('aria-selected');
+const selected = (name: string) => button(name).getAttribute('aria-pressed');
+const radio = (name: string) => screen.getByRole('radio', { name });
 const opacity = (name: string) => Number(getComputedStyle(button(name)).opacity || '1');
 
 interface Spies {
@@ -116,9 +117,9 @@ describe('selection controls', () => {
       'RadioButtonLine shows its dot and active state, and reports a press',
       ({ a }) => <RadioButtonLine text="home delivery" active onPress={a} label={<Text>Free</Text>} />,
       ({ a }) => {
-        expect(selected('home delivery')).toBe('true');
-        expect(button('home delivery').textContent).toBe('home deliveryFree');
-        press('home delivery');
+        expect(radio('home delivery').getAttribute('aria-checked')).toBe('true');
+        expect(radio('home delivery').textContent).toBe('home deliveryFree');
+        fireEvent.click(radio('home delivery'));
         expect(a).toHaveBeenCalledTimes(1);
       },
     ],
@@ -126,8 +127,9 @@ describe('selection controls', () => {
       'RadioButtonLine ignores presses while disabled',
       ({ a }) => <RadioButtonLine text="pick up in store" disabled onPress={a} />,
       ({ a }) => {
-        expect(selected('pick up in store')).toBe('false');
-        press('pick up in store');
+        expect(radio('pick up in store').getAttribute('aria-checked')).toBe('false');
+        expect(radio('pick up in store').getAttribute('aria-disabled')).toBe('true');
+        fireEvent.click(radio('pick up in store'));
         expect(a).not.toHaveBeenCalled();
       },
     ],

@@ -82,8 +82,8 @@ describe("the app's filter drill-down", () => {
     press('Colour');
     const renamed = [{ ...filters[1], values: [...filters[1].values!, { value: 'green', title: 'Green' }] }];
     view.rerender(<FilterListDrilldown items={renamed} selectedItems={{ c_color: ['green'] }} />);
-    expect(screen.getByLabelText('Green').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByLabelText('Red').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByLabelText('Green').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByLabelText('Red').getAttribute('aria-pressed')).toBe('false');
     view.rerender(<FilterListDrilldown items={[filters[0]]} selectedItems={{ c_color: ['green'] }} />);
     // The open filter is gone: the first level shows.
     expect(screen.queryByLabelText('Green')).toBeNull();

@@ -17,7 +17,7 @@ function show(props: Partial<SelectableListProps>) {
 const marked = () =>
   screen
     .getAllByRole('button')
-    .filter((row) => row.getAttribute('aria-selected') === 'true')
+    .filter((row) => row.getAttribute('aria-pressed') === 'true')
     .map((row) => row.getAttribute('aria-label'));
 
 describe("the app's single-choice list", () => {

@@ -6,6 +6,8 @@ export interface EngagementContextValue {
   handleAction?: (action: EngagementAction) => void;
   /** The root record of the story being shown; nothing in the feed. */
   story?: EngagementBlock;
+  /** The name of the story being shown: the text that reads it is the screen's heading. */
+  storyName?: string;
   language?: string;
   cardPosition?: number;
   /** Read by image blocks before the window's width; the renderer sets none. */

@@ -65,9 +65,9 @@ describe('FilterList', () => {
     const selectedItems = frozen({ c_color: ['red'] });
     const { onApply } = renderList({ selectedItems });
     press('Colour');
-    expect(screen.getByRole('button', { name: 'Black' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('button', { name: 'Black' }).getAttribute('aria-pressed')).toBe('false');
     press('Black');
-    expect(screen.getByRole('button', { name: 'Black' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Black' }).getAttribute('aria-pressed')).toBe('true');
     press('APPLY');
     expect(onApply).toHaveBeenLastCalledWith({ c_color: ['red', 'black'] });
     expect(selectedItems).toEqual({ c_color: ['red'] });

@@ -175,7 +175,7 @@ describe("the framework's product grid", () => {
   ])('sort list %s', async (_case, props, marked) => {
     await show({ ...props, modalType: 'half-screen' });
     await press('Sort By');
-    const rows = screen.getAllByRole('button').filter((row) => row.getAttribute('aria-selected') !== null);
+    const rows = screen.getAllByRole('button').filter((row) => row.getAttribute('aria-pressed') !== null);
     const ownDefault = props.commerceData?.sortingOptions?.some((option) => option.id === 'default');
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual([
       ...(props.defaultSortOption && !ownDefault ? [props.defaultSortOption] : []),
@@ -183,7 +183,7 @@ describe("the framework's product grid", () => {
       'Price Low To High',
     ]);
     expect(
-      rows.filter((row) => row.getAttribute('aria-selected') === 'true').map((row) => row.textContent),
+      rows.filter((row) => row.getAttribute('aria-pressed') === 'true').map((row) => row.textContent),
     ).toEqual(marked);
     // Drawn in a half-screen sheet over a dimmed background.
     expect(screen.getByLabelText('Close the modal!')).toBeTruthy();

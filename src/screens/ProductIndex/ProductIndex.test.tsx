@@ -172,6 +172,12 @@ describe('the product list screen', () => {
     await vi.waitFor(() => expect(spy.path()).toBe('/shop/S01-001-7'), SLOW);
   });
 
+  it('titles a list opened by its address with the category the shop names', async () => {
+    const spy = await showList('/shop/pindex/sandals');
+    await listed();
+    await vi.waitFor(() => expect(topBarTitle(spy)).toBe('Sandals (57)'), SLOW);
+  });
+
   it('shows ratings from the review service, empty stars with a count of 0 without, and at most three swatches', async () => {
     const shown = await showList('/shop/pindex/sandals', { title: 'Sandals' });
     await listed();

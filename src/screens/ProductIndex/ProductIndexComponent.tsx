@@ -188,15 +188,19 @@ export function ProductIndexComponent(props: Props) {
     [reported],
   );
 
+  // A list opened by its address comes without a title: the shop's reply names its category.
+  const replyTitle = (reported as { title?: unknown } | undefined)?.title;
+  const listTitle = title || (typeof replyTitle === 'string' ? replyTitle : '');
+
   // The title follows the total; the navigator is told after the drawing, and only of a change.
   const setTitleTotalItem = useCallback(
     (total: number) => {
-      const text = `${title} (${total})`;
+      const text = listTitle ? `${listTitle} (${total})` : `(${total})`;
       if (shownTitle.current === text) return;
       shownTitle.current = text;
       queueMicrotask(() => navigator.updateTitle(text));
     },
-    [navigator, title],
+    [navigator, listTitle],
   );
 
   const sortListProps = useMemo(

@@ -103,7 +103,8 @@ class IconTextBlock extends Component<InnerProps> {
         <TouchableOpacity
           activeOpacity={1}
           accessibilityRole={link ? 'link' : 'text'}
-          accessibilityLabel={label ?? link ?? ''}
+          // A link is named by what it shows (eyebrow and text), so that its name holds every visible word.
+          accessibilityLabel={link ? (label ? undefined : link) : (label ?? '')}
           style={containerStyle}
           onPress={this.onPress}
         >

@@ -11,7 +11,14 @@ const FADE_DELAY_MS = 250;
 
 const isFading = (index: unknown) => index === 1 || index === 2 || index === 3;
 
-function FadingText({ text, style, animateIndex }: { text?: string; style: any; animateIndex: number }) {
+interface FadingTextProps {
+  text?: string;
+  style: any;
+  animateIndex: number;
+  heading: boolean;
+}
+
+function FadingText({ text, style, animateIndex, heading }: FadingTextProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
@@ -25,7 +32,11 @@ function FadingText({ text, style, animateIndex }: { text?: string; style: any; 
     fade.start();
     return () => fade.stop();
   }, [opacity, animateIndex]);
-  return <Animated.Text style={[style, { opacity }]}>{text}</Animated.Text>;
+  return (
+    <Animated.Text accessibilityRole={heading ? 'header' : undefined} style={[style, { opacity }]}>
+      {text}
+    </Animated.Text>
+  );
 }
 
 /** A text of the feed, with an optional subtitle; with `link` the whole block opens that link. */
@@ -38,21 +49,25 @@ export const TextBlock = memo(function TextBlock({
   subtitle,
   animateIndex,
 }: TextBlockRecord) {
-  const { handleAction, language } = useContext(EngagementContext);
+  const { handleAction, language, storyName } = useContext(EngagementContext);
   const shown = localizedText(text, localization, language);
+  // The story's name where the story shows it is the screen's heading.
+  const heading = storyName !== undefined && shown === storyName;
   const style = [styles.text, textStyle];
 
   if (isFading(animateIndex)) {
     return (
       <View style={containerStyle}>
-        <FadingText text={shown} style={style} animateIndex={animateIndex as number} />
+        <FadingText text={shown} style={style} animateIndex={animateIndex as number} heading={heading} />
       </View>
     );
   }
 
   const box = (
     <View style={containerStyle}>
-      <Text style={style}>{shown}</Text>
+      <Text accessibilityRole={heading ? 'header' : undefined} style={style}>
+        {shown}
+      </Text>
       {subtitle ? (
         <View style={subtitle.containerStyle}>
           <Text style={[styles.text, subtitle.textStyle]}>{subtitle.text}</Text>

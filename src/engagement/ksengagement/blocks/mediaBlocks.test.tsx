@@ -304,6 +304,16 @@ describe('the icon blocks', () => {
     expect(handleAction).not.toHaveBeenCalled();
   });
 
+  it('icon text is named by its eyebrow and its text, as shown', () => {
+    inFeed(
+      <IconText
+        link="/shop/pindex/womens-clogs"
+        contents={{ Eyebrow: { enabled: true, text: 'SHOP' }, Text: { text: 'All clogs' } }}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'SHOP All clogs' }).textContent).toBe('SHOPAll clogs');
+  });
+
   it('icon text with a link opens it', () => {
     inFeed(<IconText link="/account" contents={{ Text: { text: 'Your account' } }} />);
     fireEvent.click(screen.getByRole('link', { name: 'Your account' }));

@@ -620,3 +620,36 @@ describe('the page screen of links', () => {
     expect(memoryPlatform().webView.renders).toEqual([]);
   });
 });
+
+describe('the story’s heading', () => {
+  const story = (...blocks: EngagementBlock[]): EngagementBlock => ({
+    private_type: 'story',
+    private_blocks: blocks,
+  });
+  const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
+
+  it.each<[string, EngagementCompProps, string[]]>([
+    [
+      'is the text that reads the story’s name',
+      {
+        json: story(text('NEW SEASON'), text('Meet the Spring Clog')),
+        name: 'Meet the Spring Clog',
+        backButton: true,
+      },
+      ['Meet the Spring Clog'],
+    ],
+    [
+      'is the name itself when no text reads it',
+      { json: story(text('Build your charm set')), name: 'Charm school', backButton: true },
+      ['Charm school'],
+    ],
+    [
+      'is none in the feed, which is no story',
+      { json: feed(text('Meet the Spring Clog')), name: 'Meet the Spring Clog' },
+      [],
+    ],
+  ])('%s', (_case, props, shown) => {
+    show(props);
+    expect(headings()).toEqual(shown);
+  });
+});

@@ -95,6 +95,15 @@ const NO_ROOT: EngagementBlock = {};
 const blocksOf = (root: EngagementBlock) => (Array.isArray(root.private_blocks) ? root.private_blocks : []);
 const tabbedItemsOf = (root: EngagementBlock) => (Array.isArray(root.tabbedItems) ? root.tabbedItems : []);
 
+/** Whether a text block anywhere in this record reads this text. */
+export function readsText(record: unknown, text: string): boolean {
+  if (Array.isArray(record)) return record.some((item) => readsText(item, text));
+  if (!record || typeof record !== 'object') return false;
+  const fields = record as Record<string, unknown>;
+  if (fields.text === text) return true;
+  return Object.values(fields).some((value) => typeof value === 'object' && readsText(value, text));
+}
+
 export function frameOf(props: EngagementCompProps): Frame {
   if (props.animateScroll) return 'rising';
   if (props.animate) return 'overlay';
@@ -641,15 +650,33 @@ export function makeEngagementComp(
       );
     }
 
+    /** A story whose blocks never read its name still has it as the screen's heading, for screen readers. */
+    private renderHiddenHeading(): ReactNode {
+      const { backButton, name } = this.props;
+      if (!backButton || !name || readsText(this.root, name)) return null;
+      return (
+        <Text accessibilityRole="header" style={styles.hidden}>
+          {name}
+        </Text>
+      );
+    }
+
     private contextValue(): EngagementContextValue {
       const story = this.props.backButton ? this.root : undefined;
       const language = this.props.language;
       const cardPosition = this.props.cardPosition ?? 0;
+      const storyName = story ? this.props.name : undefined;
       const last = this.shared;
-      if (last && last.story === story && last.language === language && last.cardPosition === cardPosition) {
+      if (
+        last &&
+        last.story === story &&
+        last.storyName === storyName &&
+        last.language === language &&
+        last.cardPosition === cardPosition
+      ) {
         return last;
       }
-      this.shared = { handleAction: this.handleAction, story, language, cardPosition };
+      this.shared = { handleAction: this.handleAction, story, storyName, language, cardPosition };
       return this.shared;
     }
 
@@ -659,6 +686,7 @@ export function makeEngagementComp(
       return (
         <EngagementContext.Provider value={this.contextValue()}>
           <View style={styles.fill}>
+            {this.renderHiddenHeading()}
             {renderHeader?.()}
             {this.renderFrame(this.renderContent(mode))}
             {mode === 'carousel' && blocksOf(this.root).length > 0 ? this.renderPageCounter() : null}
@@ -688,6 +716,7 @@ const styles = StyleSheet.create({
   plain: { flex: 1, backgroundColor: '#FFFFFF' },
   black: { flex: 1, backgroundColor: '#000000' },
   clip: { overflow: 'hidden', backgroundColor: '#000000' },
+  hidden: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden', opacity: 0 },
   backdrop: { opacity: 0.8, transform: [{ scale: 1.06 }, { translateY: 20 }] },
   cardFooter: { height: 40, marginTop: -35, backgroundColor: '#FFFFFF' },
   stretched: { alignSelf: 'stretch' },
