@@ -1,9 +1,9 @@
 import { createRequire } from 'node:module';
-import { addYears, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMER } from '../localServices/shopApi/seed';
 import { browserApp, hasBrowser } from './browserApp';
 import type { Shopper } from './shopper';
+import { GUEST, CARD } from './guest';
 
 // Every main screen scanned by axe-core as it shows to a shopper: a critical or serious finding
 // (a control without a name, a button inside a button, text too faint to read), a screen without its
@@ -75,23 +75,6 @@ async function scan(shopper: Shopper, screen: string, shows: string | RegExp): P
   await shopper.sees(shows);
   expect.soft(await findings(shopper, screen), screen).toEqual([]);
 }
-
-const GUEST = {
-  'Email Address': 'grace@example.com',
-  'First Name': 'Grace',
-  'Last Name': 'Hopper',
-  'Street Address': '1 Navy Way',
-  'ZIP Code': '22202',
-  City: 'Arlington',
-  'Phone Number': '7035551234',
-};
-
-const CARD = {
-  number: '4111111111111111',
-  name: 'Grace Hopper',
-  expiry: format(addYears(new Date(), 2), 'MM/yy'),
-  code: '737',
-};
 
 describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone browser', () => {
   it.each([

@@ -1,29 +1,12 @@
-import { addYears, format } from 'date-fns';
 import { describe, it } from 'vitest';
 import { DEMO_CUSTOMER } from '../localServices/shopApi/seed';
 import { browserApp, hasBrowser } from './browserApp';
+import { GUEST, CARD } from './guest';
 
 // The end of the shopping road: the review's Pay Now by card, as a guest and as the demo customer with
 // her saved card, and by Afterpay through the local payment service's page.
 
 const app = browserApp();
-
-const GUEST = {
-  'Email Address': 'grace@example.com',
-  'First Name': 'Grace',
-  'Last Name': 'Hopper',
-  'Street Address': '1 Navy Way',
-  'ZIP Code': '22202',
-  City: 'Arlington',
-  'Phone Number': '7035551234',
-};
-
-const CARD = {
-  number: '4111111111111111',
-  name: 'Grace Hopper',
-  expiry: format(addYears(new Date(), 2), 'MM/yy'),
-  code: '737',
-};
 
 describe.skipIf(!hasBrowser())('paying in a phone browser', () => {
   it("takes a guest's new card to the order confirmation", async () => {

@@ -1,30 +1,13 @@
-import { addYears, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../localServices/crashReports/server';
 import { DEMO_CUSTOMER } from '../localServices/shopApi/seed';
 import { browserApp, hasBrowser } from './browserApp';
+import { GUEST, CARD } from './guest';
 
 // Crash reports of the browser build reach the local stand-in of the crash-reporting service, and
 // carry nothing of what the shopper typed or the app holds for her.
 
 const app = browserApp();
-
-const GUEST = {
-  'Email Address': 'grace@example.com',
-  'First Name': 'Grace',
-  'Last Name': 'Hopper',
-  'Street Address': '1 Navy Way',
-  'ZIP Code': '22202',
-  City: 'Arlington',
-  'Phone Number': '7035551234',
-};
-
-const CARD = {
-  number: '4111111111111111',
-  name: 'Grace Hopper',
-  expiry: format(addYears(new Date(), 2), 'MM/yy'),
-  code: '737',
-};
 
 async function envelopes(): Promise<Envelope[]> {
   const service = app.services.services.find((entry) => entry.name === 'crash reports');

@@ -1,31 +1,14 @@
-import { addYears, format } from 'date-fns';
 import { afterAll, describe, expect, it } from 'vitest';
 import { generatedCategory } from '../localServices/shopApi/generated';
 import { DEMO_CUSTOMER } from '../localServices/shopApi/seed';
 import { browserApp, hasBrowser } from './browserApp';
 import type { Shopper } from './shopper';
+import { GUEST, CARD } from './guest';
 
 // The shop-API requests of the main flows as the screens send them, counted in the browser: every
 // read at most once unless the shop changed what it reads.
 
 const app = browserApp({ generated: generatedCategory(100, 'generated-shoes') });
-
-const GUEST = {
-  'Email Address': 'grace@example.com',
-  'First Name': 'Grace',
-  'Last Name': 'Hopper',
-  'Street Address': '1 Navy Way',
-  'ZIP Code': '22202',
-  City: 'Arlington',
-  'Phone Number': '7035551234',
-};
-
-const CARD = {
-  number: '4111111111111111',
-  name: 'Grace Hopper',
-  expiry: format(addYears(new Date(), 2), 'MM/yy'),
-  code: '737',
-};
 
 /** The shop-API requests of the page from now on, as "METHOD /path?query" below the API's base. */
 function record(shopper: Shopper): { settled(): Promise<string[]> } {

@@ -1,7 +1,7 @@
-import { addYears, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { browserApp, hasBrowser } from './browserApp';
 import type { Shopper } from './shopper';
+import { GUEST, CARD } from './guest';
 
 // What the shop promises on one screen holds on the next: free standard shipping over $50 is free in
 // the cart and at the review, and a product opened from a list shows the same page as its deep link.
@@ -15,23 +15,6 @@ async function seesRow(shopper: Shopper, label: string, amount: string): Promise
     .poll(() => shopper.page.evaluate(() => document.body.innerText), { timeout: 15_000 })
     .toMatch(row);
 }
-
-const GUEST = {
-  'Email Address': 'grace@example.com',
-  'First Name': 'Grace',
-  'Last Name': 'Hopper',
-  'Street Address': '1 Navy Way',
-  'ZIP Code': '22202',
-  City: 'Arlington',
-  'Phone Number': '7035551234',
-};
-
-const CARD = {
-  number: '4111111111111111',
-  name: 'Grace Hopper',
-  expiry: format(addYears(new Date(), 2), 'MM/yy'),
-  code: '737',
-};
 
 describe.skipIf(!hasBrowser())('the shop keeps its promises in a phone browser', () => {
   it('charges no standard shipping for a basket over $50, in the cart and at the review', async () => {

@@ -277,7 +277,8 @@ describe('a signed-in shopper with everything in place', () => {
     expect(shows('Standard')).toBe(true);
     await pressStepButton('Next: Payment');
     await waitFor(() => expect(shows('payment body')).toBe(true));
-    expect(writes()).toEqual(written);
+    // The Payment step's own entry may set the saved card meanwhile; only the Delivery step's writes count.
+    expect(writes().filter((call) => !call.includes('/payment_instruments'))).toEqual(written);
   });
 
   it("opens the method modal from the method row's Edit with the current method marked; a failed Done keeps it open", async () => {
