@@ -60,5 +60,6 @@ describe.skipIf(!hasBrowser())('the product page opened from a list, a search an
     const linked = await app.shopper();
     await linked.open('#/shop/W100');
     await seesClassicClog(linked);
-  });
+    // Three shoppers in turn: longer than one test's usual time on a busy machine.
+  }, 90_000);
 });

@@ -12,10 +12,11 @@ const Cover = () => null;
 
 /**
  * On a first run the welcome comes with the cart's screen, after Home is drawn: until it shows,
- * a clear cover over the app takes the presses that would otherwise reach Home under it. The cover
- * goes up at once and down again when the shopper has been here before.
+ * a clear cover over the app takes the presses that would otherwise reach Home under it. A shopper
+ * who has been here before gets no cover, so none of her presses is taken.
  */
-export function coverFirstRun(timeoutMs = FIRST_RUN_COVER_MS): Promise<void> {
+export async function coverFirstRun(timeoutMs = FIRST_RUN_COVER_MS): Promise<void> {
+  if (await getIsFTUE().catch(() => false)) return;
   const nav = getNavigation();
   nav.registerComponent(FIRST_RUN_COVER, () => Cover);
   let stop = () => undefined as void;
