@@ -136,12 +136,14 @@ describe('the category screen', () => {
       expect(screen.queryByRole('heading', { name: 'All clogs' })).toBeNull();
       expect(ghostBars()).toEqual([]);
       expect(rows()).toEqual([]);
+      // A dropped connection may end before the service records the request.
+      const before = api.requestsTo('GET', '/categories/clogs').length;
 
       await press('Try Again');
       // The category has no children: its header alone.
       expect(await screen.findByRole('heading', { name: 'All clogs' }, LOAD)).toBeTruthy();
       expect(screen.queryByText('Oops, something went wrong...')).toBeNull();
-      expect(api.requestsTo('GET', '/categories/clogs')).toHaveLength(2);
+      expect(api.requestsTo('GET', '/categories/clogs')).toHaveLength(before + 1);
     },
   );
 });
