@@ -7,24 +7,6 @@ import type { Shopper } from './shopper';
 
 const app = browserApp();
 
-/**
- * Opens Women from the Shop root. A press while the app is still taking its start link can be undone
- * by that link (it shows the root again), so the press is made again until the category shows.
- */
-async function openWomen(shopper: Shopper): Promise<void> {
-  const shown = () => shopper.page.getByText("Women's shoes").first().isVisible();
-  await expect
-    .poll(
-      async () => {
-        if (await shown()) return true;
-        await shopper.press('Women').catch(() => undefined);
-        return shown();
-      },
-      { timeout: 20_000, interval: 2_000 },
-    )
-    .toBe(true);
-}
-
 const selected = (shopper: Shopper, tab: string) =>
   expect
     .poll(() => shopper.page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'), {
@@ -43,7 +25,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop');
     await shopper.sees('Shop By Category');
-    await openWomen(shopper);
+    await shopper.pressUntilSeen('Women', "Women's shoes");
     await showsAddress(shopper, '#/shop/category/womens');
     await shopper.press('Clogs');
     await shopper.sees('Cozy Lined Clog');
@@ -75,7 +57,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
   it('moves the app back when its own back button is pressed, so forward does not skip a screen', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop');
-    await openWomen(shopper);
+    await shopper.pressUntilSeen('Women', "Women's shoes");
     await shopper.press('Back');
     await shopper.sees('Shop By Category');
     await showsAddress(shopper, '#/shop');
@@ -86,7 +68,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
   it('takes a tab switch as a step, and re-pressing the tab returns to its first screen', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop');
-    await openWomen(shopper);
+    await shopper.pressUntilSeen('Women', "Women's shoes");
     await shopper.openTab('Your Cart');
     await showsAddress(shopper, '#/cart');
     await shopper.page.goBack();
@@ -127,7 +109,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.open('#/shop');
     await shopper.sees('Shop By Category');
     await searchCloses();
-    await openWomen(shopper);
+    await shopper.pressUntilSeen('Women', "Women's shoes");
     await searchCloses();
     await shopper.press('Clogs');
     await shopper.sees('Cozy Lined Clog');
