@@ -25,7 +25,8 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop');
     await shopper.sees('Shop By Category');
-    await shopper.pressUntilSeen('Women', "Women's shoes");
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
     await showsAddress(shopper, '#/shop/category/womens');
     await shopper.press('Clogs');
     await shopper.sees('Cozy Lined Clog');
@@ -57,7 +58,8 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
   it('moves the app back when its own back button is pressed, so forward does not skip a screen', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop');
-    await shopper.pressUntilSeen('Women', "Women's shoes");
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
     await shopper.press('Back');
     await shopper.sees('Shop By Category');
     await showsAddress(shopper, '#/shop');
@@ -68,7 +70,8 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
   it('takes a tab switch as a step, and re-pressing the tab returns to its first screen', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop');
-    await shopper.pressUntilSeen('Women', "Women's shoes");
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
     await shopper.openTab('Your Cart');
     await showsAddress(shopper, '#/cart');
     await shopper.page.goBack();
@@ -109,7 +112,8 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.open('#/shop');
     await shopper.sees('Shop By Category');
     await searchCloses();
-    await shopper.pressUntilSeen('Women', "Women's shoes");
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
     await searchCloses();
     await shopper.press('Clogs');
     await shopper.sees('Cozy Lined Clog');

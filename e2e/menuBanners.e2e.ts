@@ -30,7 +30,8 @@ describe.skipIf(!hasBrowser())('the menu banners', () => {
 
     await shopper.open('#/shop');
     await shopper.sees('Shop By Category');
-    await shopper.pressUntilSeen('Women', "Women's shoes");
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
     await expect
       .poll(() =>
         banners.map(({ url, status, type }) => [decodeURIComponent(url).split('/fetch/')[1], status, type]),

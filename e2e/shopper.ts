@@ -85,24 +85,6 @@ export class Shopper {
   }
 
   /** Presses the button, link or choice of this label that is on screen. */
-  /**
-   * Presses `name` until `text` shows: a press while the app is still taking its start link can be
-   * undone by that link, which shows the tab's root again.
-   */
-  async pressUntilSeen(name: string, text: string): Promise<void> {
-    const shown = () => this.text(text).isVisible();
-    await expect
-      .poll(
-        async () => {
-          if (await shown()) return true;
-          await this.press(name).catch(() => undefined);
-          return shown();
-        },
-        { timeout: 20_000, interval: 2_000 },
-      )
-      .toBe(true);
-  }
-
   async press(name: string): Promise<void> {
     await this.tap(
       this.page

@@ -142,6 +142,9 @@ function control(name: string | RegExp): Promise<HTMLElement> {
 /** Presses the control of that label or text (or the element given), and waits for what the press set going. */
 export async function press(name: string | RegExp | HTMLElement): Promise<void> {
   const target = name instanceof HTMLElement ? name : await control(name);
+  // A shopper presses what has been drawn: the pressables take their new handlers in the effects
+  // after a render, which a busy machine may not have run yet.
+  await settle();
   await act(async () => {
     fireEvent.click(target);
   });

@@ -295,6 +295,44 @@ describe('KSAppBeta.startApplication', () => {
     },
   );
 
+  it.each<[string, string, (app: KSAppBeta) => Promise<void>, string]>([
+    [
+      'a tab start, then a screen pushed',
+      'vesko://shop',
+      (app) => app.router.history.push('/shop/5'),
+      '/shop/5',
+    ],
+    [
+      'a product, then another tab opened',
+      'vesko://shop/9',
+      (app) => app.router.history.open('/home'),
+      '/home',
+    ],
+    [
+      'a product, then a screen pushed and left',
+      'vesko://shop/9',
+      async (app) => {
+        await app.router.history.push('/shop/5');
+        await app.router.history.goBack();
+      },
+      '/shop',
+    ],
+  ])(
+    'leaves the start link unfollowed once the shopper has moved on: %s',
+    async (_case, link, move, shown) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      platform.linking.initialURL = link;
+      const app = await KSAppBeta.bootstrap(config());
+      await app.router.ready;
+      const followed = vi.spyOn(app.router, 'openStart');
+      await move(app);
+      vi.runAllTimers();
+      await vi.waitFor(() => expect(followed).toHaveBeenCalledOnce());
+      await followed.mock.results[0].value;
+      expect(where(app)).toBe(shown);
+    },
+  );
+
   it('opens every incoming link the platform can open, and nothing for the others', async () => {
     const app = await KSAppBeta.bootstrap(config());
     await app.router.ready;

@@ -26,7 +26,7 @@ export class KSAppBeta extends KSAppBase {
     if (typeof initial === 'string' && initial !== '') {
       await this.router.showFirst(initial);
       setTimeout(() => {
-        this.router.open(initial).catch(ignore);
+        this.router.openStart(initial).catch(ignore);
       }, 0);
       return;
     }
@@ -35,7 +35,7 @@ export class KSAppBeta extends KSAppBase {
     await this.router.showFirst(path);
     if (path) {
       setTimeout(() => {
-        this.router.history.open(path).catch(ignore);
+        this.router.history.openStart(path).catch(ignore);
       }, 0);
     }
   }

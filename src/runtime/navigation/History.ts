@@ -81,6 +81,8 @@ export class History implements NavigatorApi {
   private queue: Promise<unknown> = Promise.resolve();
   private started?: Promise<void>;
   private busy = 0;
+  /** A navigation was asked, or another screen came to the front, since the layout. */
+  private moved = false;
   private loading = false;
   private nextScreen = 1;
   /** The route data addresses were last shown with, newest last: a screen shown again gets it back. */
@@ -119,6 +121,14 @@ export class History implements NavigatorApi {
     return this.navigate('open', path, data);
   }
 
+  /**
+   * Opens the app's start link, unless the shopper has moved on since the first screen showed: the
+   * first screen answers presses while the other tabs still load, and the link must not undo them.
+   */
+  openStart(path: string, data?: RouteData): Promise<void> {
+    return this.navigate('open', path, data, true);
+  }
+
   push(path: string, data?: RouteData): Promise<void> {
     return this.navigate('push', path, data);
   }
@@ -137,6 +147,7 @@ export class History implements NavigatorApi {
 
   /** Goes `delta` screens back in the current stack (never past its root); native stacks keep no forward history. */
   go(delta: number): Promise<void> {
+    this.moved = true;
     return this.enqueue(async () => {
       await this.start();
       const stack = this.currentStack();
@@ -287,9 +298,16 @@ export class History implements NavigatorApi {
     return prepared;
   }
 
-  private navigate(kind: 'open' | 'push' | 'replace', path: string, data?: RouteData): Promise<void> {
+  private navigate(
+    kind: 'open' | 'push' | 'replace',
+    path: string,
+    data?: RouteData,
+    unlessMoved = false,
+  ): Promise<void> {
+    if (!unlessMoved) this.moved = true;
     return this.enqueue(async () => {
       await this.start();
+      if (unlessMoved && this.moved) return;
       const target = this.resolve(path, data);
       const action: HistoryAction = kind === 'replace' ? 'REPLACE' : 'PUSH';
       if (!target || !this.allowed(target.location, action)) return;
@@ -470,6 +488,7 @@ export class History implements NavigatorApi {
     if (this.busy || componentId === this.current || !this.shown.has(componentId)) return;
     const root = this.currentStack();
     if (!root?.children.some((child) => child.id === componentId)) return;
+    this.moved = true;
     this.settle(componentId, 'POP');
   }
 

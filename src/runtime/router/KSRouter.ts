@@ -55,6 +55,12 @@ export class KSRouter extends KSRouterBase {
     return this.ready;
   }
 
+  /** Opens the app's start link, unless the shopper has moved on since the first screen showed. */
+  async openStart(url: string): Promise<void> {
+    const path = await this.openablePath(url);
+    if (path !== undefined) return this.history.openStart(path);
+  }
+
   /** Registers the screens of `routes`; a native id already registered by this call is skipped. */
   registerRoutes(routes: RouteConfig[], prefix = '', tab?: BottomTab | string): void {
     const registered = new Set<string>();

@@ -57,11 +57,17 @@ export class KSRouterBase {
 
   /** Opens a URL (deep link, web address of the app) at its app path; does nothing when the platform cannot open it. */
   async open(url: string): Promise<void> {
+    const path = await this.openablePath(url);
+    if (path !== undefined) return this.history.open(path);
+  }
+
+  /** The app path of a URL the platform can open. */
+  protected async openablePath(url: string): Promise<string | undefined> {
     const openable = await getLinking()
       .canOpenURL(url)
       .catch(() => false);
-    if (!openable) return;
+    if (!openable) return undefined;
     const path = getPath(url);
-    return this.history.open(path.startsWith('/') ? path : `/${path}`);
+    return path.startsWith('/') ? path : `/${path}`;
   }
 }

@@ -91,9 +91,11 @@ export function CheckoutFlow() {
     setCurrentStep(index);
   }, []);
   const nextStep = useCallback(() => goTo(drawn.current.currentStep + 1), [goTo]);
+  // The step as last drawn: a press handler can be a render behind the screen it sits on.
   const back = () => {
-    if (currentStep === 0) void navigator.pop();
-    else goTo(currentStep - 1);
+    const step = drawn.current.currentStep;
+    if (step === 0) void navigator.pop();
+    else goTo(step - 1);
   };
 
   // The signed-in shopper's e-mail and preferred address go to the basket, once per showing.

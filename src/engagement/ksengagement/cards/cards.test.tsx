@@ -6,7 +6,7 @@ import { memoryPlatform } from '../../../platform/memory';
 import { useRouteData, useRouteParams } from '../../../runtime';
 import { Navigator } from '../../../runtime/legacy/Navigator';
 import { EngagementComp } from '../../engagement';
-import { ACTION_WAIT_MS } from '../renderer/EngagementComp';
+import { ACTION_WAIT_MS, CAROUSEL_DELAY_MS } from '../renderer/EngagementComp';
 import type { EngagementBlock } from '../types';
 import { swipeUpHandlers } from './SwipeUpDetector';
 
@@ -157,6 +157,23 @@ describe('a card in the Discover feed', () => {
     await press('Read more');
     expect((await openedStory()).id).toBe('card-7');
     expect(shown.path()).toBe('/discover/card-7');
+  });
+
+  it('a button the shopper saw before the feed had been up for the carousel’s wait still opens the story', async () => {
+    await showFeed(
+      card('Card', {
+        story: STORY,
+        plainCard: true,
+        private_blocks: [{ private_type: 'CTA', text: 'Read more', action: 'story' }],
+      }),
+    );
+    const seen = screen.getByRole('button', { name: 'Read more' });
+    // The shopper reads a moment before pressing.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, CAROUSEL_DELAY_MS + 100));
+    });
+    await press(seen);
+    expect((await openedStory()).id).toBe('card-7');
   });
 
   it.each<[string, string, boolean]>([

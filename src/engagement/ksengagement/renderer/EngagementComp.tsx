@@ -35,7 +35,7 @@ import { TabbedStory } from './TabbedStory';
 registerEngagementScreen(ENGAGEMENT_WEB_VIEW, () => EngagementWebView);
 
 export const ACTION_WAIT_MS = 300;
-const CAROUSEL_DELAY_MS = 500;
+export const CAROUSEL_DELAY_MS = 500;
 
 export interface EngagementCompProps {
   json?: EngagementBlock;
@@ -163,6 +163,8 @@ export function makeEngagementComp(
     };
     private readonly list = createRef<FlatList<EngagementBlock>>();
     private waiting?: ReturnType<typeof setTimeout>;
+    /** The carousel's wait is over, for a renderer that becomes a carousel only later. */
+    private carouselDue = false;
     private pending?: EngagementAction;
     private shared?: EngagementContextValue;
     private pageCounterStyle?: EngagementBlock['pageCounterStyle'];
@@ -192,7 +194,11 @@ export function makeEngagementComp(
       }
       if (this.root.private_type !== 'story') {
         setTimeout(() => {
-          if (this.mounted) this.setState({ carouselShown: true });
+          if (!this.mounted) return;
+          this.carouselDue = true;
+          // Only the carousel shows the change: drawn again, any other mode would rebuild its key-less
+          // blocks and lose a press or the focus that was on them.
+          if (contentModeOf(this.props, this.root) === 'carousel') this.setState({ carouselShown: true });
         }, CAROUSEL_DELAY_MS);
       }
     }
@@ -470,7 +476,7 @@ export function makeEngagementComp(
     private renderCarousel(): ReactNode {
       const blocks = blocksOf(this.root);
       if (!blocks.length) return this.renderEmpty();
-      if (!this.state.carouselShown) {
+      if (!this.state.carouselShown && !this.carouselDue) {
         return (
           <View style={[styles.fill, styles.centre]} testID="engagement-carousel-loading">
             <ActivityIndicator accessibilityLabel={KSi18n.string(keys.accessibility.loading)} />
