@@ -107,12 +107,12 @@ describe('the wish-list screen', () => {
     await tap('Select size');
     await tap('7');
     await vi.waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(1), { timeout: 5000 });
+    const entries = () => wishlistService.wishlist.getValue().map((entry) => [entry.id, entry.handle]);
+    await vi.waitFor(() => expect(entries()).toEqual([['M100', 'w1']]), { timeout: 5000 });
     // What would put the entry back comes right after the refused add.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(api.requestsTo('POST', ITEMS)).toHaveLength(1);
-    expect(wishlistService.wishlist.getValue().map((entry) => [entry.id, entry.handle])).toEqual([
-      ['M100', 'w1'],
-    ]);
+    expect(entries()).toEqual([['M100', 'w1']]);
   });
 
   it.each([
