@@ -1,3 +1,4 @@
+import type { AxiosError } from 'axios';
 import { Dimensions } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -104,6 +105,11 @@ describe('the standard-view probe', () => {
     product = `10${made}-001-M5`;
   });
   const asked = (colour = '001') => service.standardViewsAsked(`${product}_${colour}`);
+  // The failures reported of this test's product: a probe of another test may still be reporting.
+  const reported = () =>
+    vi
+      .mocked(logError)
+      .mock.calls.filter(([error]) => String((error as AxiosError).config?.url).includes(`/${product}_`));
 
   it.each<[string, Record<number, ViewAnswer>, string[], number]>([
     ['views 100 and 110 missing, 120 there', { 120: 200 }, ['120'], 0],
@@ -124,7 +130,7 @@ describe('the standard-view probe', () => {
     expect(uris(images)).toEqual(found.map((view) => standard(product, '001', Number(view))));
     expect(new Set(asked()).size).toBe(asked().length);
     if (found.length === 0) expect([...asked()].sort()).toEqual([100, 110, 120, 130, 140, 150, 160]);
-    expect(logError).toHaveBeenCalledTimes(failures);
+    expect(reported()).toHaveLength(failures);
   });
 
   it('asks every view at once, in one round trip', async () => {
