@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { memoryPlatform } from '../platform/memory';
 import { RecommendationGallery, localServices, standInCharms } from './RecommendationGallery';
 
 const tile = (title: string) => within(screen.getAllByRole('link', { name: title })[0]);
@@ -21,12 +22,15 @@ describe('RecommendationGallery', () => {
     render(<RecommendationGallery />);
 
     await act(async () => fireEvent.click(tile('Classic Clog').getByText('Add to Cart')));
-    expect(await tile('Classic Clog').findByText('Added', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await tile('Classic Clog').findByText('Added')).toBeTruthy();
     expect(screen.getByText(/last action: added M100-navy-7/)).toBeTruthy();
 
+    // The button's pulse tells the add is over.
+    const { patterns } = memoryPlatform().haptics;
     await act(async () => fireEvent.click(tile('Lined Boot').getByText('Add to Cart')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await waitFor(() => expect(patterns).toEqual(['notificationSuccess', 'notificationError']));
     expect(tile('Lined Boot').getByText('Add to Cart')).toBeTruthy();
+    expect(screen.getByText(/last action: added M100-navy-7/)).toBeTruthy();
 
     await act(async () => fireEvent.click(screen.getAllByText('+ 1')[0]));
     expect(screen.getByText(/last action: opened \/shop\/M100/)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press, shows } from '../../../test/screenKit';
@@ -50,7 +50,8 @@ async function boot(extra: Partial<AppConfig> = {}) {
 
 async function openMenu() {
   await press('development menu');
-  await vi.waitFor(() => expect(shows('Env Switcher')).toBe(true));
+  // The menu's code loads on its first opening.
+  await waitFor(() => expect(shows('Env Switcher')).toBe(true));
 }
 
 describe('the version label', () => {
@@ -92,7 +93,7 @@ describe('the developer menu', () => {
     expect(platform.storage.data.get(DEV_KEEP_SCREEN)).toBe('true');
     await press('Close');
     await openMenu();
-    await vi.waitFor(() => expect(shows('Keep Last Page [active]')).toBe(true));
+    await waitFor(() => expect(shows('Keep Last Page [active]')).toBe(true));
     await press('Keep Last Page [active]');
     expect(platform.storage.data.get(DEV_KEEP_SCREEN)).toBe('false');
     await press('Hide Dev Menu');
@@ -118,7 +119,7 @@ describe('the developer menu', () => {
     expect(platform.envSwitcher.setEnvCalls).toEqual(['uat']);
     expect(shows('Env Switcher')).toBe(false);
     expect(onDestroy).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(platform.devSettings.reloads).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(platform.devSettings.reloads).toBe(1));
     expect(onDestroy).toHaveBeenCalledOnce();
     expect(destroyedAt - pressedAt).toBeGreaterThanOrEqual(1000);
   });
@@ -173,7 +174,7 @@ describe('the storage page', () => {
     platform.cookieJar.cookies = [{ name: 'dwsid', value: 'secret-session', domain: 'vesko.example' }];
     await openStorage();
     await press('Cookies - View (iOS only)');
-    expect(shows(/"name": "dwsid"/)).toBe(true);
+    await waitFor(() => expect(shows(/"name": "dwsid"/)).toBe(true));
     expect(shows(/secret-session/)).toBe(false);
     await press('OK');
     expect(shows(/"name": "dwsid"/)).toBe(false);

@@ -308,7 +308,7 @@ describe('moving a line to the wish list', () => {
     await typeText('Email Address', ADA.email);
     await typeText('Password', ADA.password);
     // The sign-in step's own button, over the landing's.
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!));
+    await press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
     const ITEMS = `/customers/${ADA.id}/product_lists/list-wish/items`;
     await waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(1));
     expect(api.requestsTo('POST', ITEMS)[0].json).toMatchObject({ product_id: 'M100-001-7' });

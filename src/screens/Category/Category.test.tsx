@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, renderHook, getConfig, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { browseShop } from '../../../test/fixtures/searchShop';
@@ -10,7 +10,8 @@ import { useStatefulAsyncEffect } from '../components/useStatefulAsyncEffect';
 import { CategoryPromo } from './CategoryPromo';
 import { Category } from './index';
 
-const LOAD = { timeout: 5000 };
+// As long as the shared setup lets a screen wait for the local services on a busy machine.
+const LOAD = { timeout: getConfig().asyncUtilTimeout };
 
 // Shoes have children, charms none; "sale" is a category the app must read its own way.
 const api = browseShop({

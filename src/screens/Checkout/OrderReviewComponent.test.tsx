@@ -73,7 +73,8 @@ type Pay = 'new card' | 'saved card' | 'afterpay';
 
 async function choose(pay: Pay) {
   if (pay === 'afterpay') {
-    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'afterpay' })));
+    // Offered once the shop's payment methods are in.
+    await press(await screen.findByRole('radio', { name: 'afterpay' }));
   } else if (pay === 'saved card') {
     await waitFor(() => expect(shows('Visa 1111')).toBe(true));
     await typeInto('* Security code', '123');

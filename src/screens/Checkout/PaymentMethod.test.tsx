@@ -203,9 +203,10 @@ describe('the payment picker', () => {
         card('pi-amex', '0005', 'Amex'),
       ],
     });
-    await act(async () => fireEvent.click(deleteButtons()[1]));
+    await press(deleteButtons()[1]);
     await waitFor(() => expect(rowTexts()).toHaveLength(4));
-    await act(async () => fireEvent.click(deleteButtons()[1]));
+    // The row that moved up takes its delete in the effects after the reply's render.
+    await press(deleteButtons()[1]);
     await waitFor(() => expect(rowTexts()).toHaveLength(3));
     expect(deletes).toEqual(['pi-mc', 'pi-amex']);
     expect(rowTexts()[0]).toContain('Visa •••• 1111');

@@ -23,7 +23,7 @@ const routes = [
 
 async function showDiscover(): Promise<ScreenUnderTest> {
   const shown = await renderScreen(Discover, { path: 'discover', routes });
-  await screen.findByText('The spring drop is here', {}, { timeout: 5000 });
+  await screen.findByText('The spring drop is here');
   return shown;
 }
 
@@ -70,7 +70,7 @@ describe('the Discover tab', () => {
   it('shows its ghost, then the seeded feed in inbox order, then the recommended products', async () => {
     const shown = await renderScreen(Discover, { path: 'discover', routes });
     expect(screen.getByTestId('engagement-ghost')).toBeTruthy();
-    await screen.findByText('The spring drop is here', {}, { timeout: 5000 });
+    await screen.findByText('The spring drop is here');
     expect(screen.queryByTestId('engagement-ghost')).toBeNull();
     inOrder(
       'The spring drop is here',
@@ -84,7 +84,7 @@ describe('the Discover tab', () => {
       'Pinlets workshop',
       'Questions about an order? Write to us.',
     );
-    await screen.findByText('Just For You', {}, { timeout: 5000 });
+    await screen.findByText('Just For You');
     inOrder(
       'Questions about an order? Write to us.',
       'Just For You',
@@ -143,7 +143,7 @@ describe('the Discover tab', () => {
   it('shows "No content found." above the recommended products when the inbox is empty', async () => {
     services.engagement.data.messages = [];
     await renderScreen(Discover, { path: 'discover', routes });
-    await screen.findByText('Just For You', {}, { timeout: 5000 });
+    await screen.findByText('Just For You');
     inOrder('No content found.', 'Just For You');
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, getConfig, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -12,7 +12,8 @@ import type { RouteConfig } from '../../runtime/navigation/types';
 import { addRecentlyViewed, RECENTLY_VIEWED_ITEMS } from '../PDP/recentlyViewed';
 import { Shop } from './index';
 
-const LOAD = { timeout: 5000 };
+// As long as the shared setup lets a screen wait for the local services on a busy machine.
+const LOAD = { timeout: getConfig().asyncUtilTimeout };
 
 const api = browseShop({
   categories: [

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, getConfig, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { browseShop } from '../../../../test/fixtures/searchShop';
@@ -42,7 +42,8 @@ const landings: RouteConfig[] = [
   component: Landing,
 }));
 
-const LOAD = { timeout: 5000 };
+// As long as the shared setup lets a screen wait for the local services on a busy machine.
+const LOAD = { timeout: getConfig().asyncUtilTimeout };
 const modalsShown = () => memoryPlatform().navigation.snapshot().modals.length;
 const searchEvents = () =>
   memoryPlatform()
@@ -68,7 +69,7 @@ async function typeText(text: string) {
 
 async function pressRow(typed: string, title: string) {
   await typeText(typed);
-  fireEvent.click(await screen.findByRole('button', { name: `Search ${title}` }, LOAD));
+  await press(await screen.findByRole('button', { name: `Search ${title}` }, LOAD));
 }
 
 async function submit(text: string) {

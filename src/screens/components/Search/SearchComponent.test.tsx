@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, getConfig, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browseShop } from '../../../../test/fixtures/searchShop';
 import { memoryPlatform } from '../../../platform/memory';
@@ -29,8 +29,9 @@ async function typeText(text: string) {
   });
 }
 
-// Suggestions come after the pause and a round trip to the shop.
-const LOAD = { timeout: 5000 };
+// Suggestions come after the pause and a round trip to the shop. `vi.waitFor`, which runs under the
+// fake timers, waits as long as the shared setup lets a screen wait for the local services.
+const LOAD = { timeout: getConfig().asyncUtilTimeout };
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const row = (title: string) => screen.queryByRole('button', { name: `Search ${title}` });
@@ -39,7 +40,7 @@ const row = (title: string) => screen.queryByRole('button', { name: `Search ${ti
 async function showClogSuggestions() {
   await typeText('Clog');
   await advance(300);
-  await vi.waitFor(() => expect(row('Classic Clog')).not.toBeNull());
+  await vi.waitFor(() => expect(row('Classic Clog')).not.toBeNull(), LOAD);
 }
 
 describe('the suggestion rows', () => {
@@ -104,8 +105,9 @@ describe('the suggestion rows', () => {
     await act(async () => {
       fireEvent.click(row('Clogs (Women)')!);
     });
-    await vi.waitFor(() =>
-      expect(resolve).toHaveBeenCalledWith(expect.objectContaining({ categoryId: 'womens-clogs' })),
+    await vi.waitFor(
+      () => expect(resolve).toHaveBeenCalledWith(expect.objectContaining({ categoryId: 'womens-clogs' })),
+      LOAD,
     );
   });
 });
@@ -126,9 +128,9 @@ describe('SearchComponent typing', () => {
     await advance(199);
     expect(suggestionQueries()).toEqual([]);
     await advance(1);
-    await vi.waitFor(() => expect(suggestionQueries()).toEqual(['Clog']));
+    await vi.waitFor(() => expect(suggestionQueries()).toEqual(['Clog']), LOAD);
     // Brands, then categories, then products.
-    await vi.waitFor(() => expect(row('Classic Clog')).not.toBeNull());
+    await vi.waitFor(() => expect(row('Classic Clog')).not.toBeNull(), LOAD);
     const titles = screen
       .getAllByRole('button', { name: /^Search (?!and return)/ })
       .map((b) => b.textContent);
@@ -153,7 +155,7 @@ describe('SearchComponent typing', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('link', { name: 'Clogs' }));
     });
-    await vi.waitFor(() => expect(resolve).toHaveBeenCalledWith({ query: 'Clogs', title: 'Clogs' }));
+    await vi.waitFor(() => expect(resolve).toHaveBeenCalledWith({ query: 'Clogs', title: 'Clogs' }), LOAD);
     // The hint is chosen as it stands, not kept as a recent search.
     expect(storage().data.get(SEARCH_MODAL_HISTORY_KEY)).toBeUndefined();
   });
@@ -165,7 +167,7 @@ describe('SearchComponent typing', () => {
     api.dropNext('GET', '/search_suggestion');
     await typeText('Clogs');
     await advance(300);
-    await vi.waitFor(() => expect(suggestionQueries()).toEqual(['Clog', 'Clogs']));
+    await vi.waitFor(() => expect(suggestionQueries()).toEqual(['Clog', 'Clogs']), LOAD);
     expect(row('Classic Clog')).not.toBeNull();
   });
 });
@@ -191,7 +193,7 @@ describe('SearchComponent trending terms', () => {
     storage().data.set(AsyncStorageKeys.SearchTrendingKey, JSON.stringify([{ title: 'Old', query: 'old' }]));
     api.state.customSuggestions = [];
     await show();
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Old' })).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Old' })).toBeTruthy(), LOAD);
     await showClogSuggestions();
     await typeText('');
     expect(screen.getByRole('heading', { name: 'Trending' })).toBeTruthy();
@@ -267,7 +269,7 @@ describe('SearchComponent choices', () => {
   ])('hands on %s', async (_case, choose, selection) => {
     const resolve = await show();
     await choose();
-    await vi.waitFor(() => expect(resolve).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(resolve).toHaveBeenCalledTimes(1), LOAD);
     expect(resolve).toHaveBeenCalledWith(selection);
   });
 
@@ -277,10 +279,12 @@ describe('SearchComponent choices', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Search and return results for ab' }));
     });
-    await vi.waitFor(() =>
-      expect(JSON.parse(storage().data.get(SEARCH_MODAL_HISTORY_KEY)!)).toEqual([
-        { title: 'ab', query: 'ab' },
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(JSON.parse(storage().data.get(SEARCH_MODAL_HISTORY_KEY)!)).toEqual([
+          { title: 'ab', query: 'ab' },
+        ]),
+      LOAD,
     );
     await act(async () => {});
     expect(resolve).not.toHaveBeenCalled();
@@ -302,8 +306,9 @@ describe('SearchComponent choices', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Search and return results for charms' }));
     });
-    await vi.waitFor(() =>
-      expect(resolve).toHaveBeenCalledWith({ query: 'charms', title: 'charms', categoryId: 'charms' }),
+    await vi.waitFor(
+      () => expect(resolve).toHaveBeenCalledWith({ query: 'charms', title: 'charms', categoryId: 'charms' }),
+      LOAD,
     );
   });
 
