@@ -158,11 +158,6 @@ describe('the product page sections', () => {
     await waitFor(() => expect(shows('ITEM ADDED TO BAG')).toBe(true));
     endModalFades();
     const sheet = document.querySelector('[aria-modal="true"]')!;
-    console.log(
-      'DEBUGSHEET',
-      document.querySelectorAll('[aria-modal="true"]').length,
-      sheet.innerHTML.match(/src="[^"]*"/g),
-    );
     expect(imageSources(sheet).some((src) => src.includes('PB1'))).toBe(true);
     expect(sheet.textContent).not.toMatch(/Size:|Color:/);
   });
