@@ -144,7 +144,8 @@ describe('the category screen', () => {
       // The category has no children: its header alone.
       expect(await screen.findByRole('heading', { name: 'All clogs' }, LOAD)).toBeTruthy();
       expect(screen.queryByText('Oops, something went wrong...')).toBeNull();
-      expect(api.requestsTo('GET', '/categories/clogs')).toHaveLength(before + 1);
+      // The header is the route's title: it can be drawn before the retry reaches the service.
+      await waitFor(() => expect(api.requestsTo('GET', '/categories/clogs')).toHaveLength(before + 1), LOAD);
     },
   );
 });

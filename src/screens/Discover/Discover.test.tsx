@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { withDiscoverServices } from '../../../test/discoverServices';
 import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
@@ -62,9 +62,9 @@ describe('the Discover tab', () => {
         .modals.map((modal) => screenId(modal, 'EngagementWebView'))
         .filter(Boolean);
     await press('Find a store');
-    await vi.waitFor(() => expect(webPages()).toHaveLength(1));
+    await waitFor(() => expect(webPages()).toHaveLength(1));
     await act(async () => shown.platform.navigation.pressButton(webPages()[0]!, 'close'));
-    await vi.waitFor(() => expect(webPages()).toHaveLength(0));
+    await waitFor(() => expect(webPages()).toHaveLength(0));
   });
 
   it('shows its ghost, then the seeded feed in inbox order, then the recommended products', async () => {
@@ -134,7 +134,7 @@ describe('the Discover tab', () => {
       },
     ];
     const shown = await renderScreen(Discover, { path: 'discover', routes });
-    await screen.findByText('Open me', {}, { timeout: 5000 });
+    await screen.findByText('Open me');
     await press((own.name as string) ?? 'Message title');
     expect(shown.path()).toBe(path);
     expect(await screen.findByText('Own story')).toBeTruthy();
@@ -150,13 +150,13 @@ describe('the Discover tab', () => {
   it('shows an empty feed, without its ghost, when the inbox cannot be had', async () => {
     services.engagement.failNext(503, 'getProfile');
     await renderScreen(Discover, { path: 'discover', routes });
-    expect(await screen.findByText('No content found.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No content found.')).toBeTruthy();
     expect(screen.queryByTestId('engagement-ghost')).toBeNull();
   });
 
   it('opens a recommended product with its title', async () => {
     const shown = await showDiscover();
-    await screen.findByText('Trail Sandal', {}, { timeout: 5000 });
+    await screen.findByText('Trail Sandal');
     await press('Trail Sandal');
     expect(shown.path()).toBe('/shop/M200');
     expect(shown.app.router.history.location.state).toMatchObject({ title: 'Trail Sandal' });
@@ -182,7 +182,7 @@ describe('the tracking consent', () => {
     setPlatformOS('ios');
     const shown = await showDiscover();
     const { permissions } = shown.platform;
-    await vi.waitFor(() => expect(consent(shown)).toBe('Y'));
+    await waitFor(() => expect(consent(shown)).toBe('Y'));
     expect(permissions.prompts()).toEqual(['appTrackingTransparency']);
 
     permissions.answerPrompt('appTrackingTransparency', 'blocked');
@@ -195,7 +195,7 @@ describe('the tracking consent', () => {
     setPlatformOS('ios');
     memoryPlatform().permissions.failNext('request');
     const shown = await showDiscover();
-    await vi.waitFor(() => expect(consent(shown)).toBe('Y'));
+    await waitFor(() => expect(consent(shown)).toBe('Y'));
   });
 
   it('is never asked nor stored on Android', async () => {
