@@ -158,7 +158,7 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
       ['#/account/address-book', 'address book', '1600 Pearl Street'],
       ['#/account/payment-options', 'payment methods', 'Visa •••• 1111'],
       ['#/account/orders', 'order history', /^Order/],
-      ['#/account/communicationPreferences', 'communication preferences', /./],
+      ['#/account/communicationPreferences', 'communication preferences', 'M11'],
       ['#/account/manage-password', 'password', 'Must contain at least 8 characters'],
       ['#/account/my-wishlist', 'account wish list', 'SKU#: M200'],
       ['#/wishlist', 'wish list with items', 'SKU#: M200'],
