@@ -168,12 +168,21 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
     }
   }, 90_000);
 
-  it('finds nothing on the checkout of the signed-in demo customer, and its saved address and card choices', async () => {
+  it('finds nothing on the cart and checkout of the signed-in demo customer, and her saved address and card choices', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/account');
     await shopper.signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     await shopper.sees('Hello, Dana');
-    await shopper.checkOutWith('W100', '7');
+    await shopper.open('#/shop/W100');
+    await shopper.chooseSize('7');
+    await shopper.addToBag();
+    await shopper.press('View my cart (1)');
+    await shopper.sees('SKU#: W100-001-7');
+    // Her wish list's tiles below the line.
+    await shopper.sees('Your Wish List');
+    await scan(shopper, 'cart with a wish list', 'Pinlets Taco');
+    await shopper.press('Checkout');
+    await shopper.seesCurrentStep('Delivery');
     // Her preferred address is on the step, with its method.
     await scan(shopper, 'Delivery step with a saved address', 'Standard');
     await shopper.pressInRow('Delivery Address', 'Edit');
