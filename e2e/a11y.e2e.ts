@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMER } from '../localServices/shopApi/seed';
-import { browserApp, hasBrowser } from './browserApp';
+import { browserApp, hasBrowser, PHONE } from './browserApp';
 import type { Shopper } from './shopper';
 import { GUEST, CARD } from './guest';
 
@@ -17,16 +17,6 @@ interface Finding {
   /** The elements found, each by its label or, without one, its markup. */
   nodes: string[];
 }
-
-/**
- * Findings still open, each by its rule and the label of the element: names of product tiles, cart
- * lines, Discover cards and tooltip anchors that hold more visible text than their label. A new
- * element with the fault still fails.
- */
-const OPEN: Record<string, RegExp> = {
-  'label-content-name-mismatch':
-    /^(Cozy Lined Clog|Brooklyn Sandal|Classic Clog|Trail Slide|Pinlets (Star|Taco)|Meet the Spring Clog|Charm school|Pinlets workshop|Pinlets Heart)$/,
-};
 
 async function findings(shopper: Shopper, screen: string): Promise<Finding[]> {
   const { page } = shopper;
@@ -65,9 +55,7 @@ async function findings(shopper: Shopper, screen: string): Promise<Finding[]> {
       .map((heading) => heading.textContent ?? ''),
   );
   if (headings.length === 0) found.push({ rule: 'page-has-heading-one', nodes: [screen] });
-  return found
-    .map(({ rule, nodes }) => ({ rule, nodes: nodes.filter((node) => !OPEN[rule]?.test(node)) }))
-    .filter(({ nodes }) => nodes.length > 0);
+  return found;
 }
 
 /** The screen that shows this text has no finding. */
@@ -76,12 +64,29 @@ async function scan(shopper: Shopper, screen: string, shows: string | RegExp): P
   expect.soft(await findings(shopper, screen), screen).toEqual([]);
 }
 
+/** Scrolls the screen down as a finger does until this text is drawn: a feed draws its cards as they come. */
+async function scrollUntilSeen(shopper: Shopper, text: string): Promise<void> {
+  const { page } = shopper;
+  await expect
+    .poll(
+      async () => {
+        if (await shopper.text(text).isVisible()) return true;
+        await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+        await page.mouse.wheel(0, PHONE.height / 2);
+        return shopper.text(text).isVisible();
+      },
+      { timeout: 20_000, message: `"${text}" is drawn` },
+    )
+    .toBe(true);
+}
+
 describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone browser', () => {
   it.each([
     ['Home', '', 'The spring drop is here'],
     ['Shop', '#/shop', 'Shop By Category'],
     ['category', '#/shop/category/mens', 'Sandals'],
-    ['product list', '#/shop/pindex/womens', /^Sort By/],
+    // The tiles, with their swatches and hearts, are what the list is for.
+    ['product list', '#/shop/pindex/womens', 'Cozy Lined Clog'],
     ['product page', '#/shop/W100', 'Color: Black'],
     ['reviews', '#/shop/W100/reviews', 'Read Reviews that Mention:'],
     ['wish list', '#/wishlist', 'Wish List is empty'],
@@ -93,12 +98,22 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
     await scan(shopper, screen, shows);
   });
 
-  it('finds nothing on a Discover story', async () => {
+  it('finds nothing on the whole Discover feed and its stories', async () => {
     const shopper = await app.shopper();
     await shopper.open();
-    await shopper.press('Meet the Spring Clog');
+    // The feed's cards down to its last one, each named by what it shows.
+    await scrollUntilSeen(shopper, 'Pinlets workshop');
+    await scan(shopper, 'Discover feed', 'Charm school is open');
+    await shopper.open();
+    await shopper.pressTile('Meet the Spring Clog');
     await scan(shopper, 'Discover story', 'Our lightest clog yet, in six colours for the first warm days.');
-  });
+    await shopper.open();
+    await scrollUntilSeen(shopper, 'Charm school is open');
+    await shopper.pressTile('Charm school is open');
+    // The story's product tiles, a charm among them.
+    await scrollUntilSeen(shopper, 'Shop the look');
+    await scan(shopper, 'Discover story with products', 'Pinlets Star');
+  }, 60_000);
 
   it('finds nothing on the customiser and its charm panel', async () => {
     const shopper = await app.shopper();
@@ -115,7 +130,9 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
     await shopper.chooseSize('8');
     await shopper.addToBag();
     await shopper.press('View my cart (1)');
-    await scan(shopper, 'cart', 'Your Cart (1)');
+    await shopper.sees('SKU#: W100-001-8');
+    // The line and the charms offered beside it.
+    await scan(shopper, 'cart', 'Pinlets Star');
     await shopper.press('Checkout');
     await shopper.seesCurrentStep('Delivery');
     await scan(shopper, 'Delivery step', 'Have an Account');
@@ -141,12 +158,41 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
       ['#/account/address-book', 'address book', '1600 Pearl Street'],
       ['#/account/payment-options', 'payment methods', 'Visa •••• 1111'],
       ['#/account/orders', 'order history', /^Order/],
-      ['#/account/communicationPreferences', 'communication preferences', /./],
+      ['#/account/communicationPreferences', 'communication preferences', 'M11'],
       ['#/account/manage-password', 'password', 'Must contain at least 8 characters'],
-      ['#/account/my-wishlist', 'account wish list', /./],
+      ['#/account/my-wishlist', 'account wish list', 'SKU#: M200'],
+      ['#/wishlist', 'wish list with items', 'SKU#: M200'],
     ] as const) {
       await shopper.followLink(hash);
       await scan(shopper, screen, shows);
     }
+  }, 90_000);
+
+  it('finds nothing on the cart and checkout of the signed-in demo customer, and her saved address and card choices', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/account');
+    await shopper.signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await shopper.sees('Hello, Dana');
+    await shopper.open('#/shop/W100');
+    await shopper.chooseSize('7');
+    await shopper.addToBag();
+    await shopper.press('View my cart (1)');
+    await shopper.sees('SKU#: W100-001-7');
+    // Her wish list's tiles below the line.
+    await shopper.sees('Your Wish List');
+    await scan(shopper, 'cart with a wish list', 'Pinlets Taco');
+    await shopper.press('Checkout');
+    await shopper.seesCurrentStep('Delivery');
+    // Her preferred address is on the step, with its method.
+    await scan(shopper, 'Delivery step with a saved address', 'Standard');
+    await shopper.pressInRow('Delivery Address', 'Edit');
+    await scan(shopper, 'saved addresses', 'Edit Delivery Address');
+    await shopper.press('Close');
+    await shopper.doesNotSee('Edit Delivery Address');
+    await shopper.press('Next: Payment');
+    await shopper.seesCurrentStep('Payment');
+    await scan(shopper, 'Payment step with a saved card', '* Security code');
+    await shopper.pressInRow('Payment Method', 'Edit');
+    await scan(shopper, 'saved cards', 'Edit Payment Method');
   }, 90_000);
 });

@@ -34,7 +34,7 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
   it('opens a story of the Discover feed, and its back arrow returns to the feed', async () => {
     const shopper = await app.shopper();
     await shopper.open();
-    await shopper.press('Meet the Spring Clog');
+    await shopper.pressTile('Meet the Spring Clog');
     await shopper.sees('Our lightest clog yet, in six colours for the first warm days.');
     await shopper.press('Back');
     await shopper.sees(DISCOVER);
@@ -43,12 +43,12 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
   it('opens a product of a story through the app’s own link, after its carousel was swiped', async () => {
     const shopper = await app.shopper();
     await shopper.open();
-    await shopper.press('Charm school');
+    await shopper.pressTile('Charm school is open');
     await shopper.sees('Build your charm set');
     // The feed's own product tiles are gone with it.
     await shopper.doesNotSee('Just For You');
     await shopper.swipe('Classic Clog');
-    await shopper.press('Trail Slide');
+    await shopper.pressTile('Trail Slide');
     // The shop's own record of the product, on its product page.
     await shopper.sees(/^Color: /);
     await shopper.sees('Trail Slide');

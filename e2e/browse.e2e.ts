@@ -18,7 +18,7 @@ describe.skipIf(!hasBrowser())('browsing and searching in a phone browser', () =
     // Kept for the web site's menu.
     await shopper.doesNotSee('Gift Cards');
     await shopper.sees('Customers Also Viewed');
-    await shopper.press('Classic Clog');
+    await shopper.pressTile('Classic Clog');
     await shopper.sees('Color: Black');
   });
 

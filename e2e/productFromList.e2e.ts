@@ -36,7 +36,7 @@ describe.skipIf(!hasBrowser())('the product page opened from a list, a search an
   it('shows the same page from the product list as from the link to that variant', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop/pindex/womens-clogs');
-    await shopper.press('Classic Clog');
+    await shopper.pressTile('Classic Clog');
     await seesClassicClog(shopper, '6');
 
     const linked = await app.shopper();
@@ -49,7 +49,7 @@ describe.skipIf(!hasBrowser())('the product page opened from a list, a search an
     await shopper.open('#/shop/category/womens');
     await shopper.search('clog');
     await shopper.sees('Cozy Lined Clog');
-    await shopper.press('Classic Clog');
+    await shopper.pressTile('Classic Clog');
     await seesClassicClog(shopper, '6');
 
     const suggested = await app.shopper();

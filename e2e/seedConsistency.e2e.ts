@@ -38,7 +38,7 @@ describe.skipIf(!hasBrowser())('the seeded shop on the main road', () => {
     await shopper.press('Women');
     await shopper.press('Clogs');
     await shopper.sees('Cozy Lined Clog');
-    await shopper.press('Classic Clog');
+    await shopper.pressTile('Classic Clog');
     await shopper.sees('Add to Cart');
     // The stars and the count of the reviews the review service holds for it.
     await shopper.sees('23');

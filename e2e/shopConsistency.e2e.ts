@@ -46,14 +46,14 @@ describe.skipIf(!hasBrowser())('the shop keeps its promises in a phone browser',
     await shopper.open('#/shop/category/womens');
     await shopper.press('Clogs');
     await shopper.sees('Sort By:');
-    await shopper.press('Classic Clog');
+    await shopper.pressTile('Classic Clog');
     await seesFullClogPage(shopper);
 
     const searching = await app.shopper();
     await searching.open('#/shop/category/mens');
     await searching.search('classic');
     await searching.sees("Kids' Classic Clog");
-    await searching.press('Classic Clog');
+    await searching.pressTile('Classic Clog');
     await seesFullClogPage(searching);
   });
 });

@@ -118,9 +118,26 @@ export class Shopper {
     await control.click();
   }
 
-  /** Swipes the carousel that shows this control one item on, as a finger does. */
-  async swipe(name: string): Promise<void> {
-    const item = this.page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
+  /**
+   * The link or button that shows this text as a line of its own: a product tile by its title, a
+   * card by its heading. Such a control has no label of its own: its name is all it shows.
+   */
+  tile(text: string): Locator {
+    return this.page
+      .getByRole('link')
+      .or(this.page.getByRole('button'))
+      .filter({ has: this.page.getByText(text, { exact: true }), visible: true })
+      .first();
+  }
+
+  /** Presses the product tile or card that shows this title (see `tile`). */
+  async pressTile(text: string): Promise<void> {
+    await this.tap(this.tile(text), text);
+  }
+
+  /** Swipes the carousel that shows this tile (by its title) one item on, as a finger does. */
+  async swipe(title: string): Promise<void> {
+    const item = this.tile(title);
     // The carousel lays its items out more than once as they come: the finger goes down once the
     // item stays where it is.
     let last = null as Box | null;
@@ -287,14 +304,34 @@ export class Shopper {
     await this.press('Sign In');
   }
 
-  /** Presses "Increase" or "Decrease" on the cart line of this text. */
+  /**
+   * Presses "Increase" or "Decrease" on the cart line of this text: the line's link is its title, and
+   * its buttons sit beside it, in the nearest block that holds both.
+   */
   async stepLine(line: string, button: 'Increase' | 'Decrease'): Promise<void> {
+    const control = this.page.getByRole('button', { name: button, exact: true });
     await this.page
-      .getByRole('link', { name: line, exact: true })
-      .filter({ visible: true })
-      .first()
-      .getByRole('button', { name: button, exact: true })
+      .locator('div')
+      .filter({ has: this.page.getByRole('link', { name: line, exact: true }), visible: true })
+      .filter({ has: control })
+      .last()
+      .locator(control)
       .click();
+  }
+
+  /** Presses the button of this label in the nearest block that shows this text (a summary row's Edit). */
+  async pressInRow(text: string, name: string): Promise<void> {
+    const control = this.page.getByRole('button', { name, exact: true });
+    await this.tap(
+      this.page
+        .locator('div')
+        .filter({ has: this.page.getByText(text, { exact: true }), visible: true })
+        .filter({ has: control })
+        .last()
+        .locator(control)
+        .first(),
+      `${name} beside ${text}`,
+    );
   }
 
   /** Opens the cart's promo form and applies the code. */

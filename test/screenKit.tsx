@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { memoryPlatform, type MemoryPlatform } from '../src/platform/memory';
 import type { LayoutNode } from '../src/platform/navigation';
 import { NavigationView } from '../src/platform/navigation/NavigationView';
@@ -177,4 +177,39 @@ export async function scroll(target: string | RegExp | HTMLElement, y: number): 
 /** Whether the text is shown. */
 export function shows(text: string | RegExp): boolean {
   return screen.queryAllByText(text).length > 0;
+}
+
+/**
+ * The links on screen, each by the lines of text it shows: a product tile has no label of its own, its
+ * name is all it shows (variant line, brand, title, price), so a test finds it by its title line.
+ */
+export function linkLines(): string[][] {
+  return screen
+    .queryAllByRole('link')
+    .map((link) => [...link.querySelectorAll('[dir="auto"]')].map((line) => line.textContent ?? ''));
+}
+
+/** Matches the lines of a link that shows this title as a line of its own (see `linkLines`). */
+export const titled = (title: string) => expect.arrayContaining([title]) as unknown as string[];
+
+/** The link (a product tile) that shows this title; the first of several. */
+export function tileOf(title: string | RegExp): HTMLElement {
+  const tile = screen
+    .queryAllByText(title)
+    .map((text) => text.closest<HTMLElement>('[role="link"]'))
+    .find((link) => link !== null);
+  if (!tile) throw new Error(`no link shows ${String(title)}`);
+  return tile;
+}
+
+/** Every link (product tile) that shows this title. */
+export function tilesOf(title: string | RegExp): HTMLElement[] {
+  return [
+    ...new Set(
+      screen
+        .queryAllByText(title)
+        .map((text) => text.closest<HTMLElement>('[role="link"]'))
+        .filter((link): link is HTMLElement => link !== null),
+    ),
+  ];
 }

@@ -17,4 +17,15 @@ describe('ButtonSmall', () => {
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
     expect(screen.queryByText('edit') !== null).toBe(!spinner);
   });
+
+  it.each<[string, boolean | undefined, string | null]>([
+    ['a chosen one as pressed', true, 'true'],
+    ['one not chosen as not pressed', false, 'false'],
+    ['a plain one as no toggle', undefined, null],
+  ])('announces %s, never as selected', (_name, selected, pressed) => {
+    render(<ButtonSmall text="M11" selected={selected} />);
+    const button = screen.getByRole('button', { name: 'M11' });
+    expect(button.getAttribute('aria-pressed')).toBe(pressed);
+    expect(button.getAttribute('aria-selected')).toBeNull();
+  });
 });

@@ -17,7 +17,7 @@ export interface ButtonSmallProps {
   disabled?: boolean;
   /** A spinner in place of the text; the button stays pressable. */
   loading?: boolean;
-  /** Shown as chosen among its neighbours (announced to assistive technology). */
+  /** Shown as chosen among its neighbours: a toggle, announced as pressed (a button has no selected state). */
   selected?: boolean;
   /** Default 0: the button vanishes while pressed. */
   activeOpacity?: number;
@@ -46,8 +46,8 @@ export function ButtonSmall({
       accessibilityState={{
         disabled: disabled === true,
         busy: loading === true,
-        ...(selected === undefined ? {} : { selected }),
       }}
+      aria-pressed={selected}
       activeOpacity={activeOpacity ?? 0}
       disabled={disabled === true}
       style={[styles.container, styleContainer, withoutPadding && styles.noPadding]}

@@ -50,7 +50,7 @@ describe('WishlistItem', () => {
   it('lists title, colour, size, price and the default button, and opens the product on a press', () => {
     const onPress = vi.fn();
     render(<WishlistItem {...saved} showColorName showVariants onPress={onPress} />);
-    const tile = screen.getByRole('link', { name: 'Classic Clog' });
+    const tile = screen.getByRole('link', { name: /^Classic Clog.*\$39\.99/ });
     expect(tile.textContent).toBe('Classic ClogColor: BlackSize: Not Selected$39.99Submit');
     fireEvent.click(screen.getByText('Classic Clog'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -85,11 +85,8 @@ export class WishlistItem extends Component<WishlistItemProps> {
     const image = colorValue?.images?.[0] ?? images.find((entry) => !!entry.uri);
     const p = this.props;
     return (
-      <TouchableWithoutFeedback
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        onPress={() => onPress?.()}
-      >
+      // No label: the tile is named by all it shows, title, lines and price.
+      <TouchableWithoutFeedback accessibilityRole="link" onPress={() => onPress?.()}>
         <View style={[styles.tile, p.style]}>
           {p.hideImage ? null : (
             <ProductItemImage

@@ -8,6 +8,7 @@ import {
   galleryRoles,
   galleryStarValues,
 } from './KitGallery';
+import { tilesOf } from '../../test/screenKit';
 
 // These pages hold many controls, and role queries walk the whole accessibility tree for every
 // question: the controls are found by their role and label directly.
@@ -50,7 +51,7 @@ describe('KitTilesGallery', () => {
   it('shows the tiles, star rows, prices, swatches and wish-list tiles, and answers presses', () => {
     render(<KitTilesGallery />);
     for (const title of ['Classic Clog', 'Beach Slide', 'Strap Sandal']) {
-      expect(controls('link', title).length).toBeGreaterThan(0);
+      expect(tilesOf(title).length).toBeGreaterThan(0);
     }
     for (const value of galleryStarValues) {
       expect(screen.getAllByLabelText(`${value} out of 5 stars`).length).toBeGreaterThan(0);

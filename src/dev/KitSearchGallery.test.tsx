@@ -24,7 +24,7 @@ describe('KitSearchGallery', () => {
     press('Filter');
     expect(screen.getByText('Refine pressed: Filter')).toBeTruthy();
     press('Choose a size');
-    press('M5/W7');
+    press('M5/W7', 'radio');
     await waitFor(() => expect(screen.getByText('Size: m5')).toBeTruthy());
   });
 });

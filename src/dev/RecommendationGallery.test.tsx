@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { tileOf, tilesOf } from '../../test/screenKit';
 import { memoryPlatform } from '../platform/memory';
 import { RecommendationGallery, localServices, standInCharms } from './RecommendationGallery';
 
-const tile = (title: string) => within(screen.getAllByRole('link', { name: title })[0]);
+const tile = (title: string) => within(tileOf(title));
 
 describe('RecommendationGallery', () => {
   it('shows the stand-in products in the four carousels when the services are not on this machine', () => {
@@ -13,8 +14,8 @@ describe('RecommendationGallery', () => {
     expect(screen.getByText('You May Also Like')).toBeTruthy();
     expect(screen.getByText('Make it Personal')).toBeTruthy();
     // Recommendations, product carousel and wish-list tiles.
-    expect(screen.getAllByRole('link', { name: 'Classic Clog' })).toHaveLength(3);
-    for (const charm of standInCharms) expect(screen.getByRole('link', { name: charm.title })).toBeTruthy();
+    expect(tilesOf('Classic Clog')).toHaveLength(3);
+    for (const charm of standInCharms) expect(tileOf(charm.title)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Remove from Wish List' })).toHaveLength(3);
   });
 

@@ -8,6 +8,7 @@ import { kitImages } from './images';
 import { ProductItem, type ProductItemProps } from './ProductItem';
 import { ProductItemFavoriteButton, ProductItemImage } from './ProductItemParts';
 import { fireLayout } from '../../test/webEvents';
+import { tileOf } from '../../test/screenKit';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
 const front = { uri: 'https://images.test/clog-front.jpg' };
@@ -31,7 +32,7 @@ const clog: ProductItemProps = {
   onButtonPress: () => undefined,
 };
 
-const tile = () => screen.getByRole('link', { name: 'Classic Clog' });
+const tile = () => tileOf('Classic Clog');
 
 /** jsdom lays nothing out: hands the element the layout a browser would report. */
 const layOut = (element: Element, width: number) => fireLayout(element, { width, height: 10 });
@@ -47,6 +48,13 @@ describe('ProductItem', () => {
     );
     expect(screen.getAllByRole('button', { name: /^(Black|White)$/ })).toHaveLength(2);
     expect(screen.getByLabelText('4.5 out of 5 stars')).toBeTruthy();
+    // No label: the tile is named by all it shows, in reading order.
+    expect(tile().getAttribute('aria-label')).toBeNull();
+    expect(
+      screen.getByRole('link', {
+        name: /Classic Clog \$49\.99 \$39\.99 4\.5 out of 5 stars/,
+      }),
+    ).toBe(tile());
   });
 
   it('calls onPress for a press on the tile and the button handler for the button', () => {

@@ -70,12 +70,13 @@ function reviewNumbers({ review, reviewValue, reviewCount }: ProductItemProps) {
 
 /** The kit's product tile: one pressable block of image, texts, price, rating and a button. */
 export function ProductItem(props: ProductItemProps) {
-  const { style, contentStyle, onPress, extraElement, orientation = 'vertical', title } = props;
+  const { style, contentStyle, onPress, extraElement, orientation = 'vertical' } = props;
   const horizontal = orientation === 'horizontal';
   const rating = reviewNumbers(props);
-  // The tile opens its product, so it announces itself as a link (and holds buttons of its own).
+  // The tile opens its product, so it announces itself as a link (and holds buttons of its own). It has
+  // no label: its name is what it shows, in reading order, title and price included.
   return (
-    <TouchableWithoutFeedback accessibilityRole="link" accessibilityLabel={title} onPress={() => onPress?.()}>
+    <TouchableWithoutFeedback accessibilityRole="link" onPress={() => onPress?.()}>
       <View style={style}>
         <View style={horizontal ? ProductItemStyles.horizontalListContainer : undefined}>
           <View style={horizontal ? ProductItemStyles.horizontalLeft : undefined}>

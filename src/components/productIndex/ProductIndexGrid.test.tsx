@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faultReply } from '../../../localServices/shopApi/server';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { listSource, sandals, shoe } from '../../../test/fixtures/productList';
-import { press, renderScreen, settle, shows } from '../../../test/screenKit';
+import { linkLines, titled, press, renderScreen, settle, shows } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import type { DataSource } from '../../commerce/app/dataSource/DataSource';
 import { withCommerceData } from '../../commerce/core';
@@ -75,7 +75,8 @@ const searches = () => api.requestsTo('GET', '/product_search').map((request) =>
 const lastSearch = () => searches().at(-1)!;
 const refinementsOf = (query: URLSearchParams) =>
   [...query.entries()].filter(([key]) => key.startsWith('refine')).map(([, value]) => value);
-const tiles = () => screen.queryAllByRole('link').map((tile) => tile.getAttribute('aria-label'));
+// The tiles, each by its lines of text.
+const tiles = linkLines;
 
 /** Presses the first-level row of the filter list of that title. */
 async function pressFilterRow(title: string) {
@@ -105,7 +106,7 @@ describe('the app grid against the shop API', () => {
 
     expect(refinementsOf(lastSearch())).toEqual(['cgid=sandals', 'c_color=001|410']);
     expect(shows('Shoe S03')).toBe(false);
-    expect(tiles().slice(0, 3)).toEqual(['Shoe S01', 'Shoe S02', 'Shoe S04']);
+    expect(tiles().slice(0, 3)).toEqual([titled('Shoe S01'), titled('Shoe S02'), titled('Shoe S04')]);
     // The modal has closed.
     expect(screen.queryByLabelText('Color')).toBeNull();
   });
@@ -194,7 +195,7 @@ describe('the app grid against the shop API', () => {
     await press('RESET FILTER');
     await reloaded();
     expect(refinementsOf(lastSearch())).toEqual(['cgid=clogs']);
-    expect(tiles()).toEqual(['Shoe C01', 'Shoe C02']);
+    expect(tiles()).toEqual([titled('Shoe C01'), titled('Shoe C02')]);
   });
 
   it('shows the failed-load text when a reload cannot be sent, until the grid is made again', async () => {

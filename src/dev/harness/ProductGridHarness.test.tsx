@@ -6,6 +6,7 @@ import { listSource } from '../../../test/fixtures/productList';
 import { useShopApi } from '../../../test/useShopApi';
 import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { ProductGridHarness } from './ProductGridHarness';
+import { linkLines, titled } from '../../../test/screenKit';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the shop API of the tests, not a React hook
 const api = useShopApi(shopSeed());
@@ -17,13 +18,14 @@ afterEach(() => {
 // Whole screens against local services are slow on a busy machine.
 const SLOW = { timeout: 10_000 };
 
-const tiles = () => screen.queryAllByRole('link').map((tile) => tile.getAttribute('aria-label'));
+// The tiles, each by its lines of text.
+const tiles = linkLines;
 
 describe('the grid harness page', () => {
   it("lists the seeded women's shoes, pages them and switches categories", async () => {
     render(<ProductGridHarness source={listSource(api)} />);
     await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), SLOW);
-    expect(tiles()).toContain('Classic Clog');
+    expect(tiles()).toContainEqual(titled('Classic Clog'));
     await act(async () => {
       fireEvent.click(screen.getByLabelText('Load More'));
     });
@@ -33,6 +35,6 @@ describe('the grid harness page', () => {
     await act(async () => {
       fireEvent.click(screen.getByLabelText('Men'));
     });
-    await vi.waitFor(() => expect(tiles()).toEqual(['Bistro Clog', 'Trail Slide']), SLOW);
+    await vi.waitFor(() => expect(tiles()).toEqual([titled('Bistro Clog'), titled('Trail Slide')]), SLOW);
   });
 });

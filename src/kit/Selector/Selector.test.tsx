@@ -19,9 +19,12 @@ const sizes = (count: number): SelectorItem<number>[] =>
 
 /** The field: the first button, the one that opens the modal. */
 const field = () => screen.getAllByRole('button')[0];
-const row = (label: string) => screen.getByRole('button', { name: label });
-/** A button of the open modal. */
-const inModal = (label: string) => within(screen.getByRole('dialog')).getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole('radio', { name: label });
+/** A control of the open modal: a value's radio, or a button. */
+const inModal = (label: string) => {
+  const modal = within(screen.getByRole('dialog'));
+  return modal.queryByRole('radio', { name: label }) ?? modal.getByRole('button', { name: label });
+};
 const modalOpen = () => {
   endModalFades();
   return screen.queryByRole('dialog') !== null;
@@ -91,7 +94,17 @@ describe('Selector modal', () => {
   it('reports a choice and closes, but shows it only once the owner passes it back', () => {
     const { onValueChange, rerender } = renderSelector({ selectedValue: 'a' });
     fireEvent.click(field());
-    expect(inModal('A').getAttribute('aria-selected')).toBe('true');
+    // One radio of the titled group is checked: the owner's value.
+    const group = within(screen.getByRole('dialog')).getByRole('radiogroup', { name: 'Select' });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]),
+    ).toEqual([
+      ['A', 'true'],
+      ['B', 'false'],
+      ['C', 'false'],
+    ]);
     fireEvent.click(inModal('B'));
     expect(onValueChange).toHaveBeenCalledWith('b');
     expect(modalOpen()).toBe(false);

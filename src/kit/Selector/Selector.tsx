@@ -116,6 +116,7 @@ export class Selector<V = unknown> extends PureComponent<SelectorProps<V>, Selec
               {this.renderCloseButton()}
             </View>
             <SelectorList<V>
+              accessibilityLabel={title}
               items={this.props.items}
               onSelectChange={this.chooseItem}
               selectedValue={this.state.selectedValue}

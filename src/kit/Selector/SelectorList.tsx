@@ -32,6 +32,8 @@ export interface SelectorRowStyles {
 export interface SelectorListProps<V = unknown> extends SelectorRowStyles {
   items: SelectorItem<V>[];
   selectedValue?: V;
+  /** The name of the list's group of choices. */
+  accessibilityLabel?: string;
   /** Gives the press handler of a value's row. */
   onSelectChange: (value: V) => () => void;
 }
@@ -82,9 +84,9 @@ export class SelectorList<V = unknown> extends Component<SelectorListProps<V>> {
     const disabled = Boolean(item.disabled);
     return (
       <TouchableHighlight
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={item.label}
-        accessibilityState={{ selected, disabled }}
+        accessibilityState={{ checked: selected, disabled }}
         underlayColor="#D0D0D0"
         disabled={disabled}
         onPress={this.props.onSelectChange(item.value)}
@@ -111,8 +113,11 @@ export class SelectorList<V = unknown> extends Component<SelectorListProps<V>> {
 
   override render() {
     return (
+      // One choice of several: a radio group, whose rows are its radios.
       <FlatList<SelectorItem<V>>
         ref={this.list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={this.props.accessibilityLabel}
         style={SelectorStyles.itemsContainer}
         data={this.props.items}
         extraData={this.props.selectedValue}

@@ -275,7 +275,11 @@ describe('ZoomCarousel', () => {
   it('moves the carousel to a pressed thumbnail, and hides or replaces the zoom button', () => {
     const carousel = renderCarousel({ showThumbnails: true });
     const goTo = vi.spyOn(carousel.multiCarousel!, 'goTo');
-    fireEvent.click(screen.getAllByRole('button', { name: 'Focus item in carousel' })[2]);
+    const thumbnails = screen.getAllByRole('button', { name: 'Focus item in carousel' });
+    // The first image shows: its thumbnail is the current one.
+    expect(thumbnails.map((thumbnail) => thumbnail.getAttribute('aria-current'))[0]).toBe('true');
+    expect(thumbnails.some((thumbnail) => thumbnail.hasAttribute('aria-selected'))).toBe(false);
+    fireEvent.click(thumbnails[2]);
     expect(goTo).toHaveBeenCalledWith(2);
   });
 

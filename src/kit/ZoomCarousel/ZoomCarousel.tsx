@@ -437,7 +437,8 @@ export class ZoomCarousel extends Component<ZoomCarouselProps, ZoomCarouselState
             key={index}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: index === currentIndex }}
+            // The thumbnail of the image shown is the current one of the row (a button has no selected state).
+            aria-current={index === currentIndex}
             onPress={() => this.handleThumbPress(index)}
             style={[styles.thumbnail, thumbnailStyle, index === currentIndex && styles.thumbnailCurrent]}
           >

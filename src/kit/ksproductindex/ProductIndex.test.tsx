@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ProductQuery } from '../../commerce/records/query';
 import { ProductIndex, ProductIndexGhost, ProductIndexSearch, UnwrappedProductIndexSearch } from './index';
 import type { ProductIndexRecord } from './productQuery';
+import { linkLines, titled, tileOf } from '../../../test/screenKit';
 
 const product = (id: string) => ({ id, title: `Shoe ${id}`, handle: id, images: [] });
 const page = (query: ProductQuery, total = 2): ProductIndexRecord => ({
@@ -28,7 +29,8 @@ function source(total = 2) {
   };
 }
 
-const tiles = () => screen.queryAllByRole('link').map((tile) => tile.getAttribute('aria-label'));
+// The tiles, each by its lines of text.
+const tiles = linkLines;
 
 describe("the package's product index", () => {
   it('loads its query, titles the total, and loads again only when the query changes in value', async () => {
@@ -41,7 +43,7 @@ describe("the package's product index", () => {
         setTitleTotalItem={setTitleTotalItem}
       />,
     );
-    await vi.waitFor(() => expect(tiles()).toEqual(['Shoe clogs-1', 'Shoe clogs-2']));
+    await vi.waitFor(() => expect(tiles()).toEqual([titled('Shoe clogs-1'), titled('Shoe clogs-2')]));
     expect(setTitleTotalItem).toHaveBeenCalledWith(2);
 
     view.rerender(
@@ -58,7 +60,7 @@ describe("the package's product index", () => {
         setTitleTotalItem={setTitleTotalItem}
       />,
     );
-    await vi.waitFor(() => expect(tiles()).toEqual(['Shoe sandals-1', 'Shoe sandals-2']));
+    await vi.waitFor(() => expect(tiles()).toEqual([titled('Shoe sandals-1'), titled('Shoe sandals-2')]));
     expect(commerceDataSource.fetchProductIndex.mock.calls.map(([query]) => query)).toEqual([
       { categoryId: 'clogs' },
       { categoryId: 'sandals' },
@@ -78,14 +80,14 @@ describe("the package's product index", () => {
     );
     await vi.waitFor(() => expect(tiles()).toHaveLength(2));
     expect(setTitleTotalItem).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByLabelText('Shoe clogs-2'));
+    fireEvent.click(tileOf('Shoe clogs-2'));
     expect(onNavigate).toHaveBeenCalledExactlyOnceWith(product('clogs-2'));
   });
 
   it('searches by its keyword, and its sort reloads search too', async () => {
     const commerceDataSource = source();
     render(<ProductIndexSearch commerceDataSource={commerceDataSource} productQuery={{ keyword: 'clog' }} />);
-    await vi.waitFor(() => expect(tiles()).toEqual(['Shoe clog-1', 'Shoe clog-2']));
+    await vi.waitFor(() => expect(tiles()).toEqual([titled('Shoe clog-1'), titled('Shoe clog-2')]));
     await act(async () => {
       fireEvent.click(screen.getByLabelText('Sort By'));
     });

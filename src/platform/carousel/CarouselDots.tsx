@@ -30,7 +30,9 @@ export function CarouselDots({
 }: CarouselDotsProps) {
   if (dotsLength < 2) return null;
   return (
-    <View style={[styles.row, containerStyle]} accessibilityRole="adjustable">
+    // Only drawn: the dots take no press or key, and a screen reader walks the carousel's items
+    // themselves, so they are no control (a slider) for it.
+    <View style={[styles.row, containerStyle]} aria-hidden>
       {Array.from({ length: dotsLength }, (_, index) => {
         const active = index === activeDotIndex;
         const dot = (

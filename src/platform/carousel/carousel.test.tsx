@@ -34,6 +34,21 @@ describe('the browser carousel', () => {
     expect(onSnapToItem.mock.calls).toEqual([[1], [2]]);
     expect(screen.getByText('c')).toBeTruthy();
   });
+
+  it('takes the keyboard focus, so that its items can be scrolled to without a pointer', () => {
+    render(
+      <WebCarousel
+        data={['a', 'b']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        itemWidth={300}
+        sliderWidth={300}
+        testID="carousel"
+      />,
+    );
+    const scroller = screen.getByTestId('carousel').firstElementChild as HTMLElement;
+    scroller.focus();
+    expect(document.activeElement).toBe(scroller);
+  });
 });
 
 describe('the carousel dots', () => {
@@ -41,6 +56,8 @@ describe('the carousel dots', () => {
     const { rerender } = render(<CarouselDots dotsLength={4} activeDotIndex={2} />);
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(3);
     expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
+    // No control for a screen reader: nothing answers a press or a key.
+    expect(screen.queryByRole('slider')).toBeNull();
     rerender(<CarouselDots dotsLength={1} activeDotIndex={0} />);
     expect(screen.queryAllByTestId(/carousel-dot/)).toHaveLength(0);
   });

@@ -102,6 +102,8 @@ function WebCarousel(props: CarouselProps) {
       {
         ref: scroller,
         horizontal: true,
+        // Reached by the keyboard, whose arrows then scroll it, also where its items take no focus.
+        focusable: true,
         scrollEnabled,
         showsHorizontalScrollIndicator: false,
         scrollEventThrottle: 16,

@@ -126,6 +126,32 @@ describe('CartItem', () => {
     ).toBe(warned);
   });
 
+  it.each<[string, Partial<BasketItem>, string]>([
+    ['by its text', {}, 'Classic Clog'],
+    ['by its title where it has no text', { itemText: undefined }, 'Classic Clog'],
+  ])(
+    'opens the product from its title link, named %s, which holds none of its buttons',
+    (_case, fields, name) => {
+      const onOpen = vi.fn();
+      const { view } = renderRow({
+        item: clog({ ...fields, images: [{ uri: 'https://img.test/clog.jpg' }] }),
+        onOpen,
+      });
+      const link = screen.getByRole('link', { name });
+      expect(link.querySelector('button, [role="button"]')).toBeNull();
+      fireEvent.click(link);
+      // The picture opens it too, for a finger; it is no second stop for a screen reader.
+      fireEvent.click(view.container.querySelector('img')!);
+      expect(onOpen).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByRole('link')).toHaveLength(1);
+    },
+  );
+
+  it('has no link without a way to open the product', () => {
+    renderRow();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
   it('shows a line whose options are unknown with its SKU alone', () => {
     renderRow({ item: clog({ productId: 'M100-410-7' }) });
     expect(detailTexts()).toEqual(['SKU#: M100-410-7']);

@@ -5,6 +5,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -39,6 +40,8 @@ export interface CartItemProps {
   /** Changes the line's quantity in the basket. */
   updateQty?: (cartId: string, line: BasketItem, quantity: number) => Promise<unknown>;
   moveToWishlist?: (line: BasketItem, customerId: string, wishlistId: string) => unknown;
+  /** Opens the line's product: its title is then a link, and its picture opens it too. */
+  onOpen?: (event: GestureResponderEvent) => void;
 }
 
 /** The analytics properties of a line at a quantity. */
@@ -71,6 +74,7 @@ export function CartItem({
   isOrderConf,
   updateQty,
   moveToWishlist,
+  onOpen,
 }: CartItemProps) {
   const store = useStore<RootState>();
   const cartLoading = useSelector(getCartLoading);
@@ -113,10 +117,28 @@ export function CartItem({
   const outOfStock = !isOrderConf && isLineOutOfStock(item);
   return (
     <View style={[styles.row, style]}>
-      <BrandText style={styles.title}>{item.itemText}</BrandText>
+      {/* The link is the title alone: the line's buttons sit beside it, not inside it. */}
+      {onOpen ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={item.itemText ? undefined : item.title}
+          activeOpacity={1}
+          onPress={onOpen}
+          style={styles.titleLink}
+        >
+          <BrandText style={styles.title}>{item.itemText}</BrandText>
+        </TouchableOpacity>
+      ) : (
+        <BrandText style={styles.title}>{item.itemText}</BrandText>
+      )}
       <View style={styles.columns}>
         <View style={styles.left}>
-          {image ? (
+          {image && onOpen ? (
+            // The same link again for a finger on the picture; screen readers and the keyboard have the title.
+            <TouchableOpacity activeOpacity={1} onPress={onOpen} focusable={false} aria-hidden>
+              <Image source={{ uri: image.uri }} resizeMode="contain" style={styles.image} />
+            </TouchableOpacity>
+          ) : image ? (
             <Image
               accessibilityLabel={item.title}
               source={{ uri: image.uri }}
@@ -175,6 +197,7 @@ export default CartItem;
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10 },
   title: { fontSize: 17, lineHeight: 24, marginBottom: 12 },
+  titleLink: { alignSelf: 'flex-start' },
   columns: { flexDirection: 'row' },
   left: { minWidth: 135, marginRight: 15, gap: 10 },
   image: { width: 132, height: 107 },

@@ -182,24 +182,15 @@ export function CartItemList(props: CartItemListProps) {
       }
       ListFooterComponent={footer?.(isEmpty) ?? null}
       renderItem={({ item: line }) => {
-        const onPress = onItemPress?.(line);
         return (
-          <TouchableOpacity
-            // A link: the row holds buttons of its own.
-            accessibilityRole="link"
-            accessibilityLabel={line.itemText ?? line.title}
-            disabled={!onPress}
-            onPress={onPress}
-            activeOpacity={1}
-          >
-            <CartItem
-              item={line}
-              updateQty={updateCartItemQty}
-              moveToWishlist={moveLine}
-              hideWishlist={isCheckout}
-              isCheckout={isCheckout}
-            />
-          </TouchableOpacity>
+          <CartItem
+            item={line}
+            updateQty={updateCartItemQty}
+            moveToWishlist={moveLine}
+            hideWishlist={isCheckout}
+            isCheckout={isCheckout}
+            onOpen={onItemPress?.(line)}
+          />
         );
       }}
     />

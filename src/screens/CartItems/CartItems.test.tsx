@@ -73,7 +73,10 @@ describe('the cart-items screen', () => {
       routes: ['cart', 'shop/:productId'],
       from: '/cart',
     });
-    await press('Classic Clog');
+    // The line's title is its link; its stepper sits beside it.
+    const link = screen.getByRole('link', { name: 'Classic Clog' });
+    expect(link.querySelector('button')).toBeNull();
+    await press(link);
     await waitFor(() => expect(shown.path()).toBe('/shop/M100-001-7'));
     await act(() => shown.app.router.history.pop());
     await press('Done');

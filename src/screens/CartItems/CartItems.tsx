@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BasketItem } from '../../commerce/records/basket';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
@@ -55,15 +55,13 @@ export function CartItems({ items, dismissModal }: CartItemsProps) {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         renderItem={({ item: line }) => (
-          <TouchableOpacity
-            // A link: the row holds buttons of its own.
-            accessibilityRole="link"
-            accessibilityLabel={line.itemText ?? line.title}
-            activeOpacity={1}
-            onPress={() => void navigator.open(`/shop/${line.productId}`).catch(logError)}
-          >
-            <CartItem item={line} hideWishlist isOrderConf={modalMode} updateQty={updateQty} />
-          </TouchableOpacity>
+          <CartItem
+            item={line}
+            hideWishlist
+            isOrderConf={modalMode}
+            updateQty={updateQty}
+            onOpen={() => void navigator.open(`/shop/${line.productId}`).catch(logError)}
+          />
         )}
       />
       <CTAButton

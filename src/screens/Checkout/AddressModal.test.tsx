@@ -122,9 +122,9 @@ async function openPicker({
   return shown;
 }
 
-// Each row ends with its radio mark.
-const marks = () => screen.getAllByRole('radio');
-const rows = () => marks().map((mark) => mark.closest('[role="button"]') as HTMLElement);
+// Each address is a radio of the picker's group.
+const marks = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');
+const rows = marks;
 const rowTexts = () => rows().map((row) => row.textContent);
 const checked = () => marks().map((mark) => mark.getAttribute('aria-checked') === 'true');
 
@@ -188,6 +188,11 @@ describe('the address picker against the shop API', () => {
     expect(rowTexts()[0]).toContain('Boston, MA 02116');
     expect(checked()).toEqual([true]);
     expect(shows('Edit Delivery Address')).toBe(true);
+    // The address names its radio; the edit control is beside it, not inside.
+    expect(screen.getByRole('radiogroup', { name: 'Edit Delivery Address' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /12 St James Square/ })).toBe(rows()[0]);
+    expect(within(rows()[0]).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit Address' })).toBeTruthy();
   });
 
   it('starts with an empty row without an address on the basket; Done then does nothing', async () => {

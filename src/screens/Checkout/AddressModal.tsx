@@ -135,31 +135,43 @@ export function AddressComponent({
           onClose={() => reject?.()}
         />
         <ScrollView contentContainerStyle={styles.list}>
-          {rows.map((row, index) => {
-            const active = sameAddress(row, selected);
-            const name = getFullNameString({ first: row.firstName, last: row.lastName });
-            return (
-              <TouchableOpacity
-                key={`${row.id ?? 'address'}-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                accessibilityLabel={[name, row.address1].filter(Boolean).join(', ') || `Address ${index + 1}`}
-                activeOpacity={0.7}
-                onPress={() => setSelected(row)}
-                style={[styles.row, borderStyle.separatorBottom]}
-              >
-                <View style={styles.lines}>
-                  {billing && sameAddress(row, deliveryAddress) ? (
-                    <Text style={styles.same}>
-                      {KSi18n.string(keys.addressComponent.sameAsShippingAddress)}
-                    </Text>
-                  ) : null}
-                  {name ? <Text style={styles.line}>{name}</Text> : null}
-                  {row.address1 ? <Text style={styles.line}>{row.address1}</Text> : null}
-                  <Text style={styles.line}>
-                    {`${row.city ?? ''}, ${row.stateCode ?? ''} ${row.postalCode ?? ''}`}
-                  </Text>
-                  {row.phone ? <Text style={styles.line}>{row.phone}</Text> : null}
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={KSi18n.string(
+              billing ? keys.addressComponent.billingTitle : keys.addressComponent.title,
+            )}
+          >
+            {rows.map((row, index) => {
+              const active = sameAddress(row, selected);
+              const name = getFullNameString({ first: row.firstName, last: row.lastName });
+              // The address is the radio, named by its lines; its edit control sits below it, not inside.
+              return (
+                <View
+                  key={`${row.id ?? 'address'}-${index}`}
+                  style={[styles.row, borderStyle.separatorBottom]}
+                >
+                  <TouchableOpacity
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: active }}
+                    activeOpacity={0.7}
+                    onPress={() => setSelected(row)}
+                    style={styles.choice}
+                  >
+                    <View style={styles.lines}>
+                      {billing && sameAddress(row, deliveryAddress) ? (
+                        <Text style={styles.same}>
+                          {KSi18n.string(keys.addressComponent.sameAsShippingAddress)}
+                        </Text>
+                      ) : null}
+                      {name ? <Text style={styles.line}>{name}</Text> : null}
+                      {row.address1 ? <Text style={styles.line}>{row.address1}</Text> : null}
+                      <Text style={styles.line}>
+                        {`${row.city ?? ''}, ${row.stateCode ?? ''} ${row.postalCode ?? ''}`}
+                      </Text>
+                      {row.phone ? <Text style={styles.line}>{row.phone}</Text> : null}
+                    </View>
+                    <RadioButton active={active} decorative />
+                  </TouchableOpacity>
                   {active ? (
                     <ButtonSmall
                       text={KSi18n.string(keys.addressComponent.editAddress)}
@@ -169,10 +181,9 @@ export function AddressComponent({
                     />
                   ) : null}
                 </View>
-                <RadioButton active={active} />
-              </TouchableOpacity>
-            );
-          })}
+              );
+            })}
+          </View>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={KSi18n.string(keys.addressComponent.addNewAddress)}
@@ -201,7 +212,8 @@ export const AddressModal = makeModal<AddressModalProps>(AddressComponent);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
+  row: { paddingVertical: 20 },
+  choice: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
   same: fontStyle('small', { fontWeight: '700', marginBottom: 4 }),
   line: fontStyle('base', { lineHeight: 22 }),

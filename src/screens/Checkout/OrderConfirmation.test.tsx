@@ -140,7 +140,8 @@ describe('the order confirmation', () => {
     await showConfirmation({ orderDetails: order, isLoggedIn: false });
     await press('Items (3)');
     await screen.findByText('Done');
-    for (const line of order.productItems) expect(screen.queryAllByLabelText(line.title)).not.toEqual([]);
+    for (const line of order.productItems)
+      expect(screen.queryAllByRole('link', { name: line.title })).not.toEqual([]);
     await press('Done');
     await waitFor(() => expect(shows('Done')).toBe(false));
     expect(shows(THANKS)).toBe(true);

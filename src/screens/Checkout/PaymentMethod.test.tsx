@@ -127,8 +127,9 @@ async function openPicker({
 }
 
 const marks = () => screen.getAllByRole('radio');
-// A saved card's row is a button holding its radio; the other rows are radios themselves.
-const rowOf = (mark: HTMLElement) => (mark.closest('[role="button"]') as HTMLElement | null) ?? mark;
+// A saved card's row holds its radio and, beside it, its delete control; the other rows are radios.
+const rowOf = (mark: HTMLElement) =>
+  (mark.parentElement?.closest('[data-testid^="saved-card-"]') as HTMLElement | null) ?? mark;
 const rowTexts = () => marks().map((mark) => rowOf(mark).textContent);
 const checked = () => marks().map((mark) => mark.getAttribute('aria-checked') === 'true');
 const deleteButtons = () => screen.queryAllByRole('button', { name: 'Delete payment' });
@@ -157,6 +158,14 @@ describe('the payment picker', () => {
       'Master •••• 4444Ada LovelaceExpires 4/2031Delete payment',
       'Apple Pay',
       'Afterpay',
+    ]);
+    // One group of choices; no control sits inside a choice.
+    expect(screen.getByRole('radiogroup', { name: 'Edit Payment Method' })).toBeTruthy();
+    expect(marks().map((mark) => mark.querySelector('button, [role="button"]'))).toEqual([
+      null,
+      null,
+      null,
+      null,
     ]);
     expect(checked()).toEqual([false, false, false, false]);
     expect(shows('+ Add New Payment Method')).toBe(true);
@@ -233,7 +242,7 @@ describe('the payment picker', () => {
     await pressDone();
     expect(dones).toEqual([]);
     expect(outcomes).toEqual([]);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Visa •••• 1111' })));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: /^Visa •••• 1111/ })));
     await pressDone();
     expect(outcomes).toEqual(['resolved']);
     expect(dones).toEqual([[expect.objectContaining({ id: 'pi-visa' }), false, true]]);

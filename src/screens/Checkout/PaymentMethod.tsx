@@ -170,7 +170,12 @@ export function PaymentMethodComponent({
       <View style={styles.screen}>
         <ModalHeader title={KSi18n.string(keys.paymentMethodComponent.title)} onClose={() => reject?.()} />
         <ScrollView contentContainerStyle={styles.list}>
-          {payments.map(row)}
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={KSi18n.string(keys.paymentMethodComponent.title)}
+          >
+            {payments.map(row)}
+          </View>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={KSi18n.string(keys.paymentMethodComponent.addNewPayment)}

@@ -55,43 +55,46 @@ export function SavedCardRow({
   buttonsStyle,
   buttonTextStyle,
 }: SavedCardRowProps) {
+  // The card is the radio, named by what it shows; its delete control sits beside it, not inside.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={card}
-      accessibilityState={{ selected: active === true, disabled: disabled === true }}
-      activeOpacity={activeOpacity ?? 1}
-      disabled={disabled}
-      onPress={() => onPress?.(id)}
-      style={[styles.row, borderStyle.separatorBottom, style]}
-    >
-      <View style={styles.lines}>
-        <Text style={[styles.card, cardStyle]}>{card}</Text>
-        {person ? <Text style={[styles.line, personStyle]}>{person}</Text> : null}
-        <Text
-          style={[styles.line, expiresStyle]}
-        >{`${KSi18n.string(keys.creditCard.expires)} ${expires}`}</Text>
-        {isShowButtons ? (
-          <View style={[styles.buttons, buttonsStyle]}>
-            <ButtonSmall
-              text={KSi18n.string(keys.creditCard.deletePayment)}
-              withoutPadding
-              activeOpacity={activeOpacityBtns}
-              styleText={buttonTextStyle}
-              onPress={() => onDellPress?.(id)}
-            />
-          </View>
-        ) : null}
-      </View>
-      <RadioButton active={active} />
-    </TouchableOpacity>
+    <View style={[styles.row, borderStyle.separatorBottom, style]} testID={`saved-card-${id}`}>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityState={{ checked: active === true, disabled: disabled === true }}
+        activeOpacity={activeOpacity ?? 1}
+        disabled={disabled}
+        onPress={() => onPress?.(id)}
+        style={styles.choice}
+      >
+        <View style={styles.lines}>
+          <Text style={[styles.card, cardStyle]}>{card}</Text>
+          {person ? <Text style={[styles.line, personStyle]}>{person}</Text> : null}
+          <Text
+            style={[styles.line, expiresStyle]}
+          >{`${KSi18n.string(keys.creditCard.expires)} ${expires}`}</Text>
+        </View>
+        <RadioButton active={active} decorative />
+      </TouchableOpacity>
+      {isShowButtons ? (
+        <View style={[styles.buttons, buttonsStyle]}>
+          <ButtonSmall
+            text={KSi18n.string(keys.creditCard.deletePayment)}
+            withoutPadding
+            activeOpacity={activeOpacityBtns}
+            styleText={buttonTextStyle}
+            onPress={() => onDellPress?.(id)}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 export default SavedCardRow;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
+  row: { paddingVertical: 18 },
+  choice: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
   card: fontStyle('base', { fontWeight: '600' }),
   line: fontStyle('small', { color: palette.textSecondary, marginTop: 2 }),

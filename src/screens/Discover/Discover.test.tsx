@@ -135,7 +135,8 @@ describe('the Discover tab', () => {
     ];
     const shown = await renderScreen(Discover, { path: 'discover', routes });
     await screen.findByText('Open me');
-    await press((own.name as string) ?? 'Message title');
+    // The card is named by its face, whatever the message or the content calls it.
+    await press(screen.getByRole('button', { name: 'Open me' }));
     expect(shown.path()).toBe(path);
     expect(await screen.findByText('Own story')).toBeTruthy();
   });

@@ -37,8 +37,12 @@ async function wishlistScreen(items: [string, string, string?][], state = signed
   return ui;
 }
 
-/** The row of the entry with this title and SKU. */
-const row = (sku: string) => screen.getByText(`SKU#: ${sku}`).closest('[role="link"]') as HTMLElement;
+/** The row of the entry with this SKU: the nearest block around its SKU line that holds its title link. */
+function row(sku: string): HTMLElement {
+  let block = screen.getByText(`SKU#: ${sku}`);
+  while (block.parentElement && !block.querySelector('[role="link"]')) block = block.parentElement;
+  return block;
+}
 
 describe('the wish-list screen', () => {
   it.each([
@@ -59,6 +63,8 @@ describe('the wish-list screen', () => {
     else expect(entry.queryByText(/^Size: /)).toBeNull();
     expect(entry.getByRole('button', { name: action })).toBeTruthy();
     expect(entry.getByRole('button', { name: 'Remove from Wish List' })).toBeTruthy();
+    // The title is the row's link, and no button sits inside it.
+    expect(within(entry.getByRole('link')).queryByRole('button')).toBeNull();
   });
 
   it('offers every size of the saved colour, and a choice replaces the entry by that variant, first, without a colour', async () => {

@@ -35,16 +35,17 @@ export function wishlistRowRenderer({
     const price = item.price as Money;
     const original = item.originalPrice as Money;
     return (
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel={item.title}
-        onPress={navigateToProduct(item)}
-        style={styles.row}
-      >
-        <Text style={styles.title}>{item.title}</Text>
+      // The link is the title alone: the row's buttons sit beside it, not inside it.
+      <View style={styles.row}>
+        <TouchableOpacity accessibilityRole="link" onPress={navigateToProduct(item)} style={styles.titleLink}>
+          <Text style={styles.title}>{item.title}</Text>
+        </TouchableOpacity>
         <View style={styles.body}>
           {image?.uri ? (
-            <Image source={{ uri: image.uri }} resizeMode="contain" style={styles.image} />
+            // The same link again for a finger on the picture; screen readers and the keyboard have the title.
+            <TouchableOpacity onPress={navigateToProduct(item)} focusable={false} aria-hidden>
+              <Image source={{ uri: image.uri }} resizeMode="contain" style={styles.image} />
+            </TouchableOpacity>
           ) : null}
           <View style={styles.details}>
             <Price
@@ -83,7 +84,7 @@ export function wishlistRowRenderer({
             </View>
           </View>
         </View>
-      </TouchableOpacity>
+      </View>
     );
   };
 }
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
     borderColor: palette.separatorPrimary,
   },
   title: { fontFamily, fontSize: 16, fontWeight: '600', color: palette.textPrimary, marginBottom: 10 },
+  titleLink: { alignSelf: 'flex-start' },
   body: { flexDirection: 'row', gap: 16 },
   image: { width: 132, aspectRatio: 1 },
   details: { flex: 1, gap: 4 },

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { withDiscoverServices } from '../../../test/discoverServices';
 import { browseShop } from '../../../test/fixtures/searchShop';
-import { press, renderScreen, settle, shows } from '../../../test/screenKit';
+import { press, renderScreen, settle, shows, tileOf } from '../../../test/screenKit';
 import { memoryPlatform } from '../../platform/memory';
 import { useRouteData, useRoutePath } from '../../runtime/context/routeHooks';
 import type { RouteConfig } from '../../runtime/navigation/types';
@@ -104,8 +104,8 @@ describe('the no-result screen', () => {
   it('shows the recommended products, the top-level categories and the help box', async () => {
     const shown = await openNoResult('boots');
     expect(await screen.findByText('Recommended Just For You', {}, LOAD)).toBeTruthy();
-    expect(await screen.findByRole('link', { name: 'Trail Sandal' }, LOAD)).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Pinlets Star' })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: /^Trail Sandal\b/ }, LOAD)).toBe(tileOf('Trail Sandal'));
+    expect(tileOf('Pinlets Star')).toBeTruthy();
     expect(await screen.findByRole('heading', { name: 'Shop By Category' }, LOAD)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Shoes' })).toBeTruthy();
     expect(shows('Need Help?')).toBe(true);

@@ -73,7 +73,7 @@ const readAgain = (shown: ScreenUnderTest) =>
 
 const isChosen = (label: string) => {
   const button = screen.getByLabelText(label);
-  return (button.getAttribute('aria-checked') ?? button.getAttribute('aria-selected')) === 'true';
+  return (button.getAttribute('aria-checked') ?? button.getAttribute('aria-pressed')) === 'true';
 };
 
 describe('the preference prompt', () => {

@@ -35,7 +35,7 @@ async function openPreferences(preferences?: string) {
 
 const isChosen = (label: string) => {
   const button = screen.getByLabelText(label);
-  return (button.getAttribute('aria-checked') ?? button.getAttribute('aria-selected')) === 'true';
+  return (button.getAttribute('aria-checked') ?? button.getAttribute('aria-pressed')) === 'true';
 };
 const chosenSizes = () => initSizes.filter(({ text }) => isChosen(text)).map(({ text }) => text);
 const savedBodies = () =>

@@ -5,7 +5,16 @@ import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
 import { reviewEntry, startReviewsApi, type ReviewsApi } from '../../../localServices/reviews/server';
 import { ADA, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
 import { listSource, sandals, shoe } from '../../../test/fixtures/productList';
-import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
+import {
+  linkLines,
+  titled,
+  press,
+  tileOf,
+  renderScreen,
+  settle,
+  shows,
+  type ScreenUnderTest,
+} from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
@@ -100,7 +109,8 @@ async function showList(path: string, data?: Record<string, unknown>, { signedIn
   return shown;
 }
 
-const tiles = () => screen.queryAllByRole('link').map((tile) => tile.getAttribute('aria-label'));
+// The tiles, each by its lines of text.
+const tiles = linkLines;
 const searches = () => api.requestsTo('GET', '/product_search').map((request) => request.query);
 const refinementsOf = (query: URLSearchParams) =>
   [...query.entries()].filter(([key]) => key.startsWith('refine')).map(([, value]) => value);
@@ -152,7 +162,7 @@ describe('the product list screen', () => {
   it('shows the search list for a keyword alone', async () => {
     const shown = await showList('/shop/pindex?keyword=Rainbow');
     await listed();
-    expect(tiles()).toEqual(['Rainbow Sandal']);
+    expect(tiles()).toEqual([titled('Rainbow Sandal')]);
     expect(searches().at(-1)!.get('q')).toBe('Rainbow');
     expect(shown.path()).toBe('/shop/pindex');
   });
@@ -181,9 +191,9 @@ describe('the product list screen', () => {
   it('shows ratings from the review service, empty stars with a count of 0 without, and at most three swatches', async () => {
     const shown = await showList('/shop/pindex/sandals', { title: 'Sandals' });
     await listed();
-    const rainbow = screen.getByLabelText('Rainbow Sandal');
+    const rainbow = tileOf('Rainbow Sandal');
     await vi.waitFor(() => expect(within(rainbow).getByText('(2)')).toBeTruthy(), SLOW);
-    expect(within(screen.getByLabelText('Plain Slide')).getByText('(0)')).toBeTruthy();
+    expect(within(tileOf('Plain Slide')).getByText('(0)')).toBeTruthy();
     // One request for the page, by the masters' ids.
     expect(reviews.requests.map((request) => request.path)).toContainEqual(
       expect.stringMatching(/\/product\/R01,N01,S01,S02,/),
@@ -192,7 +202,7 @@ describe('the product list screen', () => {
     // Five colours: three swatches and the see-more control, which opens the product.
     expect(within(rainbow).getByLabelText('Black')).toBeTruthy();
     expect(within(rainbow).queryByLabelText('Tan')).toBeNull();
-    expect(within(screen.getByLabelText('Plain Slide')).queryAllByRole('button')).toHaveLength(0);
+    expect(within(tileOf('Plain Slide')).queryAllByRole('button')).toHaveLength(0);
     await act(async () => {
       fireEvent.click(within(rainbow).getByLabelText('+ 2'));
     });

@@ -133,8 +133,8 @@ export const ProductTile = memo(function ProductTile({
       />
       <TouchableOpacity
         accessibilityRole="button"
+        // Its label says what a press does (add or remove): no pressed state on top of it.
         accessibilityLabel={heartLabel}
-        accessibilityState={{ selected: inWishlist }}
         activeOpacity={0.7}
         onPress={() => onHeartPress(product)}
         style={styles.heart}

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { browseShop } from '../../../test/fixtures/searchShop';
-import { press, renderScreen, settle, shows } from '../../../test/screenKit';
+import { press, renderScreen, settle, shows, linkLines, titled, tileOf } from '../../../test/screenKit';
 import { faultReply } from '../../../localServices/shopApi/server';
 import type { Product } from '../../commerce/records/catalogue';
 import { memoryPlatform } from '../../platform/memory';
@@ -91,11 +91,10 @@ describe('the Shop tab', () => {
     await addRecentlyViewed(viewed('M100', 'Classic Clog'));
     const shown = await openShop();
     expect(await screen.findByRole('heading', { name: 'Customers Also Viewed' }, LOAD)).toBeTruthy();
-    const tiles = screen
-      .getAllByRole('link')
-      .map((tile) => tile.getAttribute('aria-label'))
-      .filter((label) => label === 'Classic Clog' || label === 'Trail Sandal');
-    expect(tiles).toEqual(['Classic Clog', 'Trail Sandal']);
+    const tiles = linkLines().filter(
+      (lines) => lines.includes('Classic Clog') || lines.includes('Trail Sandal'),
+    );
+    expect(tiles).toEqual([titled('Classic Clog'), titled('Trail Sandal')]);
     expect(shows('$59.99')).toBe(true);
 
     await press('Trail Sandal');
@@ -117,7 +116,7 @@ describe('the Shop tab', () => {
     expect(beforeComingBack).toBe(atFirst + 1);
     await act(() => shown.app.router.history.pop());
     expect(await screen.findByRole('heading', { name: 'Customers Also Viewed' }, LOAD)).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Classic Clog' })).toBeTruthy();
+    expect(tileOf('Classic Clog')).toBeTruthy();
 
     await settle();
     await settle();

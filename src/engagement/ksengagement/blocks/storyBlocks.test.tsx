@@ -73,19 +73,19 @@ describe('the product blocks', () => {
     await showProducts(
       <ProductCarousel baseUrl={details.baseUrl} items={products('W100', 'GONE', 'M200')} />,
     );
-    expect(screen.getAllByRole('link').map((tile) => tile.getAttribute('aria-label'))).toEqual([
-      'Classic Clog',
-      'Trail Slide',
+    // Each tile is named by its name and price, as it shows them.
+    expect(screen.getAllByRole('link').map((tile) => tile.textContent)).toEqual([
+      'Classic Clog$44.99',
+      'Trail Slide$39.99',
     ]);
+    expect(screen.getByRole('link', { name: 'Classic Clog $44.99' }).getAttribute('aria-label')).toBeNull();
     expect(screen.getByText('$39.99')).toBeTruthy();
     expect(details.askedIds().sort()).toEqual(['GONE', 'M200', 'W100']);
   });
 
   it('leave out a product whose reply has no gallery list', async () => {
     await showProducts(<GridWall baseUrl={details.baseUrl} items={products('P103', 'P100')} />);
-    expect(screen.getAllByRole('link').map((tile) => tile.getAttribute('aria-label'))).toEqual([
-      'Pinlets Star',
-    ]);
+    expect(screen.getAllByRole('link').map((tile) => tile.textContent)).toEqual(['Pinlets Star$4.99']);
   });
 
   it.each([
@@ -142,7 +142,7 @@ describe('a product tile tap', () => {
         onBack={onBack}
       />,
     );
-    await act(async () => fireEvent.click(screen.getByRole('link', { name: 'Classic Clog' })));
+    await act(async () => fireEvent.click(screen.getByRole('link', { name: /^Classic Clog/ })));
     return onBack;
   }
   const alerts = () => memoryPlatform().alerts.dialogs.map((dialog) => dialog.title);

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { CardContext, EngagementContext, type CardContextValue } from '../contexts';
 import type { EngagementBlock } from '../types';
 import { cardTap, observe, storyDocument, useStoryOpener, type CardRendererProps } from './storyOpener';
+import { blockTexts, faceLabel } from '../faceLabel';
 
 export interface CardProps extends CardRendererProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -55,7 +56,7 @@ export const Card = memo(function Card(props: CardProps) {
         <TouchableOpacity
           activeOpacity={0.9}
           accessibilityRole="button"
-          accessibilityLabel={name ?? ''}
+          accessibilityLabel={faceLabel(name, blockTexts(children))}
           style={containerStyle}
           onPress={onPress}
         >

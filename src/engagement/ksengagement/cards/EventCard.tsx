@@ -15,6 +15,7 @@ import { engagementImages } from '../images';
 import type { CTABlockRecord, TextBlockRecord } from '../types';
 import { useStoryCard } from './FeaturedTopCard';
 import type { CardRendererProps } from './storyOpener';
+import { faceLabel } from '../faceLabel';
 
 export type WhenRecord = TextBlockRecord & { textDate?: string; textTime?: string };
 
@@ -67,7 +68,11 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel={name ?? ''}
+        accessibilityLabel={faceLabel(name, [
+          contents?.Title?.text,
+          contents?.Where?.text,
+          contents?.CTA?.text,
+        ])}
         onPress={onPress}
       >
         {/* One record, so that the card's own sides win over the content's shorthands. */}

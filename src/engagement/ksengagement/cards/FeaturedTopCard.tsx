@@ -6,6 +6,7 @@ import { TextBlock } from '../blocks/TextBlock';
 import { CardContext, type CardContextValue } from '../contexts';
 import type { CTABlockRecord, EngagementBlock, TextBlockRecord } from '../types';
 import { observe, storyDocument, useStoryOpener, type CardRendererProps } from './storyOpener';
+import { faceLabel } from '../faceLabel';
 
 export interface FeaturedTopCardProps extends CardRendererProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -44,7 +45,7 @@ export const FeaturedTopCard = memo(function FeaturedTopCard(props: FeaturedTopC
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel={name ?? ''}
+        accessibilityLabel={faceLabel(name, [contents?.Text?.text, contents?.CTA?.text])}
         style={containerStyle}
         onPress={onPress}
       >

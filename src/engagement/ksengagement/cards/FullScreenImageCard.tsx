@@ -17,6 +17,7 @@ import type { AnimatedHandle } from '../renderer/EngagementComp';
 import type { EngagementBlock, TextBlockRecord } from '../types';
 import { opensStory, storyDocument, STORY_SCREEN, type CardRendererProps } from './storyOpener';
 import { SwipeUpDetector } from './SwipeUpDetector';
+import { faceLabel } from '../faceLabel';
 
 export const NEW_BADGE = 'NEW';
 
@@ -152,7 +153,11 @@ export class FullScreenImageCard extends Component<FullScreenImageCardProps> {
         <TouchableOpacity
           activeOpacity={1}
           accessibilityRole="button"
-          accessibilityLabel={name ?? ''}
+          accessibilityLabel={faceLabel(name, [
+            isNew ? NEW_BADGE : undefined,
+            contents?.Eyebrow?.text,
+            contents?.Headline?.text,
+          ])}
           style={[styles.fill, containerStyle]}
           onPress={this.onPress}
         >

@@ -8,6 +8,7 @@ import { CardContext } from '../contexts';
 import type { CTABlockRecord, TextBlockRecord } from '../types';
 import { useLinkCard } from './Card';
 import type { CardRendererProps } from './storyOpener';
+import { faceLabel } from '../faceLabel';
 
 interface MediaCardProps extends CardRendererProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -35,7 +36,7 @@ function MediaCard({
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel={name ?? ''}
+        accessibilityLabel={faceLabel(name, [contents?.Text?.text, contents?.CTA?.text])}
         style={containerStyle}
         onPress={onPress}
       >

@@ -7,6 +7,7 @@ import { EngagementContext, type EngagementContextValue } from '../contexts';
 import { easings } from '../easings';
 import type { TextBlockRecord } from '../types';
 import { opensStory, storyDocument, STORY_SCREEN, type CardRendererProps } from './storyOpener';
+import { faceLabel } from '../faceLabel';
 
 export const CARD_HEIGHT = 400;
 const OPEN_HEIGHT = 800;
@@ -180,7 +181,7 @@ export class RoundedImageCard extends Component<RoundedImageCardProps, State> {
           <TouchableOpacity
             activeOpacity={1}
             accessibilityRole="button"
-            accessibilityLabel={name ?? ''}
+            accessibilityLabel={faceLabel(name, [contents?.Title?.text, contents?.Subtitle?.text])}
             style={styles.fill}
             onPress={this.onPress}
           >

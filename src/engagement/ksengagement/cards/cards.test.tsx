@@ -73,12 +73,15 @@ const card = (type: string, extra: Partial<EngagementBlock> = {}): EngagementBlo
   ...extra,
 });
 
+/** The card of `card()`, as a screen reader names it: by the texts on its face, from "Featured" on. */
+const cardButton = () => screen.findByRole('button', { name: /^Featured/ });
+
 describe('a card in the Discover feed', () => {
   it.each(['Card', 'FeaturedTopCard', 'EventCard', 'ImageCard', 'VideoCard'])(
     '%s opens its story on the story route with the story route data',
     async (type) => {
       const shown = await showFeed(card(type, { story: STORY }));
-      await press('Spring drop');
+      await press(await cardButton());
       const opened = await openedStory();
       expect(shown.path()).toBe('/discover/card-7');
       expect(opened.id).toBe('card-7');
@@ -90,7 +93,7 @@ describe('a card in the Discover feed', () => {
 
   it('opens the story of a card whose id holds path characters as one path segment', async () => {
     const shown = await showFeed(card('Card', { id: 'spring/drop ?#1', story: STORY }));
-    await press('Spring drop');
+    await press(await cardButton());
     const opened = await openedStory();
     expect(shown.path()).toBe('/discover/spring%2Fdrop%20%3F%231');
     expect(opened.id).toBe('spring/drop ?#1');
@@ -104,7 +107,7 @@ describe('a card in the Discover feed', () => {
     ['EventCard', 'opens the story view all the same', 'story'],
   ])('%s whose story is a blog page %s', async (type, _case, outcome) => {
     const shown = await showFeed(card(type, { story: BLOG }));
-    await press('Spring drop');
+    await press(await cardButton());
     await waitForActions();
     const links = memoryPlatform().deviceEvents.of('viewLink');
     if (outcome === 'blog') {
@@ -131,7 +134,7 @@ describe('a card in the Discover feed', () => {
     ['an action without a type blocks the story', { value: '/shop/pindex/sandals' }, '/discover'],
   ])('with a story: %s', async (_case, actions, path) => {
     const shown = await showFeed(card('ImageCard', { story: STORY, actions }));
-    await press('Spring drop');
+    await press(await cardButton());
     await waitForActions();
     expect(shown.path()).toBe(path);
   });
@@ -140,7 +143,7 @@ describe('a card in the Discover feed', () => {
     const shown = await showFeed(
       card('Card', { actions: { type: 'deep-link', value: '/shop/pindex/sandals' } }),
     );
-    await press('Spring drop');
+    await press(await cardButton());
     await waitForActions();
     expect(shown.path()).toBe('/shop/pindex/sandals');
   });
@@ -153,7 +156,7 @@ describe('a card in the Discover feed', () => {
         private_blocks: [{ private_type: 'CTA', text: 'Read more', action: 'story' }],
       }),
     );
-    expect(screen.queryByRole('button', { name: 'Spring drop' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Featured/ })).toBeNull();
     await press('Read more');
     expect((await openedStory()).id).toBe('card-7');
     expect(shown.path()).toBe('/discover/card-7');
@@ -181,16 +184,49 @@ describe('a card in the Discover feed', () => {
     ['ImageCard keeps the story’s own gradient when the renderer has none', 'ImageCard', true],
   ])('%s', async (_case, type, kept) => {
     await showFeed(card(type, { story: STORY }));
-    await press('Spring drop');
+    await press(await cardButton());
     const opened = await openedStory();
     expect(opened.data.json.storyGradient).toEqual(kept ? STORY.storyGradient : undefined);
   });
 
   it('a featured card without a story opens an empty story', async () => {
     await showFeed(card('FeaturedTopCard'));
-    await press('Spring drop');
+    await press(await cardButton());
     const opened = await openedStory();
     expect(opened.data.json).toEqual({});
+  });
+});
+
+describe('the name of a card', () => {
+  it.each<[string, EngagementBlock, string]>([
+    [
+      'a card of blocks, by its text and button',
+      card('Card', {
+        private_blocks: [
+          { private_type: 'Text', text: 'Charm school is open' },
+          { private_type: 'CTA', text: 'See the dates', action: 'story' },
+        ],
+      }),
+      'Charm school is open See the dates',
+    ],
+    ['an event, by its title, date and place', card('EventCard'), 'Featured Saturday Main Street'],
+    [
+      'a card of a picture only, by the message',
+      card('Card', {
+        private_blocks: [{ private_type: 'Image', source: { uri: 'https://img.test/a.jpg' } }],
+      }),
+      'Spring drop',
+    ],
+    [
+      'a featured card without texts, by the message',
+      card('FeaturedTopCard', { contents: {} }),
+      'Spring drop',
+    ],
+  ])('names %s', async (_case, block, name) => {
+    await showFeed({ ...block, story: STORY });
+    const button = await screen.findByRole('button', { name });
+    // A label is there only where no text is: it never hides what the face shows.
+    expect(button.getAttribute('aria-label')).toBe(name === 'Spring drop' ? name : null);
   });
 });
 
@@ -199,7 +235,7 @@ describe('a card outside the Discover tab', () => {
     const navigation = memoryPlatform().navigation;
     const navigator = new Navigator({ componentId: 'feed-screen' });
     render(<EngagementComp json={feed(card('Card', { story: STORY }))} navigator={navigator} noScrollView />);
-    fireEvent.click(screen.getByRole('button', { name: 'Spring drop' }));
+    fireEvent.click(await cardButton());
     await settle();
     const [[onId, layout]] = navigation.callsOf('push') as [[string, any]];
     expect(onId).toBe('feed-screen');
@@ -213,7 +249,7 @@ describe('a card outside the Discover tab', () => {
 
   it('opens nothing without a navigator, and still reports the view', async () => {
     render(<EngagementComp json={feed(card('EventCard', { story: STORY }))} noScrollView />);
-    fireEvent.click(screen.getByRole('button', { name: 'Spring drop' }));
+    fireEvent.click(await cardButton());
     await settle();
     expect(memoryPlatform().navigation.callsOf('push')).toEqual([]);
     expect(memoryPlatform().deviceEvents.of('viewStory')).toEqual([{ title: 'Spring drop', id: 'card-7' }]);
@@ -254,7 +290,7 @@ describe('the animated cards', () => {
   it('a rounded card shows its story as a transparent modal with its navigator', async () => {
     const navigator = new Navigator({ componentId: 'feed-screen' });
     render(<EngagementComp json={feed(rounded(2))} navigator={navigator} noScrollView />);
-    fireEvent.click(screen.getByRole('button', { name: 'Rounded 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Title 2' }));
     await settle();
     const [[layout]] = memoryPlatform().navigation.callsOf('showModal') as [[any]];
     expect(layout.component).toMatchObject({
@@ -278,7 +314,7 @@ describe('the animated cards', () => {
       <EngagementComp json={feed(rounded(2))} navigator={navigator} noScrollView />,
     );
     const card = container.querySelector('[data-testid="engagement-rounded-card"]')!.firstElementChild!;
-    fireEvent.click(screen.getByRole('button', { name: 'Rounded 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Title 2' }));
     await advance(1000);
     expect(getComputedStyle(card).height).toBe(height);
     expect(memoryPlatform().deviceEvents.of('viewStory')).toHaveLength(1);
@@ -302,7 +338,7 @@ describe('the animated cards', () => {
     );
     await advance(500);
     expect(screen.getByText('NEW')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'NEW Headline' }));
     await advance(0);
     const [[layout]] = memoryPlatform().navigation.callsOf('showModal') as [[any]];
     const story = layout.stack.children[0].component;

@@ -15,6 +15,7 @@ import {
 import { Platform } from '../../../../platform/os';
 import { EngagementContext } from '../../contexts';
 import { decimalOf, windowSize } from '../sizing';
+import { faceLabel } from '../../faceLabel';
 
 /** A value shown on an image tile. */
 export interface TileText {
@@ -143,7 +144,14 @@ export function EngagementImageItem(props: EngagementImageItemProps) {
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole={data.link ? 'link' : 'image'}
-        accessibilityLabel={data.header?.value || data.text?.value || data.link || ''}
+        accessibilityLabel={
+          data.showText
+            ? faceLabel(
+                data.header?.value || data.text?.value || data.link,
+                texts.map(([text]) => text?.value),
+              )
+            : data.header?.value || data.text?.value || data.link || ''
+        }
         onPress={() => {
           if (data.link) handleAction?.({ type: 'deep-link', value: data.link });
         }}

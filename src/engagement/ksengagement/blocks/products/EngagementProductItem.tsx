@@ -14,6 +14,7 @@ import { getLinking, isOpenableLink } from '../../renderer/links';
 import { engagementTexts } from '../../texts';
 import { windowSize } from '../sizing';
 import type { EngagementProduct } from './productDetails';
+import { faceLabel } from '../../faceLabel';
 
 export interface EngagementProductItemProps {
   data: EngagementProduct;
@@ -81,7 +82,7 @@ export function EngagementProductItem(props: EngagementProductItemProps) {
       <TouchableOpacity
         activeOpacity={1}
         accessibilityRole="link"
-        accessibilityLabel={data.name ?? data.productId}
+        accessibilityLabel={faceLabel(data.productId, [data.name])}
         style={styles.fill}
         onPress={onPress}
       >
