@@ -7,6 +7,8 @@ import { installDevSettings } from './devSettings';
 import { MemoryDevSettings } from './devSettings/memory';
 import { installCrashReporting } from './crashReporting';
 import { MemoryCrashReporting } from './crashReporting/memory';
+import { installFirstScreen, type FirstScreen } from './firstScreen';
+import { createMemoryFirstScreen } from './firstScreen/memory';
 import { installLogBox } from './logBox';
 import { MemoryLogBox } from './logBox/memory';
 import { MemoryWebPage } from './webPage/memory';
@@ -153,6 +155,7 @@ export interface MemoryPlatform {
   devSettings: MemoryDevSettings;
   crashReporting: MemoryCrashReporting;
   logBox: MemoryLogBox;
+  firstScreen: FirstScreen;
 }
 
 let current: MemoryPlatform | undefined;
@@ -208,6 +211,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     devSettings: installDevSettings(new MemoryDevSettings()),
     crashReporting: installCrashReporting(new MemoryCrashReporting()),
     logBox: installLogBox(new MemoryLogBox()),
+    firstScreen: installFirstScreen(createMemoryFirstScreen()),
   };
   installUpdateModule(null);
   installWebPage(null);

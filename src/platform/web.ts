@@ -94,6 +94,8 @@ import { installDevSettings } from './devSettings';
 import { createWebDevSettings } from './devSettings/web';
 import { installCrashReporting } from './crashReporting';
 import { createWebCrashReporting } from './crashReporting/web';
+import { installFirstScreen } from './firstScreen';
+import { createWebFirstScreen } from './firstScreen/web';
 import { installLogBox } from './logBox';
 import { createWebLogBox } from './logBox/web';
 
@@ -151,6 +153,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installStoreRating(createWebStoreRating());
   installWebPage(createWebPage());
   installDevSettings(createWebDevSettings());
+  installFirstScreen(createWebFirstScreen());
   installCrashReporting(createWebCrashReporting());
   installLogBox(createWebLogBox());
   return { navigation: installNavigation(createWebNavigation()) };

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { registerDataSources } from '../../commerce/registry/dataSourceRegistry';
+import { getFirstScreen } from '../../platform/firstScreen';
 import { Platform } from '../../platform/os';
 import { logError } from '../../shared/logError';
 import { makeScreen } from '../../runtime/app/makeScreen';
@@ -70,10 +71,17 @@ export function makeExternalRoutes(
       });
     }
     initializeInjectorBridge(React);
-    // The registry's code loads beside the requests and the first screen; downloaded code runs, and
-    // builder pages are shown, only once it is complete.
-    const dependencies = initializeDependencies();
-    dependencies.catch(logError);
+    // The registry's code loads once the first screen has shown (or when a builder page asks for it
+    // before); downloaded code runs, and builder pages are shown, only once it is complete.
+    let filling: Promise<void> | undefined;
+    const dependencies = () => {
+      if (!filling) {
+        filling = initializeDependencies();
+        filling.catch(logError);
+      }
+      return filling;
+    };
+    void getFirstScreen().whenShown().then(dependencies);
     registerDataSources(options.dataSourceDefinitions ?? {});
 
     const service = Injector.require(APP_BUILDER_TOKEN);
@@ -161,7 +169,7 @@ export function makeExternalRoutes(
           const [Page] = await Promise.all([
             loadDynamicPage(),
             sourcesMade(),
-            dependencies.catch(() => undefined),
+            dependencies().catch(() => undefined),
             options.pagesWaitFor?.(),
           ]);
           return makeScreen(Page, matching?.buttons ? { buttons: matching.buttons } : undefined);
