@@ -7,6 +7,7 @@ import { installDevSettings } from './devSettings';
 import { MemoryDevSettings } from './devSettings/memory';
 import { installCrashReporting } from './crashReporting';
 import { MemoryCrashReporting } from './crashReporting/memory';
+import { installEd25519, noEd25519 } from './ed25519';
 import { installFirstScreen, type FirstScreen } from './firstScreen';
 import { createMemoryFirstScreen } from './firstScreen/memory';
 import { installLogBox } from './logBox';
@@ -213,6 +214,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     logBox: installLogBox(new MemoryLogBox()),
     firstScreen: installFirstScreen(createMemoryFirstScreen()),
   };
+  // Tests check signatures with the library; the browser's own check has a test of its own.
+  installEd25519(noEd25519);
   installUpdateModule(null);
   installWebPage(null);
   current = platform;

@@ -94,6 +94,8 @@ import { installDevSettings } from './devSettings';
 import { createWebDevSettings } from './devSettings/web';
 import { installCrashReporting } from './crashReporting';
 import { createWebCrashReporting } from './crashReporting/web';
+import { installEd25519 } from './ed25519';
+import { createWebEd25519 } from './ed25519/web';
 import { installFirstScreen } from './firstScreen';
 import { createWebFirstScreen } from './firstScreen/web';
 import { installLogBox } from './logBox';
@@ -154,6 +156,7 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installWebPage(createWebPage());
   installDevSettings(createWebDevSettings());
   installFirstScreen(createWebFirstScreen());
+  installEd25519(createWebEd25519());
   installCrashReporting(createWebCrashReporting());
   installLogBox(createWebLogBox());
   return { navigation: installNavigation(createWebNavigation()) };
