@@ -85,13 +85,14 @@ export function makeExternalRoutes(
     registerDataSources(options.dataSourceDefinitions ?? {});
 
     const service = Injector.require(APP_BUILDER_TOKEN);
+    const reads = options.startReads ?? service;
     const { environmentId } = options;
     // The time-out is the builder's to keep, not the loading of the app's own code.
     const [[theme, screens], integrations] = await Promise.all([
       withTimeout(
         Promise.all([
-          service.getCustomTheme(appId),
-          service.loadRoutes(appId, environmentId),
+          reads.getCustomTheme(appId),
+          reads.loadRoutes(appId, environmentId),
           service.loadFonts(appId),
         ]),
         BUILDER_ROUTES_TIMEOUT_MS,

@@ -11,6 +11,7 @@ import type { GlobalState } from '../../globalStore/globalState';
 import type { Store } from '../../globalStore/library';
 import { StoreProvider } from '../../globalStore/providers';
 import { AppBuilderService } from '../AppBuilderService';
+import { shareStartReads } from '../startReads';
 import { APP_BUILDER_TOKEN, FONT_SERVICE_TOKEN } from '../tokens';
 import { nativeRoutes } from './nativeRoutes';
 import type { AppConfig } from './types';
@@ -65,10 +66,13 @@ export async function bootstrapCreateApp(
   }
 
   const routes: RouteConfig[] = (config.router?.routes ?? []).flatMap(nativeRoutes);
+  // The web shell and the builder's routes read the theme and the screens once between them.
+  const startReads = shareStartReads(() => Injector.require(APP_BUILDER_TOKEN));
   const externalConfig = {
     ...config.router?.externalRoutes,
     routeConfiguration: routes,
     pagesWaitFor: makeStore,
+    startReads,
   };
   // The builder's code loads with its routes, apart from the app's own first load.
   const externalRoutes = import('../makeExternalRoutes').then(({ makeExternalRoutes }) =>
@@ -81,7 +85,7 @@ export async function bootstrapCreateApp(
     config.webShell ??
     (await (
       await import('./createWebShell')
-    ).createWebShell(config.appId, config.router?.externalRoutes?.environmentId));
+    ).createWebShell(config.appId, config.router?.externalRoutes?.environmentId, startReads));
 
   // The shell is drawn around the first screen: with one, the store is there before it.
   if (Object.values(webShell as object).some(Boolean)) await makeStore();

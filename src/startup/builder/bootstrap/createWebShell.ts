@@ -5,6 +5,7 @@ import type { DrawerProps } from '../../../runtime/webShell/makeDrawer';
 import { logError } from '../../../shared/logError';
 import { DynamicContent } from '../DynamicContent';
 import { BUILDER_ROUTES_TIMEOUT_MS } from '../settings';
+import type { StartReads } from '../startReads';
 import { APP_BUILDER_TOKEN } from '../tokens';
 import { withTimeout } from '../withTimeout';
 
@@ -28,13 +29,18 @@ const PIECES = [
  * one; a failed or overdue screens request gives an empty shell, as any other builder failure leaves
  * the app: the first screen waits for the shell, and never longer than for the builder's routes.
  */
-export async function createWebShell(appId: number | string, environmentId?: string): Promise<WebShell> {
+export async function createWebShell(
+  appId: number | string,
+  environmentId?: string,
+  reads?: StartReads,
+): Promise<WebShell> {
   if (Platform.OS !== 'web') return {};
   try {
     const service = Injector.require(APP_BUILDER_TOKEN);
+    const shared = reads ?? service;
     // Neither read waits for the other, and the start waits for them no longer than for the routes.
     const [theme, screens] = await withTimeout(
-      Promise.all([service.getCustomTheme(appId), service.loadRoutes(appId)]),
+      Promise.all([shared.getCustomTheme(appId), shared.loadRoutes(appId)]),
       BUILDER_ROUTES_TIMEOUT_MS,
     );
     const pieces = PIECES.flatMap(([path, piece]) => {
