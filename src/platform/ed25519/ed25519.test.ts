@@ -46,8 +46,6 @@ describe('the browser’s own Ed25519', () => {
     } as unknown as SubtleCrypto;
     const browser = createWebEd25519(withoutEd25519);
     await expect(browser.verify(signature, message, signer.publicKey)).resolves.toBeNull();
-    await expect(
-      createWebEd25519(null).verify(signature, message, signer.publicKey),
-    ).resolves.toBeNull();
+    await expect(createWebEd25519(null).verify(signature, message, signer.publicKey)).resolves.toBeNull();
   });
 });

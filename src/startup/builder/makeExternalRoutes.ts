@@ -11,7 +11,6 @@ import { AppBuilderService } from './AppBuilderService';
 import type { ExternalRoutesConfig } from './bootstrap/types';
 import type { DataSourceEntry } from './dataSources/getDataSources';
 import { initializeDependencies } from './dependencies/initializeDependencies';
-import { DynamicContent } from './DynamicContent';
 import { AnalyticsDispatcher, type AnalyticsAdaptor } from './page/AnalyticsDispatcher';
 import { BUILDER_ROUTES_TIMEOUT_MS } from './settings';
 import { APP_BUILDER_TOKEN, FONT_SERVICE_TOKEN } from './tokens';
@@ -142,18 +141,30 @@ export function makeExternalRoutes(
       productIndexQuerySchema: options.schemas?.productIndexQuery,
     };
 
+    // The screens' content holders, and the stream code they are built on, are made once the first
+    // screen has shown (or when a builder page opens sooner); each route's data gets its holder then.
+    const holderData: { data: Record<string, unknown>; screenId: PublishedScreen['id'] }[] = [];
+    let holders: Promise<void> | undefined;
+    const makeHolders = () => {
+      holders ??= import('./DynamicContent').then(({ DynamicContent }) => {
+        for (const { data, screenId } of holderData) {
+          data.dynamicContent ??= new DynamicContent(service, appId, screenId, theme, environmentId);
+        }
+      });
+      return holders;
+    };
+
     const routes = screens.map((screen: PublishedScreen): RouteConfig => {
-      const dynamicContent = new DynamicContent(service, appId, screen.id, theme, environmentId);
       const path = screen.path ?? '';
       const matching = appRoutes.get(path);
       const { component: _component, ...inherited } = matching ?? {};
       const data: Record<string, unknown> = {
         ...shared,
         analyticsDispatcher: dispatcher,
-        dynamicContent,
         ...matching?.data,
       };
       routeData.push(data);
+      holderData.push({ data, screenId: screen.id });
       const topBarStyle =
         typeof defaultTopBar === 'function'
           ? defaultTopBar({ id: screen.id, name: screen.name, path })
@@ -169,6 +180,7 @@ export function makeExternalRoutes(
         loadComponent: async () => {
           const [Page] = await Promise.all([
             loadDynamicPage(),
+            makeHolders(),
             sourcesMade(),
             dependencies().catch(() => undefined),
             options.pagesWaitFor?.(),
@@ -177,6 +189,10 @@ export function makeExternalRoutes(
         },
       };
     });
+    // Routes built once the first screen has shown come with their holders.
+    const firstScreen = getFirstScreen();
+    if (firstScreen.hasShown()) await makeHolders();
+    else void firstScreen.whenShown().then(makeHolders).catch(logError);
     return routes;
   };
 }

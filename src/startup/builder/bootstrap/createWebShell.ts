@@ -3,7 +3,6 @@ import { Platform } from '../../../platform/os';
 import { Injector } from '../../../runtime/injector';
 import type { DrawerProps } from '../../../runtime/webShell/makeDrawer';
 import { logError } from '../../../shared/logError';
-import { DynamicContent } from '../DynamicContent';
 import { BUILDER_ROUTES_TIMEOUT_MS } from '../settings';
 import type { StartReads } from '../startReads';
 import { APP_BUILDER_TOKEN } from '../tokens';
@@ -50,7 +49,10 @@ export async function createWebShell(
     const shell: WebShell = {};
     // The shell's code loads only for a property that publishes a part of it.
     if (pieces.length === 0) return shell;
-    const { Header, Footer, Drawer } = await import('../webShell/shellScreens');
+    const [{ Header, Footer, Drawer }, { DynamicContent }] = await Promise.all([
+      import('../webShell/shellScreens'),
+      import('../DynamicContent'),
+    ]);
     const makers = { header: Header, footer: Footer, rightDrawer: Drawer, leftDrawer: Drawer };
     for (const { piece, screen } of pieces) {
       const holder = new DynamicContent(service, appId, screen.id, theme, environmentId);
