@@ -4,14 +4,11 @@ import { createFirstScreen, type FirstScreen } from './index';
 export const FIRST_SCREEN_LONGEST_MS = 10_000;
 
 /**
- * In a page the waiters go once the frame with the first screen is painted and the page is idle (or
- * half a second later on a page that never is).
+ * In a page the waiters go once the frame with the first screen is painted: the task after the next
+ * frame. No longer: the start's own next steps (its link among them) wait for them too.
  */
 export function createWebFirstScreen(longestMs = FIRST_SCREEN_LONGEST_MS): FirstScreen {
   return createFirstScreen((go) => {
-    requestAnimationFrame(() => {
-      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(go, { timeout: 500 });
-      else setTimeout(go, 0);
-    });
+    requestAnimationFrame(() => setTimeout(go, 0));
   }, longestMs);
 }
