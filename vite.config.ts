@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.mjs';
 
 // UI code imports `react-native`; in the browser and in tests it resolves to react-native-web.
 export const sharedResolve = {
@@ -8,7 +9,7 @@ export const sharedResolve = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   resolve: sharedResolve,
   define: {
     // react-native code checks __DEV__
@@ -19,7 +20,8 @@ export default defineConfig({
     // Images stay files the browser fetches when a screen shows them, never text inside the script.
     assetsInlineLimit: 0,
     // Code that loads on demand is fetched when asked for, with what it imports; the lists of chunks
-    // to fetch ahead that every lazy load would otherwise carry weigh more in the first load.
+    // to fetch ahead that every lazy load would otherwise carry weigh more in the first load. The
+    // first screen's chunks are listed in the page instead (`preloadFirstScreen`), fetched at once.
     modulePreload: false,
   },
 });

@@ -8,10 +8,10 @@ import type { GeneratedCategory } from '../localServices/shopApi/generated';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
 import { buildApp } from './buildApp';
 import { Shopper } from './shopper';
+import { PHONE_CONTEXT, pastFirstRun, routeToServices } from './phonePage';
 import { serveApp } from './staticServer';
 
-/** A phone's window, as the app is laid out for. */
-export const PHONE = { width: 390, height: 844 };
+export { PHONE } from './phonePage';
 
 export interface BrowserApp {
   /**
@@ -27,9 +27,7 @@ export const hasBrowser = () => inject('chromium') !== null;
 
 /**
  * The built app in Chromium against the local services, for the tests of the calling file: the
- * services start on free ports, and every request the app sends to a port of the dev record goes to
- * the service started for it, so that runs never meet each other or `npm start`. Requests that
- * would leave this machine are refused.
+ * services start on free ports, and the app's requests reach them (`routeToServices`).
  */
 export function browserApp(
   options: {
@@ -98,33 +96,10 @@ export function browserApp(
     },
     async shopper({ firstRun = false } = {}) {
       if (!browser || !app || !services) throw new Error('no browser');
-      const context = await browser.newContext({
-        baseURL: app.url,
-        viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'en-US',
-      });
+      const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: app.url });
       contexts.push(context);
-      if (!firstRun) {
-        await context.addInitScript(() => {
-          window.localStorage.setItem('ftue', 'Y');
-          window.localStorage.setItem('Onboarded', 'Y');
-        });
-      }
-      const ports = new Map(services.services.map((service) => [String(service.recordPort), service.port]));
-      const appOrigin = new URL(app.url).origin;
-      await context.route('**/*', (route) => {
-        const url = new URL(route.request().url());
-        if (url.origin === appOrigin || url.protocol === 'data:' || url.protocol === 'blob:') {
-          return route.continue();
-        }
-        const port = url.hostname === '127.0.0.1' ? ports.get(url.port) : undefined;
-        if (port === undefined) return route.abort('blockedbyclient');
-        url.port = String(port);
-        return route.continue({ url: url.toString() });
-      });
+      if (!firstRun) await pastFirstRun(context);
+      await routeToServices(context, services, app.url);
       return new Shopper(await context.newPage());
     },
   };

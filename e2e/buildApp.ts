@@ -9,17 +9,21 @@ export function builderPublicHex(key: KeyObject): string {
 }
 
 /**
- * A development build of the app for `dev` into `outDir`: the app calls the services of the dev record,
- * and the development pages are in it; `settings` are added to the build's environment.
+ * A build of the app for `dev` into `outDir`: the app calls the services of the dev record; `settings`
+ * are added to the build's environment. A development build has the development pages in it; a
+ * production one is the app as shipped, but for the record it calls.
  */
 export async function buildApp(
   outDir: string,
   builderKey: KeyObject,
   settings: Record<string, string> = {},
+  mode: 'development' | 'production' = 'development',
 ): Promise<void> {
   const all: Record<string, string> = {
     VITE_ENV_NAME: 'dev',
     VITE_BUILDER_CODE_PUBLIC_KEY: builderPublicHex(builderKey),
+    // React and the app's own checks are built as the mode says, whatever the running tool has set.
+    NODE_ENV: mode,
     ...settings,
   };
   // A key given to the run is kept; without one, cards are encrypted with a key of this run.
@@ -30,7 +34,7 @@ export async function buildApp(
   const before = Object.fromEntries(Object.keys(all).map((name) => [name, process.env[name]]));
   Object.assign(process.env, all);
   try {
-    await build({ mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     for (const [name, value] of Object.entries(before)) {
       if (value === undefined) delete process.env[name];

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,8 +14,30 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a built app from `root` on 127.0.0.1 and a free port; other paths get its index page. */
-export async function serveApp(root: string): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * Serves a built app from `root` on 127.0.0.1 and a free port; other paths get its index page. With
+ * `gzip`, files go compressed to a browser that takes it, as a web server ships them, so that the
+ * browser's own byte counts are those of a real load.
+ */
+export async function serveApp(
+  root: string,
+  options: { gzip?: boolean } = {},
+): Promise<{ url: string; close(): Promise<void> }> {
+  const compressed = new Map<string, Buffer>();
+  const send = (req: IncomingMessage, res: ServerResponse, file: string, type: string, body: Buffer) => {
+    if (!options.gzip || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.writeHead(200, { 'content-type': type });
+      res.end(body);
+      return;
+    }
+    let zipped = compressed.get(file);
+    if (!zipped) {
+      zipped = gzipSync(body);
+      compressed.set(file, zipped);
+    }
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.end(zipped);
+  };
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     const file = normalize(join(root, path));
@@ -23,11 +46,10 @@ export async function serveApp(root: string): Promise<{ url: string; close(): Pr
     try {
       if (!inside || path.endsWith('/')) throw new Error('index');
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      send(req, res, file, TYPES[extname(file)] ?? 'application/octet-stream', body);
     } catch {
-      res.writeHead(200, { 'content-type': TYPES['.html'] });
-      res.end(await readFile(join(root, 'index.html')));
+      const index = join(root, 'index.html');
+      send(req, res, index, TYPES['.html'], await readFile(index));
     }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LAUNCH_SCREENS } from '../scripts/first-load.mjs';
+import { LAUNCH_SCREENS } from '../scripts/preloadFirstScreen.mjs';
 import type { ActivatedRoute, RouteConfig } from '../src/runtime';
 import { getRoutes } from '../src/startup/routes/getRoutes';
 

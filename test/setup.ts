@@ -1,6 +1,7 @@
 import { beforeEach } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory';
 import { setMemoryView } from '../src/platform/memoryView';
+import { loadLocaleTable } from '../src/translations/i18n';
 
 // Where a test can draw, the memory facilities draw with react-native; elsewhere it is never loaded,
 // which keeps each logic test file's start short.
@@ -9,6 +10,9 @@ if (typeof document !== 'undefined') setMemoryView((await import('react-native')
 // Some modules read the device when they load (the platform flags, the tab titles); they are loaded
 // while a test file is imported, before any test runs.
 installMemoryPlatform();
+
+// Tests switch the locale as they go; the app loads the French table once at start when it needs it.
+await loadLocaleTable('fr-CA');
 
 beforeEach(() => {
   installMemoryPlatform();

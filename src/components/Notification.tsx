@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MESSAGE_SHOWING_TIME } from '../state/constants/appConstants';
+import { MESSAGE_SHOWING_TIME } from '../state/constants/messageTime';
 import { isString, noRender } from '../state/utils/general';
 import { assetsImages, fontStyle, palette, type ImageHandle } from '../theme';
 import { IconButton } from './Icon';

@@ -7,6 +7,9 @@ import { installDevSettings } from './devSettings';
 import { MemoryDevSettings } from './devSettings/memory';
 import { installCrashReporting } from './crashReporting';
 import { MemoryCrashReporting } from './crashReporting/memory';
+import { installEd25519, noEd25519 } from './ed25519';
+import { installFirstScreen, type FirstScreen } from './firstScreen';
+import { createMemoryFirstScreen } from './firstScreen/memory';
 import { installLogBox } from './logBox';
 import { MemoryLogBox } from './logBox/memory';
 import { MemoryWebPage } from './webPage/memory';
@@ -153,6 +156,7 @@ export interface MemoryPlatform {
   devSettings: MemoryDevSettings;
   crashReporting: MemoryCrashReporting;
   logBox: MemoryLogBox;
+  firstScreen: FirstScreen;
 }
 
 let current: MemoryPlatform | undefined;
@@ -208,7 +212,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     devSettings: installDevSettings(new MemoryDevSettings()),
     crashReporting: installCrashReporting(new MemoryCrashReporting()),
     logBox: installLogBox(new MemoryLogBox()),
+    firstScreen: installFirstScreen(createMemoryFirstScreen()),
   };
+  // Tests check signatures with the library; the browser's own check has a test of its own.
+  installEd25519(noEd25519);
   installUpdateModule(null);
   installWebPage(null);
   current = platform;

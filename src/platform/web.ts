@@ -94,6 +94,10 @@ import { installDevSettings } from './devSettings';
 import { createWebDevSettings } from './devSettings/web';
 import { installCrashReporting } from './crashReporting';
 import { createWebCrashReporting } from './crashReporting/web';
+import { installEd25519 } from './ed25519';
+import { createWebEd25519 } from './ed25519/web';
+import { installFirstScreen } from './firstScreen';
+import { createWebFirstScreen } from './firstScreen/web';
 import { installLogBox } from './logBox';
 import { createWebLogBox } from './logBox/web';
 
@@ -151,6 +155,8 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installStoreRating(createWebStoreRating());
   installWebPage(createWebPage());
   installDevSettings(createWebDevSettings());
+  installFirstScreen(createWebFirstScreen());
+  installEd25519(createWebEd25519());
   installCrashReporting(createWebCrashReporting());
   installLogBox(createWebLogBox());
   return { navigation: installNavigation(createWebNavigation()) };

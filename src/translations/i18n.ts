@@ -1,9 +1,14 @@
-import KSi18n, { keys } from './appTables';
+import KSi18n, { keys, loadLocaleTable } from './appTables';
 import { translationKeys } from './kestara/KSi18n';
 import { getLocale } from './region/region';
 import { changeTabsLanguage } from './region/tabs';
 
-export { keys, translationKeys };
+export { keys, loadLocaleTable, translationKeys };
+
+/** The device's locale's table, where it is not part of the start; the launch waits for it. */
+export function loadDeviceLocaleTable(): Promise<void> {
+  return loadLocaleTable(getLocale());
+}
 
 /** Sets the engine's locale from the device; called once at start, before the route table is built. */
 export function setDefaultLocale(): void {

@@ -1,7 +1,8 @@
+import { getFirstScreen } from '../firstScreen';
 import type { CrashReporting } from './index';
 
-// The vendor's browser SDK. It is fetched only once the first screen is up (the page has loaded and
-// the browser is idle), so it costs the first load nothing; a failure before that goes unreported.
+// The vendor's browser SDK. It is fetched only once the first screen shows its content, so it costs
+// the first load nothing; a failure before that goes unreported.
 
 /**
  * Whether reports sent with this DSN could reach anyone: not an empty or malformed one, nor the
@@ -19,15 +20,6 @@ export function isDeliverableDsn(dsn: string | undefined): boolean {
   } catch {
     return false;
   }
-}
-
-function afterFirstScreen(run: () => void): void {
-  const idle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 5000 });
-    else setTimeout(run, 0);
-  };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
 }
 
 async function start(dsn: string): Promise<void> {
@@ -53,9 +45,10 @@ export function createWebCrashReporting(): CrashReporting {
     init({ dsn }) {
       if (started || !isDeliverableDsn(dsn)) return;
       started = true;
-      afterFirstScreen(() => {
-        start(dsn).catch(() => undefined);
-      });
+      void getFirstScreen()
+        .whenShown()
+        .then(() => start(dsn))
+        .catch(() => undefined);
     },
   };
 }

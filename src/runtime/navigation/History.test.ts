@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFirstScreen, installFirstScreen, type FirstScreen } from '../../platform/firstScreen';
 import { memoryPlatform } from '../../platform/memory';
 import type { MemoryNavigation } from '../../platform/navigation/memory';
 import type { StackNode, TabsNode } from '../../platform/navigation';
@@ -283,6 +284,42 @@ describe('open', () => {
       ]),
     );
     expect(resolvedOptions(nav.snapshot(), top('SHOP_TAB').id).topBar?.title?.text).toBe('Shop');
+  });
+
+  it.each<[string, (history: History, firstScreen: FirstScreen) => unknown]>([
+    ['it reports its content', (_history, firstScreen) => firstScreen.shown()],
+    ['a tab is pressed', () => nav.pressTab(1)],
+    ['a navigation is asked for', (history) => history.push('/about')],
+  ])(
+    'loads the other tabs’ screens only once a first screen that shows its content later has, or %s',
+    async (_case, letGo) => {
+      const firstScreen = installFirstScreen(createFirstScreen());
+      const routes = table();
+      const home = routes[0].children![0];
+      const shop = routes[1].children![1];
+      delete home.component;
+      delete shop.component;
+      home.loadComponent = async () => Object.assign(() => null, { showsContentLater: true });
+      shop.loadComponent = vi.fn(async () => Blank);
+      register(routes);
+      const history = new History(routes);
+      const starting = history.start();
+      await vi.waitFor(() => expect(layout().stacks.SHOP_TAB).toEqual(['/shop']));
+      // Laid out, yet not asked for: the first screen has not shown.
+      expect(shop.loadComponent).not.toHaveBeenCalled();
+      expect(firstScreen.hasShown()).toBe(false);
+
+      void letGo(history, firstScreen);
+      await starting;
+      expect(shop.loadComponent).toHaveBeenCalledTimes(1);
+      expect(firstScreen.hasShown()).toBe(true);
+    },
+  );
+
+  it('counts a first screen that does not say otherwise as shown once it is laid out', async () => {
+    const firstScreen = installFirstScreen(createFirstScreen());
+    await started();
+    expect(firstScreen.hasShown()).toBe(true);
   });
 
   it('reports loading while it loads a screen, and loads each route once', async () => {

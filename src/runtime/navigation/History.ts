@@ -1,3 +1,4 @@
+import { getFirstScreen } from '../../platform/firstScreen';
 import {
   getNavigation,
   type ComponentLayout,
@@ -52,6 +53,8 @@ interface Prepared {
   shown(): void;
   /** Settles once a screen laid out before its code came has its code (at once for the others). */
   loaded?(): Promise<unknown>;
+  /** The screen reports the first screen shown itself (its code came before it was laid out). */
+  showsContentLater?: boolean;
 }
 
 const emptyLocation: HistoryLocation = { pathname: '/', search: '', hash: '', state: undefined };
@@ -148,6 +151,7 @@ export class History implements NavigatorApi {
   /** Goes `delta` screens back in the current stack (never past its root); native stacks keep no forward history. */
   go(delta: number): Promise<void> {
     this.moved = true;
+    getFirstScreen().shown();
     return this.enqueue(async () => {
       await this.start();
       const stack = this.currentStack();
@@ -235,6 +239,8 @@ export class History implements NavigatorApi {
   private async layout(next?: string | Promise<string | undefined>): Promise<void> {
     const nav = this.native();
     nav.addListener('screenAppeared', ({ componentId }) => this.appeared(componentId));
+    // A shopper who presses a tab moves on from the first screen.
+    nav.addListener('tabSelected', () => getFirstScreen().shown());
     nav.addListener('addressRequested', ({ path, push }) => {
       const data = this.dataOf.get(path);
       void (push ? this.push(path, data) : this.open(path, data)).catch(() => undefined);
@@ -252,8 +258,8 @@ export class History implements NavigatorApi {
       target && tabs.length && this.resolve(`/${paths[firstTab]}`)?.entry.id !== target.entry.id
         ? loadScreen(target.entry.route, target.activatedRoute).catch(() => undefined)
         : undefined;
-    // Only the first screen waits for its code; the other tabs' screens load once it is laid out, and
-    // get their top-bar buttons when they have come.
+    // Only the first screen waits for its code; the other tabs' screens load once it shows its
+    // content, and get their top-bar buttons when they have come.
     const [starts] = await Promise.all([
       Promise.all(paths.map((path, index) => this.screenFor(`/${path}`, index === firstTab && !deeper))),
       deeper,
@@ -279,6 +285,8 @@ export class History implements NavigatorApi {
         nav.setRoot({ stack: { id: ROOT_STACK_ID, children: [{ component: starts[0].layout }] } }),
       );
     }
+    const firstScreen = getFirstScreen();
+    if (!starts[firstTab]?.showsContentLater) firstScreen.shown();
     for (const start of starts) start.shown();
     this.current = this.currentStack()?.children.at(-1)?.id;
     // The first screen shows meanwhile; what is asked of the history next finds every tab's screen in.
@@ -305,6 +313,8 @@ export class History implements NavigatorApi {
     unlessMoved = false,
   ): Promise<void> {
     if (!unlessMoved) this.moved = true;
+    // Whoever moves on from the first screen needs what waits for it now.
+    getFirstScreen().shown();
     return this.enqueue(async () => {
       await this.start();
       if (unlessMoved && this.moved) return;
@@ -392,7 +402,8 @@ export class History implements NavigatorApi {
     let buttons: ScreenButtons | undefined = route.buttons;
     // The screen shows its own failure when it renders; the top bar goes without buttons.
     const load = () => loadScreen(route, target.activatedRoute).catch(() => undefined);
-    if (waitForScreen) buttons = (await load())?.buttons ?? buttons;
+    const component = waitForScreen ? await load() : undefined;
+    if (component?.buttons) buttons = component.buttons;
     const topBar: TopBarOptions = { ...(route.topBarStyle ?? {}) };
     const title = this.titleOf(route, target.activatedRoute);
     if (typeof title === 'string') topBar.title = { ...(topBar.title ?? {}), text: title };
@@ -409,17 +420,21 @@ export class History implements NavigatorApi {
     return {
       layout: { id, name: target.entry.id, options, path },
       loaded: () => loaded,
+      showsContentLater: !!component?.showsContentLater,
       shown: () => {
         if (!waitForScreen) {
-          // Loaded once the first screen is laid out; its buttons go on the top bar when it has come.
-          loaded = load().then((component) => {
-            const later = component?.buttons;
-            if (!later?.rightButtons && !later?.leftButtons) return;
-            const bar: TopBarOptions = {};
-            if (later.rightButtons) bar.rightButtons = later.rightButtons.map((button) => ({ ...button }));
-            if (later.leftButtons) bar.leftButtons = later.leftButtons.map((button) => ({ ...button }));
-            this.native().mergeOptions(id, { topBar: bar });
-          });
+          // Loaded once the first screen shows; its buttons go on the top bar when it has come.
+          loaded = getFirstScreen()
+            .whenShown()
+            .then(load)
+            .then((component) => {
+              const later = component?.buttons;
+              if (!later?.rightButtons && !later?.leftButtons) return;
+              const bar: TopBarOptions = {};
+              if (later.rightButtons) bar.rightButtons = later.rightButtons.map((button) => ({ ...button }));
+              if (later.leftButtons) bar.leftButtons = later.leftButtons.map((button) => ({ ...button }));
+              this.native().mergeOptions(id, { topBar: bar });
+            });
         }
         // A title that comes later is put on the screen once it is there.
         if (!title || typeof title === 'string') return;

@@ -39,8 +39,12 @@ export interface ScreenButtons {
   rightButtons?: NavButton[];
 }
 
-/** A route's screen; the engine reads its `buttons` when it shows the screen. */
-export type RouteComponent = ComponentType<any> & { buttons?: ScreenButtons };
+/**
+ * A route's screen; the engine reads its `buttons` when it shows the screen. One whose content comes
+ * after it is drawn (`showsContentLater`) reports the first screen shown itself, once that content is
+ * there; for any other the first screen has shown once it is laid out.
+ */
+export type RouteComponent = ComponentType<any> & { buttons?: ScreenButtons; showsContentLater?: boolean };
 
 export type GuardFunction = (route: ActivatedRoute) => boolean | Promise<boolean>;
 export interface GuardClass {

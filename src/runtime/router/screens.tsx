@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { getFirstScreen } from '../../platform/firstScreen';
 import type { ScreenViewAnalytics } from '../../shared/analytics/types';
 import { ButtonContext, buttonRegistry } from '../buttons/ButtonRegistry';
 import {
@@ -97,7 +98,12 @@ function ScreenBody({
   );
 }
 
-/** Loads the route's screen when its first screen renders; shows `loading` meanwhile, nothing after a failure. */
+/**
+ * Loads the route's screen when its first screen renders; shows `loading` meanwhile, nothing after a
+ * failure. A screen drawn while the first screen has not shown (another tab's, laid out with it)
+ * loads after that: the first screen's code came before it was laid out, and a navigation lets the
+ * first screen go.
+ */
 function LazyScreen({ setup, props }: { setup: ScreenSetup; props: NativeProps }) {
   const { route, loading: Loading } = setup;
   const [Component, setComponent] = useState<RouteComponent | undefined>(() => loadedScreen(route));
@@ -105,10 +111,13 @@ function LazyScreen({ setup, props }: { setup: ScreenSetup; props: NativeProps }
   useEffect(() => {
     if (Component) return undefined;
     let live = true;
-    loadScreen(route, setup.currentRoute()).then(
-      (loaded) => live && setComponent(() => loaded),
-      () => live && setFailed(true),
-    );
+    getFirstScreen()
+      .whenShown()
+      .then(() => (live ? loadScreen(route, setup.currentRoute()) : undefined))
+      .then(
+        (loaded) => live && loaded && setComponent(() => loaded),
+        () => live && setFailed(true),
+      );
     return () => {
       live = false;
     };

@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { EngagementComp, fetchEngagementInbox } from '../../engagement/engagement';
 import { feedCard, feedRoot } from '../../engagement/feedCards';
 import type { EngagementBlock } from '../../engagement/ksengagement/types';
+import { getFirstScreen } from '../../platform/firstScreen';
 import { Navigator } from '../../runtime/legacy/Navigator';
 import { logError } from '../../shared/logError';
 import type { Dispatch } from '../../state/async/asyncAction';
@@ -15,7 +16,7 @@ export interface DiscoverFeedProps {
   componentId?: string;
 }
 
-// The product carousel and its data layer load beside the feed, not before it.
+// The product carousel and its data layer load once the feed has shown, not before it.
 const loadRecommendations = () => import('./DiscoverRecommendations');
 const DiscoverRecommendations = lazy(loadRecommendations);
 
@@ -28,6 +29,7 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   const dispatch = useCallback<Dispatch>((action) => storeDispatch({ ...action }), [storeDispatch]);
   const [loading, setLoading] = useState(true);
   const [cards, setCards] = useState<EngagementBlock[]>([]);
+  const [recommendationsDue, setRecommendationsDue] = useState(() => getFirstScreen().hasShown());
 
   // Also the pull-to-refresh: the cards stay until the fetch settles, and the ghost does not return.
   const load = useCallback(async () => {
@@ -43,12 +45,20 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
 
   useEffect(() => {
     void load();
-    loadRecommendations()
+    const shown = getFirstScreen().whenShown();
+    shown.then(() => setRecommendationsDue(true), logError);
+    shown
+      .then(loadRecommendations)
       .then(({ fetchDiscoveryRecommendedProducts }) =>
         fetchDiscoveryRecommendedProducts(dispatch, getDiscoveryRecommendedProduct(store.getState()) ?? []),
       )
       .catch(logError);
   }, [load, dispatch, store]);
+
+  // The feed's cards (or its failure) are the first screen's content: what waits for it may go.
+  useEffect(() => {
+    if (!loading) getFirstScreen().shown();
+  }, [loading]);
 
   const json = useMemo(() => feedRoot(cards), [cards]);
 
@@ -62,9 +72,11 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
         json={json}
         navigator={navigator}
       />
-      <Suspense fallback={null}>
-        <DiscoverRecommendations />
-      </Suspense>
+      {recommendationsDue ? (
+        <Suspense fallback={null}>
+          <DiscoverRecommendations />
+        </Suspense>
+      ) : null}
     </ScrollView>
   );
 }

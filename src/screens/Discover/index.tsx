@@ -54,7 +54,13 @@ function DiscoverScreen({ componentId }: DiscoverProps) {
   );
 }
 
-/** The Discover tab: the retailer's header, the feed of stories and the recommended products. */
-export const Discover = makeScreen(DiscoverScreen, { buttons: { rightButtons: headerAccount } });
+/**
+ * The Discover tab: the retailer's header, the feed of stories and the recommended products. The app
+ * opens on it; its feed reports the first screen shown once its cards are there.
+ */
+export const Discover = makeScreen(DiscoverScreen, {
+  buttons: { rightButtons: headerAccount },
+  showsContentLater: true,
+});
 
 export default Discover;

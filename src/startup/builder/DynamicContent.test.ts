@@ -6,6 +6,7 @@ import {
   startBuilderService,
   type BuilderService,
 } from '../../../localServices/builder/server';
+import { createFirstScreen, installFirstScreen } from '../../platform/firstScreen';
 import { AppBuilderService } from './AppBuilderService';
 import { DynamicContent, FIRST_LOAD_DELAY_MS } from './DynamicContent';
 import { FontService } from './FontService';
@@ -66,6 +67,20 @@ describe('DynamicContent', () => {
     expect(loading).toEqual([false, true, false]);
     expect(content.loaded).toBe(true);
     expect(content.error$.value).toBeUndefined();
+  });
+
+  it('waits past its 500 ms for a first screen that has not shown yet, then loads', async () => {
+    const firstScreen = installFirstScreen(createFirstScreen());
+    const content = new DynamicContent(service, APP_ID, HOME, null);
+    vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
+    // A request would have reached the builder by the time a round trip to it has come back.
+    await service.loadScreenConfigValues(999);
+    expect(valueRequests()).toEqual([]);
+
+    firstScreen.shown();
+    await firstValueFrom(content.content$);
+    expect(componentRequests()).toHaveLength(1);
+    expect(valueRequests()).toHaveLength(2);
   });
 
   it('loads at once when opened earlier, and the timer then does nothing', async () => {

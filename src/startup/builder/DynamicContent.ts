@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { getFirstScreen } from '../../platform/firstScreen';
 import type { AppBuilderService } from './AppBuilderService';
 import {
   makeRegisterUnknownComponent,
@@ -6,7 +7,10 @@ import {
 } from './components/registerUnknownComponent';
 import type { BuilderTheme, LayoutNode, ScreenConfigValue } from './types';
 
-/** Every published screen is loaded this long after its holder is made, whether or not it is opened. */
+/**
+ * Every published screen is loaded this long after its holder is made, whether or not it is opened,
+ * and not before the first screen has shown (its code and checks would compete with it).
+ */
 export const FIRST_LOAD_DELAY_MS = 500;
 
 /**
@@ -45,7 +49,10 @@ export class DynamicContent {
     this.loadComponents = makeRegisterUnknownComponent(service);
     setTimeout(() => {
       // A failure is on error$; the page's next opening tries again.
-      this.initialLoad().catch(() => undefined);
+      void getFirstScreen()
+        .whenShown()
+        .then(() => this.initialLoad())
+        .catch(() => undefined);
     }, FIRST_LOAD_DELAY_MS);
   }
 

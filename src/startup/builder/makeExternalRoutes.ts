@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { registerDataSources } from '../../commerce/registry/dataSourceRegistry';
+import { getFirstScreen } from '../../platform/firstScreen';
 import { Platform } from '../../platform/os';
 import { logError } from '../../shared/logError';
 import { makeScreen } from '../../runtime/app/makeScreen';
@@ -10,7 +11,6 @@ import { AppBuilderService } from './AppBuilderService';
 import type { ExternalRoutesConfig } from './bootstrap/types';
 import type { DataSourceEntry } from './dataSources/getDataSources';
 import { initializeDependencies } from './dependencies/initializeDependencies';
-import { DynamicContent } from './DynamicContent';
 import { AnalyticsDispatcher, type AnalyticsAdaptor } from './page/AnalyticsDispatcher';
 import { BUILDER_ROUTES_TIMEOUT_MS } from './settings';
 import { APP_BUILDER_TOKEN, FONT_SERVICE_TOKEN } from './tokens';
@@ -70,20 +70,28 @@ export function makeExternalRoutes(
       });
     }
     initializeInjectorBridge(React);
-    // The registry's code loads beside the requests and the first screen; downloaded code runs, and
-    // builder pages are shown, only once it is complete.
-    const dependencies = initializeDependencies();
-    dependencies.catch(logError);
+    // The registry's code loads once the first screen has shown (or when a builder page asks for it
+    // before); downloaded code runs, and builder pages are shown, only once it is complete.
+    let filling: Promise<void> | undefined;
+    const dependencies = () => {
+      if (!filling) {
+        filling = initializeDependencies();
+        filling.catch(logError);
+      }
+      return filling;
+    };
+    void getFirstScreen().whenShown().then(dependencies);
     registerDataSources(options.dataSourceDefinitions ?? {});
 
     const service = Injector.require(APP_BUILDER_TOKEN);
+    const reads = options.startReads ?? service;
     const { environmentId } = options;
     // The time-out is the builder's to keep, not the loading of the app's own code.
     const [[theme, screens], integrations] = await Promise.all([
       withTimeout(
         Promise.all([
-          service.getCustomTheme(appId),
-          service.loadRoutes(appId, environmentId),
+          reads.getCustomTheme(appId),
+          reads.loadRoutes(appId, environmentId),
           service.loadFonts(appId),
         ]),
         BUILDER_ROUTES_TIMEOUT_MS,
@@ -133,18 +141,30 @@ export function makeExternalRoutes(
       productIndexQuerySchema: options.schemas?.productIndexQuery,
     };
 
+    // The screens' content holders, and the stream code they are built on, are made once the first
+    // screen has shown (or when a builder page opens sooner); each route's data gets its holder then.
+    const holderData: { data: Record<string, unknown>; screenId: PublishedScreen['id'] }[] = [];
+    let holders: Promise<void> | undefined;
+    const makeHolders = () => {
+      holders ??= import('./DynamicContent').then(({ DynamicContent }) => {
+        for (const { data, screenId } of holderData) {
+          data.dynamicContent ??= new DynamicContent(service, appId, screenId, theme, environmentId);
+        }
+      });
+      return holders;
+    };
+
     const routes = screens.map((screen: PublishedScreen): RouteConfig => {
-      const dynamicContent = new DynamicContent(service, appId, screen.id, theme, environmentId);
       const path = screen.path ?? '';
       const matching = appRoutes.get(path);
       const { component: _component, ...inherited } = matching ?? {};
       const data: Record<string, unknown> = {
         ...shared,
         analyticsDispatcher: dispatcher,
-        dynamicContent,
         ...matching?.data,
       };
       routeData.push(data);
+      holderData.push({ data, screenId: screen.id });
       const topBarStyle =
         typeof defaultTopBar === 'function'
           ? defaultTopBar({ id: screen.id, name: screen.name, path })
@@ -160,14 +180,19 @@ export function makeExternalRoutes(
         loadComponent: async () => {
           const [Page] = await Promise.all([
             loadDynamicPage(),
+            makeHolders(),
             sourcesMade(),
-            dependencies.catch(() => undefined),
+            dependencies().catch(() => undefined),
             options.pagesWaitFor?.(),
           ]);
           return makeScreen(Page, matching?.buttons ? { buttons: matching.buttons } : undefined);
         },
       };
     });
+    // Routes built once the first screen has shown come with their holders.
+    const firstScreen = getFirstScreen();
+    if (firstScreen.hasShown()) await makeHolders();
+    else void firstScreen.whenShown().then(makeHolders).catch(logError);
     return routes;
   };
 }

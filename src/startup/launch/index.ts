@@ -1,4 +1,5 @@
 // The launch module: loading it starts the app, once.
+import { loadDeviceLocaleTable } from '../../translations/i18n';
 import { startApp } from './launchApp';
 
 export { launchApp, launchOptions, startApp } from './launchApp';
@@ -8,4 +9,7 @@ async function developmentRoutes() {
   return import.meta.env.DEV ? (await import('../routes/devRoutes')).devRoutes() : [];
 }
 
-export const launch = developmentRoutes().then((routes) => startApp(routes));
+// A French device's texts come before anything is drawn with them.
+export const launch = Promise.all([developmentRoutes(), loadDeviceLocaleTable()]).then(([routes]) =>
+  startApp(routes),
+);

@@ -26,8 +26,7 @@ export { veskoLocallyEmbed, writeReviewHtml, writeReviewScript, type WriteReview
 export const CTA_DEBOUNCE_TIMEOUT = 500;
 /** Add-to-bag taps: the first acts, further taps within this time (ms) are ignored. */
 export const ADD_PRODUCT_CTA_DEBOUNCE_TIMEOUT = 1500;
-/** How long (ms) banners and inline error messages stay. */
-export const MESSAGE_SHOWING_TIME = 3000;
+export { MESSAGE_SHOWING_TIME } from './messageTime';
 /** Wait (ms) after one modal closed before the next opens or the next screen is pushed. */
 export const MODAL_ANIMATION_TIMEOUT = 1000;
 /** Zoom bounds of the product-image viewer. */

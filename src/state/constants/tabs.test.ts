@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 /** The tab records as a fresh load of their module makes them, with the language set first. */
 async function tabsLoadedIn(locale: string) {
   vi.resetModules();
-  const { default: KSi18n } = await import('../../translations/i18n');
+  const { default: KSi18n, loadLocaleTable } = await import('../../translations/i18n');
+  // As at a start: the device's table is in before the locale is set.
+  await loadLocaleTable(locale);
   KSi18n.setLocale(locale);
   return { KSi18n, tabs: await import('./tabs') };
 }

@@ -8,6 +8,7 @@ import {
   type BuilderService,
 } from '../../../../localServices/builder/server';
 import { memoryPlatform } from '../../../platform/memory';
+import { setPlatformOS } from '../../../platform/os';
 import { NavigationView } from '../../../platform/navigation/NavigationView';
 import type { KSAppBeta } from '../../../runtime/app/KSAppBeta';
 import { registerExternalAction } from '../../../runtime/externalActions';
@@ -112,6 +113,16 @@ describe('bootstrapCreateApp', () => {
     store.action$.subscribe({ next: seen });
     store.dispatch(ModalOpen.create('search'));
     expect(seen).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string]>([
+    ['the active theme', '/properties/3/active-theme'],
+    ['the published screens', '/properties/3/published-screens'],
+  ])('reads %s once for the web shell and the builder routes of a web page', async (_read, path) => {
+    setPlatformOS('web');
+    const { app } = await bootstrapCreateApp(config(getRoutes()));
+    expect(app.routes.map((route) => route.path ?? route.initialPath)).toContain('promo');
+    expect(builder.requestsTo('GET', path)).toHaveLength(1);
   });
 
   it('starts with the app’s own routes when the builder is down', async () => {

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { getFirstScreen } from '../../../platform/firstScreen';
 import { KSAppBeta } from '../../../runtime/app/KSAppBeta';
 import { runExternalAction } from '../../../runtime/externalActions';
 import { Injector } from '../../../runtime/injector';
@@ -10,6 +11,7 @@ import type { GlobalState } from '../../globalStore/globalState';
 import type { Store } from '../../globalStore/library';
 import { StoreProvider } from '../../globalStore/providers';
 import { AppBuilderService } from '../AppBuilderService';
+import { shareStartReads } from '../startReads';
 import { APP_BUILDER_TOKEN, FONT_SERVICE_TOKEN } from '../tokens';
 import { nativeRoutes } from './nativeRoutes';
 import type { AppConfig } from './types';
@@ -25,15 +27,27 @@ const ignore = () => undefined;
 export async function bootstrapCreateApp(
   config: AppConfig,
 ): Promise<{ app: KSAppBeta; store: Store<GlobalState> }> {
-  // Only builder pages and the web shell read the global store, so its code loads beside the first
-  // screen; they wait for it, and the store reaches the screens' providers once it exists.
+  // Only builder pages and the web shell read the global store, so its code loads once the first
+  // screen has shown, or sooner when one of them asks; they wait for it, and the store reaches the
+  // screens' providers once it exists.
   let made: Store<GlobalState> | undefined;
-  const storeCode = import('./globalStore');
-  const storeMade = storeCode.then(({ createGlobalStore }) => {
-    made = createGlobalStore();
-    return made;
-  });
-  storeMade.catch(ignore);
+  let storeCode: Promise<typeof import('./globalStore')> | undefined;
+  let storeMade: Promise<Store<GlobalState>> | undefined;
+  let asked!: () => void;
+  const storeAsked = new Promise<void>((resolve) => (asked = resolve));
+  const makeStore = () => {
+    if (!storeMade) {
+      asked();
+      storeCode = import('./globalStore');
+      storeMade = storeCode.then(({ createGlobalStore }) => {
+        made = createGlobalStore();
+        return made;
+      });
+      storeMade.catch(ignore);
+    }
+    return storeMade;
+  };
+  void getFirstScreen().whenShown().then(makeStore);
   const client = new KSNetwork(config.remote);
   Injector.provide(APP_BUILDER_TOKEN, { useClass: AppBuilderService, deps: [client, FONT_SERVICE_TOKEN] });
 
@@ -42,7 +56,7 @@ export async function bootstrapCreateApp(
     useEffect(() => {
       if (store) return undefined;
       let live = true;
-      storeMade.then((value) => live && setStore(value), ignore);
+      storeAsked.then(makeStore).then((value) => live && setStore(value), ignore);
       return () => {
         live = false;
       };
@@ -52,10 +66,13 @@ export async function bootstrapCreateApp(
   }
 
   const routes: RouteConfig[] = (config.router?.routes ?? []).flatMap(nativeRoutes);
+  // The web shell and the builder's routes read the theme and the screens once between them.
+  const startReads = shareStartReads(() => Injector.require(APP_BUILDER_TOKEN));
   const externalConfig = {
     ...config.router?.externalRoutes,
     routeConfiguration: routes,
-    pagesWaitFor: () => storeMade,
+    pagesWaitFor: makeStore,
+    startReads,
   };
   // The builder's code loads with its routes, apart from the app's own first load.
   const externalRoutes = import('../makeExternalRoutes').then(({ makeExternalRoutes }) =>
@@ -68,10 +85,10 @@ export async function bootstrapCreateApp(
     config.webShell ??
     (await (
       await import('./createWebShell')
-    ).createWebShell(config.appId, config.router?.externalRoutes?.environmentId));
+    ).createWebShell(config.appId, config.router?.externalRoutes?.environmentId, startReads));
 
   // The shell is drawn around the first screen: with one, the store is there before it.
-  if (Object.values(webShell as object).some(Boolean)) await storeMade;
+  if (Object.values(webShell as object).some(Boolean)) await makeStore();
 
   const { appId: _appId, ...core } = config;
   const app = await KSAppBeta.bootstrap({
@@ -79,11 +96,11 @@ export async function bootstrapCreateApp(
     provider: GlobalStoreProvider,
     webShell,
     router: { ...config.router, routes, externalRoutes },
-    onDestroy: () => void storeMade.then((store) => store.dispose(), ignore),
+    onDestroy: () => void makeStore().then((store) => store.dispose(), ignore),
   });
-  const store = await storeMade;
+  const store = await makeStore();
   const { matches, registerGlobalState, HostAction, RouterBack, RouterOpen, RouterPop, RouterReplace } =
-    await storeCode;
+    await storeCode!;
 
   const navigator = Injector.require(NAVIGATOR_TOKEN);
   const report = (promise: Promise<unknown>) => {

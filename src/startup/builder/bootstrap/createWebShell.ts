@@ -3,8 +3,8 @@ import { Platform } from '../../../platform/os';
 import { Injector } from '../../../runtime/injector';
 import type { DrawerProps } from '../../../runtime/webShell/makeDrawer';
 import { logError } from '../../../shared/logError';
-import { DynamicContent } from '../DynamicContent';
 import { BUILDER_ROUTES_TIMEOUT_MS } from '../settings';
+import type { StartReads } from '../startReads';
 import { APP_BUILDER_TOKEN } from '../tokens';
 import { withTimeout } from '../withTimeout';
 
@@ -28,13 +28,18 @@ const PIECES = [
  * one; a failed or overdue screens request gives an empty shell, as any other builder failure leaves
  * the app: the first screen waits for the shell, and never longer than for the builder's routes.
  */
-export async function createWebShell(appId: number | string, environmentId?: string): Promise<WebShell> {
+export async function createWebShell(
+  appId: number | string,
+  environmentId?: string,
+  reads?: StartReads,
+): Promise<WebShell> {
   if (Platform.OS !== 'web') return {};
   try {
     const service = Injector.require(APP_BUILDER_TOKEN);
+    const shared = reads ?? service;
     // Neither read waits for the other, and the start waits for them no longer than for the routes.
     const [theme, screens] = await withTimeout(
-      Promise.all([service.getCustomTheme(appId), service.loadRoutes(appId)]),
+      Promise.all([shared.getCustomTheme(appId), shared.loadRoutes(appId)]),
       BUILDER_ROUTES_TIMEOUT_MS,
     );
     const pieces = PIECES.flatMap(([path, piece]) => {
@@ -44,7 +49,10 @@ export async function createWebShell(appId: number | string, environmentId?: str
     const shell: WebShell = {};
     // The shell's code loads only for a property that publishes a part of it.
     if (pieces.length === 0) return shell;
-    const { Header, Footer, Drawer } = await import('../webShell/shellScreens');
+    const [{ Header, Footer, Drawer }, { DynamicContent }] = await Promise.all([
+      import('../webShell/shellScreens'),
+      import('../DynamicContent'),
+    ]);
     const makers = { header: Header, footer: Footer, rightDrawer: Drawer, leftDrawer: Drawer };
     for (const { piece, screen } of pieces) {
       const holder = new DynamicContent(service, appId, screen.id, theme, environmentId);

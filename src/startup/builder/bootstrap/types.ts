@@ -1,3 +1,4 @@
+import type { StartReads } from '../startReads';
 import type { ComponentType } from 'react';
 import type { DataSourceDefinitions } from '../../../commerce/registry/dataSourceRegistry';
 import type { NavigationOptions, TopBarOptions } from '../../../platform/navigation';
@@ -41,6 +42,8 @@ export interface ExternalRoutesConfig {
   routeConfiguration?: RouteConfig[];
   /** What a builder page waits for before it is shown; set by `bootstrapCreateApp`, not by the caller. */
   pagesWaitFor?: () => Promise<unknown>;
+  /** The start's reads it shares with the web shell; set by `bootstrapCreateApp`, not by the caller. */
+  startReads?: StartReads;
 }
 
 /** The options of `bootstrapCreateApp`. */

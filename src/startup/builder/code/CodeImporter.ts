@@ -4,7 +4,7 @@ import { utf8ToText } from '../../../platform/encoding/utf8';
 import { builderCodePublicKey } from '../../../shared/env/settings';
 import { requireDependency } from '../dependencies/registry';
 import type { SignedText } from '../types';
-import { isSignedCode, type CodeSlot } from './verify';
+import { verifySignedCode, type CodeSlot } from './verify';
 
 /** How long a subscriber waits for a text to hand over its export. */
 export const IMPORT_TIMEOUT_MS = 10_000;
@@ -19,6 +19,8 @@ export const IMPORT_TIMEOUT_MS = 10_000;
 export class CodeImporter<T = unknown> extends Observable<T | null> {
   private readonly waiting = new Set<Subscriber<T | null>>();
   private delivered: { value: T | null } | undefined;
+  /** The signature check, made once for every subscriber. */
+  private verified?: Promise<boolean>;
 
   private readonly text: SignedText;
   private readonly slot: CodeSlot;
@@ -61,19 +63,27 @@ export class CodeImporter<T = unknown> extends Observable<T | null> {
       clearTimeout(timer);
       this.waiting.delete(subscriber);
     };
-    try {
-      this.run();
-    } catch (error) {
-      leave();
-      subscriber.error(error);
-    }
+    this.verified ??= verifySignedCode(
+      this.slot,
+      this.text.bytes,
+      this.text.signature,
+      builderCodePublicKey(),
+    );
+    this.verified
+      .then((verified) => {
+        // A subscriber that left, or was served by another's run meanwhile, runs nothing.
+        if (!this.waiting.has(subscriber)) return;
+        if (!verified) throw new Error('program text failed verification');
+        this.run();
+      })
+      .catch((error: unknown) => {
+        leave();
+        subscriber.error(error);
+      });
     return leave;
   }
 
   private run(): void {
-    if (!isSignedCode(this.slot, this.text.bytes, this.text.signature, builderCodePublicKey())) {
-      throw new Error('program text failed verification');
-    }
     const source = utf8ToText(this.text.bytes);
     const deliver = (value: unknown) => {
       this.import = value as T;

@@ -1,4 +1,5 @@
 import { etc, hashes, verify } from '@noble/ed25519';
+import { getEd25519 } from '../../../platform/ed25519';
 import { sha256, sha512 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
@@ -56,4 +57,25 @@ export function isSignedCode(
   } catch {
     return false;
   }
+}
+
+/**
+ * `isSignedCode`, checked by the platform's own Ed25519 where it has one (off the script thread),
+ * else by the library.
+ */
+export async function verifySignedCode(
+  slot: CodeSlot,
+  bytes: Uint8Array,
+  signature?: string,
+  publicKey?: string,
+): Promise<boolean> {
+  if (!publicKey || !signature || !PUBLIC_KEY.test(publicKey) || !SIGNATURE.test(signature)) return false;
+  try {
+    const manifest = utf8ToBytes(codeManifest(slot, bytesToHex(sha256(bytes))));
+    const own = await getEd25519().verify(etc.hexToBytes(signature), manifest, etc.hexToBytes(publicKey));
+    if (own !== null) return own;
+  } catch {
+    return false;
+  }
+  return isSignedCode(slot, bytes, signature, publicKey);
 }

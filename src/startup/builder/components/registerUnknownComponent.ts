@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { lastValueFrom } from 'rxjs';
 import { Platform } from '../../../platform/os';
 import type { AppBuilderService } from '../AppBuilderService';
-import { CodeImporter } from '../code/CodeImporter';
 import type { CodeSlot } from '../code/verify';
 import { dependenciesLoaded } from '../dependencies/loading';
 import { hasComponent, hasVersion, registerComponent, registerVersion } from '../layout/registry';
@@ -41,7 +40,8 @@ function unknownTypes(tree: LayoutNode): ComponentRequirement[] {
 
 /** Verifies and runs a program text, with the registry it reads complete; what it exports. */
 async function run(text: SignedText, slot: CodeSlot): Promise<unknown> {
-  await dependenciesLoaded();
+  // The importer's code (with the signature check) comes with the first text, not with the start.
+  const [{ CodeImporter }] = await Promise.all([import('../code/CodeImporter'), dependenciesLoaded()]);
   return lastValueFrom(new CodeImporter(text, slot));
 }
 

@@ -1,14 +1,12 @@
 import { Injector } from '../../../runtime/injector';
 import { APP_BUILDER_TOKEN } from '../tokens';
 import { currentFill, fillUnderWay } from './loading';
-import { fullInitializeDependencies, initializeIntegrationDependencies, isInitComplete } from './registry';
 
 /**
  * Fills the registry that downloaded builder code reads, once per process. It needs the builder
  * service, so it must follow its provision. The groups load with it, apart from the app's first load.
  */
 export function initializeDependencies(): Promise<void> {
-  if (isInitComplete()) return Promise.resolve();
   // Once over, a later call fills again only if the registry is still not complete.
   return currentFill() ?? fillUnderWay(fill());
 }
@@ -16,6 +14,10 @@ export function initializeDependencies(): Promise<void> {
 export { dependenciesLoaded } from './loading';
 
 async function fill(): Promise<void> {
+  // The registry holds what downloaded code reads (the global store's hooks among it): it comes with
+  // the fill, not with the start.
+  const { fullInitializeDependencies, initializeIntegrationDependencies, isInitComplete } =
+    await import('./registry');
   if (isInitComplete()) return;
   const service = Injector.require(APP_BUILDER_TOKEN);
   const { dependencyGroups, integrationDependencies } = await import('./groups');

@@ -1,0 +1,120 @@
+import type { Browser, Page, Request } from 'playwright-core';
+import type { LocalServices } from '../localServices/start';
+import { PHONE_CONTEXT, pastFirstRun, routeToServices } from './phonePage';
+
+/** The first card of the seeded Discover feed: Home's content, the app's first screen. */
+export const FIRST_SCREEN_TEXT = 'The spring drop is here';
+
+/** What one load of a page cost until its first screen showed. */
+export interface FirstScreen {
+  /** From the start of the navigation to the frame that first holds the screen's text. */
+  shownMs: number;
+  /** The largest contentful paint reported by then. */
+  lcpMs: number;
+  /** The script heap in use once the screen shows. */
+  heapBytes: number;
+  /** Every script whose fetch began before the screen showed: its bytes on the wire, when it began. */
+  scripts: { url: string; bytes: number; startMs: number }[];
+  /** Their bytes added up. */
+  scriptBytes: number;
+}
+
+interface PageFigures {
+  shownAt?: number;
+  lcp: number;
+}
+
+// Runs in the page before its own scripts: notes the frame in which the text is first there and the
+// largest paint, reading the page no more than once a frame.
+function watchFirstScreen(text: string) {
+  const figures: PageFigures = { lcp: 0 };
+  (window as unknown as { firstScreen: PageFigures }).firstScreen = figures;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) figures.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const look = () => {
+    if (document.body?.textContent?.includes(text)) figures.shownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The scripts the page fetched that began before `before`, with their compressed body sizes. */
+function scriptsFetchedBefore(before: number) {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => entry as PerformanceResourceTiming)
+    .filter(
+      (entry) =>
+        entry.startTime <= before &&
+        (entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js')),
+    )
+    .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize, startMs: entry.startTime }));
+}
+
+/** Waits until no script request of the page is under way. */
+function scriptsSettled(page: Page): () => Promise<void> {
+  const open = new Set<Request>();
+  let wake: (() => void) | undefined;
+  const done = (request: Request) => {
+    open.delete(request);
+    if (open.size === 0) wake?.();
+  };
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') open.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () =>
+    open.size === 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          wake = resolve;
+        });
+}
+
+/**
+ * Opens `url` on a fresh phone-sized page of `browser` (a returning shopper, past the first run),
+ * its requests to the dev record's ports sent to `services`, and measures it until `text` shows.
+ * `cpuThrottling` slows the page's processor by that factor, as on a phone.
+ */
+export async function openFirstScreen(
+  browser: Browser,
+  url: string,
+  options: { services?: LocalServices; text?: string; cpuThrottling?: number; timeoutMs?: number } = {},
+): Promise<FirstScreen> {
+  const { text = FIRST_SCREEN_TEXT, cpuThrottling = 1, timeoutMs = 30_000 } = options;
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await pastFirstRun(context);
+    await context.addInitScript(watchFirstScreen, text);
+    if (options.services) await routeToServices(context, options.services, url);
+    const page = await context.newPage();
+    const settled = scriptsSettled(page);
+    const cdp = await context.newCDPSession(page);
+    if (cpuThrottling !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await page.goto(url);
+    const shown = await page.waitForFunction(
+      () => (window as unknown as { firstScreen: PageFigures }).firstScreen.shownAt,
+      undefined,
+      { timeout: timeoutMs, polling: 50 },
+    );
+    const shownAt = (await shown.jsonValue()) as number;
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    // A script asked for before the screen showed is counted once its reply is complete.
+    await settled();
+    const [scripts, lcp] = await Promise.all([
+      page.evaluate(scriptsFetchedBefore, shownAt),
+      page.evaluate(() => (window as unknown as { firstScreen: PageFigures }).firstScreen.lcp),
+    ]);
+    return {
+      shownMs: shownAt,
+      lcpMs: lcp,
+      heapBytes: usedSize,
+      scripts,
+      scriptBytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
