@@ -75,15 +75,11 @@ async function seesAtListEnd(shopper: Shopper, text: string): Promise<void> {
 
 const flows: Record<string, string[]> = {};
 
-/**
- * Notes a step's requests; none of them reads again what the step read already, except in a step
- * with the launch, where the launch and the cart tab each still load the basket (and its discounts).
- */
-function step(flow: string, lines: string[], { withLaunch = false } = {}): string[] {
+/** Notes a step's requests; none of them reads again what the step read already. */
+function step(flow: string, lines: string[]): string[] {
   flows[flow] = lines;
   console.log(`${flow} (${lines.length}):\n  ${lines.join('\n  ')}`);
-  const again = readAgain(lines).filter((line) => !withLaunch || !DISCOUNTS.test(line));
-  expect(again, flow).toEqual([]);
+  expect(readAgain(lines), flow).toEqual([]);
   return lines;
 }
 
@@ -93,7 +89,10 @@ describe.skipIf(!hasBrowser())('the requests of the main flows', () => {
     const requests = record(shopper);
     await shopper.open();
     await shopper.seesFirstTab('Home');
-    step('launch', await requests.settled(), { withLaunch: true });
+    const launch = step('launch', await requests.settled());
+    // The launch and the cart tab share one basket load: the new guest's basket is made, not listed.
+    expect(count(launch, BASKET_LIST)).toBe(0);
+    expect(count(launch, DISCOUNTS)).toBe(1);
 
     await shopper.open('#/shop/W100');
     await shopper.sees('Color: Black');
@@ -114,7 +113,7 @@ describe.skipIf(!hasBrowser())('the requests of the main flows', () => {
     const shopper = await app.shopper();
     const requests = record(shopper);
     await shopper.checkOutWith('W100', '8');
-    step('to the delivery step', await requests.settled(), { withLaunch: true });
+    step('to the delivery step', await requests.settled());
     await shopper.deliverAsGuest(GUEST, 'VA');
     const delivery = step('delivery', await requests.settled());
     await shopper.payByNewCard(CARD);

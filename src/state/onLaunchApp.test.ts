@@ -20,7 +20,7 @@ import { getApp, setApp } from '../shared/app';
 import * as errorSink from '../shared/logError';
 import KSi18n from '../translations/i18n';
 import { accountActions, cartActions } from './actions/actionTypes';
-import { applyPromo } from './actions/cart';
+import { applyPromo, fetchCart } from './actions/cart';
 import { resetDataSources, setDataSources } from './actions/dataSources';
 import { onAppLaunched, onLaunchApp } from './onLaunchApp';
 
@@ -141,6 +141,54 @@ describe('onLaunchApp', () => {
     await vi.waitFor(() => expect(memoryPlatform().pushNotifications.configurations).toHaveLength(1));
     expect(api.requests).toEqual([]);
     expect(getApp()).toBeUndefined();
+  });
+});
+
+describe('onLaunchApp while the cart tab reads the basket', () => {
+  /** The tab's read, held at its discount request until released. */
+  function tabRead() {
+    let reached!: () => void;
+    const held = new Promise<void>((resolve) => (reached = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    api.once('GET', '/baskets/:id/approaching_discounts', async () => {
+      reached();
+      await released;
+      return { status: 200, body: {} };
+    });
+    const read = fetchCart(state.dispatch);
+    return { read, held, release };
+  }
+  const discountReads = () => api.requestsTo('GET', /\/approaching_discounts$/);
+
+  it('in the language of the last launch shares the read of the tab: one basket made, one read', async () => {
+    memoryPlatform().storage.data.set('locale', 'en-US');
+    const tab = tabRead();
+    await tab.held;
+    const launch = onLaunchApp(appOf());
+    tab.release();
+    await Promise.all([launch, tab.read]);
+    expect(basketsMade()).toHaveLength(1);
+    expect(basketReads()).toEqual([]);
+    expect(discountReads()).toHaveLength(1);
+    expect(state.types().filter((type) => type === cartActions.get.start)).toHaveLength(1);
+  });
+
+  it('whose language changed reads the basket of the new guest, not the one the tab reads', async () => {
+    await signInAdaBefore();
+    memoryPlatform().storage.data.set('locale', 'en-US');
+    memoryPlatform().locale.set(['fr-CA'], 'CA');
+    KSi18n.setLocale('fr-CA');
+    const tab = tabRead();
+    await tab.held;
+    const launch = onLaunchApp(appOf());
+    await launch;
+    tab.release();
+    await tab.read;
+    expect(basketReads().map(sessionOf)).toEqual([ADA.id]);
+    // The tab's read made Ada a basket; the launch's made the new guest one.
+    expect(basketsMade().map(sessionOf)).toEqual([ADA.id, expect.stringMatching(/^guest-/)]);
+    expect(discountReads()).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,11 @@
 import type { KSNetworkRequestConfig, KSNetworkResponse } from '../../../runtime/network/KSNetwork';
 import type { CustomerPreferences } from '../../../shared/preferences';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
-import type { DemandwareBaseOptions, RequestUrl } from '../../shopApi/base/DemandwareBase';
+import {
+  changesBasket,
+  type DemandwareBaseOptions,
+  type RequestUrl,
+} from '../../shopApi/base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../interceptor/dataSourceClientInterceptor';
 import { orders } from '../normalizers/order';
 import type { AppProductIndexResult, AppSearchSuggestion } from '../records/catalogue';
@@ -79,6 +83,7 @@ export class DataSource extends ComposedSource {
   }
 
   authRequest<T = any>(method: string, url: RequestUrl, options: KSNetworkRequestConfig = {}): Promise<T> {
+    if (changesBasket(method)) this.basketChanges += 1;
     return sessions.sessionRequest<T>(this, method, url, options);
   }
 

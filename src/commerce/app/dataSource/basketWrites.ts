@@ -5,6 +5,7 @@ import { runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { Basket } from '../../records/basket';
 import type { Product } from '../../records/catalogue';
 import { getLatestBasketId } from '../../shopApi/storage/tokenRules';
+import { writeBegins } from './heldCart';
 import type { CartSource } from './sourceParts';
 
 /** The item fields of a basket line that a caller changes, in the shop API's own names. */
@@ -48,6 +49,7 @@ export async function updateCartItem(
   changes: BasketItemChanges,
   productDetails?: Product[],
 ): Promise<Basket> {
+  writeBegins(source);
   const latest = await getLatestBasketId(basketId);
   const reply = await source.authRequest(
     'PATCH',

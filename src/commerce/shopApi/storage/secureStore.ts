@@ -51,7 +51,12 @@ export async function getToken(): Promise<SessionToken | undefined> {
   }
 }
 
+let removals = 0;
+/** How often the stored session was dropped: a basket read begun before a drop is the old session's. */
+export const tokenRemovals = (): number => removals;
+
 export async function removeToken(): Promise<void> {
+  removals += 1;
   try {
     await getSecureStore().removeItem(SecureStoreKeys.token, SECURE_STORE);
   } catch (error) {
