@@ -305,9 +305,9 @@ export class DataSource extends ComposedSource {
     return sessions.updateUserCartWithGuestCart(this, guest, customer, options);
   }
 
-  /** A third argument is accepted and ignored. */
-  addToCart(productId: string, quantity = 1, _ignored?: unknown): Promise<Basket> {
-    return basketWrites.addToCart(this, productId, quantity);
+  /** The product record of the page, when given, may spare the read of the line's master. */
+  addToCart(productId: string, quantity = 1, product?: Partial<Product>): Promise<Basket> {
+    return basketWrites.addToCart(this, productId, quantity, product);
   }
 
   refreshSession(token: SessionToken): Promise<SessionToken> {

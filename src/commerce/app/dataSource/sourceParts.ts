@@ -19,4 +19,7 @@ export interface ShopSource extends AuthRequestSource {
 export interface CartSource
   extends
     ShopSource,
-    Pick<CommerceCloudDataSource, 'fetchCart' | 'mutateCartDataWithProductDetails' | 'basketChanges'> {}
+    Pick<
+      CommerceCloudDataSource,
+      'fetchCart' | 'mutateCartDataWithProductDetails' | 'fetchProducts' | 'basketChanges'
+    > {}
