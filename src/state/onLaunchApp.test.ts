@@ -11,7 +11,7 @@ import { recordedStore, type RecordedStore } from '../../test/fixtures/stateStor
 import { faultReply } from '../../localServices/shopApi/server';
 import { useShopApi } from '../../test/useShopApi';
 import { commerceCloudMiddleware } from '../commerce/retailer/middleware/commerceCloudMiddleware';
-import { setToken } from '../commerce/shopApi/storage/secureStore';
+import { SECURE_STORE, SecureStoreKeys, setToken } from '../commerce/shopApi/storage/secureStore';
 import { memoryPlatform } from '../platform/memory';
 import { setPlatformOS } from '../platform/os';
 import type { NavigationOptions } from '../platform/navigation';
@@ -42,7 +42,13 @@ afterEach(() => {
 
 const appOf = () => ({ name: 'vesko', store: state.store });
 const storedLocale = () => memoryPlatform().storage.data.get('locale');
-const signInAdaBefore = () => setToken(tokenOf(api, ADA.id, 'registered'));
+// As an earlier run left it: in the device's store, not stored by this run.
+const signInAdaBefore = () =>
+  memoryPlatform().secureStore.setItem(
+    SecureStoreKeys.token,
+    JSON.stringify(tokenOf(api, ADA.id, 'registered')),
+    SECURE_STORE,
+  );
 const basketReads = () => api.requestsTo('GET', /\/customers\/[^/]+\/baskets$/);
 // A guest made at launch has no basket to read: the one it gets is made for it.
 const basketsMade = () => api.requestsTo('POST', '/baskets');
@@ -72,6 +78,14 @@ describe('onLaunchApp', () => {
     await launch;
 
     expect(storedLocale()).toBe('en-US');
+    expect((await storedToken())?.token.customer_id).toBe('guest-screen');
+    expect(api.requestsTo('POST', '/customers/auth')).toEqual([]);
+    expect(basketsMade().map(sessionOf)).toEqual(['guest-screen']);
+  });
+
+  it('first launch keeps the session a screen stored before the launch began, and makes no second one', async () => {
+    await setToken(tokenOf(api, 'guest-screen', 'guest'));
+    await onLaunchApp(appOf());
     expect((await storedToken())?.token.customer_id).toBe('guest-screen');
     expect(api.requestsTo('POST', '/customers/auth')).toEqual([]);
     expect(basketsMade().map(sessionOf)).toEqual(['guest-screen']);
