@@ -188,6 +188,15 @@ describe('onLaunchApp while the cart tab reads the basket', () => {
     expect(state.types().filter((type) => type === cartActions.get.start)).toHaveLength(1);
   });
 
+  it('in the language of the last launch is served by a read of the tab that has ended', async () => {
+    memoryPlatform().storage.data.set('locale', 'en-US');
+    await fetchCart(state.dispatch);
+    await onLaunchApp(appOf());
+    expect(basketsMade()).toHaveLength(1);
+    expect(discountReads()).toHaveLength(1);
+    expect(state.types().filter((type) => type === cartActions.get.start)).toHaveLength(1);
+  });
+
   it('whose language changed reads the basket of the new guest, not the one the tab reads', async () => {
     await signInAdaBefore();
     memoryPlatform().storage.data.set('locale', 'en-US');

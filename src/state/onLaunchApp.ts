@@ -52,7 +52,8 @@ export async function onLaunchApp<A extends AppObject>(app: A): Promise<A> {
       if (before && !storedThisRun(before) && sameSession(before, await getToken())) await removeToken();
       await setStorageValue(AsyncStorageKeys.Locale, locale);
     }
-    await fetchCart(dispatch);
+    // A screen's read of this session, with nothing changed since, serves the launch.
+    await fetchCart(dispatch, { orLastRead: true });
     if (isGuestWithToken(await getToken())) {
       await getMarketingCloud().setContactKey(getDeviceInfo().getUniqueId()).catch(logError);
     } else {

@@ -209,6 +209,21 @@ describe('fetchCart asked twice', () => {
     expect(listReads()).toBe(2);
   });
 
+  it.each<[string, (source: DataSource) => Promise<unknown>, number]>([
+    ['nothing changed since', async () => undefined, 1],
+    ['a write went out since', (source) => source.updateCartItemQty('i1', 3), 2],
+  ])('a caller content with the last read is given it when %s', async (_case, between, reads) => {
+    const source = await shopper({ items: [['i1', 'P300', 2]] });
+    const first = await fetchCart(state.dispatch);
+    await between(source);
+    const again = await fetchCart(state.dispatch, { orLastRead: true });
+    expect(listReads()).toBe(reads);
+    expect(again === first).toBe(reads === 1);
+    // Other callers always read anew once a read has ended.
+    await fetchCart(state.dispatch);
+    expect(listReads()).toBe(reads + 1);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['the stored session was dropped', () => removeToken()],
     ['another session was set', () => getCommerceDataSource().setToken(tokenOf(api, ADA.id, 'registered'))],

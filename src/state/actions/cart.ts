@@ -90,21 +90,30 @@ function generationOf(source: object): string | undefined {
   return typeof changes === 'number' ? `${changes}:${tokenRemovals()}` : undefined;
 }
 
-/** The basket read under way, with the generation it began in. */
-let reading: { source: object; generation: string; promise: Promise<CartBasket> } | undefined;
+interface BasketRead {
+  source: object;
+  generation: string;
+  promise: Promise<CartBasket>;
+}
+
+/** The basket read under way, and the last one that succeeded, with the generation each began in. */
+let reading: BasketRead | undefined;
+let lastRead: BasketRead | undefined;
+
+const isCurrent = (read: BasketRead | undefined, source: object, generation: string | undefined) =>
+  read !== undefined && generation !== undefined && read.source === source && read.generation === generation;
 
 /**
  * The basket of the shop, with the free-shipping fields when the shop lists such a discount. A caller
  * that asks while a read is under way, and nothing has changed the basket or the session since that
- * read began, is given that read (the launch and the cart tab both ask at start).
+ * read began, is given that read (the launch and the cart tab both ask at start). With `orLastRead`
+ * (the launch's), the last read that succeeded serves too while nothing has changed since it began.
  */
-export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
+export function fetchCart(dispatch: Dispatch, { orLastRead = false } = {}): Promise<CartBasket> {
   const source = getCommerceDataSource();
   const generation = generationOf(source);
-  const running = reading;
-  if (running && generation !== undefined && running.source === source && running.generation === generation) {
-    return running.promise;
-  }
+  if (isCurrent(reading, source, generation)) return reading!.promise;
+  if (orLastRead && isCurrent(lastRead, source, generation)) return lastRead!.promise;
   const promise = (async () => {
     const basket = await source.fetchCart();
     const discount = isDataSource(source) && basket?.id ? await freeShippingOf(source, basket) : undefined;
@@ -113,10 +122,15 @@ export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
   if (generation !== undefined) {
     const current = { source, generation, promise };
     reading = current;
-    const done = () => {
+    const done = (succeeded: boolean) => {
       if (reading === current) reading = undefined;
+      if (succeeded) lastRead = current;
+      else if (lastRead?.source === source) lastRead = undefined;
     };
-    promise.then(done, done);
+    promise.then(
+      () => done(true),
+      () => done(false),
+    );
   }
   asyncAction(promise, cartActions.get, dispatch);
   return promise;
