@@ -18,7 +18,7 @@ interface Step {
 }
 
 /** The shop-API requests of the page from now on. */
-function record(shopper: Shopper): { settled(): Promise<Step> } {
+function record(shopper: Shopper): { settled(flow: string): Promise<Step> } {
   let sent: { line: string; request: object; start: number; end?: number }[] = [];
   let clock = 0;
   let last = Date.now();
@@ -37,11 +37,20 @@ function record(shopper: Shopper): { settled(): Promise<Step> } {
   shopper.page.on('requestfinished', ended);
   shopper.page.on('requestfailed', ended);
   return {
-    // A step is over once it has sent something and nothing more has gone out for a while.
-    async settled() {
-      await expect
-        .poll(() => sent.length > 0 && Date.now() - last > 1500, { timeout: 20_000, interval: 250 })
-        .toBe(true);
+    // A step is over once it has sent as many requests as it should and nothing more has gone out for
+    // a while: one more within that while counts against it, one less fails the wait.
+    async settled(flow: string) {
+      const expected = EXPECTED[flow] ?? 1;
+      try {
+        await expect
+          .poll(() => sent.length >= expected && Date.now() - last > 1500, { timeout: 30_000, interval: 250 })
+          .toBe(true);
+      } catch (failure) {
+        const lines = sent.map((entry) => entry.line).join('\n  ');
+        throw new Error(`${flow}: ${expected} requests expected, ${sent.length} sent:\n  ${lines}`, {
+          cause: failure,
+        });
+      }
       const step = sent;
       sent = [];
       const depth = new Map<object, number>();
@@ -119,6 +128,9 @@ const EXPECTED: Record<string, number> = {
   'two more pages': 4,
 };
 
+// Each step ends with a quiet while of its own; a busy machine takes longer over a whole flow.
+const FLOW_TIMEOUT = 90_000;
+
 const flows: Record<string, Step> = {};
 
 /** Notes a step's requests: as many as expected, and none reading again what the step read already. */
@@ -132,82 +144,97 @@ function step(flow: string, taken: Step): string[] {
 }
 
 describe.skipIf(!hasBrowser())('the requests of the main flows', () => {
-  it('launch, open a product, add it to the cart, sign in with the guest basket', async () => {
-    const shopper = await app.shopper();
-    const requests = record(shopper);
-    await shopper.open();
-    await shopper.seesFirstTab('Home');
-    const launch = step('launch', await requests.settled());
-    // The launch and the cart tab share one basket load: the new guest's basket is made, not listed.
-    expect(count(launch, BASKET_LIST)).toBe(0);
-    expect(count(launch, DISCOUNTS)).toBe(1);
+  it(
+    'launch, open a product, add it to the cart, sign in with the guest basket',
+    async () => {
+      const shopper = await app.shopper();
+      const requests = record(shopper);
+      await shopper.open();
+      await shopper.seesFirstTab('Home');
+      const launch = step('launch', await requests.settled('launch'));
+      // The launch and the cart tab share one basket load: the new guest's basket is made, not listed.
+      expect(count(launch, BASKET_LIST)).toBe(0);
+      expect(count(launch, DISCOUNTS)).toBe(1);
 
-    await shopper.open('#/shop/W100');
-    await shopper.sees('Color: Black');
-    step('open product', await requests.settled());
+      await shopper.open('#/shop/W100');
+      await shopper.sees('Color: Black');
+      step('open product', await requests.settled('open product'));
 
-    await shopper.chooseSize('8');
-    await shopper.addToBag();
-    const add = step('add to cart', await requests.settled());
-    // The held empty basket takes the line: its list is not read again.
-    expect(count(add, BASKET_LIST)).toBe(0);
-    // The page holds the master: the line's product and its master are read in one request.
-    expect(count(add, PRODUCTS)).toBe(1);
+      await shopper.chooseSize('8');
+      await shopper.addToBag();
+      const add = step('add to cart', await requests.settled('add to cart'));
+      // The held empty basket takes the line: its list is not read again.
+      expect(count(add, BASKET_LIST)).toBe(0);
+      // The page holds the master: the line's product and its master are read in one request.
+      expect(count(add, PRODUCTS)).toBe(1);
 
-    await shopper.open('#/account');
-    await shopper.signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
-    const signIn = step('sign in with a guest basket', await requests.settled());
-    // The baskets are merged in their order before the customer's reads go out.
-    const sentAt = (pattern: RegExp) => signIn.findIndex((line) => pattern.test(line));
-    const merge = [
-      /^GET \/customers\/guest-[^/]+\/baskets$/,
-      /^GET \/customers\/cust-demo\/baskets$/,
-      /^POST \/baskets$/,
-    ];
-    expect(merge.map(sentAt)).toEqual([...merge.map(sentAt)].sort((a, b) => a - b));
-    expect(Math.min(...merge.map(sentAt))).toBeGreaterThan(-1);
-    expect(Math.max(...merge.map(sentAt))).toBeLessThan(sentAt(/^GET \/customers\/cust-demo$/));
-  });
+      await shopper.open('#/account');
+      await shopper.signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+      const signIn = step(
+        'sign in with a guest basket',
+        await requests.settled('sign in with a guest basket'),
+      );
+      // The baskets are merged in their order before the customer's reads go out.
+      const sentAt = (pattern: RegExp) => signIn.findIndex((line) => pattern.test(line));
+      const merge = [
+        /^GET \/customers\/guest-[^/]+\/baskets$/,
+        /^GET \/customers\/cust-demo\/baskets$/,
+        /^POST \/baskets$/,
+      ];
+      expect(merge.map(sentAt)).toEqual([...merge.map(sentAt)].sort((a, b) => a - b));
+      expect(Math.min(...merge.map(sentAt))).toBeGreaterThan(-1);
+      expect(Math.max(...merge.map(sentAt))).toBeLessThan(sentAt(/^GET \/customers\/cust-demo$/));
+    },
+    FLOW_TIMEOUT,
+  );
 
-  it('guest checkout to the order', async () => {
-    const shopper = await app.shopper();
-    const requests = record(shopper);
-    await shopper.checkOutWith('W100', '8');
-    const toDelivery = step('to the delivery step', await requests.settled());
-    expect(count(toDelivery, DISCOUNTS)).toBe(1);
-    await shopper.deliverAsGuest(GUEST, 'VA');
-    const delivery = step('delivery', await requests.settled());
-    await shopper.payByNewCard(CARD);
-    const payment = step('payment', await requests.settled());
-    // The payment step works from the basket and products held.
-    expect(count(payment, BASKET_LIST)).toBe(0);
-    expect(count(payment, PRODUCTS)).toBe(0);
-    // The delivery methods are read once for the one address the shipment gets, not again on review.
-    expect(count([...delivery, ...payment], SHIPPING_METHODS)).toBe(1);
-    await shopper.payNow();
-    await shopper.sees('Thanks for your Order!');
-    step('pay', await requests.settled());
-  });
+  it(
+    'guest checkout to the order',
+    async () => {
+      const shopper = await app.shopper();
+      const requests = record(shopper);
+      await shopper.checkOutWith('W100', '8');
+      const toDelivery = step('to the delivery step', await requests.settled('to the delivery step'));
+      expect(count(toDelivery, DISCOUNTS)).toBe(1);
+      await shopper.deliverAsGuest(GUEST, 'VA');
+      const delivery = step('delivery', await requests.settled('delivery'));
+      await shopper.payByNewCard(CARD);
+      const payment = step('payment', await requests.settled('payment'));
+      // The payment step works from the basket and products held.
+      expect(count(payment, BASKET_LIST)).toBe(0);
+      expect(count(payment, PRODUCTS)).toBe(0);
+      // The delivery methods are read once for the one address the shipment gets, not again on review.
+      expect(count([...delivery, ...payment], SHIPPING_METHODS)).toBe(1);
+      await shopper.payNow();
+      await shopper.sees('Thanks for your Order!');
+      step('pay', await requests.settled('pay'));
+    },
+    FLOW_TIMEOUT,
+  );
 
-  it('a list of three pages', async () => {
-    const shopper = await app.shopper();
-    const requests = record(shopper);
-    await shopper.open('#/shop/pindex/generated-shoes');
-    await shopper.sees('Generated Clog 0001');
-    const list = step('open the list', await requests.settled());
-    expect(count(list, DISCOUNTS)).toBe(1);
-    for (const last of ['Generated Clog 0048', 'Generated Clog 0072']) {
-      await shopper.press('Show More');
-      await seesAtListEnd(shopper, last);
-    }
-    const pages = step('two more pages', await requests.settled());
-    expect(count(pages, /^GET \/product_search/)).toBe(2);
-    // Each page's products are read for that page alone.
-    const ids = pages
-      .filter((line) => PRODUCTS.test(line))
-      .flatMap((line) => /\(([^)]*)\)/.exec(line)?.[1].split(',') ?? []);
-    expect(new Set(ids).size).toBe(ids.length);
-  });
+  it(
+    'a list of three pages',
+    async () => {
+      const shopper = await app.shopper();
+      const requests = record(shopper);
+      await shopper.open('#/shop/pindex/generated-shoes');
+      await shopper.sees('Generated Clog 0001');
+      const list = step('open the list', await requests.settled('open the list'));
+      expect(count(list, DISCOUNTS)).toBe(1);
+      for (const last of ['Generated Clog 0048', 'Generated Clog 0072']) {
+        await shopper.press('Show More');
+        await seesAtListEnd(shopper, last);
+      }
+      const pages = step('two more pages', await requests.settled('two more pages'));
+      expect(count(pages, /^GET \/product_search/)).toBe(2);
+      // Each page's products are read for that page alone.
+      const ids = pages
+        .filter((line) => PRODUCTS.test(line))
+        .flatMap((line) => /\(([^)]*)\)/.exec(line)?.[1].split(',') ?? []);
+      expect(new Set(ids).size).toBe(ids.length);
+    },
+    FLOW_TIMEOUT,
+  );
 
   afterAll(() => {
     console.table(
