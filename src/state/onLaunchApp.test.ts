@@ -11,7 +11,7 @@ import { recordedStore, type RecordedStore } from '../../test/fixtures/stateStor
 import { faultReply } from '../../localServices/shopApi/server';
 import { useShopApi } from '../../test/useShopApi';
 import { commerceCloudMiddleware } from '../commerce/retailer/middleware/commerceCloudMiddleware';
-import { setToken } from '../commerce/shopApi/storage/secureStore';
+import { SECURE_STORE, SecureStoreKeys, setToken } from '../commerce/shopApi/storage/secureStore';
 import { memoryPlatform } from '../platform/memory';
 import { setPlatformOS } from '../platform/os';
 import type { NavigationOptions } from '../platform/navigation';
@@ -20,7 +20,7 @@ import { getApp, setApp } from '../shared/app';
 import * as errorSink from '../shared/logError';
 import KSi18n from '../translations/i18n';
 import { accountActions, cartActions } from './actions/actionTypes';
-import { applyPromo } from './actions/cart';
+import { applyPromo, fetchCart } from './actions/cart';
 import { resetDataSources, setDataSources } from './actions/dataSources';
 import { onAppLaunched, onLaunchApp } from './onLaunchApp';
 
@@ -42,7 +42,13 @@ afterEach(() => {
 
 const appOf = () => ({ name: 'vesko', store: state.store });
 const storedLocale = () => memoryPlatform().storage.data.get('locale');
-const signInAdaBefore = () => setToken(tokenOf(api, ADA.id, 'registered'));
+// As an earlier run left it: in the device's store, not stored by this run.
+const signInAdaBefore = () =>
+  memoryPlatform().secureStore.setItem(
+    SecureStoreKeys.token,
+    JSON.stringify(tokenOf(api, ADA.id, 'registered')),
+    SECURE_STORE,
+  );
 const basketReads = () => api.requestsTo('GET', /\/customers\/[^/]+\/baskets$/);
 // A guest made at launch has no basket to read: the one it gets is made for it.
 const basketsMade = () => api.requestsTo('POST', '/baskets');
@@ -72,6 +78,14 @@ describe('onLaunchApp', () => {
     await launch;
 
     expect(storedLocale()).toBe('en-US');
+    expect((await storedToken())?.token.customer_id).toBe('guest-screen');
+    expect(api.requestsTo('POST', '/customers/auth')).toEqual([]);
+    expect(basketsMade().map(sessionOf)).toEqual(['guest-screen']);
+  });
+
+  it('first launch keeps the session a screen stored before the launch began, and makes no second one', async () => {
+    await setToken(tokenOf(api, 'guest-screen', 'guest'));
+    await onLaunchApp(appOf());
     expect((await storedToken())?.token.customer_id).toBe('guest-screen');
     expect(api.requestsTo('POST', '/customers/auth')).toEqual([]);
     expect(basketsMade().map(sessionOf)).toEqual(['guest-screen']);
@@ -141,6 +155,63 @@ describe('onLaunchApp', () => {
     await vi.waitFor(() => expect(memoryPlatform().pushNotifications.configurations).toHaveLength(1));
     expect(api.requests).toEqual([]);
     expect(getApp()).toBeUndefined();
+  });
+});
+
+describe('onLaunchApp while the cart tab reads the basket', () => {
+  /** The tab's read, held at its discount request until released. */
+  function tabRead() {
+    let reached!: () => void;
+    const held = new Promise<void>((resolve) => (reached = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    api.once('GET', '/baskets/:id/approaching_discounts', async () => {
+      reached();
+      await released;
+      return { status: 200, body: {} };
+    });
+    const read = fetchCart(state.dispatch);
+    return { read, held, release };
+  }
+  const discountReads = () => api.requestsTo('GET', /\/approaching_discounts$/);
+
+  it('in the language of the last launch shares the read of the tab: one basket made, one read', async () => {
+    memoryPlatform().storage.data.set('locale', 'en-US');
+    const tab = tabRead();
+    await tab.held;
+    const launch = onLaunchApp(appOf());
+    tab.release();
+    await Promise.all([launch, tab.read]);
+    expect(basketsMade()).toHaveLength(1);
+    expect(basketReads()).toEqual([]);
+    expect(discountReads()).toHaveLength(1);
+    expect(state.types().filter((type) => type === cartActions.get.start)).toHaveLength(1);
+  });
+
+  it('in the language of the last launch is served by a read of the tab that has ended', async () => {
+    memoryPlatform().storage.data.set('locale', 'en-US');
+    await fetchCart(state.dispatch);
+    await onLaunchApp(appOf());
+    expect(basketsMade()).toHaveLength(1);
+    expect(discountReads()).toHaveLength(1);
+    expect(state.types().filter((type) => type === cartActions.get.start)).toHaveLength(1);
+  });
+
+  it('whose language changed reads the basket of the new guest, not the one the tab reads', async () => {
+    await signInAdaBefore();
+    memoryPlatform().storage.data.set('locale', 'en-US');
+    memoryPlatform().locale.set(['fr-CA'], 'CA');
+    KSi18n.setLocale('fr-CA');
+    const tab = tabRead();
+    await tab.held;
+    const launch = onLaunchApp(appOf());
+    await launch;
+    tab.release();
+    await tab.read;
+    expect(basketReads().map(sessionOf)).toEqual([ADA.id]);
+    // The tab's read made Ada a basket; the launch's made the new guest one.
+    expect(basketsMade().map(sessionOf)).toEqual([ADA.id, expect.stringMatching(/^guest-/)]);
+    expect(discountReads()).toHaveLength(2);
   });
 });
 

@@ -2,7 +2,7 @@
 // the tab titles into the current language, drops the shop session when the device language changed,
 // loads the basket and, for a registered customer, the account with its addresses and cards. Only a
 // launch that got that far keeps the app object as `App`, through which the data layer reaches the store.
-import { getToken, removeToken } from '../commerce/shopApi/storage/secureStore';
+import { getToken, removeToken, storedThisRun } from '../commerce/shopApi/storage/secureStore';
 import { isGuestWithToken } from '../commerce/shopApi/storage/tokenRules';
 import type { SessionToken } from '../commerce/records/session';
 import { getAppState } from '../platform/appState';
@@ -45,12 +45,15 @@ export async function onLaunchApp<A extends AppObject>(app: A): Promise<A> {
   try {
     const locale = getLocale();
     if (locale !== (await getStorageValue(AsyncStorageKeys.Locale))) {
-      // A session opened in another language goes: the basket load below gets a new guest session.
+      // A session an earlier run opened in another language goes: the basket load below gets a new
+      // guest session. One this run stored (a screen's, opened before the launch began) is in the
+      // current language and stays.
       const before = await found;
-      if (before && sameSession(before, await getToken())) await removeToken();
+      if (before && !storedThisRun(before) && sameSession(before, await getToken())) await removeToken();
       await setStorageValue(AsyncStorageKeys.Locale, locale);
     }
-    await fetchCart(dispatch);
+    // A screen's read of this session, with nothing changed since, serves the launch.
+    await fetchCart(dispatch, { orLastRead: true });
     if (isGuestWithToken(await getToken())) {
       await getMarketingCloud().setContactKey(getDeviceInfo().getUniqueId()).catch(logError);
     } else {

@@ -9,6 +9,7 @@ import { useShopApi } from '../../../test/useShopApi';
 import type { ShippingMethod } from '../../commerce/records/basket';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { useModals } from '../../runtime/modals';
+import { cartActions } from '../../state/actions/actionTypes';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { initialCartState } from '../../state/reducers/cart';
 import { DeliveryMethod } from './DeliveryMethod';
@@ -196,6 +197,27 @@ describe('the delivery-method modal', () => {
     await settle();
     expect(shows('Edit Delivery Method')).toBe(false);
     expect(screen.queryAllByRole('button', { name: 'Done' })).toHaveLength(0);
+  });
+
+  it('opened again for the basket its methods were read for reads none; a new address reads again', async () => {
+    const { store } = await withBasket(modalOpener({ id: 'standard', name: 'Standard' }));
+    const openAndClose = async () => {
+      await press('Open');
+      await waitFor(() => expect(shows('Edit Delivery Method')).toBe(true));
+      expect(shows('Express')).toBe(true);
+      await press('Close');
+      await waitFor(() => expect(settledAs).toBe('rejected'));
+      settledAs = '';
+    };
+    await openAndClose();
+    await openAndClose();
+    expect(fetches()).toBe(1);
+    // The shop's basket now ships elsewhere: what was read no longer holds.
+    const basket = store.getState().cart.data.value!;
+    const moved = { ...basket.shipments[0], address: { ...GRACE }, availableShippingMethods: [] };
+    store.dispatch({ type: cartActions.update.done, value: { ...basket, shipments: [moved] } });
+    await openAndClose();
+    expect(fetches()).toBe(2);
   });
 
   it('rejects when closed', async () => {

@@ -13,7 +13,12 @@ import { logError } from '../../shared/logError';
 import { fetchDeliveryMethods } from '../../state/actions/cart';
 import type { Dispatch } from '../../state/async/asyncAction';
 import type { RootState } from '../../state/reducers';
-import { getCartId, getCartLoading, getDeliveryMethods } from '../../state/selectors/cart';
+import {
+  getCartId,
+  getCartLoading,
+  getDeliveryMethods,
+  hasDeliveryMethodsOfCart,
+} from '../../state/selectors/cart';
 import { assetsImages, fontStyle, HIT_SLOP, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { getStoreCurrencyCode } from '../../translations/region/region';
@@ -74,9 +79,14 @@ export function DeliveryMethod({
     reported.current = onSelect;
   });
 
+  // On show the methods already read for the basket as it is serve; another address reads them again.
+  const shown = useRef(false);
   useEffect(() => {
-    const cartId = getCartId(store.getState());
-    if (!cartId) return;
+    const state = store.getState();
+    const onShow = !shown.current;
+    shown.current = true;
+    const cartId = getCartId(state);
+    if (!cartId || (onShow && hasDeliveryMethodsOfCart(state))) return;
     fetchDeliveryMethods(dispatch, cartId).catch(logError);
   }, [address, dispatch, store]);
 

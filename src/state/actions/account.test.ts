@@ -70,7 +70,7 @@ describe('login', () => {
     expect(getCustomerId(state.store.getState())).toBe(ADA.id);
   });
 
-  it('signs Ada in: credentials and account, then the lists, then the basket and its e-mail', async () => {
+  it('signs Ada in: credentials, then the account, the lists and the basket together, then its e-mail', async () => {
     await guest();
     const logError = vi.spyOn(errorSink, 'logError');
     await expect(login(state.dispatch, ADA.email, ADA.password)).resolves.toBe(true);
@@ -78,14 +78,26 @@ describe('login', () => {
     const types = state.types();
     expect(types[0]).toBe(accountActions.login.start);
     expect(types.at(-1)).toBe(accountActions.login.done);
-    // The account is read before the lists start; the lists end before the basket loads.
-    expect(at(accountActions.fetchAccount.done)).toBeLessThan(at(accountActions.fetchSavedAddresses.start));
-    expect(at(accountActions.fetchAccount.done)).toBeLessThan(at(accountActions.fetchSavedPayments.start));
-    expect(at(accountActions.fetchSavedAddresses.done)).toBeLessThan(at(cartActions.get.start));
-    expect(at(accountActions.fetchSavedPayments.done)).toBeLessThan(at(cartActions.get.start));
-    expect(at(accountActions.fetchOrders.start)).toBeLessThan(at(cartActions.get.start));
-    expect(at(cartActions.get.done)).toBeLessThan(at(cartActions.promo.done));
+    // The reads all start before any of them ends: none waits for another.
+    const reads = [
+      accountActions.fetchAccount,
+      accountActions.fetchSavedAddresses,
+      accountActions.fetchSavedPayments,
+      accountActions.fetchOrders,
+      cartActions.get,
+    ];
+    const lastStart = Math.max(...reads.map((read) => at(read.start)));
+    // The orders may still be on their way.
+    const firstDone = Math.min(
+      ...reads.filter((read) => read !== accountActions.fetchOrders).map((read) => at(read.done)),
+    );
+    expect(reads.map((read) => at(read.start))).not.toContain(-1);
+    expect(lastStart).toBeLessThan(firstDone);
+    // The e-mail goes to the basket the load gave, and the sign-in ends after it.
+    expect(at(cartActions.get.done)).toBeLessThan(at(cartActions.promo.start));
     expect(at(cartActions.promo.done)).toBeLessThan(at(accountActions.login.done));
+    expect(at(accountActions.fetchSavedAddresses.done)).toBeLessThan(at(accountActions.login.done));
+    expect(at(accountActions.fetchSavedPayments.done)).toBeLessThan(at(accountActions.login.done));
 
     const data = state.store.getState().account.data as { loading: boolean; value: Record<string, any> };
     expect(data.loading).toBe(false);
@@ -121,6 +133,17 @@ describe('login', () => {
     expect(state.types()).not.toContain(accountActions.fetchOrders.done);
     release();
     await vi.waitFor(() => expect(state.types()).toContain(accountActions.fetchOrders.done));
+  });
+
+  it('a failed list read fails the sign-in once everything it started has ended', async () => {
+    await guest();
+    api.once('GET', `/customers/${ADA.id}/addresses`, faultReply(500, 'InternalServerError', 'down'));
+    await expect(login(state.dispatch, ADA.email, ADA.password)).resolves.toBe(false);
+    expect(state.types().at(-1)).toBe(accountActions.login.fail);
+    expect(at(accountActions.fetchSavedAddresses.fail)).toBeGreaterThan(-1);
+    // The basket was still loaded and given the e-mail before the failure was told.
+    expect(at(cartActions.promo.done)).toBeGreaterThan(-1);
+    expect(at(cartActions.promo.done)).toBeLessThan(at(accountActions.login.fail));
   });
 
   it('with a wrong password: start and fail, false, and no credentials kept', async () => {

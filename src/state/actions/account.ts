@@ -47,9 +47,10 @@ async function settledAsyncAction(
 }
 
 /**
- * Signs in, then (in this order) keeps the credentials and the token and reads the account; reads
- * the saved addresses and cards and starts the order history; reloads the basket, merged with the
- * guest's, and gives it the customer's e-mail. True once signed in; every failure is a false result.
+ * Signs in (the guest's basket merged into the customer's), keeps the credentials and the token, then
+ * reads together the account, the saved addresses and cards, the order history and the basket, which
+ * then gets the customer's e-mail. True once signed in; every failure is a false result, given once
+ * all that was started has ended.
  */
 export async function login(
   dispatch: Dispatch,
@@ -65,14 +66,17 @@ export async function login(
     // The session is in place before anything reads the account: a request that found none would
     // make a guest session and keep it over the customer's.
     await Promise.all([setEmailPassword(email, password), source.setToken(session)]);
-    await fetchAccount(dispatch);
-    if (!skipLists) {
-      // The orders arrive through the state; sign-in does not wait for them.
-      void fetchOrders(dispatch);
-      await Promise.all([fetchSavedAddresses(dispatch), fetchSavedPayments(dispatch)]);
-    }
-    const basket = await fetchCart(dispatch);
-    if (basket?.id) await updateCartContactInfo(dispatch, basket.id, email);
+    // In the customer's session the reads need nothing of each other; only the e-mail waits, for the basket.
+    const basketWithEmail = async () => {
+      const basket = await fetchCart(dispatch);
+      if (basket?.id) await updateCartContactInfo(dispatch, basket.id, email);
+    };
+    // The orders arrive through the state; sign-in does not wait for them.
+    if (!skipLists) void fetchOrders(dispatch);
+    const lists = skipLists ? [] : [fetchSavedAddresses(dispatch), fetchSavedPayments(dispatch)];
+    const outcomes = await Promise.allSettled([fetchAccount(dispatch), ...lists, basketWithEmail()]);
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
     dispatch({ type: accountActions.login.done });
     return true;
   } catch (error) {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetSources } from '../../../test/fixtures/appSource';
+import { ADA, appSource, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
 import { shopCalls } from '../../../test/fixtures/cartSource';
 import { GRACE, shopperWithBasket, shopperWithOrder } from '../../../test/fixtures/checkout';
 import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateStore';
@@ -35,7 +35,9 @@ import {
   updateCartItem,
   updateShippingAddress,
 } from './cart';
-import { resetDataSources, setDataSources } from './dataSources';
+import { getCommerceDataSource, resetDataSources, setDataSources } from './dataSources';
+import { removeToken } from '../../commerce/shopApi/storage/secureStore';
+import type { CartBasket } from '../reducers/cart';
 import { ShopperFacingError } from './failure';
 import { getCart } from '../selectors/cart';
 
@@ -124,6 +126,114 @@ describe('fetchCart', () => {
     expect(state.types()).toEqual([cartActions.get.start, cartActions.get.fail]);
     expect(state.actions[1].error).toBe(failure);
     expect(badges()).toEqual([]);
+  });
+});
+
+describe('fetchCart asked twice', () => {
+  const listReads = () => api.requestsTo('GET', /\/customers\/[^/]+\/baskets$/).length;
+  const discountReads = () => api.requestsTo('GET', /\/approaching_discounts$/).length;
+
+  it('shares a read under way: one list read, one discount read, one pair of actions', async () => {
+    await shopper({ items: [['i1', 'P300', 2]] });
+    const first = fetchCart(state.dispatch);
+    const second = fetchCart(state.dispatch);
+    expect(second).toBe(first);
+    await first;
+    expect([listReads(), discountReads()]).toEqual([1, 1]);
+    expect(state.types()).toEqual([cartActions.get.start, cartActions.get.done]);
+  });
+
+  it('shares the read of a new guest after it made the basket: one session, one basket made', async () => {
+    setDataSources({
+      commerce: appSource(api, { middleware: { fetchCart: commerceCloudMiddleware.fetchCart } }),
+    });
+    // The read is held at its last request, once the basket has been made.
+    let reached!: () => void;
+    const atDiscounts = new Promise<void>((resolve) => (reached = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    api.once('GET', '/baskets/:id/approaching_discounts', async () => {
+      reached();
+      await released;
+      return { status: 200, body: {} };
+    });
+    const first = fetchCart(state.dispatch);
+    await atDiscounts;
+    const second = fetchCart(state.dispatch);
+    release();
+    expect(second).toBe(first);
+    await first;
+    expect(api.requestsTo('POST', '/customers/auth')).toHaveLength(1);
+    expect(api.requestsTo('POST', '/baskets')).toHaveLength(1);
+    expect(discountReads()).toBe(1);
+  });
+
+  // A later caller reads again, and sees what happened since the first read began.
+  it.each<[string, (source: DataSource) => Promise<unknown>, (basket: CartBasket) => unknown, unknown]>([
+    ['the last read ended', async () => undefined, (basket) => basket.itemCount, 2],
+    // On the cart chain: the write's step comes after the running read.
+    [
+      'a quantity write began',
+      (source) => source.updateCartItemQty('i1', 3),
+      (basket) => basket.itemCount,
+      3,
+    ],
+    // Off the chain: the write reads the basket id before it sends anything.
+    [
+      'a line write began',
+      (source) => source.updateCartItem('b1', 'i1', { quantity: 4 }),
+      (basket) => basket.itemCount,
+      4,
+    ],
+    [
+      'an e-mail write began',
+      (source) => source.setCustomerInfo({ email: 'grace@example.com' }),
+      (basket) => basket.customerInfo?.email,
+      'grace@example.com',
+    ],
+    [
+      'a payment came off',
+      (source) => source.deletePaymentFromCart('b1', 'card-1'),
+      (basket) => basket.payments?.length,
+      0,
+    ],
+  ])('reads again once %s', async (_case, between, seen, expected) => {
+    const source = await shopper({ items: [['i1', 'P300', 2]], fields: cardPayment(9.98) });
+    const first = fetchCart(state.dispatch);
+    if (_case === 'the last read ended') await first;
+    const writing = between(source);
+    const second = fetchCart(state.dispatch);
+    expect(second).not.toBe(first);
+    await Promise.all([first, writing]);
+    expect(seen(await second)).toEqual(expected);
+    expect(listReads()).toBe(2);
+  });
+
+  it.each<[string, (source: DataSource) => Promise<unknown>, number]>([
+    ['nothing changed since', async () => undefined, 1],
+    ['a write went out since', (source) => source.updateCartItemQty('i1', 3), 2],
+  ])('a caller content with the last read is given it when %s', async (_case, between, reads) => {
+    const source = await shopper({ items: [['i1', 'P300', 2]] });
+    const first = await fetchCart(state.dispatch);
+    await between(source);
+    const again = await fetchCart(state.dispatch, { orLastRead: true });
+    expect(listReads()).toBe(reads);
+    expect(again === first).toBe(reads === 1);
+    // Other callers always read anew once a read has ended.
+    await fetchCart(state.dispatch);
+    expect(listReads()).toBe(reads + 1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the stored session was dropped', () => removeToken()],
+    ['another session was set', () => getCommerceDataSource().setToken(tokenOf(api, ADA.id, 'registered'))],
+  ])('does not hand a read to a later caller once %s', async (_case, change) => {
+    await shopper({ items: [['i1', 'P300', 2]] });
+    const first = fetchCart(state.dispatch);
+    await change();
+    const second = fetchCart(state.dispatch);
+    expect(second).not.toBe(first);
+    await Promise.allSettled([first, second]);
   });
 });
 

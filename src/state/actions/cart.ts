@@ -13,6 +13,7 @@ import {
 } from '../../commerce/app/dataSource/orderPayments';
 import { handleRedirectPromise } from '../../commerce/app/payments/adyenPayloads';
 import type { ApproachingDiscount } from '../../commerce/app/records/checkout';
+import { tokenRemovals } from '../../commerce/shopApi/storage/secureStore';
 import type { Order } from '../../commerce/app/records/order';
 import type { ApplicablePaymentMethod } from '../../commerce/retailer/records/payment';
 import type { CurrencyValue } from '../../commerce/records/money';
@@ -80,14 +81,57 @@ function withFreeShipping<T extends object>(basket: T, discount?: ApproachingDis
   return discount ? { ...basket, ...discount } : basket;
 }
 
-/** The basket of the shop, with the free-shipping fields when the shop lists such a discount. */
-export function fetchCart(dispatch: Dispatch): Promise<CartBasket> {
+/**
+ * What a basket read saw of the source when it began: the source's basket and session changes and the
+ * drops of the stored session. Nothing for a source that does not count its changes.
+ */
+function generationOf(source: object): string | undefined {
+  const changes = (source as { basketChanges?: unknown }).basketChanges;
+  return typeof changes === 'number' ? `${changes}:${tokenRemovals()}` : undefined;
+}
+
+interface BasketRead {
+  source: object;
+  generation: string;
+  promise: Promise<CartBasket>;
+}
+
+/** The basket read under way, and the last one that succeeded, with the generation each began in. */
+let reading: BasketRead | undefined;
+let lastRead: BasketRead | undefined;
+
+const isCurrent = (read: BasketRead | undefined, source: object, generation: string | undefined) =>
+  read !== undefined && generation !== undefined && read.source === source && read.generation === generation;
+
+/**
+ * The basket of the shop, with the free-shipping fields when the shop lists such a discount. A caller
+ * that asks while a read is under way, and nothing has changed the basket or the session since that
+ * read began, is given that read (the launch and the cart tab both ask at start). With `orLastRead`
+ * (the launch's), the last read that succeeded serves too while nothing has changed since it began.
+ */
+export function fetchCart(dispatch: Dispatch, { orLastRead = false } = {}): Promise<CartBasket> {
   const source = getCommerceDataSource();
+  const generation = generationOf(source);
+  if (isCurrent(reading, source, generation)) return reading!.promise;
+  if (orLastRead && isCurrent(lastRead, source, generation)) return lastRead!.promise;
   const promise = (async () => {
     const basket = await source.fetchCart();
     const discount = isDataSource(source) && basket?.id ? await freeShippingOf(source, basket) : undefined;
     return withBadge(withFreeShipping(basket, discount));
   })();
+  if (generation !== undefined) {
+    const current = { source, generation, promise };
+    reading = current;
+    const done = (succeeded: boolean) => {
+      if (reading === current) reading = undefined;
+      if (succeeded) lastRead = current;
+      else if (lastRead?.source === source) lastRead = undefined;
+    };
+    promise.then(
+      () => done(true),
+      () => done(false),
+    );
+  }
   asyncAction(promise, cartActions.get, dispatch);
   return promise;
 }

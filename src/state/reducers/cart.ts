@@ -1,10 +1,10 @@
-import type { Basket, ShippingMethodResponse } from '../../commerce/records/basket';
+import type { Basket, ShippingMethod, ShippingMethodResponse } from '../../commerce/records/basket';
 import type { Product } from '../../commerce/records/catalogue';
 import { cartActions } from '../actions/actionTypes';
 import { emptyAPIResult, successAPIResult, type APIResult } from '../async/apiResult';
 import { persistentError, persistentLoading, valueReducer } from '../async/handlers';
 import { asyncReducer, mapReducersArray } from '../async/tables';
-import type { Handler } from '../async/types';
+import type { Handler, StateAction } from '../async/types';
 import type { ApplicablePaymentMethod } from '../../commerce/retailer/records/payment';
 
 /** The basket as the cart keeps it; after an add to cart it names the product just added. */
@@ -20,6 +20,11 @@ export interface CartState {
   pinletsProducts: APIResult<Product[]>;
   startApplePayCheckout: boolean;
   paymentMethods: APIResult<ApplicablePaymentMethod[]>;
+  /**
+   * The delivery methods last read, with what they were read for: a basket that replaces the held
+   * one takes them over while its shipment, address, lines and coupons are the same.
+   */
+  deliveryMethodsRead?: { key: string; methods: ShippingMethod[] };
 }
 
 export const initialCartState: CartState = {
@@ -65,7 +70,7 @@ const deliveryMethodsDone: Handler<CartState> = (state, action) => {
   return { ...state, data: { ...data, loading: false, value: { ...basket, shipments } } };
 };
 
-export const cartReducer = mapReducersArray<CartState>(
+const basketReducer = mapReducersArray<CartState>(
   [
     asyncReducer<CartState>(cartActions.get, 'data', persistentBasket),
     asyncReducer<CartState>(cartActions.remove, 'data', persistentBasket),
@@ -87,3 +92,56 @@ export const cartReducer = mapReducersArray<CartState>(
   ],
   initialCartState,
 );
+
+/** An address as one text, whatever the order or the empty fields of the reply it came in. */
+function addressText(address: object | undefined): string {
+  const fields = Object.entries(address ?? {}).filter(
+    ([, value]) => value !== undefined && value !== null && value !== '',
+  );
+  return JSON.stringify(fields.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/**
+ * What the delivery methods of the basket's first shipment depend on: the basket, the shipment and
+ * its address, the lines and the coupons. Nothing for a basket without a shipment.
+ */
+export function deliveryMethodsKey(basket: Basket | undefined): string | undefined {
+  const shipment = basket?.shipments?.[0];
+  if (!basket?.id || !shipment) return undefined;
+  return JSON.stringify([
+    basket.id,
+    shipment.id,
+    addressText(shipment.address),
+    (basket.items ?? []).map((item) => [item.productId, Number(item.quantity)]),
+    (basket.promos ?? []).map((promo) => promo.code),
+  ]);
+}
+
+/** The basket with the methods on its first shipment. */
+function withMethods(basket: CartBasket, methods: ShippingMethod[]): CartBasket {
+  const shipments = basket.shipments.map((shipment, index) =>
+    index === 0 ? { ...shipment, availableShippingMethods: methods } : shipment,
+  );
+  return { ...basket, shipments };
+}
+
+/**
+ * The cart's reducer. The delivery methods read for a shipment stay with every basket that replaces
+ * the held one while nothing they depend on changed (a payment or a chosen method changes none of
+ * it), so the checkout's steps read them once.
+ */
+export function cartReducer(state: CartState | undefined, action: StateAction): CartState {
+  const next = basketReducer(state, action);
+  if (action.type === cartActions.getDeliveryMethods.done) {
+    const basket = next.data.value;
+    const key = deliveryMethodsKey(basket);
+    const methods = basket?.shipments?.[0]?.availableShippingMethods;
+    return key && methods ? { ...next, deliveryMethodsRead: { key, methods } } : next;
+  }
+  const read = next.deliveryMethodsRead;
+  const basket = next.data.value;
+  if (!read || !basket || basket === state?.data.value) return next;
+  if (basket.shipments?.[0]?.availableShippingMethods?.length) return next;
+  if (deliveryMethodsKey(basket) !== read.key) return next;
+  return { ...next, data: { ...next.data, value: withMethods(basket, read.methods) } };
+}

@@ -1,7 +1,14 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
-import { basket, product, shipment, shippingMethod } from '../../../test/fixtures/commerce';
+import { basket, basketItem, product, shipment, shippingMethod } from '../../../test/fixtures/commerce';
+import type { Basket, Shipment } from '../../commerce/records/basket';
+import type { Address } from '../../commerce/records/customer';
+import { GRACE } from '../../../test/fixtures/checkout';
+
+/** The same fields in the other order. */
+const reordered = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).reverse()) as T;
 import {
   accountActions,
   cartActions,
@@ -187,6 +194,88 @@ describe('cart reducer', () => {
         { type: cartActions.getDeliveryMethods.done, value: response },
       ]).cart.data;
       expect(data).toStrictEqual({ loading: false, rest: 0 });
+    });
+
+    describe('kept for the baskets that replace the one they were read for', () => {
+      const address: Address = { ...GRACE };
+      const lines = [basketItem('i1', { quantity: 2 })];
+      const shipped = (fields: Partial<Basket> = {}, at: Partial<Shipment> = {}) =>
+        basket('b1', { items: lines, shipments: [shipment('me', { address, ...at })], ...fields });
+      const read: StateAction[] = [
+        { type: cartActions.get.done, value: shipped() },
+        { type: cartActions.getDeliveryMethods.done, value: response },
+      ];
+      const methodsOf = (cart: CartState) => cart.data.value?.shipments[0]?.availableShippingMethods;
+
+      it.each<[string, StateAction[], boolean]>([
+        // A chosen method, a payment: nothing the methods depend on.
+        [
+          'a chosen method and a payment',
+          [
+            { type: cartActions.update.start },
+            { type: cartActions.update.done, value: shipped({}, { shippingMethod: shippingMethod('exp') }) },
+            { type: cartActions.update.done, value: shipped({ payments: [{ id: 'card-1' } as never] }) },
+          ],
+          true,
+        ],
+        // The same address from another reply: other field order, empty fields left in.
+        [
+          'the same address, told otherwise',
+          [
+            {
+              type: cartActions.update.done,
+              value: shipped({}, { address: { ...reordered(GRACE), address2: '' } }),
+            },
+          ],
+          true,
+        ],
+        [
+          'a billing update that drops the basket until the next one',
+          [
+            { type: cartActions.updateBillingAddress.start },
+            { type: cartActions.update.done, value: shipped() },
+          ],
+          true,
+        ],
+        [
+          'another address',
+          [
+            {
+              type: cartActions.update.done,
+              value: shipped({}, { address: { ...address, city: 'Alexandria' } }),
+            },
+          ],
+          false,
+        ],
+        [
+          'another quantity',
+          [{ type: cartActions.update.done, value: shipped({ items: [basketItem('i1', { quantity: 3 })] }) }],
+          false,
+        ],
+        [
+          'a coupon',
+          [
+            {
+              type: cartActions.promo.done,
+              value: shipped({ promos: [{ id: 'c1', code: 'TEN', valid: true }] }),
+            },
+          ],
+          false,
+        ],
+        ['another basket', [{ type: cartActions.get.done, value: { ...shipped(), id: 'b2' } }], false],
+      ])('after %s: %s', (_case, then, kept) => {
+        const cart = play([...read, ...then]).cart;
+        expect(methodsOf(cart)).toEqual(kept ? response.shippingMethods : undefined);
+      });
+
+      it('a basket that brings methods of its own keeps them', () => {
+        const own = [shippingMethod('adjusted')];
+        const cart = play([
+          ...read,
+          { type: cartActions.update.done, value: shipped({}, { availableShippingMethods: own }) },
+        ]).cart;
+        expect(methodsOf(cart)).toBe(own);
+      });
     });
 
     it('keeps the basket while loading and after a failure', () => {

@@ -7,7 +7,7 @@ import type { PaymentCard, PaymentInstrument } from '../../commerce/records/paym
 import type { ApplicablePaymentMethod, ServiceSavedCard } from '../../commerce/retailer/records/payment';
 import { PaymentVariant } from '../enums/PaymentVariant';
 import type { RootState } from '../reducers';
-import type { CartBasket } from '../reducers/cart';
+import { deliveryMethodsKey, type CartBasket } from '../reducers/cart';
 import { isCardExpired, isCreditCard } from '../utils/customer';
 import { getOutOfStockItems } from '../utils/products';
 import { getActiveAddress, getCustomerId, getSavedPayments } from './account';
@@ -70,6 +70,12 @@ export function getBillingAddress(state: RootState): Address | ReturnType<typeof
 
 export function getDeliveryAddress(state: RootState): Shipment['address'] {
   return basketField(state, 'shipments', 0, 'address') as Shipment['address'];
+}
+
+/** True when the methods the store holds were read for the basket as it is now. */
+export function hasDeliveryMethodsOfCart(state: RootState): boolean {
+  const key = deliveryMethodsKey(getCart(state));
+  return key !== undefined && state.cart.deliveryMethodsRead?.key === key;
 }
 
 export function getDeliveryMethods(state: RootState): ShippingMethod[] {

@@ -1,7 +1,11 @@
 import type { KSNetworkRequestConfig, KSNetworkResponse } from '../../../runtime/network/KSNetwork';
 import type { CustomerPreferences } from '../../../shared/preferences';
 import { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSource';
-import type { DemandwareBaseOptions, RequestUrl } from '../../shopApi/base/DemandwareBase';
+import {
+  changesBasket,
+  type DemandwareBaseOptions,
+  type RequestUrl,
+} from '../../shopApi/base/DemandwareBase';
 import { dataSourceClientInterceptor } from '../interceptor/dataSourceClientInterceptor';
 import { orders } from '../normalizers/order';
 import type { AppProductIndexResult, AppSearchSuggestion } from '../records/catalogue';
@@ -79,6 +83,7 @@ export class DataSource extends ComposedSource {
   }
 
   authRequest<T = any>(method: string, url: RequestUrl, options: KSNetworkRequestConfig = {}): Promise<T> {
+    if (changesBasket(method)) this.basketChanges += 1;
     return sessions.sessionRequest<T>(this, method, url, options);
   }
 
@@ -300,9 +305,9 @@ export class DataSource extends ComposedSource {
     return sessions.updateUserCartWithGuestCart(this, guest, customer, options);
   }
 
-  /** A third argument is accepted and ignored. */
-  addToCart(productId: string, quantity = 1, _ignored?: unknown): Promise<Basket> {
-    return basketWrites.addToCart(this, productId, quantity);
+  /** The product record of the page, when given, may spare the read of the line's master. */
+  addToCart(productId: string, quantity = 1, product?: Partial<Product>): Promise<Basket> {
+    return basketWrites.addToCart(this, productId, quantity, product);
   }
 
   refreshSession(token: SessionToken): Promise<SessionToken> {

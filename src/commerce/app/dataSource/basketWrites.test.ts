@@ -54,11 +54,12 @@ describe('addToCart: the road of one request', () => {
 
     const token = await storedToken();
     expect(token?.token).toMatchObject({ customer_id: 'guest-1', auth_type: 'guest' });
-    expect(shopCalls(api)).toEqual([
-      'POST /baskets',
-      'POST /baskets/basket-1/items',
-      `GET /products/(P300)?expand=${EXPAND}`,
-    ]);
+    const [made, ...rest] = shopCalls(api);
+    expect(made).toBe('POST /baskets');
+    // The line's product is read while the item goes out.
+    expect(rest.sort()).toEqual(
+      ['POST /baskets/basket-1/items', `GET /products/(P300)?expand=${EXPAND}`].sort(),
+    );
     const [post] = itemPosts();
     expect(post.headers.authorization).toBe(token!.token.authorization);
     expect(post.json).toEqual([{ product_id: 'P300', quantity: 2 }]);
@@ -82,7 +83,7 @@ describe('addToCart: the road of one request', () => {
     ['leaves the bonus offer out for any other product', 'M100-001-7', {}],
   ])('%s', async (_case, productId, bonus) => {
     const source = await guestWithBasket();
-    await source.addToCart(productId, 1, { ignored: true });
+    await source.addToCart(productId, 1);
     expect(itemPosts()[0].json).toEqual([{ product_id: productId, quantity: 1, ...bonus }]);
   });
 
@@ -97,6 +98,39 @@ describe('addToCart: the road of one request', () => {
       `GET /products/(M100)?expand=${EXPAND}`,
     ]);
     expect(cart.id).toBe('b2');
+  });
+
+  const M100_DETAILS = ['P300', 'M100-001-7', 'P301', 'M100'];
+  it.each<[string, string, Record<string, unknown> | undefined, string[], string[]]>([
+    // The page's record of the master lists the variant: the two are read at once, with the write.
+    [
+      'with the master record of the page',
+      'M100-001-7',
+      { id: 'M100', variants: [{ id: 'M100-001-7' }] },
+      ['M100-001-7,M100'],
+      M100_DETAILS,
+    ],
+    // A record that is not the line's master tells nothing: the master is read after the variant.
+    [
+      'with a record that is not its master',
+      'M100-001-7',
+      { id: 'M200', variants: [{ id: 'M200-001-7' }] },
+      ['M100-001-7', 'M100'],
+      M100_DETAILS,
+    ],
+    ['without a record', 'M100-001-7', undefined, ['M100-001-7', 'M100'], M100_DETAILS],
+    // The held cart's products are not read again.
+    ['of a product the basket holds', 'P300', { id: 'P300' }, [], ['P300', 'P300', 'P301']],
+  ])('adds a line %s: the product reads', async (_case, productId, product, reads, details) => {
+    const source = await guestWithBasket();
+    const cart = await source.addToCart(productId, 1, product);
+    const productReads = api
+      .requestsTo('GET', /^\/products\//)
+      .map((request) => decodeURIComponent(/\(([^)]*)\)/.exec(request.url)?.[1] ?? ''));
+    expect(productReads).toEqual(reads);
+    // The lines have what their products and masters tell, whichever way those came.
+    expect(cart.productDetails?.map((entry) => entry?.id)).toEqual(details);
+    expect(cart.items.every((item) => item.images?.length)).toBe(true);
   });
 
   it('fails with the shop’s refusal and keeps the held cart', async () => {

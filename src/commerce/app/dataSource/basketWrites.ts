@@ -5,6 +5,7 @@ import { runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { Basket } from '../../records/basket';
 import type { Product } from '../../records/catalogue';
 import { getLatestBasketId } from '../../shopApi/storage/tokenRules';
+import { writeBegins } from './heldCart';
 import type { CartSource } from './sourceParts';
 
 /** The item fields of a basket line that a caller changes, in the shop API's own names. */
@@ -24,20 +25,50 @@ async function holdReply(
   return source.fetchCart({ updatedCart });
 }
 
-/** Adds a product to the current basket, with the bonus offer that offers it when there is one. */
-export async function addToCart(source: CartSource, productId: string, quantity: number): Promise<Basket> {
+/**
+ * The products the new line needs that the held cart lacks: the product, and its master when the
+ * caller's product record is that master (it lists the product among its variants).
+ */
+function lineProductIds(held: Basket, productId: string, product?: Partial<Product>): string[] {
+  const known = new Set((held.productDetails ?? []).map((entry) => entry?.id));
+  const masterId =
+    product?.id && product.id !== productId && product.variants?.some((variant) => variant.id === productId)
+      ? product.id
+      : undefined;
+  return [productId, masterId].filter((id): id is string => !!id && !known.has(id));
+}
+
+/**
+ * Adds a product to the current basket, with the bonus offer that offers it when there is one. The
+ * new line's product (and its master, when the caller's record shows it) is read while the write goes
+ * out, not after its reply; a failed read leaves them to the reply's own product step.
+ */
+export async function addToCart(
+  source: CartSource,
+  productId: string,
+  quantity: number,
+  product?: Partial<Product>,
+): Promise<Basket> {
   const held = await source.fetchCart({ noNewRequest: true });
   if (!held?.id) throw new Error(kErrorMessageNoData);
   const bonus = (held.bonusDiscountLineItems ?? []).find((line) =>
-    (line.bonusProducts ?? []).some((product) => product.id === productId),
+    (line.bonusProducts ?? []).some((entry) => entry.id === productId),
   );
+  const ids = lineProductIds(held, productId, product);
+  const reading = ids.length
+    ? source.fetchProducts(ids).catch((): Product[] => [])
+    : Promise.resolve<Product[]>([]);
   const basketId = await getLatestBasketId(held.id);
   const item: Record<string, unknown> = { product_id: productId, quantity };
   if (bonus) item.bonus_discount_line_item_id = bonus.id;
-  const reply = await source.authRequest('POST', `/baskets/${pathSegment(basketId)}/items`, {
-    data: [item],
-  });
-  return holdReply(source, reply, held.productDetails, kErrorMessageNoData);
+  // Neither ends the operation alone: no request outlives it.
+  const [sent, read] = await Promise.allSettled([
+    source.authRequest('POST', `/baskets/${pathSegment(basketId)}/items`, { data: [item] }),
+    reading,
+  ]);
+  if (sent.status === 'rejected') throw sent.reason;
+  const known = [...(held.productDetails ?? []), ...(read.status === 'fulfilled' ? read.value : [])];
+  return holdReply(source, sent.value, known, kErrorMessageNoData);
 }
 
 /** Changes one line of a basket as the caller says, reading the reply with the products it holds. */
@@ -48,6 +79,7 @@ export async function updateCartItem(
   changes: BasketItemChanges,
   productDetails?: Product[],
 ): Promise<Basket> {
+  writeBegins(source);
   const latest = await getLatestBasketId(basketId);
   const reply = await source.authRequest(
     'PATCH',

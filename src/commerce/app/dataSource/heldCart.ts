@@ -15,6 +15,14 @@ export async function heldCart(source: CartSource): Promise<Basket> {
   return held;
 }
 
+/**
+ * Counts a basket write as begun before its first await: its request goes out only once the basket
+ * id is read, and a basket read that begins meanwhile must not be taken for one after the write.
+ */
+export function writeBegins(source: Pick<CartSource, 'basketChanges'>): void {
+  source.basketChanges += 1;
+}
+
 /** "/baskets/" and the cached basket id, else the given one, as one path segment. */
 export async function basketPath(basketId: string | undefined): Promise<string> {
   return `/baskets/${pathSegment(await getLatestBasketId(basketId))}`;

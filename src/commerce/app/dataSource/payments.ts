@@ -16,7 +16,7 @@ import { amountNumber } from '../../records/money';
 import type { PaymentCard, PaymentInstrumentDraft } from '../../records/payment';
 import type { ApplicablePaymentMethod } from '../../retailer/records/payment';
 import type { CartSource } from './sourceParts';
-import { basketPath, heldCart, installCart } from './heldCart';
+import { basketPath, heldCart, installCart, writeBegins } from './heldCart';
 
 /** A cart source that takes payments off a basket. */
 export interface PaymentSource extends CartSource {
@@ -104,6 +104,7 @@ export async function updatePayment(
   paymentInstrumentId: string,
   body: ShopBody,
 ): Promise<AppBasket> {
+  writeBegins(source);
   const reply: Result = await source.authRequest(
     'PATCH',
     `${await basketPath(basketId)}/payment_instruments/${pathSegment(paymentInstrumentId)}`,
@@ -143,6 +144,7 @@ export async function setPaymentMethodDepr(
   paymentType: unknown,
   amount: number,
 ): Promise<Basket | null> {
+  writeBegins(source);
   const reply: Result = await source.authRequest(
     'POST',
     `${await basketPath(basketId)}/payment_instruments`,
@@ -166,6 +168,7 @@ export async function setPaymentMethod(
   basketId: string,
   payment: BasketPayment,
 ): Promise<Basket> {
+  writeBegins(source);
   const { paymentCard, ...instrument } = payment ?? {};
   const data = {
     ...DemandwareDenormalizer.payment(instrument),
@@ -191,6 +194,7 @@ export async function deletePaymentFromCart(
   basketId: string,
   paymentInstrumentId: string,
 ): Promise<AppBasket | undefined> {
+  writeBegins(source);
   const reply: Result = await source.authRequest(
     'DELETE',
     `${await basketPath(basketId)}/payment_instruments/${pathSegment(paymentInstrumentId)}`,

@@ -32,7 +32,13 @@ import type { CommerceCloudDataSource } from '../../shopApi/CommerceCloudDataSou
  */
 export interface SessionSource extends Pick<
   CommerceCloudDataSource,
-  'client' | 'sessionManager' | 'refreshTokenTimer' | 'createGuestToken' | 'login' | 'refreshToken'
+  | 'client'
+  | 'sessionManager'
+  | 'refreshTokenTimer'
+  | 'createGuestToken'
+  | 'login'
+  | 'refreshToken'
+  | 'basketChanges'
 > {
   addReferenceBasket(
     next: SessionToken,
@@ -137,6 +143,8 @@ function inTurn<T>(turns: SessionTurns, work: () => Promise<T>): Promise<T> {
 /** Makes `next` the session of the source, set from outside: the later one set wins. */
 export async function setSessionToken(source: SessionSource, next: SessionToken): Promise<void> {
   turnsOf(source).generation += 1;
+  // Another customer, another basket.
+  source.basketChanges += 1;
   source.sessionManager.set(next);
   await storeToken(next);
 }
@@ -374,6 +382,7 @@ export async function refreshSession(source: SessionSource, token: SessionToken)
  */
 export async function forgetSession(source: SessionSource): Promise<void> {
   turnsOf(source).generation += 1;
+  source.basketChanges += 1;
   await removeToken();
   if (source.refreshTokenTimer !== undefined) clearTimeout(source.refreshTokenTimer);
   source.refreshTokenTimer = undefined;

@@ -17,7 +17,7 @@ import type { ApproachingDiscount } from '../records/checkout';
 import type { Basket } from '../../records/basket';
 import type { Address } from '../../records/customer';
 import type { CartSource } from './sourceParts';
-import { basketPath, heldCart, installCart } from './heldCart';
+import { basketPath, heldCart, installCart, writeBegins } from './heldCart';
 
 /** A cart source that reads the delivery methods adjusted to a basket. */
 export interface ShipmentSource extends CartSource {
@@ -68,6 +68,7 @@ export async function createShipment(
   address: Address,
   shipmentId: string,
 ): Promise<void> {
+  writeBegins(source);
   try {
     const reply: Result = await source.authRequest('POST', `${await basketPath(basketId)}/shipments`, {
       data: { shipping_address: getNormalizeAddress(address), shipment_id: shipmentId },
@@ -109,6 +110,7 @@ export async function getAdjustedShippingMethods(
   basketId: string,
   shipmentId: string,
 ): Promise<AppBasket | undefined> {
+  writeBegins(source);
   const reply: Result = await source.authRequest(
     'PATCH',
     `${await basketPath(basketId)}/shipments/${pathSegment(shipmentId)}`,

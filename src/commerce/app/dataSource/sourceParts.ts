@@ -17,4 +17,9 @@ export interface ShopSource extends AuthRequestSource {
 
 /** A shop source that also holds the cart and expands its lines into products. */
 export interface CartSource
-  extends ShopSource, Pick<CommerceCloudDataSource, 'fetchCart' | 'mutateCartDataWithProductDetails'> {}
+  extends
+    ShopSource,
+    Pick<
+      CommerceCloudDataSource,
+      'fetchCart' | 'mutateCartDataWithProductDetails' | 'fetchProducts' | 'basketChanges'
+    > {}

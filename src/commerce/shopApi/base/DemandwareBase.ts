@@ -51,6 +51,9 @@ export interface ProductsReply {
   total: number;
 }
 
+/** Any request but a read may change the basket. */
+export const changesBasket = (method: string): boolean => method.toUpperCase() !== 'GET';
+
 const defaultMasterToVariant = (hit: ShopProductSearchHit) => text(hit?.product_id);
 
 /** A rejected request that still got a reply gives that reply, so an error status reads as "no token". */
@@ -81,6 +84,12 @@ export class DemandwareBase {
   sessionManager: SessionManager;
   storeCurrencyCode?: string;
   refreshTokenTimer?: ReturnType<typeof setTimeout>;
+  /**
+   * Basket and session changes begun so far: every write sent through `authRequest`, every step of
+   * the cart chain that is not a plain read, every session set or dropped from outside. A basket
+   * read begun before one of them cannot stand for a read after it.
+   */
+  basketChanges = 0;
 
   constructor(options: DemandwareBaseOptions = {}) {
     this.minRefinements = 1;
@@ -298,11 +307,22 @@ export class DemandwareBase {
     url: RequestUrl,
     options: KSNetworkRequestConfig = {},
   ): Promise<T> {
+    if (changesBasket(method)) this.basketChanges += 1;
     const token = await this.sessionManager.get();
     if (!token) return Promise.reject('Unauthorized');
     const path = typeof url === 'function' ? url(token) : url;
     if (!path) return Promise.reject('Unauthorized');
     return sendAuthorized<T>(this.client, token, method, path, options);
+  }
+
+  /**
+   * A write the basket read makes for itself (a basket made for a shopper without one, others
+   * dropped): what the read then gives is what a read after it would find, so it counts as no change.
+   */
+  readOwnWrite<T = any>(method: string, url: RequestUrl, options?: KSNetworkRequestConfig): Promise<T> {
+    const sent = this.authRequest<T>(method, url, options);
+    if (changesBasket(method)) this.basketChanges -= 1;
+    return sent;
   }
 
   /** Carries a guest's basket over to the customer who just signed in. */

@@ -103,10 +103,10 @@ async function cartStep(
     for (const other of baskets) {
       if (other === kept || !other.basket_id || other.basket_id === keptId) continue;
       // Not waited for; a basket that stays is dropped again on a later read.
-      source.authRequest('DELETE', basketPath(other.basket_id)).catch(() => undefined);
+      source.readOwnWrite('DELETE', basketPath(other.basket_id)).catch(() => undefined);
     }
   } else {
-    kept = (await source.authRequest('POST', '/baskets'))?.data;
+    kept = (await source.readOwnWrite('POST', '/baskets'))?.data;
   }
 
   const known = held?.productDetails;
@@ -328,6 +328,8 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
      * `authRequest` does may wait for this chain: its step would queue behind the running one.
      */
     fetchCart(options: CartFetchOptions = {}): Promise<Basket> {
+      // A write starts from the held cart and ends installing its reply: both are changes.
+      if (options?.noNewRequest || options?.updatedCart) this.basketChanges += 1;
       const previous = this.fetchCartPromise ?? Promise.resolve(undefined);
       const step = previous.catch(() => undefined).then((held) => cartStep(this, held, options ?? {}));
       this.fetchCartPromise = step;

@@ -31,7 +31,13 @@ function failure(step: string, cause: unknown): Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The sessions this run has stored, by their Authorization value. */
+const storedHere = new Set<string>();
+/** True for a session this run stored; one found at start and stored by none is an earlier run's. */
+export const storedThisRun = (token: SessionToken): boolean => storedHere.has(token.token.authorization);
+
 export async function setToken(token: SessionToken): Promise<void> {
+  storedHere.add(token.token.authorization);
   try {
     await getSecureStore().setItem(SecureStoreKeys.token, JSON.stringify(token), SECURE_STORE);
   } catch (error) {
@@ -51,7 +57,12 @@ export async function getToken(): Promise<SessionToken | undefined> {
   }
 }
 
+let removals = 0;
+/** How often the stored session was dropped: a basket read begun before a drop is the old session's. */
+export const tokenRemovals = (): number => removals;
+
 export async function removeToken(): Promise<void> {
+  removals += 1;
   try {
     await getSecureStore().removeItem(SecureStoreKeys.token, SECURE_STORE);
   } catch (error) {
