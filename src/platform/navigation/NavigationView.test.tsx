@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderCounter } from '../../../test/renderCounter';
 import { memoryPlatform } from '../memory';
 import type { MemoryNavigation } from './memory';
 import { NavigationView } from './NavigationView';
@@ -108,6 +109,84 @@ describe('NavigationView', () => {
     expect(counter.renders).toBe(drawn);
     act(() => counter.set(3));
     expect(screen.getByText('count 3')).toBeTruthy();
+  });
+
+  // The part of the navigation a view sits in is told by the render counter (test/renderCounter.ts).
+  it.each<[string, () => void, string, string, string]>([
+    [
+      'a badge on a tab',
+      () => nav.mergeOptions('CART', { bottomTab: { badge: '2' } }),
+      'tab bar',
+      'TabButtons',
+      'Cart 2',
+    ],
+    [
+      'a title on the shown screen',
+      () => nav.mergeOptions('home', { topBar: { title: { text: 'Welcome' } } }),
+      'top bar',
+      'TopBar',
+      'Welcome',
+    ],
+    [
+      'a title on a hidden tab’s screen',
+      () => nav.mergeOptions('cart', { topBar: { title: { text: 'Bag' } } }),
+      'top bar',
+      'TopBar',
+      'Bag',
+    ],
+  ])('draws only the view that shows %s, no screen nor frame', (_change, change, part, view, text) => {
+    render(<NavigationView navigation={nav} />);
+    renderCounter().reset();
+    act(change);
+    const { commits, parts, components } = renderCounter().read();
+    expect(commits).toBe(1);
+    expect(Object.keys(parts)).toEqual([part]);
+    expect(components[view]).toBe(1);
+    expect(document.body.textContent).toContain(text);
+  });
+
+  it('keeps a hidden screen as it was drawn until it shows again, then draws what changed meanwhile', async () => {
+    counter.value = 0;
+    counter.renders = 0;
+    nav.registerComponent('count', () => CountPage);
+    await act(() =>
+      nav.setRoot({
+        bottomTabs: {
+          id: 'TABS',
+          children: [
+            { stack: { id: 'HOME', children: [{ component: { id: 'home', name: 'page' } }] } },
+            { stack: { id: 'CART', children: [{ component: { id: 'cart', name: 'count' } }] } },
+          ],
+        },
+      }),
+    );
+    render(<NavigationView navigation={nav} />);
+    // A tab not selected at the start is drawn once, hidden.
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(shown(screen.getByText('count 0'))).toBe(false);
+    const drawn = counter.renders;
+
+    act(() => counter.set(1));
+    act(() => counter.set(2));
+    expect(counter.renders).toBe(drawn);
+
+    fireEvent.click(screen.getByTestId('tab-CART'));
+    expect(shown(screen.getByText('count 2'))).toBe(true);
+    act(() => counter.set(3));
+    expect(screen.getByText('count 3')).toBeTruthy();
+
+    // Covered by a screen pushed on its stack, it waits again; uncovered, it catches up.
+    await act(() =>
+      nav.push('CART', { component: { id: 'detail', name: 'page', passProps: { label: 'detail' } } }),
+    );
+    const covered = counter.renders;
+    act(() => counter.set(4));
+    expect(counter.renders).toBe(covered);
+    expect(shown(screen.getByText('detail (detail)'))).toBe(true);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('back-detail'));
+    });
+    expect(shown(screen.getByText('count 4'))).toBe(true);
   });
 
   it('shows the top of each stack with its title, buttons and a back button below the root', async () => {
