@@ -145,7 +145,7 @@ describe('NavigationView', () => {
     expect(document.body.textContent).toContain(text);
   });
 
-  it('keeps a hidden screen as it was drawn until it shows again, then draws what changed meanwhile', async () => {
+  it('keeps a hidden tab’s screen as it was drawn until the tab shows again, then draws what changed meanwhile', async () => {
     counter.value = 0;
     counter.renders = 0;
     nav.registerComponent('count', () => CountPage);
@@ -175,17 +175,12 @@ describe('NavigationView', () => {
     act(() => counter.set(3));
     expect(screen.getByText('count 3')).toBeTruthy();
 
-    // Covered by a screen pushed on its stack, it waits again; uncovered, it catches up.
-    await act(() =>
-      nav.push('CART', { component: { id: 'detail', name: 'page', passProps: { label: 'detail' } } }),
-    );
-    const covered = counter.renders;
+    // Hidden again, it waits again; shown, it catches up.
+    fireEvent.click(screen.getByTestId('tab-HOME'));
+    const hidden = counter.renders;
     act(() => counter.set(4));
-    expect(counter.renders).toBe(covered);
-    expect(shown(screen.getByText('detail (detail)'))).toBe(true);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('back-detail'));
-    });
+    expect(counter.renders).toBe(hidden);
+    fireEvent.click(screen.getByTestId('tab-CART'));
     expect(shown(screen.getByText('count 4'))).toBe(true);
   });
 

@@ -40,10 +40,10 @@ function useStore(): NavigationStore {
 // overlays are not (a page has one main landmark).
 const MainContext = createContext(true);
 
-// Whether the screens drawn here show: not those of an unselected tab, nor those below the top of a
-// stack. A screen that does not show is frozen once drawn: it keeps its state and its subscriptions,
-// and what changes meanwhile is drawn when it shows again, so that a change of the store redraws only
-// the screens in sight.
+// Whether the screens drawn here are in a tab that shows. A screen of a tab not selected is frozen once
+// drawn: it keeps its state and its subscriptions, and what changes meanwhile is drawn when its tab
+// shows again, so that a change of the store redraws no screen of another tab. (The screens below the
+// top of a stack go on drawing: a screen often changes itself just before it opens the next.)
 const ShownContext = createContext(true);
 
 /**
@@ -267,15 +267,12 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
 }
 
 function StackView({ stack }: { stack: StackNode }) {
-  const shown = useContext(ShownContext);
   const top = stack.children.length - 1;
   return (
     <View style={styles.fill}>
       {stack.children.map((screen, index) => (
         <View key={screen.id} style={[styles.fill, index !== top && styles.hidden]}>
-          <ShownContext.Provider value={shown && index === top}>
-            <ScreenFrame screen={screen} canGoBack={index > 0} withTopBar />
-          </ShownContext.Provider>
+          <ScreenFrame screen={screen} canGoBack={index > 0} withTopBar />
         </View>
       ))}
     </View>
