@@ -12,16 +12,8 @@ import { serveApp } from '../e2e/staticServer';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
 import { builderSigningKeys } from '../scripts/runKeys.mjs';
 import { installRenderCounter, type RenderCount } from '../test/renderCounter';
-import {
-  buildBarePage,
-  median,
-  reactSettles,
-  readRenders,
-  resetRenders,
-  slowDown,
-  timePress,
-  type Press,
-} from './pressPage';
+import { buildBarePage, median, reactSettles, readRenders, slowDown } from './pressPage';
+import { timePress, type Press } from '../e2e/pressTiming';
 
 // `npm run bench`: how soon a press shows its feedback in the production build, at phone size with
 // the CPU slowed four times, against the local services; beside it the same press on a bare
@@ -73,13 +65,13 @@ async function shopper(): Promise<{ shopper: Shopper; context: BrowserContext }>
 async function timed(
   runs: number,
   ready: () => Promise<{ page: Page; press: (page: Page) => Promise<Press>; done: () => Promise<void> }>,
-): Promise<number[]> {
-  const times: number[] = [];
+): Promise<Press[]> {
+  const times: Press[] = [];
   for (let run = 0; run < runs; run += 1) {
     const { page, press, done } = await ready();
     const restore = await slowDown(page, CPU_SLOWDOWN);
     try {
-      times.push((await press(page)).feedbackMs);
+      times.push(await press(page));
     } finally {
       await restore();
     }
@@ -88,22 +80,25 @@ async function timed(
   return times;
 }
 
-const pressTimes: Record<string, number[]> = {};
+const pressTimes: Record<string, Press[]> = {};
 let addRenders: RenderCount[] = [];
 
 afterAll(() => {
   if (!Object.keys(pressTimes).length) return;
-  const bare = median(pressTimes.bare ?? [NaN]);
+  const feedback = (presses: Press[]) => median(presses.map((press) => press.feedbackMs));
+  const bare = feedback(pressTimes.bare ?? []);
   console.log(
     `Press to first feedback, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${PHONE.width}×${PHONE.height}:`,
   );
   console.table(
-    Object.entries(pressTimes).map(([press, times]) => ({
-      press,
-      'median ms': median(times).toFixed(0),
-      runs: times.map((time) => time.toFixed(0)).join(' '),
-      '× bare page': press === 'bare' ? '1' : (median(times) / bare).toFixed(1),
-      [`within ${FEEDBACK_BOUND_MS} ms`]: median(times) <= FEEDBACK_BOUND_MS ? 'yes' : 'NO',
+    Object.entries(pressTimes).map(([name, presses]) => ({
+      press: name,
+      'median ms': feedback(presses).toFixed(0),
+      runs: presses.map((press) => press.feedbackMs.toFixed(0)).join(' '),
+      '× bare page': name === 'bare' ? '1' : (feedback(presses) / bare).toFixed(1),
+      [`within ${FEEDBACK_BOUND_MS} ms`]: feedback(presses) <= FEEDBACK_BOUND_MS ? 'yes' : 'NO',
+      'in page ms': median(presses.map((press) => press.shownMs)).toFixed(0),
+      'renders before': name === 'bare' ? '' : String(median(presses.map((press) => press.renders ?? NaN))),
     })),
   );
   console.log('One add to cart, from the press until React is quiet:');
@@ -152,7 +147,6 @@ describe.skipIf(!executablePath)('a press in the production build, CPU slowed 4�
         await addButton(person.page).waitFor();
         // Every screen the launch opens has drawn and settled before the press.
         await reactSettles(person.page);
-        await resetRenders(person.page);
         return {
           page: person.page,
           press: (page) => timePress(page, { control: addButton(page), act: () => addButton(page).click() }),

@@ -1,11 +1,10 @@
 import react from '@vitejs/plugin-react';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { sharedResolve } from '../vite.config';
 import { COUNTER_KEY, type RenderCount } from '../test/renderCounter';
 
-// What the press bench measures in the page: the time from a press (the finger going down, or a key)
-// to the first paint that shows its feedback, and what React rendered meanwhile.
+// The press bench's helpers: the bare page, the CPU slowdown, and what React rendered in the page.
 
 /** Builds the bare page (one react-native-web button and nothing else) for production into `outDir`. */
 export async function buildBarePage(outDir: string): Promise<void> {
@@ -28,72 +27,6 @@ export async function buildBarePage(outDir: string): Promise<void> {
   }
 }
 
-export interface Press {
-  /** From the press to the paint that showed the feedback, in ms. */
-  feedbackMs: number;
-}
-
-/**
- * Presses with `act` and waits for the feedback: a spinner inside `control`, or an element matching
- * `shown` anywhere on the page. The time runs from the first pointer-down or key-down that `act`
- * sends to the end of the frame in which the feedback was first in the page.
- */
-export async function timePress(
-  page: Page,
-  { control, shown, act }: { control?: Locator; shown?: string; act: () => Promise<void> },
-): Promise<Press> {
-  await page.evaluate(() =>
-    document.querySelector('[data-bench-press]')?.removeAttribute('data-bench-press'),
-  );
-  if (control) await control.evaluate((element) => element.setAttribute('data-bench-press', ''));
-  await page.evaluate((selector) => {
-    type Watch = { down?: number; seen?: number; painted?: number };
-    const watch: Watch = {};
-    (window as unknown as { benchPress: Watch }).benchPress = watch;
-    const onInput = (event: Event) => {
-      if (watch.down === undefined) watch.down = event.timeStamp;
-    };
-    window.addEventListener('pointerdown', onInput, { capture: true, once: true });
-    window.addEventListener('keydown', onInput, { capture: true, once: true });
-    const visible = (element: Element | null) =>
-      !!element && (element as HTMLElement).checkVisibility?.() !== false;
-    const target = document.querySelector('[data-bench-press]');
-    const showsFeedback = () =>
-      visible(target?.querySelector('[role="progressbar"]') ?? null) ||
-      (selector !== undefined && visible(document.querySelector(selector)));
-    const observer = new MutationObserver(() => {
-      if (watch.down === undefined || watch.seen !== undefined || !showsFeedback()) return;
-      watch.seen = performance.now();
-      observer.disconnect();
-      // The frame that shows it is painted after its animation-frame callbacks; a message posted from
-      // one is handled after that paint.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          watch.painted = performance.now();
-        };
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-  }, shown);
-  await act();
-  const handle = await page.waitForFunction(
-    () => {
-      const watch = (window as unknown as { benchPress: { down?: number; painted?: number } }).benchPress;
-      return watch.painted !== undefined && watch.down !== undefined ? watch.painted - watch.down : null;
-    },
-    undefined,
-    { timeout: 30_000, polling: 50 },
-  );
-  return { feedbackMs: (await handle.jsonValue()) as number };
-}
-
 /**
  * Slows the page's CPU `rate` times, as Chrome's developer tools do for a phone, until the returned
  * function is called (the slowdown lasts as long as the session that set it).
@@ -106,9 +39,6 @@ export async function slowDown(page: Page, rate: number): Promise<() => Promise<
     await session.detach().catch(() => undefined);
   };
 }
-
-export const resetRenders = (page: Page) =>
-  page.evaluate((key) => (window as unknown as Record<string, { reset(): void }>)[key].reset(), COUNTER_KEY);
 
 export const readRenders = (page: Page): Promise<RenderCount> =>
   page.evaluate(
@@ -131,4 +61,5 @@ export async function reactSettles(page: Page, quietMs = 500, limitMs = 15_000):
   }
 }
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values: number[]) =>
+  values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;

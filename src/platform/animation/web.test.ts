@@ -36,13 +36,19 @@ describe('the web driver’s wait for a paint', () => {
     await painted;
   });
 
-  it('settles all the same when no frame comes (a page not shown)', async () => {
+  it('settles all the same when no frame comes for a second', async () => {
     vi.stubGlobal('requestAnimationFrame', () => 0);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const painted = createWebAnimationDriver().afterPaint();
-    vi.advanceTimersByTime(99);
+    vi.advanceTimersByTime(999);
     expect(await settled(painted)).toBe(false);
     vi.advanceTimersByTime(1);
     expect(await settled(painted)).toBe(true);
+  });
+
+  it('waits for nothing in a page not shown, which draws no frames', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    expect(await settled(createWebAnimationDriver().afterPaint())).toBe(true);
   });
 });

@@ -9,12 +9,14 @@ export function createWebAnimationDriver(): AnimationDriver {
   return { native: false, afterPaint };
 }
 
-/** A page that is not shown draws no frames: the wait ends after this long all the same. */
-const LONGEST_WAIT_MS = 100;
+/** Should no frame come all the same, the wait ends after this long. */
+const LONGEST_WAIT_MS = 1000;
 
 // A frame is painted after its animation-frame callbacks; a message posted from one is handled after
-// that paint, before the frame after it (a zero-delay timer may wait longer).
+// that paint, before the frame after it (a zero-delay timer may wait longer). A page not shown draws
+// no frames: there is nothing to wait for.
 function afterPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, LONGEST_WAIT_MS);
     requestAnimationFrame(() => {
