@@ -24,6 +24,7 @@ import {
 } from './layout';
 import type { NavigationStore } from './store';
 import { keepFocus } from '../dom';
+import { ScreenDrawnProvider } from './screenDrawn';
 
 // The views take the store from the context, which never changes while the view lives; each reads the
 // part of the layout it draws (its options, its tab buttons), so that a change redraws only the views
@@ -300,19 +301,22 @@ const ScreenFrame = memo(
     );
     const main = useContext(MainContext);
     const shown = useContext(ShownContext);
-    // A screen that first comes hidden (the tabs not selected at the start) is drawn once all the same:
-    // it loads what it shows, as on a phone.
+    // A screen that first comes hidden (the tabs not selected at the start) draws all the same until it
+    // tells it has drawn its content (its code loaded, see `useScreenDrawn`), or until it has shown.
     const [drawn, setDrawn] = useState(shown);
     useEffect(() => {
-      if (!drawn) setDrawn(true);
-    }, [drawn]);
+      if (shown && !drawn) setDrawn(true);
+    }, [shown, drawn]);
+    const markDrawn = useCallback(() => setDrawn(true), []);
     return (
       <View role={main ? 'main' : undefined} style={[styles.fill, { backgroundColor: background }]}>
         {withTopBar ? <TopBar screen={screen} canGoBack={canGoBack} /> : null}
         <View style={styles.fill}>
-          <Freeze freeze={drawn && !shown}>
-            <ScreenContent store={store} id={screen.id} name={screen.name} props={screen.props} />
-          </Freeze>
+          <ScreenDrawnProvider value={markDrawn}>
+            <Freeze freeze={drawn && !shown}>
+              <ScreenContent store={store} id={screen.id} name={screen.name} props={screen.props} />
+            </Freeze>
+          </ScreenDrawnProvider>
         </View>
       </View>
     );
