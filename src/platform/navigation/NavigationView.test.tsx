@@ -6,7 +6,6 @@ import { renderCounter } from '../../../test/renderCounter';
 import { memoryPlatform } from '../memory';
 import type { MemoryNavigation } from './memory';
 import { NavigationView } from './NavigationView';
-import { useScreenDrawn } from './screenDrawn';
 import { createWebNavigation } from './web';
 
 function Page({ label, componentId }: { label?: string; componentId: string }) {
@@ -42,19 +41,6 @@ function CountPage() {
   const value = useSyncExternalStore(counter.subscribe, () => counter.value);
   counter.renders += 1;
   return <Text>{`count ${value}`}</Text>;
-}
-
-/** A screen that has drawn its content, as a route's screen tells once its code has loaded. */
-function DrawnCountPage() {
-  useScreenDrawn();
-  return <CountPage />;
-}
-
-/** A screen whose content comes with the count's first change, and tells then that it has drawn. */
-function LatePage() {
-  const value = useSyncExternalStore(counter.subscribe, () => counter.value);
-  counter.renders += 1;
-  return value ? <DrawnCountPage /> : <Text>loading</Text>;
 }
 
 beforeEach(async () => {
@@ -157,71 +143,6 @@ describe('NavigationView', () => {
     expect(Object.keys(parts)).toEqual([part]);
     expect(components[view]).toBe(1);
     expect(document.body.textContent).toContain(text);
-  });
-
-  it('keeps a hidden tab’s screen as it was drawn until the tab shows again, then draws what changed meanwhile', async () => {
-    counter.value = 0;
-    counter.renders = 0;
-    nav.registerComponent('count', () => DrawnCountPage);
-    await act(() =>
-      nav.setRoot({
-        bottomTabs: {
-          id: 'TABS',
-          children: [
-            { stack: { id: 'HOME', children: [{ component: { id: 'home', name: 'page' } }] } },
-            { stack: { id: 'CART', children: [{ component: { id: 'cart', name: 'count' } }] } },
-          ],
-        },
-      }),
-    );
-    render(<NavigationView navigation={nav} />);
-    // A tab not selected at the start is drawn once, hidden.
-    expect(screen.getByText('count 0')).toBeTruthy();
-    expect(shown(screen.getByText('count 0'))).toBe(false);
-    const drawn = counter.renders;
-
-    act(() => counter.set(1));
-    act(() => counter.set(2));
-    expect(counter.renders).toBe(drawn);
-
-    fireEvent.click(screen.getByTestId('tab-CART'));
-    expect(shown(screen.getByText('count 2'))).toBe(true);
-    act(() => counter.set(3));
-    expect(screen.getByText('count 3')).toBeTruthy();
-
-    // Hidden again, it waits again; shown, it catches up.
-    fireEvent.click(screen.getByTestId('tab-HOME'));
-    const hidden = counter.renders;
-    act(() => counter.set(4));
-    expect(counter.renders).toBe(hidden);
-    fireEvent.click(screen.getByTestId('tab-CART'));
-    expect(shown(screen.getByText('count 4'))).toBe(true);
-  });
-
-  it('draws a hidden tab’s screen until its content has come, as it mounts its content there', async () => {
-    counter.value = 0;
-    counter.renders = 0;
-    nav.registerComponent('late', () => LatePage);
-    await act(() =>
-      nav.setRoot({
-        bottomTabs: {
-          id: 'TABS',
-          children: [
-            { stack: { id: 'HOME', children: [{ component: { id: 'home', name: 'page' } }] } },
-            { stack: { id: 'CART', children: [{ component: { id: 'cart', name: 'late' } }] } },
-          ],
-        },
-      }),
-    );
-    render(<NavigationView navigation={nav} />);
-    expect(screen.getByText('loading')).toBeTruthy();
-    act(() => counter.set(1));
-    expect(screen.getByText('count 1')).toBeTruthy();
-    const drawn = counter.renders;
-    act(() => counter.set(2));
-    expect(counter.renders).toBe(drawn);
-    fireEvent.click(screen.getByTestId('tab-CART'));
-    expect(shown(screen.getByText('count 2'))).toBe(true);
   });
 
   it('shows the top of each stack with its title, buttons and a back button below the root', async () => {

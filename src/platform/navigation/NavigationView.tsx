@@ -1,15 +1,5 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Freeze } from 'react-freeze';
 import type { BottomTabOptions, NavigationIcon, ScreenProps, TopBarButton, TopBarOptions } from './index';
 import {
   find,
@@ -24,7 +14,6 @@ import {
 } from './layout';
 import type { NavigationStore } from './store';
 import { keepFocus } from '../dom';
-import { ScreenDrawnProvider } from './screenDrawn';
 
 // The views take the store from the context, which never changes while the view lives; each reads the
 // part of the layout it draws (its options, its tab buttons), so that a change redraws only the views
@@ -40,12 +29,6 @@ function useStore(): NavigationStore {
 // Whether the screens drawn here are the page's main content: the root's are, those of modals and
 // overlays are not (a page has one main landmark).
 const MainContext = createContext(true);
-
-// Whether the screens drawn here are in a tab that shows. A screen of a tab not selected is frozen once
-// drawn: it keeps its state and its subscriptions, and what changes meanwhile is drawn when its tab
-// shows again, so that a change of the store redraws no screen of another tab. (The screens below the
-// top of a stack go on drawing: a screen often changes itself just before it opens the next.)
-const ShownContext = createContext(true);
 
 /**
  * Whether two values read from the layout are equal: options are plain data (texts, numbers, icon
@@ -250,15 +233,12 @@ function TabButtons({ tabs }: { tabs: TabsNode }) {
 }
 
 function TabsView({ tabs }: { tabs: TabsNode }) {
-  const shown = useContext(ShownContext);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {tabs.children.map((child, index) => (
           <View key={child.id} style={[styles.fill, index !== tabs.selectedIndex && styles.hidden]}>
-            <ShownContext.Provider value={shown && index === tabs.selectedIndex}>
-              <NodeView node={child} />
-            </ShownContext.Provider>
+            <NodeView node={child} />
           </View>
         ))}
       </View>
@@ -300,23 +280,11 @@ const ScreenFrame = memo(
       ),
     );
     const main = useContext(MainContext);
-    const shown = useContext(ShownContext);
-    // A screen that first comes hidden (the tabs not selected at the start) draws all the same until it
-    // tells it has drawn its content (its code loaded, see `useScreenDrawn`), or until it has shown.
-    const [drawn, setDrawn] = useState(shown);
-    useEffect(() => {
-      if (shown && !drawn) setDrawn(true);
-    }, [shown, drawn]);
-    const markDrawn = useCallback(() => setDrawn(true), []);
     return (
       <View role={main ? 'main' : undefined} style={[styles.fill, { backgroundColor: background }]}>
         {withTopBar ? <TopBar screen={screen} canGoBack={canGoBack} /> : null}
         <View style={styles.fill}>
-          <ScreenDrawnProvider value={markDrawn}>
-            <Freeze freeze={drawn && !shown}>
-              <ScreenContent store={store} id={screen.id} name={screen.name} props={screen.props} />
-            </Freeze>
-          </ScreenDrawnProvider>
+          <ScreenContent store={store} id={screen.id} name={screen.name} props={screen.props} />
         </View>
       </View>
     );

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useScreenDrawn } from '../../platform/navigation/screenDrawn';
 import type { ScreenViewAnalytics } from '../../shared/analytics/types';
 import { ButtonContext, buttonRegistry } from '../buttons/ButtonRegistry';
 import {
@@ -85,8 +84,6 @@ function ScreenBody({
     void trackView(analytics, route, activatedRoute, path);
   }, [analytics, route, activatedRoute, path]);
   const value = useMemo(() => ({ ...activatedRoute, loading }), [activatedRoute, loading]);
-  // The screen's code has loaded and it is mounted: a hidden tab may freeze it now.
-  useScreenDrawn();
   return (
     <ActivatedRouteLayer route={value} componentId={props.componentId}>
       <ModalLayer screenWrap={screenWrap}>

@@ -126,9 +126,6 @@ async function launchWithCart({ firstRun = true, onboarded = false } = {}) {
 
 const servicesShown = () => shows('STEP INTO FUN™');
 
-/** Presses the cart's tab (named with its badge's count), not the cart's own title of the same words. */
-const openCartTab = async () => press(await screen.findByRole('tab', { name: /^Your Cart/ }));
-
 /** The shop-API line changes, as [item id, body]. */
 const lineChanges = () =>
   api.requests
@@ -384,12 +381,12 @@ describe('the first run', () => {
     await press('Sign In');
     await waitFor(() => expect(shown.path()).toBe('/account'));
     // The cart's first showing since the welcome skips the check, the one after runs it.
-    await openCartTab();
+    await press('Your Cart');
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(servicesShown()).toBe(false);
     expect(screenviews).toHaveBeenCalledWith('cart', expect.objectContaining({ url: '/cart' }));
     await press('Shop');
-    await openCartTab();
+    await press('Your Cart');
     await act(() => vi.advanceTimersByTimeAsync(1100));
     await waitFor(() => expect(servicesShown()).toBe(true));
   });
@@ -405,7 +402,7 @@ describe('the first run', () => {
     await waitFor(() => expect(shown.path()).toBe('/onboarding/prompt'));
     expect(shown.stack()).toEqual(['/shop', '/shop/M100', '/onboarding/prompt']);
     // Joining skips the services check at the cart's next showing too.
-    await openCartTab();
+    await press('Your Cart');
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(servicesShown()).toBe(false);
   });
@@ -415,7 +412,7 @@ describe('the first run', () => {
     await launchWithCart({ firstRun: false });
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(servicesShown()).toBe(false);
-    await openCartTab();
+    await press('Your Cart');
     await act(() => vi.advanceTimersByTimeAsync(1100));
     await waitFor(() => expect(servicesShown()).toBe(true));
   });
