@@ -22,6 +22,17 @@ export interface BrowserApp {
   readonly services: LocalServices;
 }
 
+/** Chromium's switches for the suite: quiet, and a camera of test pictures for the customiser. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  // A camera of test pictures, allowed without a prompt, for the charm customiser.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
 /** Whether the suite can run: a browser was found by the global set-up. */
 export const hasBrowser = () => inject('chromium') !== null;
 
@@ -70,15 +81,7 @@ export function browserApp(
       serveApp(ownBuild ?? inject('appDir')),
       chromium.launch({
         executablePath,
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--disable-background-networking',
-          '--disable-component-update',
-          // A camera of test pictures, allowed without a prompt, for the charm customiser.
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-        ],
+        args: CHROMIUM_ARGS,
       }),
     ]);
   });
@@ -96,11 +99,26 @@ export function browserApp(
     },
     async shopper({ firstRun = false } = {}) {
       if (!browser || !app || !services) throw new Error('no browser');
-      const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: app.url });
+      const context = await shopperContext(browser, app.url, services, { firstRun });
       contexts.push(context);
-      if (!firstRun) await pastFirstRun(context);
-      await routeToServices(context, services, app.url);
       return new Shopper(await context.newPage());
     },
   };
+}
+
+/**
+ * A browser context of a phone on the app at `appUrl`: every request to a port of the dev record goes
+ * to the service started for it, and requests that would leave this machine are refused. A returning
+ * shopper has been through the first run (the welcome and the services prompts) unless `firstRun` is set.
+ */
+export async function shopperContext(
+  browser: Browser,
+  appUrl: string,
+  services: LocalServices,
+  { firstRun = false }: { firstRun?: boolean } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: appUrl });
+  if (!firstRun) await pastFirstRun(context);
+  await routeToServices(context, services, appUrl);
+  return context;
 }

@@ -11,7 +11,7 @@ export function builderPublicHex(key: KeyObject): string {
 /**
  * A build of the app for `dev` into `outDir`: the app calls the services of the dev record; `settings`
  * are added to the build's environment. A development build has the development pages in it; a
- * production one is the app as shipped, but for the record it calls.
+ * production one is the app as shipped (minified, without the development pages), still on the dev record.
  */
 export async function buildApp(
   outDir: string,

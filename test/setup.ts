@@ -1,3 +1,5 @@
+// Before anything that loads react-dom: the render counter's hook.
+import './renderHook';
 import { beforeEach } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory';
 import { setMemoryView } from '../src/platform/memoryView';

@@ -198,11 +198,27 @@ describe('CTAButton press', () => {
     await advance(2000);
   });
 
+  it('has drawn the spinner when the handler starts, and the label without enableLoading', async () => {
+    const drawnAtStart: boolean[] = [];
+    const handleOnPress = () => {
+      drawnAtStart.push(spinner() !== null);
+      return later(100);
+    };
+    render(<CTAButton text="Pay" enableLoading handleOnPress={handleOnPress} />);
+    press();
+    await advance(100);
+    render(<CTAButton text="Go" handleOnPress={handleOnPress} />);
+    fireEvent.click(screen.getByText('Go'));
+    await advance(100);
+    expect(drawnAtStart).toEqual([true, false]);
+  });
+
   it('is not disabled while busy: a second press runs the handler again', async () => {
     const handleOnPress = vi.fn(() => later(1000));
     render(<CTAButton text="Pay" enableLoading handleOnPress={handleOnPress} />);
     press();
     press();
+    await advance(0);
     expect(handleOnPress).toHaveBeenCalledTimes(2);
     await advance(1000);
     expect(spinner()).toBeNull();

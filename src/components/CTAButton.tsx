@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { afterPaint } from '../platform/animation';
 import { getHaptics } from '../platform/haptics';
 import { isString } from '../state/utils/general';
 import KSi18n, { keys } from '../translations/i18n';
@@ -169,7 +170,8 @@ function Content(props: CTAButtonProps) {
 
 /**
  * The app's call-to-action button. A press awaits its handler; while that runs the button is busy
- * (not disabled: a second press runs the handler again) and, with `enableLoading`, shows the spinner.
+ * (not disabled: a second press runs the handler again) and, with `enableLoading`, shows the spinner,
+ * drawn before the handler starts.
  * A failing handler is swallowed; with `useHaptics` the outcome is confirmed by a pulse.
  */
 export function CTAButton(props: CTAButtonProps) {
@@ -192,6 +194,8 @@ export function CTAButton(props: CTAButtonProps) {
     setBusy(true);
     let succeeded = true;
     try {
+      // The spinner is on the screen before the handler's work (a request, a page drawn again) begins.
+      if (enableLoading) await afterPaint();
       await handleOnPress();
     } catch {
       // callers that need a message handle the failure inside their handler

@@ -6,5 +6,27 @@ export function createWebAnimationDriver(): AnimationDriver {
   // the global object; a page has only `globalThis`, and a stopped animation would throw without it.
   const scope = globalThis as typeof globalThis & { global?: typeof globalThis };
   scope.global ??= globalThis;
-  return { native: false };
+  return { native: false, afterPaint };
+}
+
+/** Should no frame come all the same, the wait ends after this long. */
+const LONGEST_WAIT_MS = 1000;
+
+// A frame is painted after its animation-frame callbacks; a message posted from one is handled after
+// that paint, before the frame after it (a zero-delay timer may wait longer). A page not shown draws
+// no frames: there is nothing to wait for.
+function afterPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, LONGEST_WAIT_MS);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        clearTimeout(timer);
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(undefined);
+    });
+  });
 }

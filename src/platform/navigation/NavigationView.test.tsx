@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderCounter } from '../../../test/renderCounter';
 import { memoryPlatform } from '../memory';
 import type { MemoryNavigation } from './memory';
 import { NavigationView } from './NavigationView';
@@ -108,6 +109,40 @@ describe('NavigationView', () => {
     expect(counter.renders).toBe(drawn);
     act(() => counter.set(3));
     expect(screen.getByText('count 3')).toBeTruthy();
+  });
+
+  // The part of the navigation a view sits in is told by the render counter (test/renderCounter.ts).
+  it.each<[string, () => void, string, string, string]>([
+    [
+      'a badge on a tab',
+      () => nav.mergeOptions('CART', { bottomTab: { badge: '2' } }),
+      'tab bar',
+      'TabButtons',
+      'Cart 2',
+    ],
+    [
+      'a title on the shown screen',
+      () => nav.mergeOptions('home', { topBar: { title: { text: 'Welcome' } } }),
+      'top bar',
+      'TopBar',
+      'Welcome',
+    ],
+    [
+      'a title on a hidden tab’s screen',
+      () => nav.mergeOptions('cart', { topBar: { title: { text: 'Bag' } } }),
+      'top bar',
+      'TopBar',
+      'Bag',
+    ],
+  ])('draws only the view that shows %s, no screen nor frame', (_change, change, part, view, text) => {
+    render(<NavigationView navigation={nav} />);
+    renderCounter().reset();
+    act(change);
+    const { commits, parts, components } = renderCounter().read();
+    expect(commits).toBe(1);
+    expect(Object.keys(parts)).toEqual([part]);
+    expect(components[view]).toBe(1);
+    expect(document.body.textContent).toContain(text);
   });
 
   it('shows the top of each stack with its title, buttons and a back button below the root', async () => {

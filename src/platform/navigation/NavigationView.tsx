@@ -1,7 +1,8 @@
 import { createContext, memo, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { BottomTabOptions, NavigationIcon, NavigationOptions, ScreenProps, TopBarButton } from './index';
+import type { BottomTabOptions, NavigationIcon, ScreenProps, TopBarButton, TopBarOptions } from './index';
 import {
+  find,
   resolvedOptions,
   shownScreens,
   tabButtonOptions,
@@ -47,8 +48,29 @@ function sameValue(a: unknown, b: unknown): boolean {
   );
 }
 
+/**
+ * Whether two layout nodes draw the same views: the same nodes in the same places, the same tab
+ * selected, each screen with the same properties. Options are left out: the views read them by id.
+ */
+function sameStructure(a: LayoutNode | null | undefined, b: LayoutNode | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.type !== b.type || a.id !== b.id) return false;
+  if (a.type === 'component') return a.name === (b as ScreenNode).name && a.props === (b as ScreenNode).props;
+  if (a.type === 'bottomTabs' && a.selectedIndex !== (b as TabsNode).selectedIndex) return false;
+  const others = (b as StackNode | TabsNode).children;
+  return (
+    a.children.length === others.length && a.children.every((child, i) => sameStructure(child, others[i]))
+  );
+}
+
+const sameStructures = (a: readonly LayoutNode[], b: readonly LayoutNode[]) =>
+  a.length === b.length && a.every((node, i) => sameStructure(node, b[i]));
+
 /** What `select` reads from the layout, the same value for as long as it stays equal. */
-function useLayoutValue<T>(select: (state: NavigationSnapshot) => T): T {
+function useLayoutValue<T>(
+  select: (state: NavigationSnapshot) => T,
+  same: (a: T, b: T) => boolean = sameValue,
+): T {
   const store = useStore();
   const held = useRef<{ state: NavigationSnapshot; select: unknown; value: T } | undefined>(undefined);
   const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
@@ -57,16 +79,14 @@ function useLayoutValue<T>(select: (state: NavigationSnapshot) => T): T {
     const before = held.current;
     if (before && before.state === state && before.select === select) return before.value;
     const value = select(state);
-    const kept = before && sameValue(before.value, value) ? before.value : value;
+    const kept = before && same(before.value, value) ? before.value : value;
     held.current = { state, select, value: kept };
     return kept;
-  }, [store, select]);
+  }, [store, select, same]);
   return useSyncExternalStore(subscribe, getSnapshot);
 }
 
-function useOptionsOf(id: string): NavigationOptions {
-  return useLayoutValue(useCallback((state: NavigationSnapshot) => resolvedOptions(state, id), [id]));
-}
+const NO_TOP_BAR: TopBarOptions = {};
 
 function iconSource(icon: NavigationIcon): ImageSourcePropType {
   return typeof icon === 'string' ? { uri: icon } : (icon as ImageSourcePropType);
@@ -78,14 +98,37 @@ function iconSource(icon: NavigationIcon): ImageSourcePropType {
  * of a stack and unselected tabs stay mounted but hidden, as on a phone.
  */
 export function NavigationView({ navigation }: { navigation: NavigationStore }) {
-  const subscribe = useCallback((onChange: () => void) => navigation.subscribe(onChange), [navigation]);
-  const getSnapshot = useCallback(() => navigation.snapshot(), [navigation]);
-  const state = useSyncExternalStore(subscribe, getSnapshot);
-  const getFrame = useCallback(() => navigation.rootFrame(), [navigation]);
+  return (
+    <StoreContext.Provider value={navigation}>
+      <Layers />
+    </StoreContext.Provider>
+  );
+}
+
+type LayerNodes = Pick<NavigationSnapshot, 'root' | 'modals' | 'overlays'>;
+
+const selectLayers = ({ root, modals, overlays }: NavigationSnapshot): LayerNodes => ({
+  root,
+  modals,
+  overlays,
+});
+
+const sameLayers = (a: LayerNodes, b: LayerNodes) =>
+  sameStructure(a.root, b.root) &&
+  sameStructures(a.modals, b.modals) &&
+  sameStructures(a.overlays, b.overlays);
+
+// The root, the modals and the overlays, drawn again only when what they show changes: a change of
+// options (a title, a badge) redraws only the views that read it.
+function Layers() {
+  const store = useStore();
+  const state = useLayoutValue(selectLayers, sameLayers);
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
+  const getFrame = useCallback(() => store.rootFrame(), [store]);
   const Frame = useSyncExternalStore(subscribe, getFrame);
   const root = state.root ? <NodeView key={state.root.id} node={state.root} /> : null;
   return (
-    <StoreContext.Provider value={navigation}>
+    <>
       <View style={styles.fill}>
         {Frame && root ? <Frame>{root}</Frame> : root}
         {state.modals.map((modal) => (
@@ -101,26 +144,32 @@ export function NavigationView({ navigation }: { navigation: NavigationStore }) 
           </MainContext.Provider>
         ))}
       </View>
-    </StoreContext.Provider>
+    </>
   );
 }
 
-// A node's view is drawn again only when its node changes: a change elsewhere keeps it as it is.
-const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
-  if (node.type === 'bottomTabs') return <TabsView tabs={node} />;
-  if (node.type === 'stack') return <StackView stack={node} />;
-  return <ScreenFrame screen={node} canGoBack={false} withTopBar={false} />;
-});
+// A node's view is drawn again only when what it shows changes: a change elsewhere, or of its options
+// alone, keeps it as it is.
+const NodeView = memo(
+  function NodeView({ node }: { node: LayoutNode }) {
+    if (node.type === 'bottomTabs') return <TabsView tabs={node} />;
+    if (node.type === 'stack') return <StackView stack={node} />;
+    return <ScreenFrame screen={node} canGoBack={false} withTopBar={false} />;
+  },
+  (before, after) => sameStructure(before.node, after.node),
+);
 
 function TabButtons({ tabs }: { tabs: TabsNode }) {
   const store = useStore();
   const select = useCallback(
     (state: NavigationSnapshot) => {
-      const selected = tabs.children[tabs.selectedIndex];
+      // The node as it stands now: the one drawn may be older, with the same tabs and other options.
+      const current = (find(state, (node) => node.id === tabs.id)?.node as TabsNode | undefined) ?? tabs;
+      const selected = current.children[current.selectedIndex];
       const shown = selected ? shownScreens(selected)[0] : undefined;
       return {
-        bar: resolvedOptions(state, shown?.id ?? tabs.id).bottomTabs ?? {},
-        buttons: tabs.children.map((child): BottomTabOptions => tabButtonOptions(state, child)),
+        bar: resolvedOptions(state, shown?.id ?? current.id).bottomTabs ?? {},
+        buttons: current.children.map((child): BottomTabOptions => tabButtonOptions(state, child)),
       };
     },
     [tabs],
@@ -211,28 +260,40 @@ function StackView({ stack }: { stack: StackNode }) {
   );
 }
 
-const ScreenFrame = memo(function ScreenFrame({
-  screen,
-  canGoBack,
-  withTopBar,
-}: {
+interface ScreenFrameProps {
   screen: ScreenNode;
   canGoBack: boolean;
   withTopBar: boolean;
-}) {
-  const store = useStore();
-  const options = useOptionsOf(screen.id);
-  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
-  const main = useContext(MainContext);
-  return (
-    <View role={main ? 'main' : undefined} style={[styles.fill, { backgroundColor: background }]}>
-      {withTopBar ? <TopBar screen={screen} canGoBack={canGoBack} /> : null}
-      <View style={styles.fill}>
-        <ScreenContent store={store} id={screen.id} name={screen.name} props={screen.props} />
+}
+
+const ScreenFrame = memo(
+  function ScreenFrame({ screen, canGoBack, withTopBar }: ScreenFrameProps) {
+    const store = useStore();
+    const id = screen.id;
+    const background = useLayoutValue(
+      useCallback(
+        (state: NavigationSnapshot) => {
+          const { layout } = resolvedOptions(state, id);
+          return layout?.componentBackgroundColor ?? layout?.backgroundColor ?? '#fff';
+        },
+        [id],
+      ),
+    );
+    const main = useContext(MainContext);
+    return (
+      <View role={main ? 'main' : undefined} style={[styles.fill, { backgroundColor: background }]}>
+        {withTopBar ? <TopBar screen={screen} canGoBack={canGoBack} /> : null}
+        <View style={styles.fill}>
+          <ScreenContent store={store} id={screen.id} name={screen.name} props={screen.props} />
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+  (before, after) =>
+    before.canGoBack === after.canGoBack &&
+    before.withTopBar === after.withTopBar &&
+    sameStructure(before.screen, after.screen),
+);
 
 // Screens re-render only when their own properties change, not on every layout change.
 const ScreenContent = memo(function ScreenContent({
@@ -252,7 +313,10 @@ const ScreenContent = memo(function ScreenContent({
 
 function TopBar({ screen, canGoBack }: { screen: ScreenNode; canGoBack: boolean }) {
   const store = useStore();
-  const topBar = useOptionsOf(screen.id).topBar ?? {};
+  const id = screen.id;
+  const topBar = useLayoutValue(
+    useCallback((state: NavigationSnapshot) => resolvedOptions(state, id).topBar ?? NO_TOP_BAR, [id]),
+  );
   if (topBar.visible === false) return null;
   const back = topBar.backButton ?? {};
   const title = topBar.title ?? {};
@@ -352,9 +416,16 @@ function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => v
 
 function ModalFrame({ node }: { node: LayoutNode }) {
   const store = useStore();
-  const shown = shownScreens(node)[0];
-  const options = useOptionsOf(shown?.id ?? node.id);
-  const style = options.modalPresentationStyle;
+  const shownId = shownScreens(node)[0]?.id ?? node.id;
+  const { style, title } = useLayoutValue(
+    useCallback(
+      (state: NavigationSnapshot) => {
+        const options = resolvedOptions(state, shownId);
+        return { style: options.modalPresentationStyle, title: options.topBar?.title?.text };
+      },
+      [shownId],
+    ),
+  );
   const sheet = style === 'pageSheet' || style === 'formSheet';
   // The modal takes the focus when it opens and gives it back to its opener when it closes.
   const frame = useRef<View>(null);
@@ -365,7 +436,6 @@ function ModalFrame({ node }: { node: LayoutNode }) {
     });
     return giveBack;
   }, []);
-  const title = options.topBar?.title?.text;
   return (
     <View
       ref={frame}

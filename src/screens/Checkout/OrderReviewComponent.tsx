@@ -269,6 +269,7 @@ export function OrderReviewComponent({
       <CTAButton
         type={CTAButtonTypes.primary}
         text={KSi18n.string(keys.orderReviewComponent.btn)}
+        enableLoading
         loading={cartLoading === true || orderLoading || paying}
         disabled={payDisabled}
         style={[styles.payNow, payDisabled && styles.inactive]}

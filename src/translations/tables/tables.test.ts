@@ -14,7 +14,7 @@ const groupSizes: Record<string, number> = {
   shop: 1,
   categories: 22,
   pip: 2,
-  search: 6,
+  search: 7,
   recentlyViewed: 1,
   noSearchResponse: 3,
   pagination: 3,
@@ -140,9 +140,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 65, 626],
-    ['en-CA', 64, 625],
-    ['fr-CA', 64, 625],
+    ['en-US', 65, 627],
+    ['en-CA', 64, 626],
+    ['fr-CA', 64, 626],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

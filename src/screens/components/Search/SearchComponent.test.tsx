@@ -160,6 +160,32 @@ describe('SearchComponent typing', () => {
     expect(storage().data.get(SEARCH_MODAL_HISTORY_KEY)).toBeUndefined();
   });
 
+  it('says it is searching from the key that asks until the reply, a failed ask or a shorter text', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const searching = () => shown('Searching…');
+    await show();
+    await typeText('Cl');
+    expect(searching()).toBe(false);
+    // At the key, before the pause and before any request.
+    await typeText('Clo');
+    expect(searching()).toBe(true);
+    expect(suggestionQueries()).toEqual([]);
+    await advance(300);
+    await vi.waitFor(() => expect(row('Classic Clog')).not.toBeNull());
+    expect(searching()).toBe(false);
+
+    await typeText('Clog');
+    expect(searching()).toBe(true);
+    await typeText('Cl');
+    expect(searching()).toBe(false);
+
+    api.dropNext('GET', '/search_suggestion');
+    await typeText('Clogs');
+    await advance(300);
+    await vi.waitFor(() => expect(suggestionQueries()).toEqual(['Clo', 'Clogs']));
+    await vi.waitFor(() => expect(searching()).toBe(false));
+  });
+
   it('keeps what it shows while a suggestion ask fails, the loading flag on', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await show();

@@ -97,6 +97,8 @@ export function SearchComponent({
   const [trending, setTrending] = useState<TrendingTerm[] | undefined>(undefined);
   const [didYouMean, setDidYouMean] = useState('');
   const [loading, setLoading] = useState(true);
+  // From the key that asks for suggestions until the reply for the text shown comes (or fails).
+  const [searching, setSearching] = useState(false);
 
   // Typing reads the text and the results as they stood before the key, whatever has rendered since.
   const current = useRef({ text: '', results: undefined as SearchItem[] | undefined });
@@ -117,11 +119,16 @@ export function SearchComponent({
   const requestSuggestions = useCallback(async (typed: string) => {
     setLoading(true);
     let reply: AppSearchSuggestion | undefined;
+    const answered = () => {
+      if (alive.current && current.current.text === typed) setSearching(false);
+    };
     try {
       reply = await getCommerceDataSource().searchSuggestion(typed);
     } catch {
+      answered();
       return;
     }
+    answered();
     // A failed request leaves everything as it was, the loading flag on.
     if (!reply || !alive.current) return;
     setResults(suggestionItems(reply));
@@ -139,11 +146,13 @@ export function SearchComponent({
         clearTimeout(timer.current);
         timer.current = setTimeout(() => void requestSuggestions(next), SEARCH_DEBOUNCE_MS);
         setText(next);
+        setSearching(true);
       } else {
         // A request still waiting for the pause was for a longer text than the field now holds.
         clearTimeout(timer.current);
         setText(next);
         setResults([]);
+        setSearching(false);
       }
       if (before.results?.length) {
         const match = before.results.find((item) => item.title?.includes(before.text));
@@ -262,6 +271,7 @@ export function SearchComponent({
       style={style}
       results={results}
       resultsLoading={loading}
+      searching={searching}
       inputValue={text}
       onInputChange={handleChange}
       onInputSubmit={submit}

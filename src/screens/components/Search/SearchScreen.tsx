@@ -10,12 +10,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Loader, SpinnerType } from '../../../components/Loader';
 import { SearchBar, type SearchBarProps } from '../../../kit/SearchBar';
 import { SEARCH_MODAL_HISTORY_KEY } from '../../../kit/SearchScreen/SearchScreen';
 import { splitByHighlight } from '../../../kit/SearchScreen/splitByHighlight';
 import { getAsyncStorage } from '../../../platform/storage';
 import { assetsImages, fontFamily, palette } from '../../../theme';
-import KSi18n, { translationKeys } from '../../../translations/i18n';
+import KSi18n, { keys, translationKeys } from '../../../translations/i18n';
 import type { SearchItem, SearchShowing } from './types';
 
 export { SEARCH_MODAL_HISTORY_KEY };
@@ -27,6 +28,8 @@ export interface SearchScreenProps {
   results?: SearchItem[] | null;
   /** A suggestion request is under way. */
   resultsLoading?: boolean;
+  /** Suggestions for the text shown are on their way: the screen says so under the bar. */
+  searching?: boolean;
   /** The text the bar shows; without it the screen keeps its own. */
   inputValue?: string;
   onInputChange?: (text: string) => void;
@@ -315,6 +318,16 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
     );
   }
 
+  renderSearching(): ReactNode {
+    if (!this.props.searching) return null;
+    return (
+      <View testID="search-searching" accessibilityLiveRegion="polite" style={styles.searching}>
+        <Loader typeSpinner={SpinnerType.black} />
+        <Text style={styles.searchingText}>{KSi18n.string(keys.search.searching)}</Text>
+      </View>
+    );
+  }
+
   renderContentUnderSearchBar(): ReactNode {
     return this.props.renderContentUnderSearchBar?.() ?? null;
   }
@@ -333,6 +346,7 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
     return (
       <View style={[styles.screen, this.props.searchOpenedAsModal && styles.modal, this.props.style]}>
         {this.renderSearchBar()}
+        {this.renderSearching()}
         {this.renderContentUnderSearchBar()}
         {this.renderResult()}
       </View>
@@ -358,6 +372,14 @@ const styles = StyleSheet.create({
   rightButton: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
   rightIcon: { width: 20, height: 20 },
   results: { flexGrow: 1 },
+  searching: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  searchingText: { fontFamily, fontSize: 14, color: palette.textPrimary },
   recentRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

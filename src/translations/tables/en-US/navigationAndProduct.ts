@@ -107,6 +107,8 @@ export const navigationAndProductTexts = {
     didMean: 'Did you mean ',
     suggestWord: 'Harbor Clog?',
     placeholder: 'Search',
+    /** Shown from the key that asks for suggestions until they come. */
+    searching: 'Searching…',
   },
   /** The Shop tab's carousel. */
   recentlyViewed: {

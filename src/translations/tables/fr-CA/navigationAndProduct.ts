@@ -101,6 +101,7 @@ export const navigationAndProductTexts: typeof enUS = {
     didMean: 'Voulez-vous dire ',
     suggestWord: 'Harbor Clog?',
     placeholder: 'Rechercher',
+    searching: 'Recherche en cours…',
   },
   recentlyViewed: {
     header: 'Les clients ont aussi consulté',

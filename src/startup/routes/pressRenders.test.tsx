@@ -1,0 +1,125 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withDiscoverServices } from '../../../test/discoverServices';
+import { forgetSources } from '../../../test/fixtures/appSource';
+import { listSource } from '../../../test/fixtures/productList';
+import { withReviewsService } from '../../../test/fixtures/reviewsSource';
+import { renderCounter } from '../../../test/renderCounter';
+import { useShopApi } from '../../../test/useShopApi';
+import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
+import { memoryPlatform } from '../../platform/memory';
+import { visibleScreens } from '../../platform/navigation/layout';
+import { NavigationView } from '../../platform/navigation/NavigationView';
+import { KSAppBeta } from '../../runtime';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
+import { reducers } from '../../state/reducers';
+import { setDefaultLocale } from '../../translations/i18n';
+import { registerEventHandlers } from '../topBars';
+import { getRoutes } from './getRoutes';
+
+// What a press renders in the app as the browser entry boots it: the route table on the router, every
+// tab's screen mounted under the navigation view, the real store, the shop over real HTTP.
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the shop's set-up for this file, not a hook
+const shop = useShopApi();
+withDiscoverServices({ shop, recommendations: { youMayAlsoLike: {}, pinlets: {}, discovery: [] } });
+withReviewsService();
+
+const LOAD = { timeout: 10000 };
+vi.setConfig({ testTimeout: 30000 });
+
+let booted: KSAppBeta | undefined;
+
+beforeEach(() => {
+  memoryPlatform().locale.set(['en-US'], 'US');
+  memoryPlatform().storage.data.set('ftue', 'Y');
+  memoryPlatform().storage.data.set('Onboarded', 'Y');
+  setDataSources({ commerce: listSource(shop) });
+});
+afterEach(async () => {
+  const app = booted;
+  booted = undefined;
+  cleanup();
+  if (app) await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBeFalsy(), LOAD);
+  resetDataSources();
+  forgetSources();
+  setMiddlewareDataSource(undefined);
+});
+
+async function boot(): Promise<KSAppBeta> {
+  setDefaultLocale();
+  const app = await KSAppBeta.bootstrap({ state: { reducers }, router: { routes: getRoutes() } });
+  booted = app;
+  registerEventHandlers(app);
+  await act(async () => {
+    render(<NavigationView navigation={memoryPlatform().navigation} />);
+  });
+  return app;
+}
+
+const shownRoute = () => visibleScreens(memoryPlatform().navigation.snapshot())[0]?.name;
+
+/** Waits until React commits nothing more: `quiet` checks in a row, each after pending work has run. */
+async function untilQuiet(quiet = 5): Promise<void> {
+  let still = 0;
+  let last = renderCounter().read().commits;
+  while (still < quiet) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const now = renderCounter().read().commits;
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** Whether the element and all its ancestors are displayed. */
+function displayed(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (window.getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
+const badge = () => within(screen.getByTestId('tab-CART_TAB')).queryByTestId('badge-CART_TAB')?.textContent;
+
+describe('an add to cart on the product page', () => {
+  it('renders no view of the navigation but the cart badge, and the cart tab shows the line', async () => {
+    const app = await boot();
+    // The cart tab's screen has drawn its empty basket, hidden, before the shopper reaches the product.
+    await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBe(false), LOAD);
+    const empty = await screen.findByText('Your cart is empty', {}, LOAD);
+    expect(displayed(empty)).toBe(false);
+    await act(async () => {
+      memoryPlatform().linking.emit('vesko://app/products?productId=M100');
+    });
+    await vi.waitFor(() => expect(shownRoute()).toBe('/shop/:productId'), LOAD);
+    fireEvent.click(await screen.findByRole('button', { name: '8' }, LOAD));
+    const add = await screen.findByRole('button', { name: 'Add to Cart' }, LOAD);
+    await vi.waitFor(() => expect(add.getAttribute('aria-disabled')).not.toBe('true'), LOAD);
+    await untilQuiet();
+
+    renderCounter().reset();
+    await act(async () => {
+      fireEvent.click(add);
+    });
+    await screen.findByText('ITEM ADDED TO BAG', {}, LOAD);
+    await vi.waitFor(() => expect(badge()).toBe('1'), LOAD);
+    await untilQuiet();
+    const { parts, components } = renderCounter().read();
+    // The frames, stacks and top bars stay as they were; the badge's tab bar draws once.
+    expect(parts.navigation).toBeUndefined();
+    expect(parts['top bar']).toBeUndefined();
+    expect(parts['screen /shop/:productId']).toBeGreaterThan(0);
+    expect(components.TabButtons).toBe(1);
+
+    // The cart tab, shown, has the line.
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('tab-CART_TAB'));
+    });
+    const title = await screen.findByText('Your Cart (1)', {}, LOAD);
+    expect(displayed(title)).toBe(true);
+    expect(title.closest('main')?.textContent).toMatch(/SKU#: M100-\w+-8/);
+    expect(screen.queryByText('Your cart is empty')).toBeNull();
+  });
+});
