@@ -1,5 +1,6 @@
 import { seedCatalogue } from '../localServices/shopApi/seed';
-import type { CatalogueEntry, ShopApi } from '../localServices/shopApi/server';
+import type { CatalogueEntry } from '../localServices/shopApi/catalogue';
+import type { ShopApi } from '../localServices/shopApi/server';
 import { GRACE_BODY } from '../test/fixtures/checkout';
 
 // The shop replies the benchmark reads: a search page, a product with 50 variants, and a 10-line basket
