@@ -192,7 +192,8 @@ describe('the Payment step inside the flow', () => {
     await pressNext();
     await waitFor(() => expect(writes()).toEqual(['PUT /baskets/b1/billing_address?use_as_shipping=false']));
     expect(api.requestsTo('POST', '/baskets/b1/billing_address')[0].json).toMatchObject(GRACE_BODY);
-    expect(shows('Security code must be at least 3 digits')).toBe(true);
+    // The card is checked once the address has been written.
+    await waitFor(() => expect(shows('Security code must be at least 3 digits')).toBe(true));
     expect(indicatorAt('Payment')).toBe(true);
   });
 

@@ -158,7 +158,8 @@ describe('getRoutes', () => {
     const expected = table.filter(([, , screen]) => screen).map(([, , screen]) => screen!);
     expect(names).toHaveLength(expected.length);
     names.forEach((name, index) => expect(name).toContain(expected[index]));
-  });
+    // Every screen of the app is loaded here: tens of seconds on a machine running other suites.
+  }, 90_000);
 
   it.each(table.filter(([, , , title]) => title === DATA).map(([, path]) => path))(
     '%s is titled by the route data title, else Vesko',

@@ -25,8 +25,10 @@ const shop = useShopApi();
 withDiscoverServices({ shop, recommendations: { youMayAlsoLike: {}, pinlets: {}, discovery: [] } });
 withReviewsService();
 
-const LOAD = { timeout: 10000 };
-vi.setConfig({ testTimeout: 30000 });
+// The whole app boots in jsdom, every tab's screen with it: on a machine running other suites that
+// takes tens of seconds, and waiting longer costs a passing run nothing.
+const LOAD = { timeout: 30_000 };
+vi.setConfig({ testTimeout: 90_000 });
 
 let booted: KSAppBeta | undefined;
 
