@@ -6,14 +6,14 @@ import { COUNTER_KEY, type RenderCount } from '../test/renderCounter';
 
 // The press bench's helpers: the bare page, the CPU slowdown, and what React rendered in the page.
 
-/** Builds the bare page (one react-native-web button and nothing else) for production into `outDir`. */
+/** Builds the bare page (a text and one react-native-web button) for production into `outDir`. */
 export async function buildBarePage(outDir: string): Promise<void> {
   const before = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
     await build({
       configFile: false,
-      root: new URL('./bare', import.meta.url).pathname,
+      root: new URL('./barePage', import.meta.url).pathname,
       mode: 'production',
       logLevel: 'warn',
       plugins: [react()],

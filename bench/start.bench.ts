@@ -1,12 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openFirstScreen, type FirstScreen } from '../e2e/firstScreen';
 import { startShippedApp, type ShippedApp } from '../e2e/shippedApp';
 import { serveApp } from '../e2e/staticServer';
 import { BARE_TEXT } from './barePage/text';
+import { buildBarePage } from './pressPage';
 
 // `npm run bench`: how long the app as shipped takes to show its first screen in Chromium at phone
 // size with the processor slowed four times, next to a bare react-native-web page built the same way,
@@ -20,19 +20,7 @@ let bare: { url: string; close(): Promise<void> };
 const bareDir = mkdtempSync(join(tmpdir(), 'vesko-bare-'));
 
 beforeAll(async () => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root: resolve('bench/barePage'),
-      configFile: resolve('vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir: bareDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = previous;
-  }
+  await buildBarePage(bareDir);
   [app, bare] = await Promise.all([startShippedApp(), serveApp(bareDir, { gzip: true })]);
 }, 120_000);
 
