@@ -8,6 +8,7 @@ import {
   tokenOf,
 } from '../../test/fixtures/appSource';
 import { recordedStore, type RecordedStore } from '../../test/fixtures/stateStore';
+import { holdDiscountsRead } from '../../test/fixtures/cartSource';
 import { faultReply } from '../../localServices/shopApi/server';
 import { useShopApi } from '../../test/useShopApi';
 import { commerceCloudMiddleware } from '../commerce/retailer/middleware/commerceCloudMiddleware';
@@ -161,15 +162,7 @@ describe('onLaunchApp', () => {
 describe('onLaunchApp while the cart tab reads the basket', () => {
   /** The tab's read, held at its discount request until released. */
   function tabRead() {
-    let reached!: () => void;
-    const held = new Promise<void>((resolve) => (reached = resolve));
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    api.once('GET', '/baskets/:id/approaching_discounts', async () => {
-      reached();
-      await released;
-      return { status: 200, body: {} };
-    });
+    const { reached: held, release } = holdDiscountsRead(api);
     const read = fetchCart(state.dispatch);
     return { read, held, release };
   }

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADA, appSource, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
-import { shopCalls } from '../../../test/fixtures/cartSource';
+import { holdDiscountsRead, shopCalls } from '../../../test/fixtures/cartSource';
 import { GRACE, shopperWithBasket, shopperWithOrder } from '../../../test/fixtures/checkout';
 import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateStore';
 import {
@@ -148,17 +148,9 @@ describe('fetchCart asked twice', () => {
       commerce: appSource(api, { middleware: { fetchCart: commerceCloudMiddleware.fetchCart } }),
     });
     // The read is held at its last request, once the basket has been made.
-    let reached!: () => void;
-    const atDiscounts = new Promise<void>((resolve) => (reached = resolve));
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    api.once('GET', '/baskets/:id/approaching_discounts', async () => {
-      reached();
-      await released;
-      return { status: 200, body: {} };
-    });
+    const { reached, release } = holdDiscountsRead(api);
     const first = fetchCart(state.dispatch);
-    await atDiscounts;
+    await reached;
     const second = fetchCart(state.dispatch);
     release();
     expect(second).toBe(first);
