@@ -192,7 +192,7 @@ export function linkLines(): string[][] {
 /** Matches the lines of a link that shows this title as a line of its own (see `linkLines`). */
 export const titled = (title: string) => expect.arrayContaining([title]) as unknown as string[];
 
-/** The link (a product tile) that shows this title; the first of several. */
+/** The link of the product tile that shows this title (its texts); the first of several. */
 export function tileOf(title: string | RegExp): HTMLElement {
   const tile = screen
     .queryAllByText(title)
@@ -212,4 +212,17 @@ export function tilesOf(title: string | RegExp): HTMLElement[] {
         .filter((link): link is HTMLElement => link !== null),
     ),
   ];
+}
+
+/**
+ * The whole product tile around the link that shows this title: its picture, swatches and buttons sit
+ * beside the link, so the tile is the largest block around the link that holds no other link.
+ */
+export function wholeTileOf(title: string | RegExp): HTMLElement {
+  let tile = tileOf(title);
+  for (let parent = tile.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+    if (parent.querySelectorAll('[role="link"]').length > 1) break;
+    tile = parent;
+  }
+  return tile;
 }

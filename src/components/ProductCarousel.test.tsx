@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ADA, appSource, forgetSources, tokenOf } from '../../test/fixtures/appSource';
 import { carouselProduct, colour, pictureOf } from '../../test/fixtures/carouselProducts';
 import { imageSources } from '../../test/render';
-import { press, renderScreen, settle, tileOf } from '../../test/screenKit';
+import { press, renderScreen, settle, tileOf, wholeTileOf } from '../../test/screenKit';
 import { startShopApi, type ShopApi } from '../../localServices/shopApi/server';
 import { resetDataSources, setDataSources } from '../state/actions/dataSources';
 import { wishlistService } from '../state/services/wishlistService';
@@ -91,8 +91,9 @@ describe('ProductCarousel tiles', () => {
     };
     await showCarousel({ items: [product], isWishlist: true, hidePrice: true, imagerStyle: { width: 90 } });
 
-    const tile = tileOf('Classic Clog');
-    expect(tile.textContent).toBe('Classic ClogChoose a size');
+    expect(tileOf('Classic Clog').textContent).toBe('Classic Clog');
+    // The product's button follows the link, beside it.
+    expect(wholeTileOf('Classic Clog').textContent).toContain('Classic ClogChoose a size');
     expect(imageSources(document.body)).toContain(pictureOf('M100').uri);
     expect(screen.getByRole('button', { name: 'Remove from Wish List' })).toBeDefined();
   });

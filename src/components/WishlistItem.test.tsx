@@ -51,9 +51,12 @@ describe('WishlistItem', () => {
     const onPress = vi.fn();
     render(<WishlistItem {...saved} showColorName showVariants onPress={onPress} />);
     const tile = screen.getByRole('link', { name: /^Classic Clog.*\$39\.99/ });
-    expect(tile.textContent).toBe('Classic ClogColor: BlackSize: Not Selected$39.99Submit');
+    expect(tile.textContent).toBe('Classic ClogColor: BlackSize: Not Selected$39.99');
     fireEvent.click(screen.getByText('Classic Clog'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The button beside the link opens the product too.
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, Partial<WishlistItemProps>, string]>([
@@ -68,14 +71,14 @@ describe('WishlistItem', () => {
     ['its button text', { buttonText: 'Move to bag' }, 'Classic Clog$39.99Move to bag'],
     ['no title and no price when hidden', { hideTitle: true, hidePrice: true }, 'Submit'],
   ])('shows %s', (_name, props, text) => {
-    render(<WishlistItem {...saved} {...props} />);
-    expect(screen.getByRole('link').textContent).toBe(text);
+    const { container } = render(<WishlistItem {...saved} {...props} />);
+    expect(container.textContent).toBe(text);
   });
 
   it('draws the given parts in place of its own, and hideButton and hideSwatches beat them', () => {
     const renderButton = () => <Text>Select size</Text>;
     const renderSwatches = () => <Text>swatches</Text>;
-    const { rerender } = render(
+    const { container, rerender } = render(
       <WishlistItem
         {...saved}
         renderButton={renderButton}
@@ -83,7 +86,8 @@ describe('WishlistItem', () => {
         renderTitle={() => <Text>T</Text>}
       />,
     );
-    expect(screen.getByRole('link').textContent).toBe('swatchesT$39.99Select size');
+    expect(container.textContent).toBe('swatchesT$39.99Select size');
+    expect(screen.getByRole('link').textContent).toBe('T$39.99');
     expect(screen.queryByRole('button')).toBeNull();
     rerender(
       <WishlistItem
@@ -94,7 +98,7 @@ describe('WishlistItem', () => {
         hideSwatches
       />,
     );
-    expect(screen.getByRole('link').textContent).toBe('Classic Clog$39.99');
+    expect(container.textContent).toBe('Classic Clog$39.99');
   });
 
   it('speaks the colour and size lines in French', () => {

@@ -84,19 +84,25 @@ export class WishlistItem extends Component<WishlistItemProps> {
     );
     const image = colorValue?.images?.[0] ?? images.find((entry) => !!entry.uri);
     const p = this.props;
+    const open = () => onPress?.();
     return (
-      // No label: the tile is named by all it shows, title, lines and price.
-      <TouchableWithoutFeedback accessibilityRole="link" onPress={() => onPress?.()}>
-        <View style={[styles.tile, p.style]}>
-          {p.hideImage ? null : (
-            <ProductItemImage
-              image={image}
-              imageStyle={p.imageStyle}
-              imageContainerStyle={p.imageContainerStyle}
-              renderImage={p.renderImage}
-            />
-          )}
-          {p.hideSwatches ? null : <ProductItemSwatches renderSwatches={p.renderSwatches} />}
+      <View style={[styles.tile, p.style]}>
+        {p.hideImage ? null : (
+          // The picture opens the product for a finger; screen readers and the keyboard have the link.
+          <TouchableWithoutFeedback onPress={open} focusable={false} aria-hidden>
+            <View>
+              <ProductItemImage
+                image={image}
+                imageStyle={p.imageStyle}
+                imageContainerStyle={p.imageContainerStyle}
+                renderImage={p.renderImage}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        )}
+        {p.hideSwatches ? null : <ProductItemSwatches renderSwatches={p.renderSwatches} />}
+        {/* The texts are the link, named by all they show; the swatches and the button sit beside it. */}
+        <TouchableWithoutFeedback accessibilityRole="link" onPress={open}>
           <View style={p.contentStyle}>
             {p.hideTitle ? null : (
               <ProductItemTitle title={title} titleStyle={p.titleStyle} renderTitle={p.renderTitle} />
@@ -117,13 +123,19 @@ export class WishlistItem extends Component<WishlistItemProps> {
               <ProductItemPrice price={p.price} priceStyle={p.priceStyle} renderPrice={p.renderPrice} />
             )}
           </View>
-          {p.hideButton ? null : p.renderButton ? (
-            p.renderButton()
-          ) : (
-            <CTAButton text={p.buttonText} style={p.buttonStyle} styleText={p.buttonTextStyle} />
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+        </TouchableWithoutFeedback>
+        {p.hideButton ? null : p.renderButton ? (
+          p.renderButton()
+        ) : (
+          // It opens the product, where the size is chosen, as a press inside the tile always did.
+          <CTAButton
+            text={p.buttonText}
+            style={p.buttonStyle}
+            styleText={p.buttonTextStyle}
+            handleOnPress={onPress}
+          />
+        )}
+      </View>
     );
   }
 }

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gate } from '../../test/fixtures/cartSource';
 import { carouselProduct, colour, pictureOf } from '../../test/fixtures/carouselProducts';
 import { imageSources } from '../../test/render';
-import { press, renderScreen, settle, shows, tileOf } from '../../test/screenKit';
+import { press, renderScreen, settle, shows, wholeTileOf } from '../../test/screenKit';
 import type { Product } from '../commerce/records/catalogue';
 import { memoryPlatform } from '../platform/memory';
 import { assetsImages } from '../theme';
@@ -19,7 +19,7 @@ const clog = carouselProduct('M100', 'Classic Clog', [colour('Red'), colour('Blu
 const sandal = carouselProduct('M200', 'Trail Sandal', [colour('Green')]);
 const charm = carouselProduct('P300', 'Pinlets Star');
 
-const tile = (title: string) => within(tileOf(title));
+const tile = (title: string) => within(wholeTileOf(title));
 
 /** Presses the tile's add-to-bag button. */
 async function addFrom(title: string): Promise<void> {
@@ -77,7 +77,7 @@ describe('YmalCarousel', () => {
     await act(async () => held.get('M100-red-7')!.open());
     await settle();
     expect(tile('Classic Clog').getByText('Added')).toBeDefined();
-    expect(imageSources(tileOf('Classic Clog'))).toContain(assetsImages.whiteCheck.uri);
+    expect(imageSources(wholeTileOf('Classic Clog'))).toContain(assetsImages.whiteCheck.uri);
     expect(tile('Classic Clog').queryByRole('progressbar')).toBeNull();
 
     await addFrom('Trail Sandal');
@@ -133,7 +133,7 @@ describe('YmalCarousel', () => {
   it("shows a pressed colour's pictures on its tile, and ignores a colorPress of its own", async () => {
     const colorPress = vi.fn();
     await showCarousel({ items: [clog, sandal], colorPress });
-    const pictures = (title: string) => imageSources(tileOf(title));
+    const pictures = (title: string) => imageSources(wholeTileOf(title));
     expect(pictures('Classic Clog')).toContain(pictureOf('M100').uri);
 
     await press('Blue');

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { tileOf, tilesOf } from '../../test/screenKit';
+import { tileOf, tilesOf, wholeTileOf } from '../../test/screenKit';
 import { memoryPlatform } from '../platform/memory';
 import { RecommendationGallery, localServices, standInCharms } from './RecommendationGallery';
 
-const tile = (title: string) => within(tileOf(title));
+const tile = (title: string) => within(wholeTileOf(title));
 
 describe('RecommendationGallery', () => {
   it('shows the stand-in products in the four carousels when the services are not on this machine', () => {

@@ -43,8 +43,12 @@ describe('ProductItem', () => {
   it('stacks image, variant text, swatches, brand, title, price, rating, promotions, extra element and button', () => {
     const { container } = render(<ProductItem {...clog} extraElement={<Text>Only online</Text>} />);
     expect(imageSources(container)).toEqual([front.uri]);
-    expect(tile().textContent).toBe(
+    expect(container.textContent).toBe(
       '12 coloursVESKO ORIGINALSClassic Clog$49.99 $39.99★★★★★★(12)Free shippingBuy 2, save 10%Only onlineAdd to bag',
+    );
+    // The link is the texts from brand to promotions; the rest sits beside it.
+    expect(tile().textContent).toBe(
+      'VESKO ORIGINALSClassic Clog$49.99 $39.99★★★★★★(12)Free shippingBuy 2, save 10%',
     );
     expect(screen.getAllByRole('button', { name: /^(Black|White)$/ })).toHaveLength(2);
     expect(screen.getByLabelText('4.5 out of 5 stars')).toBeTruthy();

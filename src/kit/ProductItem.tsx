@@ -68,105 +68,115 @@ function reviewNumbers({ review, reviewValue, reviewCount }: ProductItemProps) {
     : { value: reviewValue, count: reviewCount };
 }
 
-/** The kit's product tile: one pressable block of image, texts, price, rating and a button. */
+/**
+ * The kit's product tile: image, texts, price, rating and a button. The texts are the link that opens
+ * the product; the swatches, the extra element and the button sit beside it, never inside it.
+ */
 export function ProductItem(props: ProductItemProps) {
   const { style, contentStyle, onPress, extraElement, orientation = 'vertical' } = props;
   const horizontal = orientation === 'horizontal';
   const rating = reviewNumbers(props);
-  // The tile opens its product, so it announces itself as a link (and holds buttons of its own). It has
-  // no label: its name is what it shows, in reading order, title and price included.
+  const open = () => onPress?.();
   return (
-    <TouchableWithoutFeedback accessibilityRole="link" onPress={() => onPress?.()}>
-      <View style={style}>
-        <View style={horizontal ? ProductItemStyles.horizontalListContainer : undefined}>
-          <View style={horizontal ? ProductItemStyles.horizontalLeft : undefined}>
-            {props.hideImage ? null : (
-              <ProductItemImage
-                images={props.images}
-                image={props.image}
-                imageStyle={props.imageStyle}
-                imageContainerStyle={props.imageContainerStyle}
-                renderImage={props.renderImage}
-              />
-            )}
-            {props.hideVariantText ? null : (
-              <ProductItemVariant
-                variantText={props.variantText}
-                variantTextStyle={props.variantTextStyle}
-                renderVariantText={props.renderVariantText}
-              />
-            )}
-          </View>
-          <View style={[horizontal && ProductItemStyles.horizontalRight, contentStyle]}>
-            {props.hideSwatches ? null : (
-              <ProductItemSwatches
-                swatchItems={props.swatchItems}
-                swatchStyle={props.swatchStyle}
-                swatchesProps={props.swatchesProps}
-                renderSwatches={props.renderSwatches}
-              />
-            )}
-            {props.hideBrand ? null : (
-              <ProductItemBrand
-                brand={props.brand}
-                brandStyle={props.brandStyle}
-                renderBrand={props.renderBrand}
-              />
-            )}
-            {props.hideTitle ? null : (
-              <ProductItemTitle
-                title={props.title}
-                titleStyle={props.titleStyle}
-                renderTitle={props.renderTitle}
-              />
-            )}
-            {props.hidePrice ? null : (
-              <ProductItemPrice
-                price={props.price}
-                originalPrice={props.originalPrice}
-                priceStyle={props.priceStyle}
-                originalPriceStyle={props.originalPriceStyle}
-                salePriceStyle={props.salePriceStyle}
-                renderPrice={props.renderPrice}
-              />
-            )}
-            {props.hideReviews ? null : (
-              <ProductItemReviews
-                review={props.review}
-                reviewValue={rating.value}
-                reviewCount={rating.count}
-                showReviewCount={props.showReviewCount}
-                reviewStyle={props.reviewStyle}
-                reviewCountStyle={props.reviewCountStyle}
-                reviewIndicatorProps={props.reviewIndicatorProps}
-                renderReviews={props.renderReviews}
-              />
-            )}
-            {props.hidePromos ? null : (
-              <ProductItemPromos
-                promotions={props.promotions}
-                promos={props.promos}
-                promoStyle={props.promoStyle}
-                promoContainerStyle={props.promoContainerStyle}
-                renderPromos={props.renderPromos}
-              />
-            )}
-            {extraElement}
-          </View>
-        </View>
-        <View>
-          {props.hideButton ? null : (
-            <ProductItemButton
-              buttonText={props.buttonText}
-              onButtonPress={props.onButtonPress}
-              buttonStyle={props.buttonStyle}
-              buttonTextStyle={props.buttonTextStyle}
-              buttonProps={props.buttonProps}
-              renderButton={props.renderButton}
+    <View style={style}>
+      <View style={horizontal ? ProductItemStyles.horizontalListContainer : undefined}>
+        <View style={horizontal ? ProductItemStyles.horizontalLeft : undefined}>
+          {props.hideImage ? null : (
+            // The picture opens the product for a finger; screen readers and the keyboard have the link.
+            <TouchableWithoutFeedback onPress={open} focusable={false} aria-hidden>
+              <View>
+                <ProductItemImage
+                  images={props.images}
+                  image={props.image}
+                  imageStyle={props.imageStyle}
+                  imageContainerStyle={props.imageContainerStyle}
+                  renderImage={props.renderImage}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          )}
+          {props.hideVariantText ? null : (
+            <ProductItemVariant
+              variantText={props.variantText}
+              variantTextStyle={props.variantTextStyle}
+              renderVariantText={props.renderVariantText}
             />
           )}
         </View>
+        <View style={[horizontal && ProductItemStyles.horizontalRight, contentStyle]}>
+          {props.hideSwatches ? null : (
+            <ProductItemSwatches
+              swatchItems={props.swatchItems}
+              swatchStyle={props.swatchStyle}
+              swatchesProps={props.swatchesProps}
+              renderSwatches={props.renderSwatches}
+            />
+          )}
+          {/* No label: the link is named by what it shows, title and price included. */}
+          <TouchableWithoutFeedback accessibilityRole="link" onPress={open}>
+            <View>
+              {props.hideBrand ? null : (
+                <ProductItemBrand
+                  brand={props.brand}
+                  brandStyle={props.brandStyle}
+                  renderBrand={props.renderBrand}
+                />
+              )}
+              {props.hideTitle ? null : (
+                <ProductItemTitle
+                  title={props.title}
+                  titleStyle={props.titleStyle}
+                  renderTitle={props.renderTitle}
+                />
+              )}
+              {props.hidePrice ? null : (
+                <ProductItemPrice
+                  price={props.price}
+                  originalPrice={props.originalPrice}
+                  priceStyle={props.priceStyle}
+                  originalPriceStyle={props.originalPriceStyle}
+                  salePriceStyle={props.salePriceStyle}
+                  renderPrice={props.renderPrice}
+                />
+              )}
+              {props.hideReviews ? null : (
+                <ProductItemReviews
+                  review={props.review}
+                  reviewValue={rating.value}
+                  reviewCount={rating.count}
+                  showReviewCount={props.showReviewCount}
+                  reviewStyle={props.reviewStyle}
+                  reviewCountStyle={props.reviewCountStyle}
+                  reviewIndicatorProps={props.reviewIndicatorProps}
+                  renderReviews={props.renderReviews}
+                />
+              )}
+              {props.hidePromos ? null : (
+                <ProductItemPromos
+                  promotions={props.promotions}
+                  promos={props.promos}
+                  promoStyle={props.promoStyle}
+                  promoContainerStyle={props.promoContainerStyle}
+                  renderPromos={props.renderPromos}
+                />
+              )}
+            </View>
+          </TouchableWithoutFeedback>
+          {extraElement}
+        </View>
       </View>
-    </TouchableWithoutFeedback>
+      <View>
+        {props.hideButton ? null : (
+          <ProductItemButton
+            buttonText={props.buttonText}
+            onButtonPress={props.onButtonPress}
+            buttonStyle={props.buttonStyle}
+            buttonTextStyle={props.buttonTextStyle}
+            buttonProps={props.buttonProps}
+            renderButton={props.renderButton}
+          />
+        )}
+      </View>
+    </View>
   );
 }

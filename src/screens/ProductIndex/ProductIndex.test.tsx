@@ -10,6 +10,7 @@ import {
   titled,
   press,
   tileOf,
+  wholeTileOf,
   renderScreen,
   settle,
   shows,
@@ -191,7 +192,7 @@ describe('the product list screen', () => {
   it('shows ratings from the review service, empty stars with a count of 0 without, and at most three swatches', async () => {
     const shown = await showList('/shop/pindex/sandals', { title: 'Sandals' });
     await listed();
-    const rainbow = tileOf('Rainbow Sandal');
+    const rainbow = wholeTileOf('Rainbow Sandal');
     await vi.waitFor(() => expect(within(rainbow).getByText('(2)')).toBeTruthy(), SLOW);
     expect(within(tileOf('Plain Slide')).getByText('(0)')).toBeTruthy();
     // One request for the page, by the masters' ids.
@@ -202,7 +203,12 @@ describe('the product list screen', () => {
     // Five colours: three swatches and the see-more control, which opens the product.
     expect(within(rainbow).getByLabelText('Black')).toBeTruthy();
     expect(within(rainbow).queryByLabelText('Tan')).toBeNull();
-    expect(within(tileOf('Plain Slide')).queryAllByRole('button')).toHaveLength(0);
+    // A product of no colours has no swatches: its heart is its only button.
+    expect(
+      within(wholeTileOf('Plain Slide'))
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual([expect.stringMatching(/: Plain Slide$/)]);
     await act(async () => {
       fireEvent.click(within(rainbow).getByLabelText('+ 2'));
     });
