@@ -1,7 +1,8 @@
 // Before anything that loads react-dom: the render counter's hook.
 import './renderHook';
-import { beforeEach } from 'vitest';
+import { afterAll, beforeEach } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory';
+import { dependenciesLoaded } from '../src/startup/builder/dependencies/loading';
 import { setMemoryView } from '../src/platform/memoryView';
 import { loadLocaleTable } from '../src/translations/i18n';
 
@@ -25,3 +26,7 @@ beforeEach(() => {
 if (typeof document !== 'undefined') {
   (await import('@testing-library/react')).configure({ asyncUtilTimeout: 10_000 });
 }
+
+// A launch fills the builder's registry behind its first screen, without waiting for it: the file's
+// environment stays until that fill is over, so that no module loads into a torn-down one.
+afterAll(() => dependenciesLoaded());
