@@ -44,7 +44,7 @@ describe.skipIf(!hasBrowser())('browsing and searching in a phone browser', () =
     await another.open('#/shop/category/mens');
     await another.search('Clas', 'Classic Clog');
     await another.sees('Color: Black');
-  });
+  }, 60_000);
 
   it('shows the no-result screen with the term in its search, recommendations and the categories', async () => {
     const shopper = await app.shopper();

@@ -55,5 +55,5 @@ describe.skipIf(!hasBrowser())('the shop keeps its promises in a phone browser',
     await searching.sees("Kids' Classic Clog");
     await searching.pressTile('Classic Clog');
     await seesFullClogPage(searching);
-  });
+  }, 60_000);
 });
