@@ -1,21 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { bootedApps } from '../../../test/fixtures/bootedApp';
 import { withDiscoverServices } from '../../../test/discoverServices';
-import { forgetSources } from '../../../test/fixtures/appSource';
-import { listSource } from '../../../test/fixtures/productList';
 import { withReviewsService } from '../../../test/fixtures/reviewsSource';
 import { renderCounter } from '../../../test/renderCounter';
 import { useShopApi } from '../../../test/useShopApi';
-import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { memoryPlatform } from '../../platform/memory';
 import { visibleScreens } from '../../platform/navigation/layout';
-import { NavigationView } from '../../platform/navigation/NavigationView';
-import { KSAppBeta } from '../../runtime';
-import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
-import { reducers } from '../../state/reducers';
-import { setDefaultLocale } from '../../translations/i18n';
-import { registerEventHandlers } from '../topBars';
-import { getRoutes } from './getRoutes';
 
 // What a press renders in the app as the browser entry boots it: the route table on the router, every
 // tab's screen mounted under the navigation view, the real store, the shop over real HTTP.
@@ -30,34 +21,7 @@ withReviewsService();
 const LOAD = { timeout: 30_000 };
 vi.setConfig({ testTimeout: 90_000 });
 
-let booted: KSAppBeta | undefined;
-
-beforeEach(() => {
-  memoryPlatform().locale.set(['en-US'], 'US');
-  memoryPlatform().storage.data.set('ftue', 'Y');
-  memoryPlatform().storage.data.set('Onboarded', 'Y');
-  setDataSources({ commerce: listSource(shop) });
-});
-afterEach(async () => {
-  const app = booted;
-  booted = undefined;
-  cleanup();
-  if (app) await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBeFalsy(), LOAD);
-  resetDataSources();
-  forgetSources();
-  setMiddlewareDataSource(undefined);
-});
-
-async function boot(): Promise<KSAppBeta> {
-  setDefaultLocale();
-  const app = await KSAppBeta.bootstrap({ state: { reducers }, router: { routes: getRoutes() } });
-  booted = app;
-  registerEventHandlers(app);
-  await act(async () => {
-    render(<NavigationView navigation={memoryPlatform().navigation} />);
-  });
-  return app;
-}
+const { boot } = bootedApps(shop, LOAD);
 
 const shownRoute = () => visibleScreens(memoryPlatform().navigation.snapshot())[0]?.name;
 

@@ -1,27 +1,14 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetSources } from '../../../test/fixtures/appSource';
-import { listSource } from '../../../test/fixtures/productList';
-import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
-import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/memory';
 import type { StackNode, TabsNode } from '../../platform/navigation';
 import { resolvedOptions, tabButtonOptions, visibleScreens } from '../../platform/navigation/layout';
-import { NavigationView } from '../../platform/navigation/NavigationView';
 import { KSAppBeta } from '../../runtime';
 import { Analytics, type AnalyticsEvent } from '../../shared/analytics/AnalyticsFacade';
 import { cartActions } from '../../state/actions/actionTypes';
-import { reducers } from '../../state/reducers';
 import { palette } from '../../theme';
-import { setDefaultLocale } from '../../translations/i18n';
-import {
-  bottomTabStyling,
-  headerAccount,
-  headerSearch,
-  registerEventHandlers,
-  updateCartCountBadge,
-} from '../topBars';
-import { getRoutes } from './getRoutes';
+import { bottomTabStyling, headerAccount, headerSearch, updateCartCountBadge } from '../topBars';
+import { bootedApps } from '../../../test/fixtures/bootedApp';
 import { withDiscoverServices } from '../../../test/discoverServices';
 import { withReviewsService } from '../../../test/fixtures/reviewsSource';
 import { useShopApi } from '../../../test/useShopApi';
@@ -41,20 +28,12 @@ withReviewsService();
 const LOAD = { timeout: 10000 };
 vi.setConfig({ testTimeout: 20000 });
 
-let booted: KSAppBeta | undefined;
+const apps = bootedApps(shop, LOAD);
 
 async function boot(beforeRender?: (app: KSAppBeta) => void) {
   screenviews = [];
-  setDefaultLocale();
   const analytics = new Analytics([{ screenview: (event) => void screenviews.push(event) }]);
-  const app = await KSAppBeta.bootstrap({ state: { reducers }, router: { routes: getRoutes() }, analytics });
-  booted = app;
-  registerEventHandlers(app);
-  beforeRender?.(app);
-  await act(async () => {
-    render(<NavigationView navigation={memoryPlatform().navigation} />);
-  });
-  return app;
+  return apps.boot({ analytics, beforeRender });
 }
 
 const snapshot = () => memoryPlatform().navigation.snapshot();
@@ -73,26 +52,6 @@ async function follow(url: string, route: string) {
 /** The title in the top bar of the screen shown. */
 const shownTitle = () =>
   within(screen.getByTestId(`topbar-${visibleScreens(snapshot())[0].id}`)).getByRole('heading').textContent;
-
-beforeEach(() => {
-  memoryPlatform().locale.set(['en-US'], 'US');
-  // A returning shopper: the cart, made with the tabs, greets a first run with its welcome.
-  memoryPlatform().storage.data.set('ftue', 'Y');
-  memoryPlatform().storage.data.set('Onboarded', 'Y');
-  // Screens that load their data (the product list) read the local shop API.
-  setDataSources({ commerce: listSource(shop) });
-});
-afterEach(async () => {
-  // The cart tab loads its basket and sets the badge when the load lands: a load still under way
-  // would set the badge in the next test.
-  const app = booted;
-  booted = undefined;
-  cleanup();
-  if (app) await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBeFalsy(), LOAD);
-  resetDataSources();
-  forgetSources();
-  setMiddlewareDataSource(undefined);
-});
 
 describe('the app on its route table', () => {
   it('opens on the Discover tab under the four styled tabs', async () => {
