@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faultReply } from '../../../localServices/shopApi/server';
 import { forgetSources } from '../../../test/fixtures/appSource';
@@ -80,14 +80,12 @@ const tiles = linkLines;
 
 /** Presses the first-level row of the filter list of that title. */
 async function pressFilterRow(title: string) {
+  await settle();
   const row = screen
     .getAllByLabelText(title)
     .find((element) => element.getAttribute('aria-description') === 'Toggles Filter');
   if (!row) throw new Error(`no filter row ${title}`);
-  await act(async () => {
-    fireEvent.click(row);
-  });
-  await settle();
+  await press(row);
 }
 
 async function reloaded() {
