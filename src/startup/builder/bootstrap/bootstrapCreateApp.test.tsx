@@ -130,6 +130,8 @@ describe('bootstrapCreateApp', () => {
     const { app } = await bootstrapCreateApp(config(getRoutes()));
     expect(app.routes.map((route) => route.path ?? route.initialPath)).not.toContain('promo');
     expect(app.routes.map((route) => route.path ?? route.initialPath)).not.toContain('home');
+    // The theme, read beside the screens, is still on its way: it must not count in the next case.
+    await vi.waitFor(() => expect(builder.requestsTo('GET', '/properties/3/active-theme')).toHaveLength(1));
   });
 
   it('hands router actions to the navigator and host actions to the external actions', async () => {
