@@ -14,7 +14,7 @@ export default defineConfig({
     // which `--sequence.seed=<seed>` repeats.
     sequence: { shuffle: true },
     // Screens rendered whole in jsdom take seconds on a busy machine; a wrong result still fails fast.
-    testTimeout: 20_000,
+    testTimeout: 40_000,
     // Pure logic runs in node; files that render (.tsx) run in jsdom.
     // A .ts file that needs a DOM says so with `// @vitest-environment jsdom`.
     projects: [

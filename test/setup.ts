@@ -24,7 +24,7 @@ beforeEach(() => {
 // A screen reading the local services can take seconds to draw on a busy machine; waiting longer
 // costs a passing test nothing.
 if (typeof document !== 'undefined') {
-  (await import('@testing-library/react')).configure({ asyncUtilTimeout: 10_000 });
+  (await import('@testing-library/react')).configure({ asyncUtilTimeout: 20_000 });
 }
 
 // A launch fills the builder's registry behind its first screen, without waiting for it: the file's

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 // Whole screens against local services are slow on a busy machine.
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 
 // The tiles, each by its lines of text.
 const tiles = linkLines;

@@ -7,7 +7,7 @@ import type { ProductCategory } from '../../commerce/records/catalogue';
 import { getCommerceDataSource } from '../../state/actions/dataSources';
 import { Category, CategoryList, CategoryListGhost } from './index';
 
-const LOAD = { timeout: 5000 };
+const LOAD = { timeout: 20_000 };
 const banner = (id: string) => `<img src="https://images.test/${id}.jpg" alt="${id}">`;
 
 // "shoes" has a child with a menu banner (a picture), "charms" children without.

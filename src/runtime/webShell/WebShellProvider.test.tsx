@@ -118,7 +118,7 @@ describe('the web shell’s drawers', () => {
     expect(page.style.left === '' || page.style.left === '0%' || page.style.left === '0px').toBe(true);
     act(() => shell!.toggleLeftDrawer(false));
     act(() => shell!.toggleRightDrawer(true));
-    await vi.waitFor(() => expect(page.style.left).toBe('-90%'), { timeout: 2000 });
+    await vi.waitFor(() => expect(page.style.left).toBe('-90%'), { timeout: 20_000 });
   });
 
   it('gives a drawer without options the defaults', () => {

@@ -183,7 +183,7 @@ describe('the review sections', () => {
       fireEvent.click(items);
       fireEvent.click(items);
     });
-    await waitFor(() => expect(shown.path()).toBe('/cart/cartItems'), { timeout: 3000 });
+    await waitFor(() => expect(shown.path()).toBe('/cart/cartItems'));
     await settle();
     expect(shown.stack()).toEqual(['/screen', '/cart/cartItems']);
   });

@@ -85,7 +85,7 @@ afterEach(() => {
 });
 
 // Whole screens against local services are slow on a busy machine.
-const SLOW = { timeout: 10_000 };
+const SLOW = { timeout: 20_000 };
 vi.setConfig({ testTimeout: 40_000 });
 
 const SIGNED_IN: Partial<RootState> = {

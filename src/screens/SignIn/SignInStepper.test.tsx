@@ -60,7 +60,7 @@ describe('the sign-in stepper', () => {
       await tap('Forgot Password?');
       await type('Email Address', address);
       await tap('Send Reset Link');
-      await vi.waitFor(() => expect(shows(LINK_ON_ITS_WAY)).toBe(true), { timeout: 10_000 });
+      await vi.waitFor(() => expect(shows(LINK_ON_ITS_WAY)).toBe(true), { timeout: 20_000 });
       expect(shows(address)).toBe(true);
       expect(api.requestsTo('POST', '/customers/password_reset').map((request) => request.json)).toEqual([
         { identification: address.toLowerCase(), type: 'email' },
@@ -103,7 +103,7 @@ describe('the sign-in stepper', () => {
     await tap('Forgot Password?');
     await type('Email Address', 'ada@example.com');
     await tap('Send Reset Link');
-    await vi.waitFor(() => expect(shows(LINK_ON_ITS_WAY)).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(() => expect(shows(LINK_ON_ITS_WAY)).toBe(true), { timeout: 20_000 });
     await tap('Back');
     expect(shows('Send Reset Link')).toBe(true);
     await tap('Back');

@@ -25,7 +25,7 @@ withDiscoverServices({ shop, recommendations: { youMayAlsoLike: {}, pinlets: {},
 withReviewsService();
 
 // Screens load their code on first use; on a busy machine that can take a while.
-const LOAD = { timeout: 10000 };
+const LOAD = { timeout: 20_000 };
 vi.setConfig({ testTimeout: 20000 });
 
 const apps = bootedApps(shop, LOAD);

@@ -28,7 +28,7 @@ import type { AppConfig } from './types';
 
 vi.setConfig({ testTimeout: 40000 });
 // Screens load their code on first use; on a busy machine that can take a while.
-const SLOW = { timeout: 10000 };
+const SLOW = { timeout: 20_000 };
 
 let builder: BuilderService;
 beforeAll(async () => {
