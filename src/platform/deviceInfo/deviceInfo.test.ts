@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { validate as isUuid } from 'uuid';
 import { memoryPlatform } from '../memory';
 import { getDeviceInfo } from './index';
-import { UNIQUE_ID_STORAGE_KEY, createWebDeviceInfo } from './web';
+import { UNIQUE_ID_STORAGE_KEY, browserTimeZone, createWebDeviceInfo } from './web';
 
 const PIXEL =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126 Mobile';
@@ -83,6 +83,34 @@ describe('web device information', () => {
       timeZone: () => '',
     });
     expect([bare.getTimeZone(), bare.getBundleId()]).toEqual(['UTC', 'unknown']);
+  });
+});
+
+describe("the browser's time zone", () => {
+  const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  it.each([
+    [
+      'from Temporal where the browser has it',
+      { Temporal: { Now: { timeZoneId: () => 'Asia/Tokyo' } } },
+      'Asia/Tokyo',
+    ],
+    ['from Intl without Temporal', {}, intlZone],
+    ['from Intl when Temporal names none', { Temporal: { Now: { timeZoneId: () => '' } } }, intlZone],
+    [
+      'from Intl when Temporal fails',
+      {
+        Temporal: {
+          Now: {
+            timeZoneId: () => {
+              throw new RangeError('unfinished');
+            },
+          },
+        },
+      },
+      intlZone,
+    ],
+  ])('is read %s', (_name, global, zone) => {
+    expect(browserTimeZone(global)).toBe(zone);
   });
 });
 

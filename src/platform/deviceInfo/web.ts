@@ -44,7 +44,19 @@ function model(userAgent: string): string {
   return android?.[1]?.trim() || 'unknown';
 }
 
-function browserTimeZone(): string | undefined {
+type TemporalGlobal = { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
+/**
+ * The zone the browser runs in. Temporal names it at once where the browser has it; Intl's first use
+ * loads the locale data first, a tenth of a second on a phone at start.
+ */
+export function browserTimeZone(global: TemporalGlobal = globalThis as TemporalGlobal): string | undefined {
+  try {
+    const id = global.Temporal?.Now?.timeZoneId?.();
+    if (id) return id;
+  } catch {
+    // an unfinished Temporal: Intl knows the zone too
+  }
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 

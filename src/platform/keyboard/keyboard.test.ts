@@ -52,6 +52,26 @@ describe('web keyboard', () => {
     expect(keyboard.height()).toBe(0);
   });
 
+  it.each([
+    ['no field has the focus', null, 0],
+    ['the page has the focus', { tagName: 'BODY' }, 0],
+    ['a field has the focus', { tagName: 'INPUT' }, 300],
+    ['an editable block has the focus', { tagName: 'DIV', isContentEditable: true }, 300],
+  ])('starts watching with no keyboard read when %s', (_name, activeElement, expected) => {
+    const { source, visualViewport } = browser();
+    visualViewport.height = 500;
+    const keyboard = createWebKeyboard({
+      ...source,
+      document: { activeElement: activeElement as Element | null },
+    });
+    const listener = vi.fn();
+    keyboard.addListener(listener);
+    expect(keyboard.height()).toBe(expected);
+    // The viewport's next change is read in any case.
+    visualViewport.change({ height: 460 });
+    expect(listener.mock.calls).toEqual([[340]]);
+  });
+
   it('has no keyboard without a visual viewport', () => {
     const keyboard = createWebKeyboard({ innerHeight: 800, visualViewport: null });
     const stop = keyboard.addListener(vi.fn());

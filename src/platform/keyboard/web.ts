@@ -21,8 +21,18 @@ export function createWebKeyboard(source: ViewportSource = window): KeyboardMetr
     if (!viewport || Math.abs(viewport.scale - 1) > 0.01) return 0;
     return Math.max(0, Math.round(source.innerHeight - viewport.height - viewport.offsetTop));
   };
+  // Only a field with the focus brings a keyboard up. Without one nothing is read: a read as a screen
+  // mounts and starts watching would have the browser lay the page out before drawing it.
+  const typing = (): boolean => {
+    if (!source.document) return true;
+    const focused = source.document.activeElement as (Element & { isContentEditable?: boolean }) | null;
+    return Boolean(
+      focused && (focused.tagName === 'INPUT' || focused.tagName === 'TEXTAREA' || focused.isContentEditable),
+    );
+  };
+  const read = (): number => (typing() ? measure() : 0);
   const listeners = new Set<(height: number) => void>();
-  let current = measure();
+  let current = read();
   const update = () => {
     const next = measure();
     if (next === current) return;
@@ -35,7 +45,7 @@ export function createWebKeyboard(source: ViewportSource = window): KeyboardMetr
     addListener(listener) {
       const viewport = source.visualViewport;
       if (listeners.size === 0 && viewport) {
-        current = measure();
+        current = read();
         viewport.addEventListener('resize', update);
         viewport.addEventListener('scroll', update);
       }
