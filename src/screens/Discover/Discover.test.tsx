@@ -8,7 +8,7 @@ import type { LayoutNode } from '../../platform/navigation';
 import { setPlatformOS } from '../../platform/os';
 import { AsyncStorageKeys } from '../../state/storage/asyncStorageKeys';
 import { DiscoverStory } from '../DiscoverStory';
-import { Discover } from './index';
+import { Discover, readFeedAhead } from './index';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- the shop's set-up for this file, not a hook
 const api = useShopApi();
@@ -139,6 +139,16 @@ describe('the Discover tab', () => {
     await press(screen.getByRole('button', { name: 'Open me' }));
     expect(shown.path()).toBe(path);
     expect(await screen.findByText('Own story')).toBeTruthy();
+  });
+
+  it('shows the feed read as its code came, without asking for it again', async () => {
+    const reads = () => services.engagement.requests.map((request) => request.path.split('/').at(-2));
+    readFeedAhead();
+    await waitFor(() => expect(reads()).toContain('getInboxForProfile'));
+    const before = reads();
+    await showDiscover();
+    await settle();
+    expect(reads()).toEqual(before);
   });
 
   it('shows "No content found." above the recommended products when the inbox is empty', async () => {

@@ -16,6 +16,27 @@ export interface DiscoverFeedProps {
   componentId?: string;
 }
 
+type Inbox = ReturnType<typeof fetchEngagementInbox>;
+let ahead: Inbox | undefined;
+
+/**
+ * Starts reading the feed as the screen's code comes (the feed reads it as soon as it is drawn
+ * anyway), so that the app's first screen finds its cards on their way rather than asking after the
+ * rest of the app has drawn.
+ */
+export function readFeedAhead(): void {
+  if (ahead) return;
+  ahead = fetchEngagementInbox({});
+  ahead.catch(() => undefined);
+}
+
+/** The read started ahead, taken once; after it (a refresh, the feed drawn again) a read of its own. */
+function readFeed(): Inbox {
+  const started = ahead;
+  ahead = undefined;
+  return started ?? fetchEngagementInbox({});
+}
+
 // The product carousel and its data layer load once the feed has shown, not before it.
 const loadRecommendations = () => import('./DiscoverRecommendations');
 const DiscoverRecommendations = lazy(loadRecommendations);
@@ -34,7 +55,7 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   // Also the pull-to-refresh: the cards stay until the fetch settles, and the ghost does not return.
   const load = useCallback(async () => {
     try {
-      const messages = await fetchEngagementInbox({});
+      const messages = await readFeed();
       setLoading(false);
       setCards(messages.map(feedCard));
     } catch (error) {

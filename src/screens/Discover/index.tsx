@@ -10,7 +10,7 @@ import { requestAppTrackingTransparency } from '../components/permissionRequests
 import { useAccountIconButton } from '../components/useAccountIconButton';
 import { DiscoverFeed } from './DiscoverFeed';
 
-export { DiscoverFeed } from './DiscoverFeed';
+export { DiscoverFeed, readFeedAhead } from './DiscoverFeed';
 export { DiscoverGhost } from './DiscoverGhost';
 
 export interface DiscoverProps {

@@ -56,7 +56,11 @@ export function getRoutes(): RouteConfig[] {
       children: [
         {
           path: 'discover',
-          loadComponent: async () => (await import('../../screens/Discover')).Discover,
+          loadComponent: async () => {
+            const { Discover: screen, readFeedAhead } = await import('../../screens/Discover');
+            readFeedAhead();
+            return screen;
+          },
           title: '',
           topBarStyle: topBarHidden,
           exact: true,
