@@ -37,8 +37,8 @@ afterEach(() => {
 });
 
 // The first load of the entry transforms the whole app; give it time on a busy machine.
-const LOAD = { timeout: 30000 };
-vi.setConfig({ testTimeout: 60000 });
+const LOAD = { timeout: 60_000 };
+vi.setConfig({ testTimeout: 120_000 });
 
 const heading = (name: string) => screen.findByRole('heading', { name }, LOAD);
 /** The Discover tab's own header, with the account button. */

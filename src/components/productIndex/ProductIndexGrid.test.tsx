@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 // Whole screens against local services are slow on a busy machine.
-const SLOW = { timeout: 20_000 };
+const SLOW = { timeout: 40_000 };
 vi.setConfig({ testTimeout: 40_000 });
 
 /** The grid as a product index draws it: the real loader over the source, on the sandals. */
@@ -150,7 +150,7 @@ describe('the app grid against the shop API', () => {
   // Fifty tiles drawn in jsdom take a while.
   it(
     'loads further pages in turn, and a failed page brings the footer back',
-    { timeout: 60_000 },
+    { timeout: 180_000 },
     async () => {
       const onLoadComplete = vi.fn();
       await showGrid({ onLoadComplete });

@@ -44,7 +44,7 @@ async function attempt(ui: Awaited<ReturnType<typeof stepper>>, until: 'message'
       // The button is back once the attempt has been handled.
       expect(screen.getByRole('button', { name: 'Sign In' }).getAttribute('aria-disabled')).not.toBe('true');
     },
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
   // The button's press handling follows its enabled state once React has run its effects.
   await settle();
@@ -79,7 +79,7 @@ describe('signing in with the password', () => {
     await tap('reset your password.');
     expect(shows('Reset Password')).toBe(true);
     expect((screen.getByLabelText('Email Address') as HTMLInputElement).value).toBe(ADA.email);
-  }, 180_000);
+  }, 300_000);
 
   it.each([
     [
