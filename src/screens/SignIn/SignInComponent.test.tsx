@@ -39,7 +39,9 @@ async function attempt(ui: Awaited<ReturnType<typeof stepper>>, until: 'message'
   await vi.waitFor(
     () => {
       if (until === 'signedIn') {
-        if (!getCustomerId(ui.store.getState())) throw new Error('not signed in');
+        // A sign-in that failed says how, so a failure of the case shows it.
+        if (!getCustomerId(ui.store.getState()))
+          throw new Error(`not signed in (${screen.getByText(/^messages: /).parentElement?.textContent})`);
       } else if (screen.getByText(/^messages: /).textContent === before) throw new Error('no message yet');
       // The button is back once the attempt has been handled.
       expect(screen.getByRole('button', { name: 'Sign In' }).getAttribute('aria-disabled')).not.toBe('true');
