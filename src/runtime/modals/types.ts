@@ -2,11 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { NavigationOptions } from '../../platform/navigation';
 
-/**
- * The wrapper put around every screen and modal (app, store and provider layers); a screen of the
- * layout gives its `componentId`.
- */
-export type ScreenWrap = ComponentType<{ children?: ReactNode; componentId?: string }>;
+/** The wrapper put around every screen and modal (app, store and provider layers). */
+export type ScreenWrap = ComponentType<{ children?: ReactNode }>;
 
 export interface ModalOptions {
   /** Native options of the modal: presentation style, top bar, backgrounds. */

@@ -131,7 +131,7 @@ export function makeNativeScreen(setup: ScreenSetup) {
   const Wrap = setup.screenWrap ?? PassThrough;
   function NativeScreen(props: NativeProps) {
     return (
-      <Wrap componentId={props.componentId}>
+      <Wrap>
         <NavigatorProvider value={setup.history}>
           <LazyScreen setup={setup} props={props} />
         </NavigatorProvider>

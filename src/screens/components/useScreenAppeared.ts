@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { getNavigation } from '../../platform/navigation';
 import { visibleScreens } from '../../platform/navigation/layout';
 
 /**
  * Calls `handler` each time the screen `componentId` comes into view: when it mounts in view, and
- * at every later appearance (back from a screen above it, its tab chosen). A later appearance calls it
- * once the screen has drawn what changed while it was out of sight, so the handler sees that.
+ * at every later appearance (back from a screen above it, its tab chosen).
  */
 export function useScreenAppeared(componentId: string | undefined, handler: () => void): void {
   const latest = useRef(handler);
   latest.current = handler;
-  const [appearances, setAppearances] = useState(0);
   useEffect(() => {
     if (!componentId) return undefined;
     const navigation = getNavigation();
@@ -18,10 +16,7 @@ export function useScreenAppeared(componentId: string | undefined, handler: () =
       latest.current();
     }
     return navigation.addListener('screenAppeared', (event) => {
-      if (event.componentId === componentId) setAppearances((count) => count + 1);
+      if (event.componentId === componentId) latest.current();
     });
   }, [componentId]);
-  useEffect(() => {
-    if (appearances > 0) latest.current();
-  }, [appearances]);
 }
