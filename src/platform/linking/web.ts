@@ -19,8 +19,6 @@ export function linkFromAddress(
 /** Links in the browser: the page address starts the app, hash changes are links handed to it. */
 export function createWebLinking(win: Window = window, scheme = APP_SCHEME): Linking {
   const listeners = new Set<(url: string) => void>();
-  // The address the page was loaded with starts the app, whatever the app writes there meanwhile.
-  const initial = linkFromAddress(win.location, scheme);
   const emit = (url: string) => {
     for (const listener of [...listeners]) listener(url);
   };
@@ -43,7 +41,7 @@ export function createWebLinking(win: Window = window, scheme = APP_SCHEME): Lin
       };
     },
     async getInitialURL() {
-      return initial;
+      return linkFromAddress(win.location, scheme);
     },
     async canOpenURL(url) {
       return canOpen(url);
