@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { sharedResolve } from './vite.config.ts';
@@ -35,6 +36,9 @@ export default defineConfig({
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['./e2e/globalSetup.ts'],
           env: { VITE_ENV_NAME: 'dev' },
+          // Each file drives its own Chromium pages; a third of the cores keeps three runs on one
+          // machine from starving each other's pages.
+          maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
           testTimeout: 30_000,
           hookTimeout: 60_000,
         },

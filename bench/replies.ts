@@ -57,7 +57,7 @@ export async function readReplies(api: ShopApi): Promise<Replies> {
     basket_id: string;
   };
   const lines = seedCatalogue
-    .filter((entry) => entry.masterId)
+    .filter((entry) => entry.masterId && entry.orderable !== false)
     .filter((entry, at, all) => all.findIndex((other) => other.masterId === entry.masterId) === at)
     .slice(0, 10)
     .map((entry) => ({ product_id: entry.id, quantity: 1 }));

@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 // Whole screens against local services are slow on a busy machine.
-const SLOW = { timeout: 40_000 };
+const SLOW = { timeout: 20_000 };
 vi.setConfig({ testTimeout: 40_000 });
 
 /** The grid as a product index draws it: the real loader over the source, on the sandals. */
