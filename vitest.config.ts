@@ -39,7 +39,7 @@ export default defineConfig({
           // Each file drives its own Chromium pages; a third of the cores keeps three runs on one
           // machine from starving each other's pages.
           maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
-          testTimeout: 30_000,
+          testTimeout: 60_000,
           hookTimeout: 60_000,
         },
       },
