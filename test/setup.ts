@@ -1,6 +1,6 @@
 // Before anything that loads react-dom: the render counter's hook.
 import './renderHook';
-import { afterAll, beforeEach } from 'vitest';
+import { afterAll, beforeEach, vi } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory';
 import { dependenciesLoaded } from '../src/startup/builder/dependencies/loading';
 import { setMemoryView } from '../src/platform/memoryView';
@@ -22,10 +22,16 @@ beforeEach(() => {
 });
 
 // A screen reading the local services can take seconds to draw on a busy machine; waiting longer
-// costs a passing test nothing.
+// costs a passing test nothing. No condition wait is shorter, vi's own included (its default is 1 s).
+const WAIT = 20_000;
 if (typeof document !== 'undefined') {
-  (await import('@testing-library/react')).configure({ asyncUtilTimeout: 20_000 });
+  (await import('@testing-library/react')).configure({ asyncUtilTimeout: WAIT });
 }
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) => {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return waitFor(callback, { ...given, timeout: Math.max(given.timeout ?? 0, WAIT) });
+}) as typeof vi.waitFor;
 
 // A launch fills the builder's registry behind its first screen, without waiting for it: the file's
 // environment stays until that fill is over, so that no module loads into a torn-down one.

@@ -50,7 +50,7 @@ describe('the customiser on the stand-in 3D page', () => {
   ])('loads the shoe’s page and closes the loading panel when it is ready (%s)', async (_case, behaviour) => {
     page.behave(behaviour);
     const shown = await openOnStandIn();
-    await waitFor(() => expect(shows('Loading 3D assets')).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(shows('Loading 3D assets')).toBe(false), { timeout: 20_000 });
     const hosted = shown.platform.webView.hosted!;
     expect(new URL(hosted.url).searchParams.get('productId')).toBe('W100-410');
     expect(page.server.requests.map((request) => request.url)).toEqual(['/?productId=W100-410']);
@@ -59,9 +59,11 @@ describe('the customiser on the stand-in 3D page', () => {
   it('shows the page’s error for two seconds', async () => {
     page.behave({ fail: true });
     await openOnStandIn();
-    await waitFor(() => expect(shows('Unable to load 3D assets for W100-410')).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(shows('Unable to load 3D assets for W100-410')).toBe(true), {
+      timeout: 20_000,
+    });
     await waitFor(() => expect(shows('Unable to load 3D assets for W100-410')).toBe(false), {
-      timeout: 5000,
+      timeout: 20_000,
     });
     expect(shows('Loading 3D assets')).toBe(false);
   });

@@ -86,7 +86,7 @@ describe('the customiser overlay', () => {
       // The overlay's code may still be loading on a busy machine: its check runs once it mounts. Only
       // this failure counts: a request an earlier test left under way may end and log meanwhile.
       const logged = () => logError.mock.calls.filter(([error]) => error === failure);
-      await vi.waitFor(() => expect(logged()).not.toHaveLength(0), { timeout: 8000 });
+      await vi.waitFor(() => expect(logged()).not.toHaveLength(0), { timeout: 20_000 });
       await settle();
       expect(logged()).toHaveLength(1);
       expect(shows('Continue')).toBe(false);

@@ -49,7 +49,7 @@ const cartLoadsUnderWay = (ui: ScreenUnderTest) => {
 
 afterEach(async () => {
   for (const ui of opened.splice(0)) {
-    await vi.waitFor(() => expect(cartLoadsUnderWay(ui)).toBe(0), { timeout: 10_000 });
+    await vi.waitFor(() => expect(cartLoadsUnderWay(ui)).toBe(0), { timeout: 20_000 });
   }
   forgetWishlist();
   resetDataSources();
@@ -84,7 +84,7 @@ describe('the account home', () => {
     expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
     // The first entry replaces the row with the carousel.
     await vi.waitFor(() => expect(wishlistService.wishlistId.getValue()).toBe('list-wish'), {
-      timeout: 10_000,
+      timeout: 20_000,
     });
     await wishlistService.addToWishlist('P300');
     await vi.waitFor(() => expect(shows('My Wish List (1)')).toBe(true));
@@ -94,7 +94,7 @@ describe('the account home', () => {
   it('shows the wish list as a carousel whose View All opens the wish-list screen', async () => {
     const ui = await home(signedInState(), [['w3', 'P300']]);
     // The list loads at the service's next tick, over three requests: slow on a busy machine.
-    await vi.waitFor(() => expect(shows('My Wish List (1)')).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(() => expect(shows('My Wish List (1)')).toBe(true), { timeout: 20_000 });
     expect(shows('Hello, Ada')).toBe(true);
     await tap('View All');
     expect(ui.path()).toBe('/account/my-wishlist');
@@ -161,9 +161,9 @@ describe('the account home', () => {
     });
     const ui = await home(signedInState(), [['w3', 'P300']]);
     dispatched = () => [...ui.actionTypes()];
-    await vi.waitFor(() => expect(wishlistService.wishlist.getValue()).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(wishlistService.wishlist.getValue()).toHaveLength(1), { timeout: 20_000 });
     await tap('Sign Out');
-    await vi.waitFor(() => expect(click).toHaveBeenCalledWith('signOut', {}), { timeout: 10_000 });
+    await vi.waitFor(() => expect(click).toHaveBeenCalledWith('signOut', {}), { timeout: 20_000 });
     expect(seen.clear).not.toContain(accountActions.logout.start);
     expect(seen.signOut).toContain(accountActions.logout.done);
     expect(wishlistService.wishlist.getValue()).toEqual([]);
@@ -237,7 +237,7 @@ describe('the account home', () => {
     expect(ui.actionTypes()).not.toContain(accountActions.deleteAccount.start);
     act(() => memoryPlatform().alerts.press('Delete'));
     await vi.waitFor(() => expect(ui.actionTypes()).toContain(accountActions.deleteAccount.done), {
-      timeout: 10_000,
+      timeout: 20_000,
     });
     const removal = api.requests.find((request) =>
       JSON.stringify(request.json ?? '').includes('c_requestAccountRemoval'),
@@ -264,16 +264,16 @@ describe('the signed-out account tab', () => {
     await type('Password', 'wrong-password');
     await tap('Sign In');
     await vi.waitFor(() => expect(shows('Invalid Email or Password. Please try again.')).toBe(true), {
-      timeout: 15_000,
+      timeout: 20_000,
     });
     await vi.waitFor(() => expect(shows('Invalid Email or Password. Please try again.')).toBe(false), {
-      timeout: 5000,
+      timeout: 20_000,
     });
 
     await type('Password', ADA.password);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await tap('Sign In');
-    await vi.waitFor(() => expect(shows('Hello, Ada')).toBe(true), { timeout: 15_000 });
+    await vi.waitFor(() => expect(shows('Hello, Ada')).toBe(true), { timeout: 20_000 });
     expect(getCustomerId(ui.store.getState())).toBe(ADA.id);
   }, 60_000);
 

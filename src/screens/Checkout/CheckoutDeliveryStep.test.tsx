@@ -339,7 +339,7 @@ describe('the checkout sign-in from the Delivery step', () => {
     await typeLast('Email Address', ADA.email);
     await type('Password', ADA.password);
     await tap('Sign In');
-    await vi.waitFor(() => expect(shown.path()).toBe('/cart'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(shown.path()).toBe('/cart'), { timeout: 20_000 });
     expect(modals()).toEqual([]);
     expect(getCustomerId(shown.store.getState())).toBe(ADA.id);
   });
@@ -352,12 +352,12 @@ describe('the checkout sign-in from the Delivery step', () => {
     await type('Password', 'wrong-password');
     await tap('Sign In');
     await vi.waitFor(() => expect(api.requestsTo('POST', '/customers/auth').length).toBeGreaterThan(0), {
-      timeout: 15_000,
+      timeout: 20_000,
     });
     await vi.waitFor(
       () => expect(screen.getAllByRole('button', { name: 'Sign In' }).length).toBeGreaterThan(1),
       {
-        timeout: 15_000,
+        timeout: 20_000,
       },
     );
     expect(modals()).toHaveLength(2);

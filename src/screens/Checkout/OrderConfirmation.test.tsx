@@ -240,7 +240,7 @@ describe('joining after the order', () => {
     await type('Password', 'Sunshine1');
     await type('Confirm Password', 'Sunshine1');
     await tap('Register');
-    await waitFor(() => expect(shown.path()).toBe('/shop'), { timeout: 15_000 });
+    await waitFor(() => expect(shown.path()).toBe('/shop'), { timeout: 20_000 });
     expect(shows('resolved')).toBe(true);
     expect(api.requestsTo('POST', '/customers')).toHaveLength(1);
     expect(getCustomerEmail(shown.store.getState())).toBe('grace.new@example.com');

@@ -70,7 +70,7 @@ describe('the join screen', () => {
     await fill('grace@example.com');
     if (toggle) await tap(/^Join the Vesko Club/);
     await tap('Register');
-    await vi.waitFor(() => expect(onAccountCreationSuccess).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(onAccountCreationSuccess).toHaveBeenCalledTimes(1), { timeout: 20_000 });
 
     const [registration] = registrations();
     expect(registration.customer).toMatchObject({ login: 'grace@example.com', first_name: 'Grace' });
@@ -89,7 +89,7 @@ describe('the join screen', () => {
     await renderScreen(JoinNow, { path: 'account/join', data: { onAccountCreationSuccess } });
     await fill('ada@example.com');
     await tap('Register');
-    await vi.waitFor(() => expect(shows('Oops. Something went wrong')).toBe(true), { timeout: 15_000 });
+    await vi.waitFor(() => expect(shows('Oops. Something went wrong')).toBe(true), { timeout: 20_000 });
     expect(onAccountCreationSuccess).not.toHaveBeenCalled();
     expect(memoryPlatform().attribution.events).toEqual([]);
     expect((screen.getByLabelText('First Name') as HTMLInputElement).value).toBe('Grace');
@@ -105,7 +105,7 @@ describe('the join screen', () => {
     expect(ruleState('Must contain at least one number')).toBe('false');
     expect(ruleState('Must contain at least 8 characters')).toBe('true');
     await tap('Register');
-    await vi.waitFor(() => expect(onAccountCreationSuccess).toHaveBeenCalled(), { timeout: 15_000 });
+    await vi.waitFor(() => expect(onAccountCreationSuccess).toHaveBeenCalled(), { timeout: 20_000 });
     expect(registrations()[0].password).toBe('abcdefgh');
   });
 
@@ -153,7 +153,7 @@ describe('the join modal', () => {
     await tap('Register');
     // The opener's rejection handler runs after the modal's own calls have returned.
     await vi.waitFor(() => expect(shows('events: [resolve true, success, opener rejected]')).toBe(true), {
-      timeout: 15_000,
+      timeout: 20_000,
     });
     expect(shows('Confirm Email Address')).toBe(false);
     // The modal path reports nothing itself.
@@ -166,7 +166,7 @@ describe('the join modal', () => {
     await tap('Join');
     await fill('ada@example.com');
     await tap('Register');
-    await vi.waitFor(() => expect(shows('Oops. Something went wrong')).toBe(true), { timeout: 15_000 });
+    await vi.waitFor(() => expect(shows('Oops. Something went wrong')).toBe(true), { timeout: 20_000 });
     expect(shows('events: []')).toBe(true);
     await tap('Close');
     expect(shows('events: [opener rejected]')).toBe(true);

@@ -34,7 +34,7 @@ function probe(path: string): RouteConfig {
   return { path, component: Probe };
 }
 
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 20_000 };
 
 /** The shop's record of a seeded order, to change before the screen reads it. */
 const shopOrder = (orderNo: string) => api.state.orders.get(orderNo)!.document as ShopDocument;

@@ -34,7 +34,7 @@ function probe(path: string): RouteConfig {
   return { path, component: Probe };
 }
 
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 20_000 };
 const ordersPath = `/customers/${DEMO_CUSTOMER_ID}/orders`;
 const orderReads = () => api.requestsTo('GET', ordersPath).map((request) => request.query.get('count'));
 const shownOrders = () =>

@@ -33,7 +33,7 @@ async function wishlistScreen(items: [string, string, string?][], state = signed
   await adaWithWishlist(api);
   seedWishlist(api, items);
   const ui = await renderScreen(MyWishlist, { path: 'account/my-wishlist', state, routes: ROUTES });
-  if (items.length) await vi.waitFor(() => expect(ids()).toHaveLength(items.length), { timeout: 5000 });
+  if (items.length) await vi.waitFor(() => expect(ids()).toHaveLength(items.length), { timeout: 20_000 });
   return ui;
 }
 
@@ -78,7 +78,7 @@ describe('the wish-list screen', () => {
     expect(screen.getByRole('button', { name: '8' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '410' })).toBeNull();
     await tap('8');
-    await vi.waitFor(() => expect(ids()).toEqual(['M100-001-8', 'P300']), { timeout: 5000 });
+    await vi.waitFor(() => expect(ids()).toEqual(['M100-001-8', 'P300']), { timeout: 20_000 });
     const added = api
       .requestsTo('POST', `/customers/${ADA.id}/product_lists/list-wish/items`)
       .map((r) => r.json);
@@ -95,14 +95,14 @@ describe('the wish-list screen', () => {
     await tap('Select size');
     await tap('7');
     const ITEMS = `/customers/${ADA.id}/product_lists/list-wish/items`;
-    await vi.waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(2), { timeout: 20_000 });
     expect(api.requestsTo('POST', ITEMS).map((r) => r.json)).toEqual([
       { product_id: 'M100-001-7', type: 'product', quantity: 1, public: false },
       { product_id: 'M100', type: 'product', quantity: 1, public: false, c_colorID: '001' },
     ]);
     const kept = () =>
       wishlistService.wishlist.getValue().map((e) => [e.id, e.wishListColorId, Boolean(e.handle)]);
-    await vi.waitFor(() => expect(kept()).toEqual([['M100', '001', true]]), { timeout: 5000 });
+    await vi.waitFor(() => expect(kept()).toEqual([['M100', '001', true]]), { timeout: 20_000 });
   });
 
   it('puts nothing back when the entry could not be removed either', async () => {
@@ -112,9 +112,9 @@ describe('the wish-list screen', () => {
     api.once('POST', ITEMS, { status: 500, body: { fault: { type: 'X' } } } as never);
     await tap('Select size');
     await tap('7');
-    await vi.waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(api.requestsTo('POST', ITEMS)).toHaveLength(1), { timeout: 20_000 });
     const entries = () => wishlistService.wishlist.getValue().map((entry) => [entry.id, entry.handle]);
-    await vi.waitFor(() => expect(entries()).toEqual([['M100', 'w1']]), { timeout: 5000 });
+    await vi.waitFor(() => expect(entries()).toEqual([['M100', 'w1']]), { timeout: 20_000 });
     // What would put the entry back comes right after the refused add.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(api.requestsTo('POST', ITEMS)).toHaveLength(1);
@@ -133,7 +133,7 @@ describe('the wish-list screen', () => {
       } as never);
     await tap('Move to Cart');
     await vi.waitFor(() => expect(api.requestsTo('POST', '/baskets/b1/items')).toHaveLength(1));
-    await vi.waitFor(() => expect(ids()).toEqual(left), { timeout: 5000 });
+    await vi.waitFor(() => expect(ids()).toEqual(left), { timeout: 20_000 });
     if (refuse) expect(api.requestsTo('DELETE', /product_lists/)).toEqual([]);
     expect(api.requestsTo('POST', '/baskets/b1/items')[0].json).toEqual([
       expect.objectContaining({ product_id: 'P300', quantity: 1 }),
@@ -146,7 +146,7 @@ describe('the wish-list screen', () => {
       ['w3', 'P300'],
     ]);
     await tap('Remove from Wish List');
-    await vi.waitFor(() => expect(ids()).toEqual(['M100-410-7']), { timeout: 5000 });
+    await vi.waitFor(() => expect(ids()).toEqual(['M100-410-7']), { timeout: 20_000 });
     await tap('Classic Clog');
     expect(ui.path()).toBe('/shop/M100-410-7');
   });

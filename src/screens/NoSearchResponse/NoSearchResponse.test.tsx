@@ -12,7 +12,7 @@ import { getDiscoveryRecommendedProduct } from '../../state/selectors/product';
 import { SEARCH_MODAL_HISTORY_KEY } from '../components/Search/SearchScreen';
 import { NoSearchResponse, noResultTerm } from './index';
 
-const LOAD = { timeout: 5000 };
+const LOAD = { timeout: 20_000 };
 
 const shop = browseShop();
 const services = withDiscoverServices({

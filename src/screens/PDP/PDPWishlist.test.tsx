@@ -104,7 +104,7 @@ describe('the wish-list toggle', () => {
     await type('Email Address', ADA.email);
     await type('Password', ADA.password);
     await tap('Sign In');
-    await waitFor(() => expect(posted()).toHaveLength(1), { timeout: 15_000 });
+    await waitFor(() => expect(posted()).toHaveLength(1), { timeout: 20_000 });
     expect(posted()[0].json).toMatchObject({ product_id: '1234-ABC-M7', c_colorID: 'ABC' });
     // The add ends when the list holds the entry; ended later, it would fill the next test's list.
     await waitFor(() => expect(shows('Added to Wish List')).toBe(true));

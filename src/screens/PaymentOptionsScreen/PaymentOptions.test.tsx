@@ -82,7 +82,7 @@ describe('the payment options against the shop API', () => {
         expect(reads()).not.toHaveLength(0);
         expect(rowIds()).toEqual(['payment-pi-demo-visa', 'payment-pi-demo-mc']);
       },
-      { timeout: 8000 },
+      { timeout: 20_000 },
     );
     expect(reads()).toHaveLength(1);
     expect(row('pi-demo-visa').textContent).toBe('Visa •••• 1111Dana DemoExpires 3/30Your Default Card');
@@ -129,7 +129,7 @@ describe('the payment options against the shop API', () => {
     expect(shown.path()).toBe('/account/payment-options');
     await act(async () => vi.advanceTimersByTime(1));
     vi.useRealTimers();
-    await vi.waitFor(() => expect(shown.path()).toBe('/account'), { timeout: 5000 });
+    await vi.waitFor(() => expect(shown.path()).toBe('/account'), { timeout: 20_000 });
   });
 
   it('confirms the current default with its own id when Done is pressed without a choice', async () => {

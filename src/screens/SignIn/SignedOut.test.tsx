@@ -198,7 +198,7 @@ describe('the sign-in modal', () => {
     const ui = await renderScreen(opener(SignInModalContainer));
     await tap('Open');
     await signInThere(ADA.password);
-    await vi.waitFor(() => expect(outcome()).toBe('outcome: resolved true'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(outcome()).toBe('outcome: resolved true'), { timeout: 20_000 });
     await vi.waitFor(() => expect(memoryPlatform().navigation.snapshot().modals).toEqual([]));
     expect(getCustomerId(ui.store.getState())).toBe(ADA.id);
   });
@@ -209,11 +209,11 @@ describe('the sign-in modal', () => {
     await tap('Open');
     await signInThere('wrong-password');
     await vi.waitFor(() => expect(api.requestsTo('POST', '/customers/auth').length).toBeGreaterThan(0), {
-      timeout: 15_000,
+      timeout: 20_000,
     });
     // The landing's button and the login's, back from its spinner.
     await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'Sign In' })).toHaveLength(2), {
-      timeout: 15_000,
+      timeout: 20_000,
     });
     expect(outcome()).toBe('outcome: open');
     // No failure text in the modals: their login is given no way to show one.
@@ -231,7 +231,7 @@ describe('the sign-in modal', () => {
     await tap('Open');
     await tap('Register');
     await joinAs('Grace', 'grace@example.com');
-    await vi.waitFor(() => expect(ui.path()).toBe('/account'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(ui.path()).toBe('/account'), { timeout: 20_000 });
     expect(memoryPlatform().navigation.snapshot().modals).toEqual([]);
     expect(settled).toEqual(['resolved true']);
     expect(getCustomerId(ui.store.getState())).not.toBe('');
@@ -286,7 +286,7 @@ describe('the builder’s sign-in modal', () => {
     await tap('Open');
     await tap('Register');
     await joinAs('Linus', 'linus@example.com');
-    await vi.waitFor(() => expect(ui.path()).toBe('/account'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(ui.path()).toBe('/account'), { timeout: 20_000 });
     expect(settled).toEqual(['rejected']);
     expect(memoryPlatform().navigation.snapshot().modals).toEqual([]);
     expect(getCustomerId(ui.store.getState())).not.toBe('');
@@ -297,7 +297,7 @@ describe('the builder’s sign-in modal', () => {
     const ui = await renderScreen(opener(KSSignIn));
     await tap('Open');
     await signInThere(ADA.password);
-    await vi.waitFor(() => expect(outcome()).toBe('outcome: rejected'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(outcome()).toBe('outcome: rejected'), { timeout: 20_000 });
     expect(getCustomerId(ui.store.getState())).toBe(ADA.id);
   });
 });

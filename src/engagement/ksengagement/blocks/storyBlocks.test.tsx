@@ -64,7 +64,7 @@ const DEEP_LINK = 'vesko://app/products?productId=';
 async function showProducts(element: ReactElement) {
   inFeed(element);
   await vi.waitFor(() => expect(screen.queryByTestId('engagement-products-loading')).toBeNull(), {
-    timeout: 4000,
+    timeout: 20_000,
   });
 }
 

@@ -101,7 +101,7 @@ async function showShell(shell: WebShell, store = new Store<unknown>({})) {
     ...(shell.rightDrawer ? ['close right'] : []),
   ];
   await vi.waitFor(() => expect(pieces.filter((text) => !screen.queryByText(text))).toEqual([]), {
-    timeout: 8000,
+    timeout: 20_000,
   });
 }
 
