@@ -14,6 +14,7 @@ import {
 } from './layout';
 import type { NavigationStore } from './store';
 import { keepFocus } from '../dom';
+import { ScreenShownContext, useScreenShown } from './shown';
 
 // The views take the store from the context, which never changes while the view lives; each reads the
 // part of the layout it draws (its options, its tab buttons), so that a change redraws only the views
@@ -233,12 +234,15 @@ function TabButtons({ tabs }: { tabs: TabsNode }) {
 }
 
 function TabsView({ tabs }: { tabs: TabsNode }) {
+  const shown = useScreenShown();
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {tabs.children.map((child, index) => (
           <View key={child.id} style={[styles.fill, index !== tabs.selectedIndex && styles.hidden]}>
-            <NodeView node={child} />
+            <ScreenShownContext.Provider value={shown && index === tabs.selectedIndex}>
+              <NodeView node={child} />
+            </ScreenShownContext.Provider>
           </View>
         ))}
       </View>
@@ -248,12 +252,15 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
 }
 
 function StackView({ stack }: { stack: StackNode }) {
+  const shown = useScreenShown();
   const top = stack.children.length - 1;
   return (
     <View style={styles.fill}>
       {stack.children.map((screen, index) => (
         <View key={screen.id} style={[styles.fill, index !== top && styles.hidden]}>
-          <ScreenFrame screen={screen} canGoBack={index > 0} withTopBar />
+          <ScreenShownContext.Provider value={shown && index === top}>
+            <ScreenFrame screen={screen} canGoBack={index > 0} withTopBar />
+          </ScreenShownContext.Provider>
         </View>
       ))}
     </View>

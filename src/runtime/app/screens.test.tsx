@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { Fragment, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider, ReactReduxContext } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { reducers } from '../../state/reducers';
 import { ApiContext, AppContext, useAPI, useApp } from '../context/appContexts';
 import type { ScreenButtons } from '../navigation/types';
 import { configureStore } from './configureStore';
 import { makeScreen } from './makeScreen';
-import { makeScreenWrapper, type ScreenWrapperParts } from './makeScreenWrapper';
+import { makeScreenWrapper, ScreenStateProvider, type ScreenWrapperParts } from './makeScreenWrapper';
 
 function Inner({ children }: { children?: ReactNode }) {
   return <>{children}</>;
@@ -40,7 +40,7 @@ describe('makeScreenWrapper', () => {
   it('puts the app context, the state provider, the API context and the provider around the children, in that order', () => {
     expect(layers({ app: () => app, store, api: { name: 'builder' }, provider: Inner })).toEqual([
       AppContext.Provider,
-      Provider,
+      ScreenStateProvider,
       ApiContext.Provider,
       Inner,
     ]);

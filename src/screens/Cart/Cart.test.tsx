@@ -125,6 +125,8 @@ async function launchWithCart({ firstRun = true, onboarded = false } = {}) {
 }
 
 const servicesShown = () => shows('STEP INTO FUN™');
+/** The cart's tab, named with its badge's count. */
+const cartTab = () => screen.findByRole('tab', { name: /^Your Cart/ });
 
 /** The shop-API line changes, as [item id, body]. */
 const lineChanges = () =>
@@ -381,12 +383,12 @@ describe('the first run', () => {
     await press('Sign In');
     await waitFor(() => expect(shown.path()).toBe('/account'));
     // The cart's first showing since the welcome skips the check, the one after runs it.
-    await press('Your Cart');
+    await press(await cartTab());
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(servicesShown()).toBe(false);
     expect(screenviews).toHaveBeenCalledWith('cart', expect.objectContaining({ url: '/cart' }));
     await press('Shop');
-    await press('Your Cart');
+    await press(await cartTab());
     await act(() => vi.advanceTimersByTimeAsync(1100));
     await waitFor(() => expect(servicesShown()).toBe(true));
   });
@@ -402,7 +404,7 @@ describe('the first run', () => {
     await waitFor(() => expect(shown.path()).toBe('/onboarding/prompt'));
     expect(shown.stack()).toEqual(['/shop', '/shop/M100', '/onboarding/prompt']);
     // Joining skips the services check at the cart's next showing too.
-    await press('Your Cart');
+    await press(await cartTab());
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(servicesShown()).toBe(false);
   });
@@ -412,7 +414,7 @@ describe('the first run', () => {
     await launchWithCart({ firstRun: false });
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(servicesShown()).toBe(false);
-    await press('Your Cart');
+    await press(await cartTab());
     await act(() => vi.advanceTimersByTimeAsync(1100));
     await waitFor(() => expect(servicesShown()).toBe(true));
   });

@@ -50,12 +50,12 @@ function displayed(element: Element): boolean {
 const badge = () => within(screen.getByTestId('tab-CART_TAB')).queryByTestId('badge-CART_TAB')?.textContent;
 
 describe('an add to cart on the product page', () => {
-  it('renders no view of the navigation but the cart badge, and the cart tab shows the line', async () => {
+  it('renders no screen but the product page and no view of the navigation but the cart badge, and the cart tab shows the line', async () => {
     const app = await boot();
-    // The cart tab's screen has drawn its empty basket, hidden, before the shopper reaches the product.
+    // The cart tab's screen is in, hidden (it has titled its top bar), before the shopper reaches the product.
     await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBe(false), LOAD);
-    const empty = await screen.findByText('Your cart is empty', {}, LOAD);
-    expect(displayed(empty)).toBe(false);
+    const hiddenTitle = await screen.findByRole('heading', { name: /^Your Cart/, hidden: true }, LOAD);
+    expect(displayed(hiddenTitle)).toBe(false);
     await act(async () => {
       memoryPlatform().linking.emit('vesko://app/products?productId=M100');
     });
@@ -76,7 +76,10 @@ describe('an add to cart on the product page', () => {
     // The frames, stacks and top bars stay as they were; the badge's tab bar draws once.
     expect(parts.navigation).toBeUndefined();
     expect(parts['top bar']).toBeUndefined();
-    expect(parts['screen /shop/:productId']).toBeGreaterThan(0);
+    // No screen draws but the product page: the hidden cart tab waits until it shows.
+    expect(Object.keys(parts).filter((part) => part.startsWith('screen '))).toEqual([
+      'screen /shop/:productId',
+    ]);
     expect(components.TabButtons).toBe(1);
 
     // The cart tab, shown, has the line.

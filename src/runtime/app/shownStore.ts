@@ -1,0 +1,48 @@
+import type { Store } from 'redux';
+
+export interface ShownStore<S extends Store> {
+  /** The store as the screen's views see it. */
+  view: S;
+  /** Says whether the screen is in sight; on showing, its views hear of what changed meanwhile. */
+  setShown(shown: boolean): void;
+}
+
+/**
+ * The store as one screen sees it. While the screen is out of sight (another tab's, or below the top
+ * of its stack) its views are not told of changes, so a change made elsewhere does not redraw it;
+ * once it shows again they are told, if anything changed meanwhile, and read the state as it is then.
+ * Reads and dispatches go to `store` as they are, so nothing the screen does waits.
+ */
+export function shownStore<S extends Store>(store: S): ShownStore<S> {
+  const listeners = new Set<() => void>();
+  let shown = true;
+  let missed = false;
+  let stop: (() => void) | undefined;
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const view = Object.create(store) as S;
+  view.subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    stop ??= store.subscribe(() => {
+      if (shown) tell();
+      else missed = true;
+    });
+    return () => {
+      if (listeners.delete(listener) && listeners.size === 0) {
+        stop?.();
+        stop = undefined;
+      }
+    };
+  };
+  return {
+    view,
+    setShown(next) {
+      shown = next;
+      if (next && missed) {
+        missed = false;
+        tell();
+      }
+    },
+  };
+}
