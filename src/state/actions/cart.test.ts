@@ -61,7 +61,12 @@ beforeEach(() => {
   recommendations.reset();
   state = recordedStore();
 });
-afterEach(() => {
+afterEach(async () => {
+  // A failed payment reads the basket again without its caller waiting: the read ends in its own test.
+  const count = (type: string) => state.types().filter((seen) => seen === type).length;
+  await vi.waitFor(() =>
+    expect(count(cartActions.get.done) + count(cartActions.get.fail)).toBe(count(cartActions.get.start)),
+  );
   resetDataSources();
   forgetSources();
   KSi18n.setLocale('en-US');
