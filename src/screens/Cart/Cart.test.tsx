@@ -34,7 +34,7 @@ import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/comm
 import { memoryPlatform } from '../../platform/memory';
 import { KSNetwork } from '../../runtime/network/KSNetwork';
 import { analytics } from '../../shared/analytics/appAnalytics';
-import { fetchCart } from '../../state/actions/cart';
+import { addToCart, fetchCart } from '../../state/actions/cart';
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { successAPIResult } from '../../state/async/apiResult';
 import { initialCartState } from '../../state/reducers/cart';
@@ -83,6 +83,7 @@ async function openCart({
   ...setup
 }: { items?: Lines; firstRun?: boolean; onboarded?: boolean; basketLoaded?: boolean } & ScreenSetup = {}) {
   const source = await shopperWithBasket(api, { items, options: { middleware: appMiddleware() } });
+  recommendations.reset();
   setMiddlewareDataSource(source);
   setDataSources({
     commerce: source,
@@ -100,12 +101,20 @@ async function openCart({
 }
 
 /** The app's Shop and Cart tabs, Shop chosen: the cart is made without being in view, as at launch. */
-async function launchWithCart({ firstRun = true, onboarded = false } = {}) {
+async function launchWithCart({
+  firstRun = true,
+  onboarded = false,
+  items = [['i1', 'P300']] as Lines,
+} = {}) {
   if (!firstRun) await setStorageValue(AsyncStorageKeys.FTUE, 'Y');
   if (onboarded) await setStorageValue(AsyncStorageKeys.Onboarded, 'Y');
-  const source = await shopperWithBasket(api, { options: { middleware: appMiddleware() } });
+  const source = await shopperWithBasket(api, { items, options: { middleware: appMiddleware() } });
+  recommendations.reset();
   setMiddlewareDataSource(source);
-  setDataSources({ commerce: source });
+  setDataSources({
+    commerce: source,
+    ymal: new YMALDataSource({ networkClient: new KSNetwork(recommendations.networkClient()) }),
+  });
   const routes: (string | RouteConfig)[] = [
     {
       initialPath: 'shop',
@@ -407,6 +416,20 @@ describe('the first run', () => {
     await press(await cartTab());
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(servicesShown()).toBe(false);
+  });
+
+  it('suggests charms for a charm added while the cart was out of sight, once its tab is chosen', async () => {
+    const shown = await launchWithCart({ firstRun: false, onboarded: true, items: [] });
+    await waitFor(() => expect(shown.store.getState().cart.data.loading).toBe(false));
+    await act(() => addToCart(shown.store.dispatch, 'P300', 1));
+    expect(recommendations.requestsTo('POST', 'Mini-Cart')).toEqual([]);
+    await press(await cartTab());
+    await waitFor(() => expect(shows('Make it Personal')).toBe(true));
+    expect(recommendations.requestsTo('POST', 'Mini-Cart')).toHaveLength(1);
+    expect(screenviews).toHaveBeenLastCalledWith(
+      'cart',
+      expect.objectContaining({ products: [expect.objectContaining({ productId: 'P300' })] }),
+    );
   });
 
   it('runs the services check on a showing that does not follow the welcome', async () => {

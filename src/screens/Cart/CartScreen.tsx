@@ -74,8 +74,8 @@ export function CartScreen({
   useAccountIconButton(componentId);
 
   const skipServices = useRef(false);
-  const latest = useRef({ cart, path });
-  latest.current = { cart, path };
+  const latest = useRef({ path });
+  latest.current = { path };
 
   // A screen that is gone opens no services prompt.
   const servicesTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -129,7 +129,9 @@ export function CartScreen({
   }, []);
 
   useScreenAppeared(componentId, () => {
-    const { cart: basket, path: url } = latest.current;
+    // The basket as the shop holds it now: the screen, hidden until this showing, may not have drawn it yet.
+    const basket = getCart(store.getState());
+    const url = latest.current.path;
     const lines = basket?.items ?? [];
     analytics.screenview('cart', { products: lines, siteSection: 'cart', url });
     if (skipServices.current) {
