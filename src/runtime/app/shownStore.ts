@@ -10,13 +10,12 @@ export interface ShownStore<S extends Store> {
 /**
  * The store as one screen sees it. While the screen is out of sight (another tab's, or below the top
  * of its stack) its views are not told of changes, so a change made elsewhere does not redraw it;
- * once it shows again they are told, if anything changed meanwhile, and read the state as it is then.
+ * once it shows again they are told, and read the state as it is then.
  * Reads and dispatches go to `store` as they are, so nothing the screen does waits.
  */
 export function shownStore<S extends Store>(store: S): ShownStore<S> {
   const listeners = new Set<() => void>();
   let shown = true;
-  let missed = false;
   let stop: (() => void) | undefined;
   const tell = () => {
     for (const listener of [...listeners]) listener();
@@ -26,7 +25,6 @@ export function shownStore<S extends Store>(store: S): ShownStore<S> {
     listeners.add(listener);
     stop ??= store.subscribe(() => {
       if (shown) tell();
-      else missed = true;
     });
     return () => {
       if (listeners.delete(listener) && listeners.size === 0) {
@@ -38,11 +36,11 @@ export function shownStore<S extends Store>(store: S): ShownStore<S> {
   return {
     view,
     setShown(next) {
+      const showing = next && !shown;
       shown = next;
-      if (next && missed) {
-        missed = false;
-        tell();
-      }
+      // Every view compares what it reads with what it drew, so telling them all costs no drawing
+      // where nothing changed, and nothing changed while hidden can be missed.
+      if (showing) tell();
     },
   };
 }
