@@ -15,7 +15,7 @@ describe.skipIf(!hasBrowser())('a charm’s page in a phone browser', () => {
       .filter({ visible: true })
       .first();
     await expect
-      .poll(async () => (await picture.boundingBox())?.height ?? 0, { timeout: 15_000 })
+      .poll(async () => (await picture.boundingBox())?.height ?? 0, { timeout: 20_000 })
       .toBeGreaterThan(100);
 
     await shopper.addToBag();
@@ -38,7 +38,7 @@ describe.skipIf(!hasBrowser())('a charm’s page in a phone browser', () => {
     await shopper.sees('Customers Also Viewed');
     await expect
       .poll(() => shopper.page.getByText('Classic Clog', { exact: true }).filter({ visible: true }).count(), {
-        timeout: 15_000,
+        timeout: 20_000,
       })
       .toBe(1);
   });

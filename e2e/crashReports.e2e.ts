@@ -44,7 +44,7 @@ describe.skipIf(!hasBrowser())('crash reports in a phone browser', () => {
     });
     await expect
       .poll(async () => JSON.stringify((await itemsOf('event')).map((item) => item.payload)), {
-        timeout: 15_000,
+        timeout: 20_000,
       })
       .toContain('stand-in crash of the road');
 

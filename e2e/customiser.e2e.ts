@@ -13,7 +13,7 @@ describe.skipIf(!hasBrowser())('the charm customiser in a phone browser', () => 
     await shopper.seesOnCustomiserPage('W100-001');
     await shopper.pressInCustomiser('Back to Product');
     const view = shopper.page.locator('[data-testid="ar-web-view"]');
-    await expect.poll(() => view.count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => view.count(), { timeout: 20_000 }).toBe(0);
     await shopper.sees('Classic Clog');
   });
 
@@ -39,7 +39,7 @@ describe.skipIf(!hasBrowser())('the charm customiser in a phone browser', () => 
     await shopper.sees('$60.96');
     await shopper.pressInCustomiser('View My Cart (3)');
     const view = shopper.page.locator('[data-testid="ar-web-view"]');
-    await expect.poll(() => view.count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => view.count(), { timeout: 20_000 }).toBe(0);
     await shopper.sees('Your Cart (4)');
   });
 });

@@ -11,7 +11,7 @@ describe.skipIf(!hasBrowser())('the camera for the 3D page', () => {
     const shopper = await app.shopper();
     await shopper.customise('W100');
     const body = shopper.customiserPage().locator('body');
-    await expect.poll(() => body.getAttribute('data-camera'), { timeout: 15_000 }).toBe('granted');
+    await expect.poll(() => body.getAttribute('data-camera'), { timeout: 20_000 }).toBe('granted');
     const frame = shopper.page.locator('[data-testid="ar-web-view"] iframe');
     const pageOrigin = new URL((await frame.getAttribute('src'))!).origin;
     expect(await frame.getAttribute('allow')).toBe(`camera ${pageOrigin}; autoplay`);

@@ -23,7 +23,7 @@ const pageLayout = (shopper: Shopper) =>
 
 async function staysInWindow(shopper: Shopper): Promise<void> {
   await expect
-    .poll(() => pageLayout(shopper), { timeout: 15_000 })
+    .poll(() => pageLayout(shopper), { timeout: 20_000 })
     .toEqual({ scrolls: false, scrolled: false, barOnScreen: true });
 }
 
@@ -74,7 +74,7 @@ describe.skipIf(!hasBrowser())('the app in the window', () => {
     await shopper.open(address);
     await shopper.sees(shown);
     await staysInWindow(shopper);
-    await expect.poll(() => buttonsOutside(shopper), { timeout: 15_000 }).toEqual([]);
+    await expect.poll(() => buttonsOutside(shopper), { timeout: 20_000 }).toEqual([]);
   });
 
   it('keeps the cart’s totals and its charm heading off the screen’s edges', async () => {

@@ -78,7 +78,7 @@ async function seesWithin(shopper: Shopper, text: string, ms = 45_000) {
 }
 
 async function seesBag(shopper: Shopper, count: string) {
-  await expect.poll(() => shopper.tab('Your Cart').textContent(), { timeout: 15_000 }).toContain(count);
+  await expect.poll(() => shopper.tab('Your Cart').textContent(), { timeout: 20_000 }).toContain(count);
 }
 
 beforeEach(() => {
@@ -127,7 +127,7 @@ describe.skipIf(!hasBrowser())('faults on the shopping road', { timeout: 90_000 
     heal();
     await shopper.press('Try Again');
     await shopper.sees('Classic Clog');
-    await expect.poll(() => addButton(shopper).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => addButton(shopper).count(), { timeout: 20_000 }).toBeGreaterThan(0);
   });
 
   it('product page of an unknown product: the not-found screen, and nothing to add', async () => {

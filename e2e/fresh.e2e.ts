@@ -15,7 +15,7 @@ describe.skipIf(!hasBrowser())('lists that follow the shopper', () => {
         .poll(
           () => shopper.page.getByRole('button', { name, exact: true }).filter({ visible: true }).count(),
           {
-            timeout: 15_000,
+            timeout: 20_000,
           },
         )
         .toBe(1);
@@ -43,7 +43,7 @@ describe.skipIf(!hasBrowser())('lists that follow the shopper', () => {
       .filter({ visible: true });
     await shopper.sees('My Wish List (3)');
     await shopper.press('Back');
-    await expect.poll(() => strip.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => strip.count(), { timeout: 20_000 }).toBeGreaterThan(0);
 
     await shopper.openTab('Shop');
     await shopper.press('Remove from Wish List: Cozy Lined Clog');

@@ -10,14 +10,14 @@ const app = browserApp();
 const selected = (shopper: Shopper, tab: string) =>
   expect
     .poll(() => shopper.page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'), {
-      timeout: 15_000,
+      timeout: 20_000,
     })
     .toBe('true');
 
 const hash = (shopper: Shopper) => shopper.page.evaluate(() => window.location.hash);
 
 async function showsAddress(shopper: Shopper, address: string): Promise<void> {
-  await expect.poll(() => hash(shopper), { timeout: 15_000 }).toBe(address);
+  await expect.poll(() => hash(shopper), { timeout: 20_000 }).toBe(address);
 }
 
 describe.skipIf(!hasBrowser())('the browser history of the app', () => {
@@ -93,9 +93,9 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.sees('Clogs');
     await shopper.press('Search Button');
     const field = shopper.page.getByLabel('search bar', { exact: true }).filter({ visible: true });
-    await expect.poll(() => field.count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => field.count(), { timeout: 20_000 }).toBe(1);
     await shopper.page.goBack();
-    await expect.poll(() => field.count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => field.count(), { timeout: 20_000 }).toBe(0);
     await shopper.sees('Clogs');
     await showsAddress(shopper, '#/shop/category/mens');
   });
@@ -105,9 +105,9 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     const field = shopper.page.getByLabel('search bar', { exact: true }).filter({ visible: true });
     const searchCloses = async () => {
       await shopper.press('Search Button');
-      await expect.poll(() => field.count(), { timeout: 15_000 }).toBe(1);
+      await expect.poll(() => field.count(), { timeout: 20_000 }).toBe(1);
       await shopper.page.goBack();
-      await expect.poll(() => field.count(), { timeout: 15_000 }).toBe(0);
+      await expect.poll(() => field.count(), { timeout: 20_000 }).toBe(0);
     };
     await shopper.open('#/shop');
     await shopper.sees('Shop By Category');

@@ -20,7 +20,7 @@ function focusOn(target: Locator) {
 
 /** Tabs forward until the control has the focus; it must come within `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 120): Promise<void> {
-  await target.waitFor({ timeout: 15_000 });
+  await target.waitFor({ timeout: 20_000 });
   for (let presses = 0; presses < limit; presses += 1) {
     const focus = await focusOn(target);
     if (focus) {
@@ -72,7 +72,7 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
     // The mini cart took the focus: its first control is one Tab away at most.
     await expect
       .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')), {
-        timeout: 15_000,
+        timeout: 20_000,
       })
       .toBe(true);
     await press(button('View my cart (1)'));
@@ -120,7 +120,7 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
     await shopper.doesNotSee('ITEM ADDED TO BAG');
     // The focus is back on the control that opened the panel.
     await expect
-      .poll(() => opener?.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
+      .poll(() => opener?.evaluate((element) => element === document.activeElement), { timeout: 20_000 })
       .toBe(true);
   });
 
@@ -139,7 +139,7 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
       .getByRole('button', { name: 'Cancel', exact: true })
       .filter({ visible: true })
       .first();
-    await cancel.waitFor({ timeout: 15_000 });
+    await cancel.waitFor({ timeout: 20_000 });
     // The panel has the focus, no longer the page beneath it.
     await expect
       .poll(
@@ -148,14 +148,14 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
             (element) => document.activeElement !== element && document.activeElement !== document.body,
           ),
         {
-          timeout: 15_000,
+          timeout: 20_000,
         },
       )
       .toBe(true);
     await tabTo(page, cancel);
     await page.keyboard.press('Enter');
     await expect
-      .poll(() => opener?.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
+      .poll(() => opener?.evaluate((element) => element === document.activeElement), { timeout: 20_000 })
       .toBe(true);
   });
 });

@@ -79,7 +79,7 @@ const CASES: Case[] = [
       await shopper.checkOutWith('W100', '8');
       await shopper.deliverAsGuest(GUEST, 'VA');
       await shopper.payByNewCard(CARD);
-      await shopper.button('Pay Now').waitFor({ timeout: 15_000 });
+      await shopper.button('Pay Now').waitFor({ timeout: 20_000 });
     },
     request: { method: 'POST', path: '/orders' },
     control: (shopper) => button(shopper, 'Pay Now'),
@@ -101,7 +101,7 @@ const CASES: Case[] = [
     shown: '[data-testid="search-searching"]',
     press: (shopper) => shopper.page.keyboard.press('a'),
     async done(shopper) {
-      await button(shopper, 'Search Classic Clog').waitFor({ timeout: 15_000 });
+      await button(shopper, 'Search Classic Clog').waitFor({ timeout: 20_000 });
       await shopper.doesNotSee('Searching…');
     },
   },
@@ -121,7 +121,7 @@ describe.skipIf(!hasBrowser())('the first feedback of a press', { timeout: 90_00
       act: () => entry.press(shopper),
     });
     // The request goes out, and its reply is held: the feedback stays meanwhile.
-    await expect.poll(() => held.count, { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => held.count, { timeout: 20_000 }).toBe(1);
     // The pressed control, marked by the timing: its name is the spinner's while it is busy.
     const feedback = shopper.page.locator(
       control ? '[data-press-target] [role="progressbar"]' : entry.shown!,

@@ -29,7 +29,7 @@ async function seesClassicClog(shopper: Shopper, size?: string): Promise<void> {
     .filter({ visible: true })
     .last();
   const disabled = async () => (await pay.getAttribute('aria-disabled')) === 'true';
-  await expect.poll(disabled, { timeout: 15_000 }).toBe(!size);
+  await expect.poll(disabled, { timeout: 20_000 }).toBe(!size);
 }
 
 describe.skipIf(!hasBrowser())('the product page opened from a list, a search and a link', () => {

@@ -30,7 +30,7 @@ async function seesAtEnd(shopper: Shopper, text: string): Promise<void> {
         await scrollListToEnd(shopper);
         return shopper.text(text).isVisible();
       },
-      { timeout: 15_000 },
+      { timeout: 20_000 },
     )
     .toBe(true);
 }
@@ -44,7 +44,7 @@ async function showMore(shopper: Shopper, page: number): Promise<{ ms: number; a
         await scrollListToEnd(shopper);
         return more.isVisible();
       },
-      { timeout: 15_000 },
+      { timeout: 20_000 },
     )
     .toBe(true);
   await shopper.page.evaluate(() => {

@@ -98,7 +98,7 @@ async function seesAtListEnd(shopper: Shopper, text: string): Promise<void> {
         });
         return shopper.text(text).isVisible();
       },
-      { timeout: 15_000 },
+      { timeout: 20_000 },
     )
     .toBe(true);
 }

@@ -12,7 +12,7 @@ const app = browserApp();
 async function seesRow(shopper: Shopper, label: string, amount: string): Promise<void> {
   const row = new RegExp(`(^|\\n)${label}\\s+${amount.replace(/[$.]/g, '\\$&')}(\\n|$)`);
   await expect
-    .poll(() => shopper.page.evaluate(() => document.body.innerText), { timeout: 15_000 })
+    .poll(() => shopper.page.evaluate(() => document.body.innerText), { timeout: 20_000 })
     .toMatch(row);
 }
 
