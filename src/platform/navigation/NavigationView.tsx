@@ -252,15 +252,12 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
 }
 
 function StackView({ stack }: { stack: StackNode }) {
-  const shown = useScreenShown();
   const top = stack.children.length - 1;
   return (
     <View style={styles.fill}>
       {stack.children.map((screen, index) => (
         <View key={screen.id} style={[styles.fill, index !== top && styles.hidden]}>
-          <ScreenShownContext.Provider value={shown && index === top}>
-            <ScreenFrame screen={screen} canGoBack={index > 0} withTopBar />
-          </ScreenShownContext.Provider>
+          <ScreenFrame screen={screen} canGoBack={index > 0} withTopBar />
         </View>
       ))}
     </View>

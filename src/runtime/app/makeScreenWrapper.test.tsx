@@ -78,11 +78,11 @@ describe('a screen out of sight', () => {
     expect(renders.get('cart')).toBe(1);
   });
 
-  it('below the top of its stack waits until the top is popped', async () => {
+  it('below the top of its stack follows the store, and shows what changed when the top is popped', async () => {
     const detail = await act(() => nav.push('HOME', { component: { name: 'count', id: 'detail' } }));
     const since = rendersFrom();
     await add();
-    expect(since('home')).toBe(0);
+    expect(since('home')).toBe(1);
     expect(screen.getByText('detail: 1')).toBeTruthy();
     await act(() => nav.pop(detail));
     expect(screen.getByText('home: 1')).toBeTruthy();

@@ -8,8 +8,7 @@ export interface ShownStore<S extends Store> {
 }
 
 /**
- * The store as one screen sees it. While the screen is out of sight (another tab's, or below the top
- * of its stack) its views are not told of changes, so a change made elsewhere does not redraw it;
+ * The store as one screen sees it. While the screen is out of sight (on another tab) its views are not told of changes, so a change made elsewhere does not redraw it;
  * once it shows again they are told, and read the state as it is then.
  * Reads and dispatches go to `store` as they are, so nothing the screen does waits.
  */
