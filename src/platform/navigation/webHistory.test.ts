@@ -47,6 +47,13 @@ class FakeWindow {
   removeEventListener(_type: string, listener: (event: PopStateEvent) => void) {
     this.listeners.delete(listener);
   }
+  /** An address typed in: a new entry without state, announced at once (its link comes later). */
+  typeAddress(hash: string) {
+    this.entries = [...this.entries.slice(0, this.at + 1), { state: null, hash }];
+    this.at += 1;
+    this.location.hash = hash;
+    for (const listener of [...this.listeners]) listener({ state: null } as PopStateEvent);
+  }
   /** The browser's back and forward buttons. */
   back = () => this.history.go(-1);
   forward = () => this.history.go(1);
@@ -147,6 +154,23 @@ describe('the browser history over the layout', () => {
     await vi.waitFor(() => expect(win.traversals).toBe(3));
     expect(win.at).toBe(0);
     expect(nav.snapshot().modals).toHaveLength(0);
+  });
+
+  it('keeps an address typed in before the last change was written, for the screen its link brings', async () => {
+    const { nav, win } = await tabsApp();
+    await nav.push('HOME', screen('product', '/shop/42'));
+    await vi.waitFor(() => expect(win.location.hash).toBe('#/shop/42'));
+    // A change whose entry is written a task later, and the shopper's address before that.
+    nav.mergeOptions('TABS', { bottomTabs: { visible: true } });
+    win.typeAddress('#/shop');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(win.traversals).toBe(0);
+    expect(win.location.hash).toBe('#/shop');
+    // The link's screen shows, and takes the typed entry as its own.
+    nav.pressTab(1);
+    await vi.waitFor(() => expect(historyMark(win.historyState)).toEqual({ index: 2, path: '/shop' }));
+    expect(win.entries.map((entry) => entry.hash)).toEqual(['#/discover', '#/shop/42', '#/shop']);
+    expect(win.traversals).toBe(0);
   });
 
   it('pops a tab to its first screen when its tab is pressed again', async () => {

@@ -211,10 +211,12 @@ export function bindBrowserHistory(store: NavigationStore, win: Win = window): (
       return;
     }
     if (!mark) {
-      // An address typed in or a link followed: a new entry, whose screen the link brings.
+      // An address typed in or a link followed: a new entry, whose screen the link brings. Until the
+      // layout moves, a change still to be written must not take this entry back to the screen before.
       entries.length = index + 1;
       index += 1;
       entries[index] = { path: win.location.hash.slice(1) };
+      awaiting = positionOf(store.snapshot());
       return;
     }
     const from = index;
