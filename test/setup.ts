@@ -1,6 +1,6 @@
 // Before anything that loads react-dom: the render counter's hook.
 import './renderHook';
-import { afterAll, beforeEach, vi } from 'vitest';
+import { afterAll, beforeEach, expect, vi } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/memory';
 import { dependenciesLoaded } from '../src/startup/builder/dependencies/loading';
 import { setMemoryView } from '../src/platform/memoryView';
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 // A screen reading the local services can take seconds to draw on a busy machine; waiting longer
-// costs a passing test nothing. No condition wait is shorter, vi's own included (its default is 1 s).
+// costs a passing test nothing. No condition wait is shorter: vi.waitFor and expect.poll wait 1 s by default.
 const WAIT = 20_000;
 if (typeof document !== 'undefined') {
   (await import('@testing-library/react')).configure({ asyncUtilTimeout: WAIT });
@@ -32,6 +32,11 @@ vi.waitFor = ((callback, options) => {
   const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
   return waitFor(callback, { ...given, timeout: Math.max(given.timeout ?? 0, WAIT) });
 }) as typeof vi.waitFor;
+const poll = expect.poll.bind(expect);
+expect.poll = ((callback, options) => {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return poll(callback, { ...given, timeout: Math.max(given.timeout ?? 0, WAIT) });
+}) as typeof expect.poll;
 
 // A launch fills the builder's registry behind its first screen, without waiting for it: the file's
 // environment stays until that fill is over, so that no module loads into a torn-down one.

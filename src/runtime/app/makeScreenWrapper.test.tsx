@@ -73,9 +73,8 @@ describe('a screen out of sight', () => {
     const since = rendersFrom();
     await act(() => nav.pressTab(1));
     await act(() => nav.pressTab(0));
-    expect(since('home')).toBeLessThanOrEqual(1);
-    expect(since('cart')).toBeLessThanOrEqual(1);
-    expect(renders.get('cart')).toBe(1);
+    expect(since('home')).toBe(0);
+    expect(since('cart')).toBe(0);
   });
 
   it('below the top of its stack follows the store, and shows what changed when the top is popped', async () => {
