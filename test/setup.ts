@@ -27,16 +27,15 @@ const WAIT = 20_000;
 if (typeof document !== 'undefined') {
   (await import('@testing-library/react')).configure({ asyncUtilTimeout: WAIT });
 }
+/** A wait's options with at least the shared timeout. */
+function patient<T extends { timeout?: number }>(options: number | T | undefined): T {
+  const given = (typeof options === 'number' ? { timeout: options } : (options ?? {})) as T;
+  return { ...given, timeout: Math.max(given.timeout ?? 0, WAIT) };
+}
 const waitFor = vi.waitFor.bind(vi);
-vi.waitFor = ((callback, options) => {
-  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
-  return waitFor(callback, { ...given, timeout: Math.max(given.timeout ?? 0, WAIT) });
-}) as typeof vi.waitFor;
+vi.waitFor = ((callback, options) => waitFor(callback, patient(options))) as typeof vi.waitFor;
 const poll = expect.poll.bind(expect);
-expect.poll = ((callback, options) => {
-  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
-  return poll(callback, { ...given, timeout: Math.max(given.timeout ?? 0, WAIT) });
-}) as typeof expect.poll;
+expect.poll = ((callback, options) => poll(callback, patient(options))) as typeof expect.poll;
 
 // A launch fills the builder's registry behind its first screen, without waiting for it: the file's
 // environment stays until that fill is over, so that no module loads into a torn-down one.
