@@ -66,6 +66,16 @@ describe.skipIf(!hasBrowser())('the cart in a phone browser', () => {
     await shopper.seesCurrentStep('Delivery');
   });
 
+  it('suggests charms for a clog added while the cart was out of sight, once its tab is chosen', async () => {
+    const shopper = await app.shopper();
+    await shopper.open('#/shop/W100');
+    await shopper.chooseSize('8');
+    await shopper.addToBag();
+    await shopper.openTab('Your Cart');
+    await shopper.sees('Your Cart (1)');
+    await shopper.sees('Make it Personal');
+  });
+
   it('welcomes a first-time shopper from the cart, then asks about the services', async () => {
     const shopper = await app.shopper({ firstRun: true });
     await shopper.open();

@@ -39,8 +39,20 @@ class FakeWindow {
   get historyState() {
     return this.entries[this.at].state;
   }
-  setTimeout = (fn: () => void, ms?: number) => setTimeout(fn, ms) as unknown as number;
-  clearTimeout = (id: number) => clearTimeout(id);
+  /** The page's timers not yet run. */
+  pending = new Set<number>();
+  setTimeout = (fn: () => void, ms?: number) => {
+    const id = setTimeout(() => {
+      this.pending.delete(id);
+      fn();
+    }, ms) as unknown as number;
+    this.pending.add(id);
+    return id;
+  };
+  clearTimeout = (id: number) => {
+    this.pending.delete(id);
+    clearTimeout(id);
+  };
   addEventListener(_type: string, listener: (event: PopStateEvent) => void) {
     this.listeners.add(listener);
   }
@@ -163,7 +175,7 @@ describe('the browser history over the layout', () => {
     // A change whose entry is written a task later, and the shopper's address before that.
     nav.mergeOptions('TABS', { bottomTabs: { visible: true } });
     win.typeAddress('#/shop');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(win.pending.size).toBe(0));
     expect(win.traversals).toBe(0);
     expect(win.location.hash).toBe('#/shop');
     // The link's screen shows, and takes the typed entry as its own.

@@ -8,9 +8,10 @@ export interface ShownStore<S extends Store> {
 }
 
 /**
- * The store as one screen sees it. While the screen is out of sight (on another tab) its views are not told of changes, so a change made elsewhere does not redraw it;
- * once it shows again they are told, and read the state as it is then.
- * Reads and dispatches go to `store` as they are, so nothing the screen does waits.
+ * The store as one screen sees it. While the screen is out of sight (on another tab) its views are
+ * not told of changes, so a change made elsewhere does not redraw it; once it shows again they are
+ * told, and read the state as it is then. Reads and dispatches go to `store` as they are, so nothing
+ * the screen does waits.
  */
 export function shownStore<S extends Store>(store: S): ShownStore<S> {
   const listeners = new Set<() => void>();

@@ -74,8 +74,8 @@ export function CartScreen({
   useAccountIconButton(componentId);
 
   const skipServices = useRef(false);
-  const latest = useRef({ path });
-  latest.current = { path };
+  const latestPath = useRef(path);
+  latestPath.current = path;
 
   // A screen that is gone opens no services prompt.
   const servicesTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -131,7 +131,7 @@ export function CartScreen({
   useScreenAppeared(componentId, () => {
     // The basket as the shop holds it now: the screen, hidden until this showing, may not have drawn it yet.
     const basket = getCart(store.getState());
-    const url = latest.current.path;
+    const url = latestPath.current;
     const lines = basket?.items ?? [];
     analytics.screenview('cart', { products: lines, siteSection: 'cart', url });
     if (skipServices.current) {
@@ -155,7 +155,7 @@ export function CartScreen({
       analytics.click.generic('checkoutStart', {
         pageName: 'cart',
         siteSection: 'cart',
-        url: latest.current.path,
+        url: latestPath.current,
         items: lines,
       });
       getAttribution()
