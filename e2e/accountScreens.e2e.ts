@@ -43,6 +43,8 @@ describe.skipIf(!hasBrowser())('the account screens in a phone browser', () => {
     await shopper.sees('1 Mapleton Avenue');
     await shopper.sees('Boulder, CO 80304');
     await shopper.press('Back');
+    // The app's back moves the browser back a task later: the link is given once it has.
+    await shopper.showsAddress('#/account');
 
     await shopper.followLink('#/account/manage-password');
     await shopper.sees('Must contain at least 8 characters');

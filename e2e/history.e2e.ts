@@ -14,12 +14,6 @@ const selected = (shopper: Shopper, tab: string) =>
     })
     .toBe('true');
 
-const hash = (shopper: Shopper) => shopper.page.evaluate(() => window.location.hash);
-
-async function showsAddress(shopper: Shopper, address: string): Promise<void> {
-  await expect.poll(() => hash(shopper), { timeout: 20_000 }).toBe(address);
-}
-
 describe.skipIf(!hasBrowser())('the browser history of the app', () => {
   it('goes back and forward through pushed screens, and keeps the screen on a reload', async () => {
     const shopper = await app.shopper();
@@ -27,13 +21,13 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.sees('Shop By Category');
     await shopper.press('Women');
     await shopper.sees("Women's shoes");
-    await showsAddress(shopper, '#/shop/category/womens');
+    await shopper.showsAddress('#/shop/category/womens');
     await shopper.press('Clogs');
     await shopper.sees('Cozy Lined Clog');
 
     await shopper.page.goBack();
     await shopper.sees("Women's shoes");
-    await showsAddress(shopper, '#/shop/category/womens');
+    await shopper.showsAddress('#/shop/category/womens');
     await shopper.doesNotSee('Cozy Lined Clog');
 
     await shopper.page.goForward();
@@ -43,7 +37,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.page.goBack();
     await shopper.page.goBack();
     await shopper.sees('Shop By Category');
-    await showsAddress(shopper, '#/shop');
+    await shopper.showsAddress('#/shop');
 
     await shopper.page.goForward();
     await shopper.sees("Women's shoes");
@@ -62,7 +56,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.sees("Women's shoes");
     await shopper.press('Back');
     await shopper.sees('Shop By Category');
-    await showsAddress(shopper, '#/shop');
+    await shopper.showsAddress('#/shop');
     await shopper.page.goForward();
     await shopper.sees("Women's shoes");
   });
@@ -73,7 +67,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.press('Women');
     await shopper.sees("Women's shoes");
     await shopper.openTab('Your Cart');
-    await showsAddress(shopper, '#/cart');
+    await shopper.showsAddress('#/cart');
     await shopper.page.goBack();
     await shopper.sees("Women's shoes");
     await selected(shopper, 'Shop');
@@ -84,7 +78,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.sees("Women's shoes");
     await shopper.openTab('Shop');
     await shopper.sees('Shop By Category');
-    await showsAddress(shopper, '#/shop');
+    await shopper.showsAddress('#/shop');
   });
 
   it('closes a modal on back', async () => {
@@ -97,7 +91,7 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.page.goBack();
     await expect.poll(() => field.count(), { timeout: 20_000 }).toBe(0);
     await shopper.sees('Clogs');
-    await showsAddress(shopper, '#/shop/category/mens');
+    await shopper.showsAddress('#/shop/category/mens');
   });
 
   it('opens the search from Shop, a category and a product list, each with a way back', async () => {

@@ -342,6 +342,13 @@ export class Shopper {
   }
 
   /** Follows an app link while the page stays open, as a tap on a link into the app does. */
+  /** The page's address shows this app path ("#/shop"): the browser's history has caught up. */
+  async showsAddress(address: string): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => window.location.hash), { timeout: 20_000 })
+      .toBe(address);
+  }
+
   async followLink(hash: string): Promise<void> {
     await this.page.evaluate((link) => {
       window.location.hash = link;
