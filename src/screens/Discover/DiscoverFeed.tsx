@@ -37,6 +37,10 @@ function readFeed(): Inbox {
   return started ?? fetchEngagementInbox({});
 }
 
+// A phone's screen holds the first three or four cards: the rest of the feed is drawn once they have
+// shown, with the product carousel.
+const FIRST_CARDS = 4;
+
 // The product carousel and its data layer load once the feed has shown, not before it.
 const loadRecommendations = () => import('./DiscoverRecommendations');
 const DiscoverRecommendations = lazy(loadRecommendations);
@@ -50,6 +54,7 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   const dispatch = useCallback<Dispatch>((action) => storeDispatch({ ...action }), [storeDispatch]);
   const [loading, setLoading] = useState(true);
   const [cards, setCards] = useState<EngagementBlock[]>([]);
+  // Once the first screen has shown: the whole feed and the recommended products.
   const [recommendationsDue, setRecommendationsDue] = useState(() => getFirstScreen().hasShown());
 
   // Also the pull-to-refresh: the cards stay until the fetch settles, and the ghost does not return.
@@ -81,7 +86,10 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
     if (!loading) getFirstScreen().shown();
   }, [loading]);
 
-  const json = useMemo(() => feedRoot(cards), [cards]);
+  const json = useMemo(
+    () => feedRoot(recommendationsDue ? cards : cards.slice(0, FIRST_CARDS)),
+    [cards, recommendationsDue],
+  );
 
   if (loading) return <DiscoverGhost />;
   return (

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { getCrashReporting } from '../../platform/crashReporting';
 import { installBase64 } from '../../platform/encoding/base64';
 import { getLogBox } from '../../platform/logBox';
+import { hashPath } from '../../platform/page/web';
 import { appManifest } from '../../platform/manifest';
 import type { KSAppBeta } from '../../runtime/app/KSAppBeta';
 import { initializeInjectorBridge } from '../../runtime/injector';
@@ -111,6 +112,11 @@ export async function launchApp(bootstrap: Promise<BootstrapResult>): Promise<vo
   }
 }
 
+/** Whether the address the page was opened at shows Home's feed first. */
+export function opensOnHome(path: string): boolean {
+  return path === '' || path === '/' || path === '/discover';
+}
+
 /**
  * The launch: Base64 where missing, crash reporting, attribution, the locale, the route table, the
  * bootstrap (not waited for), no log boxes, then `launchApp`. `extraRoutes` are development paths;
@@ -128,6 +134,9 @@ export function startApp(
   appsflyerInitSDK();
   setDefaultLocale();
   void coverFirstRun();
+  // Home's feed is read beside the builder's start reads rather than after them.
+  if (opensOnHome(hashPath()))
+    void import('../../screens/Discover').then(({ readFeedAhead }) => readFeedAhead());
   const routes = getRoutes();
   void quickAccessRoute();
   const bootstrap = bootstrapCreateApp(optionsFor([...routes, ...extraRoutes]));
