@@ -1,3 +1,4 @@
+import './platform/styleSheets/install';
 import { devPageAt } from './dev/pages';
 import { hashPath, onHashChange, pageRoot, reloadPage } from './platform/page/web';
 import { installWebPlatform } from './platform/web';

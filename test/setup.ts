@@ -8,7 +8,11 @@ import { loadLocaleTable } from '../src/translations/i18n';
 
 // Where a test can draw, the memory facilities draw with react-native; elsewhere it is never loaded,
 // which keeps each logic test file's start short.
-if (typeof document !== 'undefined') setMemoryView((await import('react-native')).View);
+// Style sheets compile as the app's entry has them compile: each style when first drawn.
+if (typeof document !== 'undefined') {
+  await import('../src/platform/styleSheets/install');
+  setMemoryView((await import('react-native')).View);
+}
 
 // Some modules read the device when they load (the platform flags, the tab titles); they are loaded
 // while a test file is imported, before any test runs.
