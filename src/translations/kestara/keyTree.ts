@@ -55,25 +55,45 @@ function isGroup(value: unknown): value is TranslationTable {
   return typeof value === 'object' && value !== null;
 }
 
+function childNames(tables: TranslationTable[]): Set<string> {
+  const names = new Set<string>();
+  for (const table of tables) for (const name of Object.keys(table)) names.add(name);
+  return names;
+}
+
+// A node's members are made when first read: the app reads a small part of its keys at start.
 function makeNode(path: string, tables: TranslationTable[]): KeyNode {
   const node = Object.create(nodePrototype) as Record<string | symbol, unknown>;
   Object.defineProperty(node, KEY_PATH, { value: path });
-  const names: string[] = [];
-  for (const table of tables) {
-    for (const name of Object.keys(table)) if (!names.includes(name)) names.push(name);
-  }
-  for (const name of names) {
-    // A member named like a node method would hide it (or the other way round).
-    if (name in nodePrototype || name in Object.prototype) {
-      throw new Error(`translation key "${name}" under "${path}" clashes with a key-tree method`);
-    }
-    const children = tables.map((table) => table[name]).filter(isGroup);
-    node[name] = makeNode(path ? `${path}.${name}` : name, children);
+  for (const name of childNames(tables)) {
+    let child: KeyNode | undefined;
+    Object.defineProperty(node, name, {
+      enumerable: true,
+      get: () => {
+        child ??= makeNode(
+          path ? `${path}.${name}` : name,
+          tables.map((table) => table[name]).filter(isGroup),
+        );
+        return child;
+      },
+    });
   }
   return Object.freeze(node) as unknown as KeyNode;
 }
 
+// A member named like a node method would hide it (or the other way round): refused when the tables
+// come, not when the key is first read.
+function checkNames(table: TranslationTable, path: string): void {
+  for (const [name, value] of Object.entries(table)) {
+    if (name in nodePrototype || name in Object.prototype) {
+      throw new Error(`translation key "${name}" under "${path}" clashes with a key-tree method`);
+    }
+    if (isGroup(value)) checkNames(value, path ? `${path}.${name}` : name);
+  }
+}
+
 /** Builds the key tree of every key held by any of `tables` (the root node stands for the empty key). */
 export function buildKeyTree(tables: TranslationTable[]): KeyNode {
+  for (const table of tables) checkNames(table, '');
   return makeNode('', tables);
 }
