@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withDiscoverServices } from '../../../test/discoverServices';
 import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
+import { renderCounter } from '../../../test/renderCounter';
 import { useShopApi } from '../../../test/useShopApi';
 import { memoryPlatform } from '../../platform/memory';
 import type { LayoutNode } from '../../platform/navigation';
@@ -149,6 +150,23 @@ describe('the Discover tab', () => {
     await showDiscover();
     await settle();
     expect(reads()).toEqual(before);
+  });
+
+  it('draws a feed read ahead that has come with its cards at once, and reads anew when drawn again', async () => {
+    const inboxReads = () =>
+      services.engagement.requests.filter((request) => request.path.includes('getInboxForProfile')).length;
+    const ghostDrawn = () => renderCounter().read().components.DiscoverGhost ?? 0;
+    await readFeedAhead();
+    renderCounter().reset();
+    await renderScreen(Discover, { path: 'discover', routes });
+    expect(screen.getByText('The spring drop is here')).toBeTruthy();
+    expect(ghostDrawn()).toBe(0);
+    expect(inboxReads()).toBe(1);
+    cleanup();
+    await renderScreen(Discover, { path: 'discover', routes });
+    await screen.findByText('The spring drop is here');
+    expect(ghostDrawn()).toBeGreaterThan(0);
+    expect(inboxReads()).toBe(2);
   });
 
   it('shows "No content found." above the recommended products when the inbox is empty', async () => {

@@ -17,24 +17,41 @@ export interface DiscoverFeedProps {
 }
 
 type Inbox = ReturnType<typeof fetchEngagementInbox>;
-let ahead: Inbox | undefined;
+type Messages = Awaited<Inbox>;
+interface AheadRead {
+  read: Inbox;
+  came?: Messages;
+}
+let ahead: AheadRead | undefined;
 
 /**
  * Starts reading the feed as the screen's code comes (the feed reads it as soon as it is drawn
  * anyway), so that the app's first screen finds its cards on their way rather than asking after the
- * rest of the app has drawn.
+ * rest of the app has drawn. Settles, never failing, once the read has.
  */
-export function readFeedAhead(): void {
-  if (ahead) return;
-  ahead = fetchEngagementInbox({});
-  ahead.catch(() => undefined);
+export function readFeedAhead(): Promise<unknown> {
+  if (ahead) return ahead.read.catch(() => undefined);
+  const started: AheadRead = { read: fetchEngagementInbox({}) };
+  started.read.then(
+    (messages) => {
+      started.came = messages;
+    },
+    () => undefined,
+  );
+  ahead = started;
+  return started.read.catch(() => undefined);
 }
 
 /** The read started ahead, taken once; after it (a refresh, the feed drawn again) a read of its own. */
 function readFeed(): Inbox {
-  const started = ahead;
+  const started = ahead?.read;
   ahead = undefined;
   return started ?? fetchEngagementInbox({});
+}
+
+/** The messages of the read started ahead if they have come: the feed is then drawn with its cards. */
+function feedCome(): Messages | undefined {
+  return ahead?.came;
 }
 
 // A phone's screen holds the first three or four cards: the rest of the feed is drawn once they have
@@ -52,8 +69,9 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   const storeDispatch = useDispatch();
   const store = useStore<RootState>();
   const dispatch = useCallback<Dispatch>((action) => storeDispatch({ ...action }), [storeDispatch]);
-  const [loading, setLoading] = useState(true);
-  const [cards, setCards] = useState<EngagementBlock[]>([]);
+  const [come] = useState(feedCome);
+  const [loading, setLoading] = useState(!come);
+  const [cards, setCards] = useState<EngagementBlock[]>(() => (come ? come.map(feedCard) : []));
   // Once the first screen has shown: the whole feed and the recommended products.
   const [recommendationsDue, setRecommendationsDue] = useState(() => getFirstScreen().hasShown());
 
@@ -70,7 +88,9 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   }, []);
 
   useEffect(() => {
-    void load();
+    // Cards drawn from the read ahead use it up: a refresh reads anew.
+    if (come) readFeed().catch(() => undefined);
+    else void load();
     const shown = getFirstScreen().whenShown();
     shown.then(() => setRecommendationsDue(true), logError);
     shown
@@ -79,7 +99,7 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
         fetchDiscoveryRecommendedProducts(dispatch, getDiscoveryRecommendedProduct(store.getState()) ?? []),
       )
       .catch(logError);
-  }, [load, dispatch, store]);
+  }, [come, load, dispatch, store]);
 
   // The feed's cards (or its failure) are the first screen's content: what waits for it may go.
   useEffect(() => {
