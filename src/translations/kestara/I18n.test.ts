@@ -75,7 +75,11 @@ describe('I18n lookups', () => {
   });
 
   it('rejects a table key that would hide a key-tree method', () => {
-    expect(() => i18n.addTranslations({ en: { group: { toString: 'x' } } })).toThrow(/toString/);
+    expect(() => new I18n().addTranslations({ en: { toString: 'x' } })).toThrow(/toString/);
+    const nested = new I18n().addTranslations<{ group: { toString: string } }>({
+      en: { group: { toString: 'x' } },
+    });
+    expect(() => nested.group).toThrow(/"toString" under "group"/);
   });
 
   it.each([

@@ -1,6 +1,13 @@
 import type Decimal from 'decimal.js';
 import { decimalToNumber, isDecimal } from '../../shared/decimals';
-import { buildKeyTree, keyText, type KeyTree, type TranslationKey, type TranslationTable } from './keyTree';
+import {
+  buildKeyTree,
+  keyText,
+  UNSAFE_NAMES,
+  type KeyTree,
+  type TranslationKey,
+  type TranslationTable,
+} from './keyTree';
 
 /** Values for the `{{name}}` placeholders of a text; `count` also picks the form of a plural group. */
 export type TranslationParams = Readonly<
@@ -38,7 +45,7 @@ function isTable(entry: unknown): entry is Record<string, Entry> {
 /** Merges `source` into `target` path by path: a later text replaces an earlier one. */
 function mergeInto(target: Record<string, Entry>, source: Readonly<Record<string, unknown>>): void {
   for (const [key, value] of Object.entries(source)) {
-    if (key === '__proto__' || key === 'constructor' || key === 'prototype' || value === undefined) continue;
+    if (UNSAFE_NAMES.has(key) || value === undefined) continue;
     const held = Object.hasOwn(target, key) ? target[key] : undefined;
     if (isTable(value)) {
       const table: Record<string, Entry> = isTable(held) ? held : {};
@@ -64,6 +71,9 @@ function interpolate(text: string, params: TranslationParams): string {
  */
 export class I18n {
   private readonly translations: Tables = {};
+  // A locale's tables are merged when it is first looked up: a device reads one or two locales.
+  private readonly pending: Record<string, TranslationTable[]> = {};
+  private readonly sources: TranslationTable[] = [];
   private current = FALLBACK_LOCALE;
 
   get locale(): string {
@@ -79,11 +89,22 @@ export class I18n {
     tables: Readonly<Record<string, TranslationTable>>,
   ): KeyTree<Shape> {
     for (const [locale, table] of Object.entries(tables)) {
-      const held = Object.hasOwn(this.translations, locale) ? this.translations[locale] : {};
-      mergeInto(held, table);
-      this.translations[locale] = held;
+      if (!Object.hasOwn(this.pending, locale)) this.pending[locale] = [];
+      this.pending[locale].push(table);
+      this.sources.push(table);
     }
-    return buildKeyTree(Object.values(this.translations)) as KeyTree<Shape>;
+    return buildKeyTree(this.sources) as KeyTree<Shape>;
+  }
+
+  /** The texts of `locale`, its tables merged in the order they came. */
+  private tableOf(locale: string): Record<string, Entry> | undefined {
+    if (Object.hasOwn(this.pending, locale)) {
+      const held = Object.hasOwn(this.translations, locale) ? this.translations[locale] : {};
+      for (const table of this.pending[locale]) mergeInto(held, table);
+      this.translations[locale] = held;
+      delete this.pending[locale];
+    }
+    return Object.hasOwn(this.translations, locale) ? this.translations[locale] : undefined;
   }
 
   setLocale(locale: string): void {
@@ -105,9 +126,7 @@ export class I18n {
   private lookup(path: string): Entry | undefined {
     const parts = path.split('.');
     for (const locale of this.lookupLocales()) {
-      let entry: Entry | undefined = Object.hasOwn(this.translations, locale)
-        ? this.translations[locale]
-        : undefined;
+      let entry: Entry | undefined = this.tableOf(locale);
       for (const part of parts) {
         entry = isTable(entry) && Object.hasOwn(entry, part) ? entry[part] : undefined;
       }

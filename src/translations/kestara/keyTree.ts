@@ -55,9 +55,16 @@ function isGroup(value: unknown): value is TranslationTable {
   return typeof value === 'object' && value !== null;
 }
 
+/** Names the engine never takes from a table: they would reach the objects' own machinery. */
+export const UNSAFE_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
 function childNames(tables: TranslationTable[]): Set<string> {
   const names = new Set<string>();
-  for (const table of tables) for (const name of Object.keys(table)) names.add(name);
+  for (const table of tables) {
+    for (const [name, value] of Object.entries(table)) {
+      if (!UNSAFE_NAMES.has(name) && value !== undefined) names.add(name);
+    }
+  }
   return names;
 }
 
@@ -66,6 +73,10 @@ function makeNode(path: string, tables: TranslationTable[]): KeyNode {
   const node = Object.create(nodePrototype) as Record<string | symbol, unknown>;
   Object.defineProperty(node, KEY_PATH, { value: path });
   for (const name of childNames(tables)) {
+    // A member named like a node method would hide it (or the other way round).
+    if (name in nodePrototype || name in Object.prototype) {
+      throw new Error(`translation key "${name}" under "${path}" clashes with a key-tree method`);
+    }
     let child: KeyNode | undefined;
     Object.defineProperty(node, name, {
       enumerable: true,
@@ -81,19 +92,10 @@ function makeNode(path: string, tables: TranslationTable[]): KeyNode {
   return Object.freeze(node) as unknown as KeyNode;
 }
 
-// A member named like a node method would hide it (or the other way round): refused when the tables
-// come, not when the key is first read.
-function checkNames(table: TranslationTable, path: string): void {
-  for (const [name, value] of Object.entries(table)) {
-    if (name in nodePrototype || name in Object.prototype) {
-      throw new Error(`translation key "${name}" under "${path}" clashes with a key-tree method`);
-    }
-    if (isGroup(value)) checkNames(value, path ? `${path}.${name}` : name);
-  }
-}
-
-/** Builds the key tree of every key held by any of `tables` (the root node stands for the empty key). */
+/**
+ * Builds the key tree of every key held by any of `tables` (the root node stands for the empty key). A
+ * group's keys are checked when the group is first read.
+ */
 export function buildKeyTree(tables: TranslationTable[]): KeyNode {
-  for (const table of tables) checkNames(table, '');
   return makeNode('', tables);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { builtInTexts } from '../kestara/builtInTexts';
-import type { TranslationTable } from '../kestara/keyTree';
+import type { KeyNode, TranslationTable } from '../kestara/keyTree';
+import { keys } from '../appTables';
 import { enCA } from './en-CA';
 import { enUS } from './en-US';
 import { frCA } from './fr-CA';
@@ -264,5 +265,22 @@ describe('the built-in texts', () => {
       ]);
       for (const key of overridden) expect(builtIn.has(key), key).toBe(true);
     }
+  });
+});
+
+describe('the key tree of the app', () => {
+  it('reads every key of the tables at start, each node standing for its own path', () => {
+    const leaves: string[] = [];
+    const walk = (node: KeyNode, path: string) => {
+      expect(String(node)).toBe(path);
+      const names = Object.keys(node);
+      if (!names.length) leaves.push(path);
+      for (const name of names) {
+        walk((node as unknown as Record<string, KeyNode>)[name], path ? `${path}.${name}` : name);
+      }
+    };
+    walk(keys, '');
+    const expected = new Set([...texts(builtInTexts).keys(), ...enUSTexts.keys(), ...texts(enCA).keys()]);
+    expect(leaves.sort()).toEqual([...expected].sort());
   });
 });
