@@ -101,6 +101,17 @@ export async function openFirstScreen(
     );
     const shownAt = (await shown.jsonValue()) as number;
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    // The browser reports a paint a little after it: the frame with the screen may be the first one.
+    await page
+      .waitForFunction(
+        () => (window as unknown as { firstScreen: PageFigures }).firstScreen.lcp > 0,
+        undefined,
+        {
+          timeout: 5_000,
+          polling: 50,
+        },
+      )
+      .catch(() => undefined);
     // A script asked for before the screen showed is counted once its reply is complete.
     await settled();
     const [scripts, lcp] = await Promise.all([
