@@ -51,6 +51,9 @@ export default defineConfig({
           environment: 'node',
           include: ['bench/**/*.bench.ts'],
           sequence: { shuffle: false },
+          // One file at a time: the timed pages would otherwise share the processor with another
+          // file's build and browser.
+          fileParallelism: false,
           testTimeout: 120_000,
         },
       },
