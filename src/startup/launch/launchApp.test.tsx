@@ -12,6 +12,7 @@ import { CommerceCloudDataSource } from '../../commerce/shopApi/CommerceCloudDat
 import { commerceDataSource } from '../../commerce/app/dataSource/commerceDataSource';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { decodeBase64, encodeBase64, installBase64, type Base64Host } from '../../platform/encoding/base64';
+import { createFirstScreen, installFirstScreen } from '../../platform/firstScreen';
 import { memoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import type { RouteConfig } from '../../runtime/navigation/types';
 import { registerExternalAction, runExternalAction } from '../../runtime/externalActions';
@@ -23,6 +24,7 @@ import { resetDataSources, setDataSources } from '../../state/actions/dataSource
 import * as launchHook from '../../state/onLaunchApp';
 import { reducers } from '../../state/reducers';
 import * as externalActions from '../../state/services/externalActions';
+import * as discover from '../../screens/Discover';
 import KSi18n from '../../translations/i18n';
 import { DevSensitiveInfo } from '../devScreens/DevSensitiveInfo';
 import * as tabStyling from '../topBars/tabStyling';
@@ -35,6 +37,7 @@ import {
   launchApp,
   launchOptions,
   loadAppDataSources,
+  opensOnHome,
   quickAccessRoute,
   startApp,
   type BootstrapResult,
@@ -198,6 +201,42 @@ describe('the launch', () => {
     expect(tabsStyled()).toBe(true);
     expect(getApp()).toBe(app);
   });
+
+  it.each([
+    ['no link', null, true],
+    ['a link to Home', 'vesko://discover', true],
+    ['a link to Home with a query', 'vesko://discover/?utm=mail', true],
+    ['a web address of Home', 'https://shop.example/discover', true],
+    ['a link to a product', 'vesko://shop/M100', false],
+    ['a link to a story', 'vesko://discover/msg-1', false],
+  ])('opens on Home with %s: %s', async (_case, link, home) => {
+    platform.linking.initialURL = link;
+    await expect(opensOnHome()).resolves.toBe(home);
+  });
+
+  it.each([
+    ['Home', null, ['feed read']],
+    ['a product', 'vesko://shop/M100', []],
+  ])(
+    'opened on %s, reads Home’s feed before its first screen shows only if that is Home',
+    async (_case, link, reads) => {
+      platform.linking.initialURL = link;
+      const firstScreen = installFirstScreen(createFirstScreen());
+      const seen: string[] = [];
+      vi.spyOn(discover, 'readFeedAhead').mockImplementation(async () => {
+        seen.push('feed read');
+      });
+      const themeReads = () => builder.requestsTo('GET', '/properties/3/active-theme').length;
+      const before = themeReads();
+      const { bootstrap, launched } = startApp([], onLocalBuilder);
+      // The launch decides at once: by the time the builder has its theme read, it has.
+      await vi.waitFor(() => expect(themeReads()).toBeGreaterThan(before));
+      expect(seen.slice(0, 1)).toEqual(reads);
+      firstScreen.shown();
+      await bootstrap;
+      await launched;
+    },
+  );
 
   it('styles nothing and registers nothing when the bootstrap fails', async () => {
     const sentinel = vi.fn();

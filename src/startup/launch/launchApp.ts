@@ -2,11 +2,12 @@ import * as React from 'react';
 import { getCrashReporting } from '../../platform/crashReporting';
 import { installBase64 } from '../../platform/encoding/base64';
 import { getLogBox } from '../../platform/logBox';
-import { hashPath } from '../../platform/page/web';
+import { getLinking } from '../../platform/linking';
 import { appManifest } from '../../platform/manifest';
 import type { KSAppBeta } from '../../runtime/app/KSAppBeta';
 import { initializeInjectorBridge } from '../../runtime/injector';
 import type { RouteConfig } from '../../runtime/navigation/types';
+import { getPath } from '../../runtime/router/getPath';
 import { analytics } from '../../shared/analytics/appAnalytics';
 import type { AppObject } from '../../shared/app';
 import { env } from '../../shared/env';
@@ -112,9 +113,21 @@ export async function launchApp(bootstrap: Promise<BootstrapResult>): Promise<vo
   }
 }
 
-/** Whether the address the page was opened at shows Home's feed first. */
-export function opensOnHome(path: string): boolean {
-  return path === '' || path === '/' || path === '/discover';
+/** Whether the app opens on Home's feed: with no link, or with a link to Home itself. */
+export async function opensOnHome(): Promise<boolean> {
+  const link = await getLinking().getInitialURL();
+  if (!link) return true;
+  const path = getPath(link)
+    .split('?')[0]
+    .replace(/^\/+|\/+$/g, '');
+  return path === '' || path === 'discover';
+}
+
+/** Home's feed, read beside the builder's start reads rather than after them when Home comes first. */
+async function readHomeFeedAhead(): Promise<void> {
+  if (!(await opensOnHome())) return;
+  const { readFeedAhead } = await import('../../screens/Discover');
+  await readFeedAhead();
 }
 
 /**
@@ -134,9 +147,7 @@ export function startApp(
   appsflyerInitSDK();
   setDefaultLocale();
   void coverFirstRun();
-  // Home's feed is read beside the builder's start reads rather than after them.
-  if (opensOnHome(hashPath()))
-    void import('../../screens/Discover').then(({ readFeedAhead }) => readFeedAhead());
+  readHomeFeedAhead().catch(logError);
   const routes = getRoutes();
   void quickAccessRoute();
   const bootstrap = bootstrapCreateApp(optionsFor([...routes, ...extraRoutes]));
