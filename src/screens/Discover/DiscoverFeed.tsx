@@ -54,6 +54,11 @@ function feedCome(): Messages | undefined {
   return ahead?.came;
 }
 
+/** Cards drawn from the read ahead use it up: a refresh, or the feed drawn again, reads anew. */
+function spendFeedAhead(came: Messages): void {
+  if (ahead?.came === came) ahead = undefined;
+}
+
 // A phone's screen holds the first three or four cards: the rest of the feed is drawn once they have
 // shown, with the product carousel.
 const FIRST_CARDS = 4;
@@ -88,8 +93,7 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   }, []);
 
   useEffect(() => {
-    // Cards drawn from the read ahead use it up: a refresh reads anew.
-    if (come) readFeed().catch(() => undefined);
+    if (come) spendFeedAhead(come);
     else void load();
     const shown = getFirstScreen().whenShown();
     shown.then(() => setRecommendationsDue(true), logError);
