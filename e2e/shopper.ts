@@ -10,6 +10,9 @@ type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 export const SCREENSHOTS = join(process.cwd(), 'test-results', 'browser');
 
+// How long a step waits for what the shopper should see: as long as a unit test's condition waits.
+const STEP_MS = 20_000;
+
 const fileName = (text: string) =>
   text
     .replace(/[^a-z0-9]+/gi, '-')
@@ -50,7 +53,7 @@ export class Shopper {
   async seesFirstTab(title: string): Promise<void> {
     await expect
       .poll(() => this.page.evaluate(() => (window as unknown as { firstTab?: string }).firstTab), {
-        timeout: 20_000,
+        timeout: STEP_MS,
       })
       .toBe(title);
   }
@@ -64,11 +67,11 @@ export class Shopper {
   }
 
   async sees(text: string | RegExp): Promise<void> {
-    await expect.poll(() => this.text(text).isVisible(), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => this.text(text).isVisible(), { timeout: STEP_MS }).toBe(true);
   }
 
   async doesNotSee(text: string | RegExp): Promise<void> {
-    await expect.poll(() => this.text(text).isVisible(), { timeout: 20_000 }).toBe(false);
+    await expect.poll(() => this.text(text).isVisible(), { timeout: STEP_MS }).toBe(false);
   }
 
   /** The bottom tab of this title. */
@@ -112,7 +115,7 @@ export class Shopper {
             const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
             return hit !== null && element.contains(hit);
           }),
-        { timeout: 20_000, message: `"${name}" is on screen and nothing covers it` },
+        { timeout: STEP_MS, message: `"${name}" is on screen and nothing covers it` },
       )
       .toBe(true);
     await control.click();
@@ -148,7 +151,7 @@ export class Shopper {
           last = await item.boundingBox();
           return last !== null && JSON.stringify(last) === JSON.stringify(before);
         },
-        { timeout: 20_000 },
+        { timeout: STEP_MS },
       )
       .toBe(true);
     const box = last as unknown as Box;
@@ -165,7 +168,7 @@ export class Shopper {
   /** The checkout's step indicator marks this step as the current one. */
   async seesCurrentStep(name: string): Promise<void> {
     const step = this.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
-    await expect.poll(() => step.getAttribute('aria-current'), { timeout: 20_000 }).toBe('step');
+    await expect.poll(() => step.getAttribute('aria-current'), { timeout: STEP_MS }).toBe('step');
   }
 
   /** The name of the screen that is showing (the placeholders show it as their heading). */
@@ -210,14 +213,14 @@ export class Shopper {
   /** The swatch or size of this label shows chosen. */
   async seesChosen(label: string): Promise<void> {
     await expect
-      .poll(() => this.button(label).getAttribute('aria-pressed'), { timeout: 20_000 })
+      .poll(() => this.button(label).getAttribute('aria-pressed'), { timeout: STEP_MS })
       .toBe('true');
   }
 
   /** The size of this label cannot be chosen. */
   async seesSoldOut(label: string): Promise<void> {
     await expect
-      .poll(() => this.button(label).getAttribute('aria-disabled'), { timeout: 20_000 })
+      .poll(() => this.button(label).getAttribute('aria-disabled'), { timeout: STEP_MS })
       .toBe('true');
   }
 
@@ -260,14 +263,14 @@ export class Shopper {
   async customise(productId: string): Promise<void> {
     await this.open(`#/shop/${productId}`);
     await this.press('Virtual Try-On');
-    await this.customiserPage().locator('#footLeft').waitFor({ timeout: 20_000 });
+    await this.customiserPage().locator('#footLeft').waitFor({ timeout: STEP_MS });
     await this.doesNotSee('Loading 3D assets');
   }
 
   /** On the customiser's 3D page, the id of the product it shows. */
   async seesOnCustomiserPage(productId: string): Promise<void> {
     const body = this.customiserPage().locator('body');
-    await expect.poll(() => body.getAttribute('data-product-id'), { timeout: 20_000 }).toBe(productId);
+    await expect.poll(() => body.getAttribute('data-product-id'), { timeout: STEP_MS }).toBe(productId);
   }
 
   /** Presses the control of this label in the customiser, not on the product page beneath it. */
@@ -292,7 +295,7 @@ export class Shopper {
   async seesCharmOnPage(foot: 'footLeft' | 'footRight', place: number, productId: string): Promise<void> {
     const slot = this.customiserPage().locator(`#${foot}-pinlets${String(place).padStart(2, '0')}`);
     await expect
-      .poll(() => slot.getAttribute('data-url'), { timeout: 20_000 })
+      .poll(() => slot.getAttribute('data-url'), { timeout: STEP_MS })
       .toContain(`3D-AR_C_${productId}_P.png`);
   }
 
@@ -341,14 +344,14 @@ export class Shopper {
     await this.press('Apply');
   }
 
-  /** Follows an app link while the page stays open, as a tap on a link into the app does. */
   /** The page's address shows this app path ("#/shop"): the browser's history has caught up. */
   async showsAddress(address: string): Promise<void> {
     await expect
-      .poll(() => this.page.evaluate(() => window.location.hash), { timeout: 20_000 })
+      .poll(() => this.page.evaluate(() => window.location.hash), { timeout: STEP_MS })
       .toBe(address);
   }
 
+  /** Follows an app link while the page stays open, as a tap on a link into the app does. */
   async followLink(hash: string): Promise<void> {
     await this.page.evaluate((link) => {
       window.location.hash = link;
@@ -398,7 +401,7 @@ export class Shopper {
   async seesMiniCartCloseWithBag(count: number): Promise<void> {
     await this.doesNotSee('ITEM ADDED TO BAG');
     await expect
-      .poll(() => this.tab('Your Cart').textContent(), { timeout: 20_000 })
+      .poll(() => this.tab('Your Cart').textContent(), { timeout: STEP_MS })
       .toContain(String(count));
   }
 
@@ -441,7 +444,7 @@ export class Shopper {
 
   /** Presses Pay Now once it is ready (its spinner stands in for its text while the basket loads). */
   async payNow(): Promise<void> {
-    await this.button('Pay Now').waitFor({ timeout: 20_000 });
+    await this.button('Pay Now').waitFor({ timeout: STEP_MS });
     await this.press('Pay Now');
   }
 
@@ -449,13 +452,13 @@ export class Shopper {
   async chooseOption(label: string): Promise<void> {
     const row = this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true }).first();
     await row.click();
-    await expect.poll(() => row.getAttribute('aria-checked'), { timeout: 20_000 }).toBe('true');
+    await expect.poll(() => row.getAttribute('aria-checked'), { timeout: STEP_MS }).toBe('true');
   }
 
   /** Whether the radio row of this label shows chosen. */
   async optionChosen(label: string): Promise<boolean> {
     const row = this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true }).first();
-    await row.waitFor({ timeout: 20_000 });
+    await row.waitFor({ timeout: STEP_MS });
     return (await row.getAttribute('aria-checked')) === 'true';
   }
 }

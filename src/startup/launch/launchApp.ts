@@ -22,7 +22,7 @@ import type { GlobalState } from '../globalStore/globalState';
 import type { Store } from '../globalStore/library';
 import { bootstrapCreateApp } from '../builder/bootstrap/bootstrapCreateApp';
 import type { AppConfig } from '../builder/bootstrap/types';
-import { getRoutes } from '../routes/getRoutes';
+import { getRoutes, HOME_PATH } from '../routes/getRoutes';
 import { coverFirstRun } from './firstRunCover';
 import { registerEventHandlers } from '../topBars';
 import { topBarHidden } from '../../state/topBars/topBarStyles';
@@ -120,7 +120,7 @@ export async function opensOnHome(): Promise<boolean> {
   const path = getPath(link)
     .split('?')[0]
     .replace(/^\/+|\/+$/g, '');
-  return path === '' || path === 'discover';
+  return path === '' || path === HOME_PATH;
 }
 
 /** Home's feed, read beside the builder's start reads rather than after them when Home comes first. */

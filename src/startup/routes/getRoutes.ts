@@ -40,6 +40,9 @@ const loadMyWishlist = async (): Promise<RouteComponent> =>
 const loadPromptForPref = async (): Promise<RouteComponent> =>
   (await import('../../screens/Onboarding/PromptForPref')).PromptForPrefScreen;
 
+/** Home's path: the first tab's start, the Discover feed. */
+export const HOME_PATH = 'discover';
+
 /**
  * The app's routes: the four tabs with their screens, then the routes outside the tabs. Titles taken
  * from translations are looked up now, in the locale set at start.
@@ -50,12 +53,12 @@ export function getRoutes(): RouteConfig[] {
 
   return [
     {
-      initialPath: 'discover',
+      initialPath: HOME_PATH,
       tab: tab(Discover),
       exact: true,
       children: [
         {
-          path: 'discover',
+          path: HOME_PATH,
           loadComponent: async () => {
             const { Discover: screen, readFeedAhead } = await import('../../screens/Discover');
             readFeedAhead();
