@@ -8,11 +8,14 @@ const app = browserApp();
 const DISCOVER = 'The spring drop is here';
 
 describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
-  it('opens on Discover, with the four tabs', async () => {
+  it('opens on Discover, with the four tabs, then draws the rest of the feed and its products', async () => {
     const shopper = await app.shopper();
     await shopper.open();
     await shopper.sees(DISCOVER);
     for (const tab of ['Home', 'Shop', 'Wish List', 'Your Cart']) await shopper.sees(tab);
+    // The feed's last card and the product carousel come once its first cards have shown.
+    await shopper.sees('Questions about an order? Write to us.');
+    await shopper.sees('Just For You');
   });
 
   it.each([
