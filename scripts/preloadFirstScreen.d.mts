@@ -8,3 +8,9 @@ export function firstScreenChunks(
   root: string,
 ): string[];
 export function preloadFirstScreen(modules?: readonly string[]): Plugin;
+export const COMPILE_EAGERLY: string;
+export function hintFirstScreenChunks(
+  bundle: Record<string, unknown>,
+  modules: readonly string[],
+  root: string,
+): string[];

@@ -1,5 +1,6 @@
 // A build step: the page fetches the chunks of its first screen in one wave, listed in its head,
-// rather than each chunk only once the one that imports it has run.
+// rather than each chunk only once the one that imports it has run; and the browser compiles those
+// chunks whole as they stream in, rather than each function on the main thread when first called.
 
 /** The module of the screen the app opens on, the first tab's root (a test holds this to the route table). */
 export const LAUNCH_SCREENS = ['src/screens/Discover/index.tsx'];
@@ -44,7 +45,30 @@ export function firstScreenChunks(bundle, modules, root) {
   return [...files];
 }
 
-/** The Vite plugin: a module preload link in the page's head for each chunk of the first screen. */
+/**
+ * The comment that asks the browser to compile every function of a script as soon as it arrives,
+ * off the main thread; on the first screen's path nearly every function runs at once anyway.
+ */
+export const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the head of the first screen's chunks and the entry, each once. */
+export function hintFirstScreenChunks(bundle, modules, root) {
+  const entries = Object.values(bundle).filter((output) => output.type === 'chunk' && output.isEntry);
+  const files = [...firstScreenChunks(bundle, modules, root), ...entries.map((chunk) => chunk.fileName)];
+  for (const file of files) {
+    const chunk = bundle[file];
+    if (chunk.code.startsWith(COMPILE_EAGERLY)) continue;
+    chunk.code = COMPILE_EAGERLY + chunk.code;
+    // The code moved down a line: so do the lines its source map points from.
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  }
+  return files;
+}
+
+/**
+ * The Vite plugin: a module preload link in the page's head for each chunk of the first screen,
+ * and the compile hint in each of them.
+ */
 export function preloadFirstScreen(modules = FIRST_SCREEN_MODULES) {
   let root = '';
   let base = '/';
@@ -54,6 +78,10 @@ export function preloadFirstScreen(modules = FIRST_SCREEN_MODULES) {
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      if (modules.every((module) => hasModule(bundle, `${root}/${module}`)))
+        hintFirstScreenChunks(bundle, modules, root);
     },
     transformIndexHtml: {
       order: 'post',
