@@ -24,17 +24,22 @@ interface PageFigures {
   lcp: number;
 }
 
+/** The page's way of telling the measure that its first screen is there, and when. */
+const SHOWN_BINDING = 'firstScreenShown';
+
 // Runs in the page before its own scripts: notes the frame in which the text is first there and the
-// largest paint, reading the page no more than once a frame.
-function watchFirstScreen(text: string) {
+// largest paint, reading the page no more than once a frame, and says when the text is there.
+function watchFirstScreen({ text, binding }: { text: string; binding: string }) {
   const figures: PageFigures = { lcp: 0 };
   (window as unknown as { firstScreen: PageFigures }).firstScreen = figures;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) figures.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const look = () => {
-    if (document.body?.textContent?.includes(text)) figures.shownAt = performance.now();
-    else requestAnimationFrame(look);
+    if (document.body?.textContent?.includes(text)) {
+      figures.shownAt = performance.now();
+      (window as unknown as Record<string, (at: number) => void>)[binding](figures.shownAt);
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -87,19 +92,30 @@ export async function openFirstScreen(
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     await pastFirstRun(context);
-    await context.addInitScript(watchFirstScreen, text);
+    // The page says when its screen is there. Asking it from here would run the driver's own script
+    // in the page while the page is still starting, and count that script's time as the page's.
+    let reportShown: (at: number) => void = () => undefined;
+    const reported = new Promise<number>((resolve) => {
+      reportShown = resolve;
+    });
+    await context.exposeBinding(SHOWN_BINDING, (_source, at: number) => reportShown(at));
+    await context.addInitScript(watchFirstScreen, { text, binding: SHOWN_BINDING });
     if (options.services) await routeToServices(context, options.services, url);
     const page = await context.newPage();
     const settled = scriptsSettled(page);
     const cdp = await context.newCDPSession(page);
     if (cpuThrottling !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    await page.goto(url);
-    const shown = await page.waitForFunction(
-      () => (window as unknown as { firstScreen: PageFigures }).firstScreen.shownAt,
-      undefined,
-      { timeout: timeoutMs, polling: 50 },
-    );
-    const shownAt = (await shown.jsonValue()) as number;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`Timeout ${timeoutMs} ms: the screen never showed "${text}"`)),
+        timeoutMs,
+      );
+    });
+    const shownAt = await Promise.race([
+      page.goto(url, { waitUntil: 'commit' }).then(() => reported),
+      timedOut,
+    ]).finally(() => clearTimeout(timer));
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     // The browser reports a paint a little after it: the frame with the screen may be the first one.
     await page
