@@ -39,6 +39,22 @@ describe('I18n lookups', () => {
     expect(engine.string('greeting.text')).toBe('Howdy');
   });
 
+  it('takes in tables registered after a group was read, in the order they came', () => {
+    expect(i18n.string('shared.hello', { name: 'Ana' })).toBe('Hello, Ana');
+    i18n.addTranslations({
+      en: {
+        shared: { hello: 'Hi, {{name}}', items: { one: 'A single item' } },
+        onlyEnglish: { note: 'Noted' },
+      },
+    });
+    expect(i18n.string('shared.hello', { name: 'Ana' })).toBe('Hi, Ana');
+    // A plural group's forms merge one by one, as every other path does.
+    expect(i18n.string('shared.items', { count: 1 })).toBe('A single item');
+    expect(i18n.string('shared.items', { count: 3 })).toBe('3 items');
+    expect(i18n.string('onlyEnglish.note')).toBe('Noted');
+    expect(i18n.string('shared.extra')).toBe('Added later');
+  });
+
   it.each([
     ['en', 'shared.hello', 'Hello, Ana'],
     ['fr', 'shared.hello', 'Bonjour Ana'],

@@ -71,8 +71,10 @@ function interpolate(text: string, params: TranslationParams): string {
  */
 export class I18n {
   private readonly translations: Tables = {};
-  // A locale's tables are merged when it is first looked up: a device reads one or two locales.
-  private readonly pending: Record<string, TranslationTable[]> = {};
+  // A locale's tables are merged a group at a time, when a text of the group is first looked up: a
+  // device reads one or two locales, and a screen a few groups.
+  private readonly tables: Record<string, TranslationTable[]> = {};
+  private readonly mergedGroups: Record<string, Set<string>> = {};
   private readonly sources: TranslationTable[] = [];
   private current = FALLBACK_LOCALE;
 
@@ -89,22 +91,34 @@ export class I18n {
     tables: Readonly<Record<string, TranslationTable>>,
   ): KeyTree<Shape> {
     for (const [locale, table] of Object.entries(tables)) {
-      if (!Object.hasOwn(this.pending, locale)) this.pending[locale] = [];
-      this.pending[locale].push(table);
+      if (!Object.hasOwn(this.tables, locale)) this.tables[locale] = [];
+      this.tables[locale].push(table);
       this.sources.push(table);
+      // Groups already merged take in the new table now: it comes after those merged before it.
+      for (const group of this.mergedGroups[locale] ?? []) this.mergeGroup(locale, group, [table]);
     }
     return buildKeyTree(this.sources) as KeyTree<Shape>;
   }
 
-  /** The texts of `locale`, its tables merged in the order they came. */
-  private tableOf(locale: string): Record<string, Entry> | undefined {
-    if (Object.hasOwn(this.pending, locale)) {
-      const held = Object.hasOwn(this.translations, locale) ? this.translations[locale] : {};
-      for (const table of this.pending[locale]) mergeInto(held, table);
-      this.translations[locale] = held;
-      delete this.pending[locale];
+  private mergeGroup(locale: string, group: string, tables: readonly TranslationTable[]): void {
+    if (!Object.hasOwn(this.translations, locale)) this.translations[locale] = {};
+    const held = this.translations[locale];
+    for (const table of tables) {
+      if (Object.hasOwn(table, group)) mergeInto(held, { [group]: table[group] });
     }
-    return Object.hasOwn(this.translations, locale) ? this.translations[locale] : undefined;
+  }
+
+  /** The texts of `group` in `locale`, its tables merged in the order they came. */
+  private groupOf(locale: string, group: string): Entry | undefined {
+    if (!Object.hasOwn(this.tables, locale)) return undefined;
+    if (!Object.hasOwn(this.mergedGroups, locale)) this.mergedGroups[locale] = new Set();
+    const merged = this.mergedGroups[locale];
+    if (!merged.has(group)) {
+      merged.add(group);
+      this.mergeGroup(locale, group, this.tables[locale]);
+    }
+    const held = this.translations[locale];
+    return Object.hasOwn(held, group) ? held[group] : undefined;
   }
 
   setLocale(locale: string): void {
@@ -124,9 +138,9 @@ export class I18n {
 
   /** The first entry at the dotted path in the lookup locales. */
   private lookup(path: string): Entry | undefined {
-    const parts = path.split('.');
+    const [group, ...parts] = path.split('.');
     for (const locale of this.lookupLocales()) {
-      let entry: Entry | undefined = this.tableOf(locale);
+      let entry: Entry | undefined = this.groupOf(locale, group);
       for (const part of parts) {
         entry = isTable(entry) && Object.hasOwn(entry, part) ? entry[part] : undefined;
       }
