@@ -13,6 +13,9 @@ import type { AppObject } from '../../shared/app';
 import { env } from '../../shared/env';
 import { logError } from '../../shared/logError';
 import { makeLazyModal } from '../../runtime/modals/lazyModal';
+// Home's screen comes with the launch's own code: it is the first screen of a start without a link,
+// and on its own it would reach the page as a score of small files, each one more fetch before it.
+import { readFeedAhead } from '../../screens/Discover';
 import { searchModalOptions } from '../../screens/components/Search/searchModalOptions';
 import { ownHeaderModal } from '../../screens/SignIn/modalOptions';
 import { reducers } from '../../state/reducers';
@@ -126,7 +129,6 @@ export async function opensOnHome(): Promise<boolean> {
 /** Home's feed, read beside the builder's start reads rather than after them when Home comes first. */
 async function readHomeFeedAhead(): Promise<void> {
   if (!(await opensOnHome())) return;
-  const { readFeedAhead } = await import('../../screens/Discover');
   await readFeedAhead();
 }
 
