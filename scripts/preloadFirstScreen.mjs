@@ -19,8 +19,8 @@ export const FIRST_SCREEN_MODULES = [
 ];
 
 /**
- * The chunks of `modules` and every chunk they import statically, from a build's output, each once,
- * the page's entry chunks left out (the page loads them itself).
+ * The chunks that hold `modules` and every chunk they import statically, from a build's output, each
+ * once, the page's entry chunks left out (the page loads them itself).
  */
 export function firstScreenChunks(bundle, modules, root) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -34,13 +34,15 @@ export function firstScreenChunks(bundle, modules, root) {
   };
   const found = new Set();
   for (const chunk of chunks) {
-    if (chunk.facadeModuleId && wanted.has(chunk.facadeModuleId)) {
-      found.add(chunk.facadeModuleId);
-      visit(chunk);
+    for (const module of wanted) {
+      if (holds(chunk, module)) {
+        found.add(module);
+        visit(chunk);
+      }
     }
   }
   const missing = [...wanted].filter((module) => !found.has(module));
-  if (missing.length) throw new Error(`no chunk of its own for ${missing.join(', ')}`);
+  if (missing.length) throw new Error(`no chunk holds ${missing.join(', ')}`);
   for (const chunk of chunks) if (chunk.isEntry) files.delete(chunk.fileName);
   return [...files];
 }
@@ -102,6 +104,11 @@ export function preloadFirstScreen(modules = FIRST_SCREEN_MODULES) {
   };
 }
 
+/** Whether the chunk is the module's own or has the module's code in it. */
+function holds(chunk, id) {
+  return chunk.facadeModuleId === id || Object.hasOwn(chunk.modules ?? {}, id);
+}
+
 function hasModule(bundle, id) {
-  return Object.values(bundle).some((output) => output.type === 'chunk' && output.facadeModuleId === id);
+  return Object.values(bundle).some((output) => output.type === 'chunk' && holds(output, id));
 }

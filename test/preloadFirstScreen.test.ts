@@ -33,7 +33,20 @@ describe('the chunks the page fetches ahead for its first screen', () => {
     ]);
   });
 
-  it('fail the build when a named module is no chunk of its own', () => {
+  it('take the chunk that holds a named module among others, and what it imports', () => {
+    const { 'Home.js': _own, ...rest } = bundle;
+    const merged = {
+      ...rest,
+      'launch.js': { ...bundle['launch.js'], modules: { '/app/src/launch.ts': {}, '/app/src/Home.tsx': {} } },
+    };
+    expect(firstScreenChunks(merged, ['src/Home.tsx'], '/app').sort()).toEqual([
+      'launch.js',
+      'router.js',
+      'vendor.js',
+    ]);
+  });
+
+  it('fail the build when no chunk holds a named module', () => {
     expect(() => firstScreenChunks(bundle, ['src/launch.ts', 'src/Missing.tsx'], '/app')).toThrow(
       /src\/Missing\.tsx/,
     );

@@ -13,8 +13,6 @@ import type { AppObject } from '../../shared/app';
 import { env } from '../../shared/env';
 import { logError } from '../../shared/logError';
 import { makeLazyModal } from '../../runtime/modals/lazyModal';
-// Home's screen comes with the launch's own code: it is the first screen of a start without a link,
-// and on its own it would reach the page as a score of small files, each one more fetch before it.
 import { readFeedAhead } from '../../screens/Discover';
 import { searchModalOptions } from '../../screens/components/Search/searchModalOptions';
 import { ownHeaderModal } from '../../screens/SignIn/modalOptions';

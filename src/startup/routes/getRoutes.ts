@@ -1,4 +1,8 @@
 import type { ActivatedRoute, BottomTab, RouteComponent, RouteConfig } from '../../runtime';
+// Home's screen is the first screen of a start without a link: its code comes with the launch's own,
+// rather than as a score of small files, each one more fetch before the screen. It is still drawn
+// only as its route loads it, as every other screen is.
+import { Discover as DiscoverScreen, readFeedAhead } from '../../screens/Discover';
 import { Cart, Discover, Shop, Wishlist, type BottomTab as TabRecord } from '../../state/constants/tabs';
 import KSi18n, { keys } from '../../translations/i18n';
 import { defaultTopBar, headerNoDivider, navWebView, topBarHidden } from '../../state/topBars/topBarStyles';
@@ -60,9 +64,8 @@ export function getRoutes(): RouteConfig[] {
         {
           path: HOME_PATH,
           loadComponent: async () => {
-            const { Discover: screen, readFeedAhead } = await import('../../screens/Discover');
             readFeedAhead();
-            return screen;
+            return DiscoverScreen;
           },
           title: '',
           topBarStyle: topBarHidden,
