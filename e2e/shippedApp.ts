@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { builderSigningKeys } from '../scripts/runKeys.mjs';
+import type { GeneratedCategory } from '../localServices/shopApi/generated';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
 import { buildApp } from './buildApp';
 import { findChromium } from './globalSetup';
@@ -18,9 +19,10 @@ export interface ShippedApp {
 
 /**
  * Builds the app as shipped (a production build, calling the services of the dev record) into a
- * temporary folder and starts what a load of it needs, each on a free port.
+ * temporary folder and starts what a load of it needs, each on a free port; `generated` adds a
+ * generated category to the shop.
  */
-export async function startShippedApp(): Promise<ShippedApp> {
+export async function startShippedApp(options: { generated?: GeneratedCategory } = {}): Promise<ShippedApp> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('no Chromium: install it (Debian: apt-get install chromium) or set VESKO_CHROMIUM');
@@ -35,7 +37,10 @@ export async function startShippedApp(): Promise<ShippedApp> {
   try {
     const [, services, browser] = await Promise.all([
       buildApp(dir, keys.privateKey, {}, 'production'),
-      startLocalServices(devServicePlan({ builderSigningKey: keys.privateKey }), () => 0).then((value) => {
+      startLocalServices(
+        devServicePlan({ builderSigningKey: keys.privateKey, generated: options.generated }),
+        () => 0,
+      ).then((value) => {
         started.push(value);
         return value;
       }),
