@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PHONE_CONTEXT, pastFirstRun, routeToServices } from '../e2e/phonePage';
+import { LIST_PAGE as PAGE, generatedName as name, seesAtEnd } from '../e2e/productList';
 import { startShippedApp, type ShippedApp } from '../e2e/shippedApp';
 import { generatedCategory } from '../localServices/shopApi/generated';
 import { slowDown } from './pressPage';
@@ -9,13 +10,11 @@ import { slowDown } from './pressPage';
 // holds 500 products, then flung up and down with the processor slowed four times, at phone size: the
 // frames the page draws in a second, its longest frame, the elements it holds.
 
-const PAGE = 24;
 const PRODUCTS = 504;
 const CPU_SLOWDOWN = 4;
 /** How fast the fling moves, in pixels a second (FLING_SPEED sets another), and for how long. */
 const FLING = { speed: Number(process.env.FLING_SPEED ?? 3000), ms: 3000 };
 const FLINGS = 4;
-const name = (index: number) => `Generated Clog ${String(index).padStart(4, '0')}`;
 
 let app: ShippedApp;
 
@@ -26,31 +25,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-/** Scrolls every scroll view of the page to its end: the list is the one that holds the products. */
-const scrollToEnd = (page: Page) =>
-  page.evaluate(() => {
-    for (const element of document.querySelectorAll<HTMLElement>('*')) {
-      if (
-        element.scrollHeight > element.clientHeight + 1 &&
-        getComputedStyle(element).overflowY !== 'visible'
-      )
-        element.scrollTop = element.scrollHeight;
-    }
-  });
-
-/** Scrolls to the list's end until `visible` holds there. */
-async function seesAtEnd(page: Page, visible: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await scrollToEnd(page);
-        return visible();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
 
 /** Shows pages until the list's last product is the `count`th. */
 async function showPages(page: Page, count: number): Promise<void> {

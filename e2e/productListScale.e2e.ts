@@ -1,52 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { generatedCategory } from '../localServices/shopApi/generated';
 import { browserApp, hasBrowser } from './browserApp';
+import { LIST_PAGE as PAGE, generatedName, seesAtEnd as seesAtListEnd } from './productList';
 import type { Shopper } from './shopper';
 
 // A product list of a generated category of 3,000 products, 24 a page: the list is the scroll
 // container and windows its rows, so that 500 products keep the page small and a late page costs what
 // an early one does.
 
-const PAGE = 24;
-const last = (page: number) => `Generated Clog ${String(page * PAGE).padStart(4, '0')}`;
+const last = (page: number) => generatedName(page * PAGE);
 const app = browserApp({ generated: generatedCategory(3000, 'generated-shoes') });
 
-/** Scrolls the product list (the page's one scroll view) to its end. */
-async function scrollListToEnd(shopper: Shopper): Promise<void> {
-  await shopper.page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-    );
-    for (const element of scrollers) element.scrollTop = element.scrollHeight;
-  });
-}
-
 /** Scrolls to the list's end until this text shows there. */
-async function seesAtEnd(shopper: Shopper, text: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await scrollListToEnd(shopper);
-        return shopper.text(text).isVisible();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
+const seesAtEnd = (shopper: Shopper, text: string) =>
+  seesAtListEnd(shopper.page, () => shopper.text(text).isVisible());
 
 /** Presses "Show More" and waits for the page's last product at the list's end; the cost of that page. */
 async function showMore(shopper: Shopper, page: number): Promise<{ ms: number; added: number }> {
   const more = shopper.page.getByRole('button', { name: 'Show More' });
-  await expect
-    .poll(
-      async () => {
-        await scrollListToEnd(shopper);
-        return more.isVisible();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await seesAtListEnd(shopper.page, () => more.isVisible());
   await shopper.page.evaluate(() => {
     const page = window as unknown as { added: number; watch?: MutationObserver };
     page.added = 0;

@@ -7,6 +7,7 @@ import { appManifest } from '../../platform/manifest';
 import type { KSAppBeta } from '../../runtime/app/KSAppBeta';
 import { initializeInjectorBridge } from '../../runtime/injector';
 import type { RouteConfig } from '../../runtime/navigation/types';
+import { parsePath } from '../../runtime/navigation';
 import { getPath } from '../../runtime/router/getPath';
 import { analytics } from '../../shared/analytics/appAnalytics';
 import type { AppObject } from '../../shared/app';
@@ -118,9 +119,7 @@ export async function launchApp(bootstrap: Promise<BootstrapResult>): Promise<vo
 export async function opensOnHome(): Promise<boolean> {
   const link = await getLinking().getInitialURL();
   if (!link) return true;
-  const path = getPath(link)
-    .split('?')[0]
-    .replace(/^\/+|\/+$/g, '');
+  const path = parsePath(getPath(link)).pathname.replace(/^\/+|\/+$/g, '');
   return path === '' || path === HOME_PATH;
 }
 
