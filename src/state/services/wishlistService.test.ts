@@ -157,6 +157,36 @@ describe('fetchWishList', () => {
     expect(service.getCustomerId()).toBe(ADA.id);
     expect(service.wishlistId.getValue()).toBeUndefined();
   });
+
+  describe('a load whose lists come back after a later load or a clear', () => {
+    /** Holds the next read of Ada's lists until `until` opens, then answers with the lists as they were. */
+    function holdListsRead(until: Promise<void>) {
+      const then = structuredClone(adaLists());
+      api.once('GET', `/customers/${ADA.id}/product_lists`, async () => {
+        await until;
+        return { body: { _v: '21.3', count: then.length, data: then, total: then.length } };
+      });
+    }
+
+    it.each([
+      ['a later load', () => service.fetchWishList(ADA.id), ['P300']],
+      ['a clear', async () => service.clearWishlist(), []],
+    ])('publishes nothing after %s', async (_case, overtake, expected) => {
+      seedItems([['w1', 'M100-001-7']]);
+      let release!: () => void;
+      holdListsRead(new Promise<void>((resolve) => (release = resolve)));
+      const stale = service.fetchWishList(ADA.id);
+      await vi.waitFor(() => expect(api.requestsTo('GET', `/customers/${ADA.id}/product_lists`)).toHaveLength(1));
+
+      seedItems([['w4', 'P300']]);
+      await overtake();
+      release();
+      await stale;
+
+      expect(shown().map((entry) => entry.id)).toEqual(expected);
+      expect(service.wishlistId.getValue()).toBe(expected.length ? 'list-wish' : undefined);
+    });
+  });
 });
 
 describe('addToWishlist', () => {

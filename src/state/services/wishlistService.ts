@@ -51,6 +51,8 @@ export class WishlistService {
   readonly wishlistId = new BehaviorSubject<string | undefined>(undefined);
   readonly wishlist$: Observable<WishlistProduct[]> = this.wishlist.asObservable();
   readonly wishlistId$: Observable<string | undefined> = this.wishlistId.asObservable();
+  /** Counts loads and clears: a load's reply is taken only while no later load or clear has begun. */
+  private generation = 0;
 
   constructor() {
     // The subject starts with no customer, so the first tick clears the service unless an id was
@@ -67,6 +69,7 @@ export class WishlistService {
   }
 
   clearWishlist(): void {
+    this.generation += 1;
     this.customerId.next(undefined);
     this.wishlist.next([]);
     this.wishlistId.next(undefined);
@@ -74,23 +77,34 @@ export class WishlistService {
 
   /** Holds the customer and finds the customer's wish list on the shop, making one when there is none. */
   async setCustomerId(customerId: string): Promise<CustomerProductList> {
+    return this.findList(customerId, this.generation);
+  }
+
+  private async findList(customerId: string, generation: number): Promise<CustomerProductList> {
     this.customerId.next(customerId);
     const source = getCommerceDataSource();
     const lists = await source.fetchProductLists();
     const found = lists?.find((list) => list.type === WISHLIST_TYPE);
     const list = found ?? (await source.createProductList(NEW_WISHLIST));
-    this.wishlistId.next(list.id);
+    if (generation === this.generation) this.wishlistId.next(list.id);
     return list;
   }
 
-  /** Loads the customer's wish list as products; items whose product the shop no longer has drop out. */
+  /**
+   * Loads the customer's wish list as products; items whose product the shop no longer has drop out.
+   * A load overtaken by a later load or a clear (a sign-out) publishes nothing: an older reply that
+   * comes last would otherwise bring back what the shop or the shopper has since changed.
+   */
   async fetchWishList(customerId?: string | null): Promise<void> {
     if (!customerId) {
       this.clearWishlist();
       return;
     }
-    const { items = [] } = await this.setCustomerId(customerId);
+    this.generation += 1;
+    const generation = this.generation;
+    const { items = [] } = await this.findList(customerId, generation);
     const products = (await getCommerceDataSource().fetchProducts(items.map((item) => item.productId))) ?? [];
+    if (generation !== this.generation) return;
     const entries = items.flatMap((item): WishlistProduct[] => {
       const product = products.find((candidate) => candidate.id === item.productId);
       if (!product) return [];
