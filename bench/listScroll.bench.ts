@@ -31,7 +31,8 @@ async function showPages(page: Page, count: number): Promise<void> {
   const more = page.getByRole('button', { name: 'Show More' });
   for (let shown = PAGE; shown < count; shown += PAGE) {
     await seesAtEnd(page, () => more.isVisible());
-    await more.click();
+    // A finger's tap, as on a phone: a mouse left over the list would hover every row flung under it.
+    await more.tap();
     const last = page.getByText(name(shown + PAGE), { exact: true });
     await seesAtEnd(page, () => last.isVisible());
   }
@@ -88,9 +89,13 @@ describe('a list of 500 products', () => {
       await restore();
       const elements = await page.evaluate(() => document.querySelectorAll('*').length);
       const rates = flings.map((figures) => figures['frames a second']).sort((a, b) => a - b);
+      const middle = rates.length / 2;
+      // Of an even count, the mean of the two middle flings.
+      const median =
+        rates.length % 2 ? rates[Math.floor(middle)]! : (rates[middle - 1]! + rates[middle]!) / 2;
       console.log(
         `A list of ${PRODUCTS} products (${elements} elements), flung ${FLINGS} times at ${FLING.speed} px/s, ` +
-          `CPU slowed ${CPU_SLOWDOWN}x: median ${rates[Math.floor(rates.length / 2)]} frames a second`,
+          `CPU slowed ${CPU_SLOWDOWN}x: median ${median.toFixed(1)} frames a second`,
       );
       console.table(flings);
       const travelled = Math.min(...flings.map((figures) => figures['px flung']));

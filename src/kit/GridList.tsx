@@ -386,6 +386,8 @@ export function Grid<T = any>(props: GridProps<T>) {
         accessibilityLabel={props.accessibilityLabel}
         accessibilityRole={props.accessibilityRole}
         windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         {...listViewProps}
         extraData={changeMarker}
       />
@@ -405,6 +407,10 @@ export function Grid<T = any>(props: GridProps<T>) {
 // Rows kept drawn, in screen heights around the one in view: pictures further down are not loaded
 // until the shopper scrolls near them.
 const WINDOW_SIZE = 5;
+// Rows come in as the shopper scrolls a row at a time, soon after one another: a batch of several
+// rows is one long task that drops frames of a fling, while single rows fit between frames.
+const ROWS_PER_BATCH = 1;
+const BATCH_PERIOD_MS = 10;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
