@@ -38,8 +38,8 @@ describe.skipIf(!hasBrowser())('the menu banners', () => {
       )
       .toEqual(
         expect.arrayContaining([
-          ['https://www.vesko.example/banners/womens.jpg', 200, 'image/svg+xml'],
-          ['https://www.vesko.example/banners/mens.jpg', 200, 'image/svg+xml'],
+          ['https://www.vesko.example/banners/womens.jpg', 200, 'image/png'],
+          ['https://www.vesko.example/banners/mens.jpg', 200, 'image/png'],
         ]),
       );
     expect(problems).toEqual([]);

@@ -1,5 +1,5 @@
-import { Resvg } from '@resvg/resvg-js';
 import { seedCatalogue } from '../shopApi/seed';
+import { png } from './raster';
 import { charmMotif } from './seed';
 
 // The 3D assets of the media service: the charm list file, a picture per listed charm and the
@@ -31,12 +31,6 @@ const SIZE = 64;
 const TOP = 20;
 /** The charm motifs of the product pictures, which sit within this part of their 600-point frame. */
 const MOTIF_FRAME = '115 95 370 370';
-
-/** SVG text as a PNG file `width` pixels wide. */
-function png(svg: string, width: number): Buffer {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } });
-  return resvg.render().asPng();
-}
 
 /** The SVG source of a charm's picture: its product picture's motif on a clear ground, the top darker. */
 export function charmPictureSvg(id: string): string {

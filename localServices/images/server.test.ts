@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedCatalogue } from '../shopApi/seed';
 import { decodePng, pixelAt } from '../../test/png';
 import { charmPictureName, seedCharms3d } from './assets3d';
-import { productPicture } from './seed';
+import { png } from './raster';
+import { bannerPicture, productPicture } from './seed';
 import { startImageService, type ImageService } from './server';
 
 let images: ImageService;
@@ -14,26 +15,54 @@ afterAll(() => images.close());
 const banner = (name: string) => encodeURIComponent(`https://www.vesko.example/banners/${name}.jpg`);
 
 describe('the image service drawing pictures', () => {
-  it.each([
-    ['the main view of a colour', 't_qvh443,w_390/products/W100_410_ALT100/vesko', 200, /#23395d/],
-    ['an alternative view', 't_standard/products/W100_001_ALT120/vesko', 200, /Classic Clog/],
-    ['the last view the app asks for', 't_standard/products/W100_001_ALT160/vesko', 200, /Classic Clog/],
-    ['a view past those the app asks for', 't_standard/products/W100_001_ALT170/vesko', 404, undefined],
-    ["a banner of the retailer's site", `t_banner/fetch/${banner('mens')}`, 200, /Men/],
-    ['a banner the site does not have', `t_banner/fetch/${banner('kids')}`, 404, undefined],
+  it.each<[string, string, number, (() => string | undefined)?, RegExp?]>([
+    [
+      'the main view of a colour',
+      't_qvh443,w_390/products/W100_410_ALT100/vesko',
+      200,
+      () => productPicture('W100_410', 100),
+      /#23395d/,
+    ],
+    [
+      'an alternative view',
+      't_standard/products/W100_001_ALT120/vesko',
+      200,
+      () => productPicture('W100_001', 120),
+      /Classic Clog/,
+    ],
+    [
+      'the last view the app asks for',
+      't_standard/products/W100_001_ALT160/vesko',
+      200,
+      () => productPicture('W100_001', 160),
+      /Classic Clog/,
+    ],
+    ['a view past those the app asks for', 't_standard/products/W100_001_ALT170/vesko', 404],
+    [
+      "a banner of the retailer's site",
+      `t_banner/fetch/${banner('mens')}`,
+      200,
+      () => bannerPicture('https://www.vesko.example/banners/mens.jpg'),
+      /Men/,
+    ],
+    ['a banner the site does not have', `t_banner/fetch/${banner('kids')}`, 404],
     [
       'no picture of another host',
       `t_banner/fetch/${encodeURIComponent('https://elsewhere.example/banners/mens.jpg')}`,
       404,
-      undefined,
     ],
-  ])('answers %s', async (_case, path, status, drawn) => {
+  ])('answers %s', async (_case, path, status, drawing, drawn) => {
     const res = await fetch(`${images.base}${path}`, { headers: { origin: 'http://127.0.0.1:5173' } });
     expect(res.status).toBe(status);
-    if (drawn) {
-      expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    if (drawing) {
+      // A raster file, as the retailer's service sends, of the drawing for that address.
+      expect(res.headers.get('content-type')).toBe('image/png');
       expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
-      expect(await res.text()).toMatch(drawn);
+      const served = Buffer.from(await res.arrayBuffer());
+      expect(drawing()).toMatch(drawn!);
+      expect(served.equals(png(drawing()!))).toBe(true);
+      const { width, height } = decodePng(served);
+      expect([width, height]).toEqual([600, 600]);
     }
   });
 });

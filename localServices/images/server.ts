@@ -9,6 +9,7 @@ import {
   seedCharms3d,
   type Charm3d,
 } from './assets3d';
+import { pictureCache } from './raster';
 import { bannerPicture, DRAWN_VIEW_NUMBERS, productPicture } from './seed';
 
 /** What the image service answers for one view: a status, or a dropped connection. */
@@ -88,6 +89,9 @@ export async function startImageService(options: ImageServiceOptions = {}): Prom
     });
   };
   const charms = options.charms3d ?? seedCharms3d;
+  // Raster files, as the retailer's service sends: a drawing in SVG would cost the browser a
+  // document of its own for every picture it shows.
+  const pictures = pictureCache();
   let pinletsFile: string | 'fail' | undefined;
   const server = await startTestServer(
     [
@@ -120,13 +124,12 @@ export async function startImageService(options: ImageServiceOptions = {}): Prom
         method: 'GET',
         path: FETCHED,
         handler: (req): Reply => {
-          const picture = options.pictures
-            ? bannerPicture(decodeURIComponent(req.params.address))
-            : undefined;
-          if (!picture) return { status: 404, body: 'not found' };
+          const address = decodeURIComponent(req.params.address);
+          const drawing = options.pictures ? bannerPicture(address) : undefined;
+          if (!drawing) return { status: 404, body: 'not found' };
           return {
-            headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-            body: picture,
+            headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+            body: pictures(`banner ${address}`, () => drawing),
           };
         },
       },
@@ -149,9 +152,10 @@ export async function startImageService(options: ImageServiceOptions = {}): Prom
           if (!options.pictures || answer !== 200) {
             return { status: answer, headers: { 'content-type': 'image/jpeg' }, body: 'jpeg bytes' };
           }
+          const name = decodeURIComponent(req.params.name);
           return {
-            headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-            body: productPicture(decodeURIComponent(req.params.name), view),
+            headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+            body: pictures(`product ${name} ${view}`, () => productPicture(name, view)),
           };
         },
       },
