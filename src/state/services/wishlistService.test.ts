@@ -176,7 +176,9 @@ describe('fetchWishList', () => {
       let release!: () => void;
       holdListsRead(new Promise<void>((resolve) => (release = resolve)));
       const stale = service.fetchWishList(ADA.id);
-      await vi.waitFor(() => expect(api.requestsTo('GET', `/customers/${ADA.id}/product_lists`)).toHaveLength(1));
+      await vi.waitFor(() =>
+        expect(api.requestsTo('GET', `/customers/${ADA.id}/product_lists`)).toHaveLength(1),
+      );
 
       seedItems([['w4', 'P300']]);
       await overtake();
