@@ -20,6 +20,13 @@ export function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls every scroll view of the page back to its top in one go, as a fling that ends there. */
+export function scrollListToTop(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) element.scrollTop = 0;
+  });
+}
+
 /** Scrolls to the list's end until `visible` holds there. */
 export async function seesAtEnd(page: Page, visible: () => Promise<boolean>): Promise<void> {
   await expect

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generatedCategory } from '../localServices/shopApi/generated';
 import { browserApp, hasBrowser } from './browserApp';
-import { LIST_PAGE as PAGE, generatedName, seesAtEnd as seesAtListEnd } from './productList';
+import { LIST_PAGE as PAGE, generatedName, scrollListToTop, seesAtEnd as seesAtListEnd } from './productList';
 import type { Shopper } from './shopper';
 
 // A product list of a generated category of 3,000 products, 24 a page: the list is the scroll
@@ -58,5 +58,12 @@ describe.skipIf(!hasBrowser())('a product list of thousands of products', () => 
     // Elements the page adds to the document: the list draws the rows in view, not the ones before.
     expect(tenth.added).toBeLessThanOrEqual(2 * second.added);
     expect(tenth.ms).toBeLessThanOrEqual(2 * second.ms + 1000);
+
+    // Flung from the end back to the top in one go: the rows there are drawn again, a row at a time,
+    // and the page stays as small.
+    await scrollListToTop(shopper.page);
+    await shopper.sees(generatedName(1));
+    await shopper.sees(generatedName(4));
+    expect(await shopper.page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
   }, 180_000);
 });
