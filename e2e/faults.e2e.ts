@@ -1,8 +1,6 @@
-import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ShopApi } from '../localServices/shopApi/server';
-import { faultReply } from '../localServices/shopApi/server';
 import { browserApp, hasBrowser } from './browserApp';
+import { FAULTS, SLOW_MS, faultsOf, pattern, seesWithin } from './faultInjection';
 import type { Shopper } from './shopper';
 
 // What the shopper sees, and what the shop holds, when a service fails on the way: each fault in
@@ -10,58 +8,10 @@ import type { Shopper } from './shopper';
 
 const app = browserApp();
 
-type Fault = '500' | 'refused' | 'malformed' | 'dropped' | 'slow';
-const FAULTS: Fault[] = ['500', 'refused', 'malformed', 'dropped', 'slow'];
-/** A reply that comes far later than the app waits. */
-const SLOW_MS = 35_000;
 const OOPS = 'Oops, something went wrong...';
 const ADD_FAILED = 'We couldn’t add this item to your cart. Please try again.';
 
-const service = (name: string) => app.services.services.find((entry) => entry.name === name)!;
-// The shop's stand-in itself, with its data and its fault switches.
-const shop = () => service('shop API').faults as ShopApi;
-
-interface Request {
-  method: string;
-  /** The shop API path, less its base path: a text with ":name" segments. */
-  path: string;
-}
-
-const pattern = (path: string) => new RegExp(`${path.replace(/:[a-z]+/gi, '[^/]+')}$`);
-
-/**
- * Makes the next matching request fail as `fault`: at the shop's stand-in where it can (a server
- * error, a broken body, a reply cut off halfway), in the browser's network where the stand-in cannot
- * (a refused connection, a reply that takes 35 s). Gives back the healing: later requests go through.
- */
-async function inject(page: Page, fault: Fault, { method, path }: Request): Promise<() => void> {
-  if (fault === '500') shop().once(method, path, faultReply(500, 'InternalServerError', 'boom'));
-  if (fault === 'malformed') shop().once(method, path, { status: 200, body: '{"id": "W1' });
-  if (fault === 'dropped') {
-    shop().once(method, path, (_req, res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      // Half a body reaches the browser before the connection goes.
-      res.write('{"product_id": "W100", "name": "Cla', () => res.socket?.destroy());
-    });
-  }
-  if (fault !== 'refused' && fault !== 'slow') return () => undefined;
-  let broken = true;
-  const port = String(service('shop API').recordPort);
-  const wanted = pattern(path);
-  await page.route(
-    (url) => url.port === port && wanted.test(url.pathname),
-    async (route: Route) => {
-      if (!broken || route.request().method() !== method) return route.fallback();
-      if (fault === 'refused') return route.abort('connectionrefused');
-      await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
-      // The page may have gone, or the app given up on the request, by then.
-      return route.fallback().catch(() => undefined);
-    },
-  );
-  return () => {
-    broken = false;
-  };
-}
+const { service, shop, inject } = faultsOf(app);
 
 /** The lines of every basket the shop holds (each test's shopper has the shop to itself). */
 const heldLines = () =>
@@ -71,11 +21,6 @@ const heldLines = () =>
 
 const addButton = (shopper: Shopper) =>
   shopper.page.getByRole('button', { name: 'Add to Cart', exact: true }).filter({ visible: true });
-
-/** Sees the text within `ms`: a slow reply ends only when the app stops waiting for it. */
-async function seesWithin(shopper: Shopper, text: string, ms = 45_000) {
-  await expect.poll(() => shopper.text(text).isVisible(), { timeout: ms }).toBe(true);
-}
 
 async function seesBag(shopper: Shopper, count: string) {
   await expect.poll(() => shopper.tab('Your Cart').textContent(), { timeout: 20_000 }).toContain(count);
