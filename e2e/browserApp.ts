@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { GeneratedCategory } from '../localServices/shopApi/generated';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
+import { cardPublicKey } from '../scripts/runKeys.mjs';
 import { buildApp } from './buildApp';
 import { Shopper } from './shopper';
 import { PHONE_CONTEXT, pastFirstRun, routeToServices } from './phonePage';
@@ -57,12 +58,19 @@ export function browserApp(
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
 
+  // The key the payment service reads cards with; the app's own build encrypts with its public half.
+  const cardKey = () => (inject('cardKey') ? createPrivateKey(inject('cardKey')) : undefined);
+
   if (options.buildSettings) {
     const settings = options.buildSettings;
     beforeAll(async () => {
       if (!inject('chromium')) return;
       ownBuild = mkdtempSync(join(tmpdir(), 'vesko-app-'));
-      await buildApp(ownBuild, createPrivateKey(inject('builderKey')), settings);
+      const key = cardKey();
+      await buildApp(ownBuild, createPrivateKey(inject('builderKey')), {
+        ...(key ? { VITE_ADYEN_TEST_PUBLIC_KEY: cardPublicKey(key) } : {}),
+        ...settings,
+      });
     }, 300_000);
   }
 
@@ -75,6 +83,7 @@ export function browserApp(
           builderSigningKey: inject('builderKey') ? createPrivateKey(inject('builderKey')) : undefined,
           builderWebShell: options.webShell,
           generated: options.generated,
+          cardKey: cardKey(),
         }),
         () => 0,
       ),

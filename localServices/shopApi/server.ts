@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, type KeyObject } from 'node:crypto';
 import {
   startTestServer,
   type CorsOptions,
@@ -109,6 +109,11 @@ export interface ShopApiOptions {
   locale?: string;
   /** The site's texts in its further locales, which a request asks for (see `locales.ts`). */
   translations?: SiteTranslations;
+  /**
+   * The private half of the key the app encrypts cards with: the payment service reads with it what it
+   * tells the shop of a new card (brand, last digits, expiry). Without it only the holder is known.
+   */
+  cardKey?: KeyObject;
   /** The image service the image groups of the product documents point at, ending with "/". */
   imageBase?: string;
   /**
@@ -118,7 +123,7 @@ export interface ShopApiOptions {
   afterpayPageOrigin?: string;
   /**
    * Further sites the same server answers, each under its own base path with its own data (e.g. the
-   * Canadian shop next to the US one); client ids and token lifetime are the main site's unless given.
+   * Canadian shop next to the US one); client ids, token lifetime and card key are the main site's unless given.
    */
   sites?: ShopApiOptions[];
 }
@@ -200,6 +205,7 @@ function initialState(options: ShopApiOptions): ShopApiState {
     afterpayPage: '',
     revokedTokens: new Set(),
     webSessions: new Map(),
+    cardKey: options.cardKey,
   };
 }
 
@@ -244,7 +250,13 @@ const faults = {
 export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopApi> {
   const main = shopSite(options);
   const sites = (options.sites ?? []).map((site) =>
-    shopSite({ clientIds: options.clientIds, tokenLifetimeSeconds: options.tokenLifetimeSeconds, ...site }),
+    shopSite({
+      clientIds: options.clientIds,
+      tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+      // One payment service serves every site.
+      cardKey: options.cardKey,
+      ...site,
+    }),
   );
   const all = [main, ...sites];
   const { basePath, state, context, tokenFor, clientIds } = main;

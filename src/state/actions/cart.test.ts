@@ -544,7 +544,7 @@ describe('payments of an order', () => {
       DECLINED_START,
     );
     const order = api.state.orders.get(ORDER)!.document;
-    expect([order.status, order.payment_status]).toEqual(['created', 'paid']);
+    expect([order.status, order.payment_status]).toEqual(['new', 'paid']);
     expect(api.requestsTo('PATCH', `/orders/${ORDER}`)).toEqual([]);
   });
 
