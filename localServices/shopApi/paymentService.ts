@@ -191,6 +191,13 @@ function storeCard(state: ShopApiState, customerId: string, card: ShopDocument):
   return reference;
 }
 
+/** The address with its full name, as the shop names it from the first and last names. */
+function withFullName(address: ShopDocument | undefined): ShopDocument | undefined {
+  if (!address || filled(address.full_name)) return address;
+  const name = [address.first_name, address.last_name].filter(filled).join(' ');
+  return name ? { ...address, full_name: name } : address;
+}
+
 /** The authorised order placed: its status, its customer's name, the card paid with, a card kept. */
 function placeOrder(
   state: ShopApiState,
@@ -201,6 +208,17 @@ function placeOrder(
   const document = order.document;
   document.status = 'new';
   document.confirmation_status = 'confirmed';
+  // A placed order's addresses carry their full names, and each line names its shipment.
+  document.billing_address = withFullName(document.billing_address as ShopDocument | undefined);
+  const shipments = ((document.shipments ?? []) as ShopDocument[]).map((shipment) => ({
+    ...shipment,
+    shipping_address: withFullName(shipment.shipping_address as ShopDocument | undefined),
+  }));
+  document.shipments = shipments;
+  const firstShipment = shipments[0]?.shipment_id;
+  document.product_items = ((document.product_items ?? []) as ShopDocument[]).map((item) =>
+    item.shipment_id || !firstShipment ? item : { ...item, shipment_id: firstShipment },
+  );
   const billing = (document.billing_address ?? {}) as ShopDocument;
   const customer = state.customers.get(order.customer_id);
   const name = [billing.first_name ?? customer?.first_name, billing.last_name ?? customer?.last_name]

@@ -79,8 +79,15 @@ describe('local payment service: a paid order is placed', () => {
       confirmation_status: 'confirmed',
       payment_status: 'paid',
       customer_name: 'Ada Lovelace',
-      shipments: [{ shipping_address: { city: 'Boston' }, shipping_method: { id: 'standard' } }],
-      billing_address: { city: 'Boston' },
+      shipments: [
+        {
+          shipment_id: 'me',
+          shipping_address: { city: 'Boston', full_name: 'Ada Lovelace' },
+          shipping_method: { id: 'standard', description: '3-5 business days' },
+        },
+      ],
+      billing_address: { city: 'Boston', full_name: 'Ada Lovelace' },
+      product_items: [{ product_id: 'P300', shipment_id: 'me' }],
     });
     expect(body.payment_instruments[0].payment_card).toEqual({
       card_type: 'Visa',
