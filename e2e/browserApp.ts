@@ -17,9 +17,10 @@ export { PHONE } from './phonePage';
 export interface BrowserApp {
   /**
    * A new shopper on a fresh page (own cookies and storage), who has been through the first run
-   * (the welcome and the services prompts) unless `firstRun` is set.
+   * (the welcome and the services prompts) unless `firstRun` is set; in the US unless a `locale`
+   * ("fr-CA") names the browser's language and country.
    */
-  shopper(options?: { firstRun?: boolean }): Promise<Shopper>;
+  shopper(options?: { firstRun?: boolean; locale?: string }): Promise<Shopper>;
   readonly services: LocalServices;
 }
 
@@ -106,9 +107,9 @@ export function browserApp(
       if (!services) throw new Error('the services run only inside the hooks and tests of the file');
       return services;
     },
-    async shopper({ firstRun = false } = {}) {
+    async shopper({ firstRun = false, locale }: { firstRun?: boolean; locale?: string } = {}) {
       if (!browser || !app || !services) throw new Error('no browser');
-      const context = await shopperContext(browser, app.url, services, { firstRun });
+      const context = await shopperContext(browser, app.url, services, { firstRun, locale });
       contexts.push(context);
       return new Shopper(await context.newPage());
     },
@@ -118,15 +119,20 @@ export function browserApp(
 /**
  * A browser context of a phone on the app at `appUrl`: every request to a port of the dev record goes
  * to the service started for it, and requests that would leave this machine are refused. A returning
- * shopper has been through the first run (the welcome and the services prompts) unless `firstRun` is set.
+ * shopper has been through the first run (the welcome and the services prompts) unless `firstRun` is set;
+ * a `locale` gives the browser its language and country (the app picks its site from them).
  */
 export async function shopperContext(
   browser: Browser,
   appUrl: string,
   services: LocalServices,
-  { firstRun = false }: { firstRun?: boolean } = {},
+  { firstRun = false, locale }: { firstRun?: boolean; locale?: string } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: appUrl });
+  const context = await browser.newContext({
+    ...PHONE_CONTEXT,
+    ...(locale ? { locale } : {}),
+    baseURL: appUrl,
+  });
   if (!firstRun) await pastFirstRun(context);
   await routeToServices(context, services, appUrl);
   return context;

@@ -165,6 +165,29 @@ export class Shopper {
     await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
   }
 
+  /**
+   * The texts, controls and fields on screen that reach beyond the window's sides, each as its text and
+   * its left and right edges: none, where every label wraps or shrinks to fit.
+   */
+  async offScreen(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const width = window.innerWidth;
+      const found: string[] = [];
+      const shown = document.querySelectorAll('div[dir="auto"], [role="button"], [role="link"], input');
+      for (const element of shown) {
+        const box = element.getBoundingClientRect();
+        const shownElement = element as HTMLElement;
+        if (box.width === 0 || shownElement.offsetParent === null) continue;
+        if (!shownElement.checkVisibility({ visibilityProperty: true })) continue;
+        if (box.left < -0.5 || box.right > width + 0.5) {
+          const name = element.textContent || element.getAttribute('aria-label') || '';
+          found.push(`${name.slice(0, 60)} (${Math.round(box.left)}–${Math.round(box.right)})`);
+        }
+      }
+      return found;
+    });
+  }
+
   /** The checkout's step indicator marks this step as the current one. */
   async seesCurrentStep(name: string): Promise<void> {
     const step = this.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
