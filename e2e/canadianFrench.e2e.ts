@@ -4,18 +4,18 @@ import type { Shopper } from './shopper';
 
 // A guest on the Canadian site in French, from the product page through the checkout's three steps:
 // the shop's texts in French and Canadian dollars, every message of the delivery and card forms in
-// French, and no label beyond the screen's sides at a phone's width or at a narrow one.
+// French, and every label within the screen, whole, at a phone's width and at a narrow one.
 
 const app = browserApp();
 
 const NARROW = { width: 320, height: PHONE.height };
 
-/** Nothing on screen reaches beyond its sides, at the phone's width and at a narrow phone's. */
-async function fitsTheScreen(shopper: Shopper, where: string) {
+/** Every label on screen fits, at the phone's width and at a narrow phone's. */
+async function everyLabelFits(shopper: Shopper, where: string) {
   for (const size of [PHONE, NARROW]) {
     await shopper.page.setViewportSize(size);
     await expect
-      .poll(() => shopper.offScreen(), { message: `${where} at ${size.width} px`, timeout: 5_000 })
+      .poll(() => shopper.unfitLabels(), { message: `${where} at ${size.width} px`, timeout: 5_000 })
       .toEqual([]);
   }
   await shopper.page.setViewportSize(PHONE);
@@ -24,12 +24,13 @@ async function fitsTheScreen(shopper: Shopper, where: string) {
 const ENGLISH = /is required|Invalid postal code|This field|Please enter|Security code|Must be/;
 
 describe.skipIf(!hasBrowser())('the Canadian site in French in a phone browser', () => {
-  it('speaks French with Canadian dollars from the product page to the review, within the screen', async () => {
+  it('speaks French with Canadian dollars from the product page to the review, every label fitting', async () => {
     const shopper = await app.shopper({ locale: 'fr-CA' });
     await shopper.open('#/shop/W100');
     await shopper.sees('10 $ de rabais avec VESKO10');
     await shopper.sees('Livraison standard gratuite à l’achat de plus de 50 $');
     await shopper.sees('Couleur: Noir');
+    await everyLabelFits(shopper, 'the product page');
     await shopper.chooseSize('8');
     await shopper.page
       .getByRole('button', { name: 'Ajouter au panier', exact: true })
@@ -37,10 +38,12 @@ describe.skipIf(!hasBrowser())('the Canadian site in French in a phone browser',
       .last()
       .click();
     await shopper.press('Visionner mon panier (1)');
+    await shopper.sees('Votre panier (1)');
+    await everyLabelFits(shopper, 'the cart');
     await shopper.press('Passer à la caisse');
     await shopper.seesCurrentStep('Livraison');
     await shopper.sees('Ouvrir une session');
-    await fitsTheScreen(shopper, 'the Delivery step');
+    await everyLabelFits(shopper, 'the Delivery step');
 
     // Every message of the delivery form, in French.
     await shopper.fill('Adresse courriel', 'grace@example.com');
@@ -58,7 +61,7 @@ describe.skipIf(!hasBrowser())('the Canadian site in French in a phone browser',
     await shopper.sees('Code postal non valide.');
     await shopper.sees('Doit contenir plus de 13 caractères.');
     await shopper.doesNotSee(ENGLISH);
-    await fitsTheScreen(shopper, 'the delivery form with its messages');
+    await everyLabelFits(shopper, 'the delivery form with its messages');
 
     await shopper.fill('Prénom', 'Grâce');
     await shopper.fill('Nom', 'Tremblay');
@@ -72,7 +75,7 @@ describe.skipIf(!hasBrowser())('the Canadian site in French in a phone browser',
     await shopper.sees('1 à 2 jours ouvrables');
     await shopper.sees('14,99 $');
     await shopper.sees('Montréal, QC H2X 1Y4');
-    await fitsTheScreen(shopper, 'the delivery methods');
+    await everyLabelFits(shopper, 'the delivery methods');
 
     // Every message of the card form, in French.
     await shopper.press('Suivant: Paiement');
@@ -92,7 +95,7 @@ describe.skipIf(!hasBrowser())('the Canadian site in French in a phone browser',
     await shopper.doesNotSee(ENGLISH);
     // The billing address names its province as the delivery address does.
     await shopper.sees('Montréal, QC H2X 1Y4');
-    await fitsTheScreen(shopper, 'the Payment step with its messages');
+    await everyLabelFits(shopper, 'the Payment step with its messages');
 
     await shopper.fill('Numéro de carte', '4111111111111111');
     await shopper.fill('Date d’expiration', '12/30');
@@ -101,6 +104,6 @@ describe.skipIf(!hasBrowser())('the Canadian site in French in a phone browser',
     await shopper.press('Suivant: Revoir et passer une commande.');
     await shopper.seesCurrentStep('À revoir');
     await shopper.sees('Payer maintenant');
-    await fitsTheScreen(shopper, 'the Review step');
+    await everyLabelFits(shopper, 'the Review step');
   });
 });
