@@ -210,7 +210,7 @@ function placeOrder(
   document.confirmation_status = 'confirmed';
   // A placed order's addresses carry their full names, and each line names its shipment.
   document.billing_address = withFullName(document.billing_address as ShopDocument | undefined);
-  const shipments = ((document.shipments ?? []) as ShopDocument[]).map((shipment) => ({
+  const shipments = ((document.shipments ?? []) as ShopDocument[]).map((shipment): ShopDocument => ({
     ...shipment,
     shipping_address: withFullName(shipment.shipping_address as ShopDocument | undefined),
   }));
