@@ -68,6 +68,9 @@ describe.skipIf(!hasBrowser())('the Canadian site in French in a phone browser',
     await shopper.fill('Adresse municipale', '1 rue Sainte-Catherine');
     await shopper.fill('Code postal', 'H2X 1Y4');
     await shopper.fill('Numéro de téléphone', '5145551234');
+    // The province list starts blank, as the US state list does, not on its first province.
+    const province = shopper.page.getByRole('combobox', { name: 'Province', exact: true }).first();
+    expect(await province.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.text)).toBe('');
     await shopper.pick('Province', 'QC');
     await shopper.press('Sélectionner l’expédition');
     // The shop's methods in French, priced in Canadian dollars.

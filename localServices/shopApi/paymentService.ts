@@ -233,8 +233,8 @@ function placeOrder(
     order.customer_id,
     method.recurringDetailReference ?? method.storedPaymentMethodId,
   );
-  const card = saved
-    ? ({ ...(saved.payment_card as ShopDocument) } as ShopDocument)
+  const card: ShopDocument = saved
+    ? { ...(saved.payment_card as ShopDocument) }
     : newCardSummary(method, state.cardKey);
   if (Object.keys(card).length) payment.payment_card = card;
   // Only a registered customer has an account to keep a card in, and only a card the service could read.
