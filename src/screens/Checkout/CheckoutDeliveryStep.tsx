@@ -146,8 +146,8 @@ export function CheckoutDeliveryStep({
     try {
       await onUpdateCustomerInfo(form.values.email.trim());
       return true;
-    } catch {
-      setBanner(failedWriteBanner('contactInfo', getFlashErrors(store.getState())));
+    } catch (failure) {
+      setBanner(failedWriteBanner('contactInfo', getFlashErrors(store.getState()), failure));
       return false;
     }
   };
@@ -157,8 +157,8 @@ export function CheckoutDeliveryStep({
       try {
         await onUpdateDeliveryAddress(address);
         if (mounted.current) setConfirmedAddress(address);
-      } catch {
-        setBanner(failedWriteBanner('deliveryAddress', getFlashErrors(store.getState())));
+      } catch (failure) {
+        setBanner(failedWriteBanner('deliveryAddress', getFlashErrors(store.getState()), failure));
       }
     },
     [onUpdateDeliveryAddress, setBanner, store],
@@ -174,8 +174,8 @@ export function CheckoutDeliveryStep({
       if (getDeliveryMethods(store.getState()).length) {
         try {
           await onUpdateDeliveryMethod(selectedMethod);
-        } catch {
-          setBanner(failedWriteBanner('deliveryMethod', getFlashErrors(store.getState())));
+        } catch (failure) {
+          setBanner(failedWriteBanner('deliveryMethod', getFlashErrors(store.getState()), failure));
           return;
         }
       }
