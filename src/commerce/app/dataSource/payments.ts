@@ -1,7 +1,7 @@
 // The payment instruments of a basket through the app's source (the methods on offer, putting an
 // instrument on and taking it off) and the saving of a payment-service card on the customer's account.
 import type { KSNetworkResponse } from '../../../runtime/network/KSNetwork';
-import { kErrorMessageNoData, PaymentMethodIds } from '../../../shared/constants';
+import { PaymentMethodIds } from '../../../shared/constants';
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { pathSegment } from '../../shopApi/base/pathSegment';
 import { noRecordIn } from '../../shopApi/base/requestError';

@@ -1,7 +1,6 @@
 // The app's shipment and address writes of checkout, the delivery methods the retailer's server adjusts
 // to the shipping address, and the basket's progress towards free shipping.
 import type { KSNetworkResponse } from '../../../runtime/network/KSNetwork';
-import { kErrorMessageNoData } from '../../../shared/constants';
 import { logError } from '../../../shared/logError';
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { pathSegment } from '../../shopApi/base/pathSegment';
