@@ -280,11 +280,29 @@ export function updateBillingAddress(dispatch: Dispatch, record: AddressRecord):
   return promise;
 }
 
-/** Resolves with the basket, which the cart screen reads. */
+/** The shop's refusal of a code the basket already holds. */
+const DUPLICATE_COUPON = 'DuplicateCouponCodeException';
+
+const holdsCode = (basket: Basket | undefined, code: string) =>
+  (basket?.promos ?? []).some((promo) => promo.code?.toUpperCase() === code.trim().toUpperCase());
+
+/**
+ * Resolves with the basket, which the cart screen reads. A failure that is no refusal of the code (a
+ * lost or late reply may come after the shop applied it), or the refusal of a code already applied,
+ * reads the basket again: when it holds the code, the code counts as applied.
+ */
 export async function applyPromo(dispatch: Dispatch, code: string): Promise<Basket> {
   const promise = getCommerceDataSource().applyPromo(code);
   asyncAction(promise, cartActions.promo, dispatch);
-  return promise;
+  try {
+    return await promise;
+  } catch (failure) {
+    const refusal = shopRefusalOf(failure);
+    if (refusal && refusal.faultType !== DUPLICATE_COUPON) throw failure;
+    const held = await fetchCart(dispatch).catch(() => undefined);
+    if (held && holdsCode(held, code)) return held;
+    throw failure;
+  }
 }
 
 /** Resolves with the basket, which the cart screen reads. */
