@@ -54,11 +54,7 @@ async function onPayment(guest: Guest) {
   await withMethods(guest);
   await guest.shopper.press('Next: Payment');
   await guest.shopper.seesCurrentStep('Payment');
-  const { shopper } = guest;
-  await shopper.fill('Card Number', CARD.number);
-  await shopper.fill('Name on Card', CARD.name);
-  await shopper.fill('Expiration Date', CARD.expiry);
-  await shopper.fill('Security Code', CARD.code);
+  await guest.shopper.enterNewCard(CARD);
 }
 
 async function onReview(guest: Guest) {
@@ -68,11 +64,7 @@ async function onReview(guest: Guest) {
 }
 
 async function withPromoForm({ shopper }: Guest) {
-  await shopper.open('#/shop/W100');
-  await shopper.chooseSize('8');
-  await shopper.addToBag();
-  await shopper.press('View my cart (1)');
-  await shopper.sees('Your Cart (1)');
+  await shopper.openCartWith('W100', '8');
   await shopper.press('Have a Promo?');
   await shopper.type('Enter Code', CODE);
 }
