@@ -270,6 +270,10 @@ describe('a guest on the Delivery step', () => {
       await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
       expect(shows(/Please add|boom|500/)).toBe(false);
       expect(indicatorAt('Delivery')).toBe(true);
+      // The press goes on with the address after a failed e-mail: the next one waits for it to end.
+      if (path.endsWith('/customer')) {
+        await waitFor(() => expect(writes()).toContain('PATCH /baskets/b1/shipments/me'));
+      }
 
       await pressStepButton(step);
       await waitFor(() => expect(sent()).toBe(before + 2));
