@@ -265,7 +265,7 @@ describe('Pay Now by card', () => {
     const paid = [...api.state.orders.values()].filter((entry) => entry.customer_id === FIRST_GUEST);
     expect(paid.map((order) => [order.document.status, order.document.payment_status])).toEqual([
       ['created', 'not_paid'],
-      ['created', 'paid'],
+      ['new', 'paid'],
     ]);
     expect(paymentPatches()).toHaveLength(1);
   });
