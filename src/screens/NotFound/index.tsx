@@ -6,14 +6,21 @@ export interface NotFoundProps {
   componentId?: string;
 }
 
+/** What a screen shows in place of content the shop says does not exist. */
+export function NotFoundContent() {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title}>404 Not Found</Text>
+      <Text style={styles.text}>Sorry, we couldn&apos;t find the page you we&apos;re looking for.</Text>
+    </View>
+  );
+}
+
 /** Shown for a path, page or product that does not exist. */
 export function NotFound(_props: NotFoundProps) {
   return (
     <ScreenContainer scroll={false}>
-      <View style={styles.column}>
-        <Text style={styles.title}>404 Not Found</Text>
-        <Text style={styles.text}>Sorry, we couldn&apos;t find the page you we&apos;re looking for.</Text>
-      </View>
+      <NotFoundContent />
     </ScreenContainer>
   );
 }
