@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetSources } from '../../../test/fixtures/appSource';
-import { seededShop, signedInDemo } from '../../../test/fixtures/demoCustomer';
-import { press, renderScreen, settle, shows } from '../../../test/screenKit';
+import { appSource, forgetSources } from '../../../test/fixtures/appSource';
+import { seededShop, signedInDemoState } from '../../../test/fixtures/demoCustomer';
+import { press, renderScreen, settle, shows, type } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import type { ShopDocument } from '../../../localServices/shopApi/accounts';
+import { DEMO_CUSTOMER } from '../../../localServices/shopApi/seed';
 import type { Order } from '../../commerce/app/records/order';
 import { useRouteData, type RouteConfig } from '../../runtime';
 import type { RouteData } from '../../runtime/navigation/types';
 import { env } from '../../shared/env';
-import { resetDataSources } from '../../state/actions/dataSources';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { INJECTED_STYLES_JAVASCRIPT } from '../../state/constants/webPages';
 import { MyOrderDetails, OrderDetailsTotals } from './index';
 
@@ -40,11 +41,12 @@ const SLOW = { timeout: 20_000 };
 const shopOrder = (orderNo: string) => api.state.orders.get(orderNo)!.document as ShopDocument;
 
 async function openDetails(orderId: string, data?: RouteData) {
-  await signedInDemo(api);
+  const state = await signedInDemoState(api);
   // The history is open below; the details are opened over it at the order's path.
   const history = probe('account/orders');
   const shown = await renderScreen(history.component!, {
     path: 'account/orders',
+    state,
     routes: [probe('external'), { path: 'account/orders/:orderId', component: MyOrderDetails }],
   });
   await act(() => shown.app.router.history.push(`/account/orders/${orderId}`, data));
@@ -211,6 +213,29 @@ describe('the order details', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('an order opened by a guest', () => {
+  it('asks the guest to sign in, reading no order, and shows the order once she has', async () => {
+    setDataSources({ commerce: appSource(api) });
+    const home = probe('account');
+    const shown = await renderScreen(home.component!, {
+      path: 'account',
+      routes: [{ path: 'account/orders/:orderId', component: MyOrderDetails }],
+    });
+    await act(() => shown.app.router.history.push('/account/orders/00004211'));
+    await settle();
+    expect(screen.getByLabelText('Email Address')).toBeTruthy();
+    expect(shows('Order Status:')).toBe(false);
+    expect(api.requestsTo('GET', '/orders/00004211')).toHaveLength(0);
+
+    await type('Email Address', DEMO_CUSTOMER.email);
+    await type('Password', DEMO_CUSTOMER.password);
+    await press(screen.getByRole('button', { name: 'Sign In' }));
+    await vi.waitFor(() => expect(shows('Dec 20, 2026')).toBe(true), SLOW);
+    expect(shown.path()).toBe('/account/orders/00004211');
+    expect(api.requestsTo('GET', '/orders/00004211')).toHaveLength(1);
   });
 });
 
