@@ -8,6 +8,7 @@ import { press, renderScreen, settle, shows, type } from '../../../test/screenKi
 import { useShopApi } from '../../../test/useShopApi';
 import type { ShopDocument } from '../../../localServices/shopApi/accounts';
 import { DEMO_CUSTOMER } from '../../../localServices/shopApi/seed';
+import { faultReply } from '../../../localServices/shopApi/server';
 import type { Order } from '../../commerce/app/records/order';
 import { useRouteData, type RouteConfig } from '../../runtime';
 import type { RouteData } from '../../runtime/navigation/types';
@@ -36,6 +37,7 @@ function probe(path: string): RouteConfig {
 }
 
 const SLOW = { timeout: 20_000 };
+const LOAD_FAILED = 'We couldn’t load this order. Please try again.';
 
 /** The shop's record of a seeded order, to change before the screen reads it. */
 const shopOrder = (orderNo: string) => api.state.orders.get(orderNo)!.document as ShopDocument;
@@ -200,20 +202,33 @@ describe('the order details', () => {
     });
   });
 
-  it('shows an empty summary and no blocks for an order the shop does not give', async () => {
-    await openDetails('00009999');
-    expect(api.requestsTo('GET', '/orders/00009999')).toHaveLength(1);
-    expect(screen.getByText('Order Status:').parentElement?.textContent).toBe('Order Status:');
-    expect(screen.getByText('Shipped To:').parentElement?.textContent).toBe('Shipped To:');
-    expect(shows('Date Ordered:')).toBe(false);
-    expect(shows('Customer Service')).toBe(false);
-    expect(totalsTable().map(([, value]) => value)).toEqual(['$00.00', '$00.00', '$00.00', '$00.00']);
-    expect(['Payment Method', 'Billing Address', 'Shipping Method'].map(blockLines)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-  });
+  it.each<[string, string, () => void, string | null]>([
+    ['an order the shop does not give', '00009999', () => undefined, null],
+    [
+      'a server fault',
+      '00004211',
+      () => api.once('GET', '/orders/00004211', faultReply(500, 'InternalServerError', 'boom')),
+      'Dec 20, 2026',
+    ],
+    ['a lost connection', '00004211', () => api.dropNext('GET', '/orders/00004211'), 'Dec 20, 2026'],
+  ])(
+    'says the order could not be loaded after %s, never an empty order, and reads it again',
+    async (_case, orderNo, fail, then) => {
+      fail();
+      await openDetails(orderNo);
+      expect(shows(LOAD_FAILED)).toBe(true);
+      expect(shows('Order Status:')).toBe(false);
+      expect(shows('$00.00')).toBe(false);
+      await press('Try Again');
+      await vi.waitFor(() => expect(api.requestsTo('GET', `/orders/${orderNo}`)).toHaveLength(2), SLOW);
+      if (then) {
+        expect(await screen.findByText(then, {}, SLOW)).toBeTruthy();
+        expect(shows(LOAD_FAILED)).toBe(false);
+      } else {
+        expect(await screen.findByText(LOAD_FAILED, {}, SLOW)).toBeTruthy();
+      }
+    },
+  );
 });
 
 describe('an order opened by a guest', () => {

@@ -66,7 +66,7 @@ const groupSizes: Record<string, number> = {
   addressBookComponent: 6,
   myWishlist: 12,
   myOrders: 16,
-  myOrderDetails: 28,
+  myOrderDetails: 29,
   communicationPreferencesComponent: 27,
   onboarding: 24,
   wrongScreen: 3,
@@ -142,9 +142,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 66, 640],
-    ['en-CA', 65, 639],
-    ['fr-CA', 65, 639],
+    ['en-US', 66, 641],
+    ['en-CA', 65, 640],
+    ['fr-CA', 65, 640],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

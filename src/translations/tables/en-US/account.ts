@@ -119,6 +119,7 @@ export const accountTexts = {
   },
   /** The order details screen. */
   myOrderDetails: {
+    loadFailed: 'We couldn’t load this order. Please try again.',
     title: 'Order # {{id}}',
     paymentMethod: 'Payment Method',
     paymentCard: '{{card}} .... {{lastDigits}}',

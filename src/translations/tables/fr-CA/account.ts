@@ -116,6 +116,7 @@ export const accountTexts: typeof enUS = {
     showMore: 'Afficher 5 commandes supplémentaires',
   },
   myOrderDetails: {
+    loadFailed: 'Nous n’avons pas pu charger cette commande. Veuillez réessayer.',
     title: 'No de commande {{id}}',
     paymentMethod: 'Mode de paiement',
     paymentCard: '{{card}} .... {{lastDigits}}',
