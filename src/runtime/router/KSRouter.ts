@@ -117,9 +117,9 @@ export class KSRouter extends KSRouterBase {
 
   /**
    * Holds `builderRoutes` in place of the builder routes held so far (none: the app's routes alone).
-   * A path whose screen an app route has served this session stays the app's: a builder route that
-   * comes later for it is left out, so that no screen the shopper may be on changes under her. A
-   * screen whose route went gives way to the route now at its path.
+   * A path whose screen is registered for an app route stays the app's: a builder route that comes
+   * later for it is left out, so that no screen the shopper may be on changes under her. A screen
+   * whose route went gives way to the route now at its path.
    */
   setExternalRoutes(builderRoutes: RouteConfig[]): void {
     const appRoutes = this.options.routes ?? [];
