@@ -8,7 +8,7 @@ import { devBuilderData } from './builder/seed';
 import { startBuilderService } from './builder/server';
 import { startContentService } from './content/server';
 import { startCrashReportService } from './crashReports/server';
-import { engagementSeed, startEngagementService } from './engagement/server';
+import { engagementSeed, startEngagementService, type EngagementServiceHandle } from './engagement/server';
 import { startGeoIpService } from './geoIp/server';
 import { startImageService } from './images/server';
 import { startRecommendationsService } from './recommendations/server';
@@ -43,6 +43,8 @@ export interface RunningService {
   close(): Promise<void>;
   /** The shop API's own handle (its data and its fault switches), for tests. */
   shopApi?: ShopApi;
+  /** The engagement service's own handle (its one-off faults), for tests. */
+  engagement?: EngagementServiceHandle;
 }
 
 /** A started service with the port it listens on and the port the dev record gives it. */
@@ -149,7 +151,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       port: portOf(reviews.endpoint),
       start: async (port) => {
         const api = await startReviewsApi({ port, merchants: reviewMerchants(), products: reviewsSeed });
-        return { name: 'reviews', url: api.url, close: () => api.close() };
+        return { name: 'reviews', url: api.url, faults: api, close: () => api.close() };
       },
     },
     {
@@ -157,7 +159,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       port: portOf(inbox.baseURL),
       start: async (port) => {
         const service = await startEngagementService(port, { ...engagementSeed(), apiKey: inbox.apiKey });
-        return { name: 'engagement', url: service.url, close: () => service.close() };
+        return { name: 'engagement', url: service.url, engagement: service, close: () => service.close() };
       },
     },
     {

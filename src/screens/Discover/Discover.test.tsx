@@ -176,11 +176,27 @@ describe('the Discover tab', () => {
     inOrder('No content found.', 'Just For You');
   });
 
-  it('shows an empty feed, without its ghost, when the inbox cannot be had', async () => {
-    services.engagement.failNext(503, 'getProfile');
+  it.each<[string, () => void]>([
+    ['its profile read fails', () => services.engagement.failNext(503, 'getProfile')],
+    ['its inbox read fails', () => services.engagement.failNext(500, 'getInboxForProfile')],
+    ['its connection drops', () => services.engagement.dropNext('getInboxForProfile')],
+  ])('says so, and no "No content found.", when %s; its retry shows the feed', async (_case, fail) => {
+    fail();
     await renderScreen(Discover, { path: 'discover', routes });
-    expect(await screen.findByText('No content found.')).toBeTruthy();
+    expect(await screen.findByText('We couldn’t load the latest stories. Please try again.')).toBeTruthy();
+    expect(shows('No content found.')).toBe(false);
     expect(screen.queryByTestId('engagement-ghost')).toBeNull();
+    await press('Try Again');
+    await screen.findByText('The spring drop is here');
+  });
+
+  it('reads a failed feed again when the tab shows again', async () => {
+    services.engagement.failNext(500, 'getInboxForProfile');
+    const shown = await renderScreen(Discover, { path: 'discover', routes });
+    await screen.findByText('We couldn’t load the latest stories. Please try again.');
+    await act(() => shown.app.router.history.push('/account'));
+    await act(() => shown.app.router.history.goBack());
+    await screen.findByText('The spring drop is here');
   });
 
   it('opens a recommended product with its title', async () => {

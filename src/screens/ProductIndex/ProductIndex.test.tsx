@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultAccountData } from '../../../localServices/shopApi/accounts';
+import { faultReply } from '../../../localServices/shopApi/server';
 import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
 import { reviewEntry, startReviewsApi, type ReviewsApi } from '../../../localServices/reviews/server';
 import { ADA, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
@@ -158,6 +159,35 @@ describe('the product list screen', () => {
     await showList('/shop/pindex');
     expect(shows('404 Not Found')).toBe(true);
     expect(searches()).toHaveLength(0);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a server fault',
+      () => api.once('GET', '/product_search', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+    ['a lost connection', () => api.dropNext('GET', '/product_search')],
+    [
+      'a failed product read',
+      () => api.once('GET', '/products/:ids', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+  ])('tells %s from a list on its way, and its retry lists the products', async (_case, fail) => {
+    fail();
+    await showList('/shop/pindex/sandals', { title: 'Sandals' });
+    await screen.findByText('We couldn’t load these products. Please try again.', {}, SLOW);
+    expect(tiles()).toEqual([]);
+    expect(shows('boom')).toBe(false);
+    await press('Try Again');
+    await listed();
+    await vi.waitFor(() => expect(shows('Showing 24 of 57')).toBe(true), SLOW);
+  });
+
+  it('shows the not-found screen for a category the shop does not know, with nothing to try again', async () => {
+    await showList('/shop/pindex/nowhere');
+    // The first screen, without a list, is not found too: the list's own comes over it.
+    await vi.waitFor(() => expect(screen.getAllByText('404 Not Found')).toHaveLength(2), SLOW);
+    expect(api.requestsTo('GET', '/categories/nowhere')).not.toHaveLength(0);
+    expect(shows('Try Again')).toBe(false);
   });
 
   it('shows the search list for a keyword alone', async () => {

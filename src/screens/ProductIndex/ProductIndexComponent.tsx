@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CustomerAccount } from '../../commerce/records/customer';
 import type { ProductQuery } from '../../commerce/records/query';
+import { isUnknownCategory } from '../../commerce/shopApi/base/requestError';
+import { ErrorState } from '../../components/ErrorState';
 import { ProductListTileGhost } from '../../components/productIndex/ProductListTileGhost';
 import type {
   ProductIndexRecord,
@@ -25,6 +27,7 @@ import { getIsLoggedIn } from '../../state/selectors/account';
 import type { WishlistProduct } from '../../state/services/wishlistProduct';
 import { fontFamily, listIcons, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
+import { NotFoundContent } from '../NotFound';
 import AppProductIndex from './ProductIndex';
 import { listReviewSource } from './listReviewSource';
 import { ProductTile } from './ProductTile';
@@ -166,6 +169,22 @@ export function ProductIndexComponent(props: Props) {
     [renderRefineActionBar],
   );
 
+  // The shop's answer that the category does not exist is the not-found screen; any other failure
+  // offers to read the list again.
+  const renderLoadError = useCallback(
+    (error: unknown, retry: () => void) =>
+      isUnknownCategory(error) ? (
+        <NotFoundContent />
+      ) : (
+        <ErrorState
+          description={KSi18n.string(keys.pagination.loadFailed)}
+          onRetry={retry}
+          testID="product-list-error"
+        />
+      ),
+    [],
+  );
+
   const renderLoadMore = useCallback(
     (loadMore: () => void, hasMore: boolean): ReactNode => {
       if (!hasMore) return null;
@@ -230,6 +249,7 @@ export function ProductIndexComponent(props: Props) {
       renderLoadMore={renderLoadMore}
       onDataLoaded={setReported}
       renderGhost={renderGhost}
+      renderLoadError={renderLoadError}
       renderRefineActionBar={renderRefineActionBar}
       setTitleTotalItem={setTitleTotalItem}
       filterType="drilldown"

@@ -77,14 +77,16 @@ describe('the app on its route table', () => {
     ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', 'Shop By Category'],
     // A category with children of its own: the next level lists them.
     ['vesko://app/categories/shoes', 'SHOP_TAB', '/shop/category/:categoryId', 'Sandals'],
-    // The product list of a category the shop does not have: the list's placeholder stays.
-    ['vesko://app/categories?categoryId=mens', 'SHOP_TAB', '/shop/pindex/:categoryId', 'Relevance'],
+    // The product list of a category the shop does not have: the not-found screen, under the list.
+    ['vesko://app/categories?categoryId=mens', 'SHOP_TAB', '/shop/pindex/:categoryId', '404 Not Found'],
+    ['vesko://app/categories/nowhere', 'SHOP_TAB', '/shop/category/:categoryId', '404 Not Found'],
     ['vesko://app/categories', 'SHOP_TAB', '/shop', 'Shop By Category'],
     ['vesko://', 'SHOP_TAB', '/shop', 'Shop By Category'],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', 'Wish List is empty'],
-    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', 'Order Status:'],
+    // A guest's order link asks for the sign-in first.
+    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', 'Forgot Password?'],
     [
       'vesko://onboarding/prompt',
       'CART_TAB',

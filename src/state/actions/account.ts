@@ -5,6 +5,7 @@
 import type { AccountDetails, NewAccount, SavedAddressEdit } from '../../commerce/app/dataSource/account';
 import type { CustomerAddress } from '../../commerce/records/customer';
 import type { PaymentCard } from '../../commerce/records/payment';
+import { refusesCredentials } from '../../commerce/shopApi/base/requestError';
 import { getToken, setEmailPassword } from '../../commerce/shopApi/storage/secureStore';
 import { getMarketingCloud } from '../../platform/marketingCloud';
 import { logError } from '../../shared/logError';
@@ -48,8 +49,9 @@ async function settledAsyncAction(
 /**
  * Signs in (the guest's basket merged into the customer's), keeps the credentials and the token, then
  * reads together the account, the saved addresses and cards, the order history and the basket, which
- * then gets the customer's e-mail. True once signed in; every failure is a false result, given once
- * all that was started has ended.
+ * then gets the customer's e-mail. True once signed in, false when the shop refused the e-mail and
+ * password; any other failure (a fault of the shop, no reply) rejects with it, for the credentials may
+ * well be right. Either is given once all that was started has ended.
  */
 export async function login(
   dispatch: Dispatch,
@@ -80,7 +82,8 @@ export async function login(
     return true;
   } catch (error) {
     dispatch({ type: accountActions.login.fail, error });
-    return false;
+    if (refusesCredentials(error)) return false;
+    throw error;
   }
 }
 
@@ -109,7 +112,7 @@ export async function createAccount(
   }
   try {
     // A sign-in that fails still ends the registration in done: the account exists.
-    await login(dispatch, details.email, details.password, true);
+    await login(dispatch, details.email, details.password, true).catch(logError);
     dispatch({ type: accountActions.createAccount.done });
   } catch (error) {
     dispatch({ type: accountActions.createAccount.fail });
