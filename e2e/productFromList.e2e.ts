@@ -51,9 +51,9 @@ describe.skipIf(!hasBrowser())('the product page opened from a list, a search, H
       const linked = await app.shopper();
       await linked.open(link);
       await seesClassicClog(linked);
+      await seesClogReviewsAndQuestions(linked);
     }
-    await seesClogReviewsAndQuestions(shopper);
-  }, 90_000);
+  }, 120_000);
 
   it('shows the same page from a search’s list, a suggestion and Home', async () => {
     const shopper = await app.shopper();

@@ -56,6 +56,7 @@ export const navigationAndProductTexts = {
   /** The Discover feed. */
   discover: {
     yaml: 'Just For You',
+    storyFailed: 'This story could not be loaded. Please try again.',
   },
   /** The Shop tab. */
   shop: {

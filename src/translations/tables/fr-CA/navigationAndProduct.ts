@@ -54,6 +54,7 @@ export const navigationAndProductTexts: typeof enUS = {
   },
   discover: {
     yaml: 'Juste pour vous',
+    storyFailed: 'Impossible de charger cette histoire. Veuillez réessayer.',
   },
   shop: {
     header: 'Magasiner par catégorie',
