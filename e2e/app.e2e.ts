@@ -43,6 +43,27 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
     await shopper.sees(DISCOVER);
   });
 
+  it('opens a story by its address and after a reload while reading it; its back arrow leads Home', async () => {
+    const STORY = 'Our lightest clog yet, in six colours for the first warm days.';
+    const linked = await app.shopper();
+    await linked.open('#/discover/msg-featured');
+    await linked.sees(STORY);
+    await linked.doesNotSee('No content found.');
+    await linked.press('Back');
+    await linked.sees(DISCOVER);
+
+    const reading = await app.shopper();
+    await reading.open();
+    await reading.pressTile('Meet the Spring Clog');
+    await reading.sees(STORY);
+    await reading.showsAddress('#/discover/msg-featured');
+    await reading.page.reload();
+    await reading.sees(STORY);
+    await reading.doesNotSee('No content found.');
+    await reading.press('Back');
+    await reading.sees(DISCOVER);
+  });
+
   it('opens a product of a story through the app’s own link, after its carousel was swiped', async () => {
     const shopper = await app.shopper();
     await shopper.open();
