@@ -53,7 +53,8 @@ describe('local shop API: checkout', () => {
       payment_card: { card_type: 'Visa', number: '4111111111111111', security_code: '737' },
     });
     const [payment] = (await res.json()).payment_instruments;
-    expect(payment).toMatchObject({ amount: 4.99, payment_instrument_id: 'payment-1' });
+    // The order total: the charm and the default method's delivery.
+    expect(payment).toMatchObject({ amount: 10.98, payment_instrument_id: 'payment-1' });
     expect(payment.payment_card).toEqual({
       card_type: 'Visa',
       masked_number: '************1111',
@@ -120,6 +121,27 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
       expect(discounts.approaching_discounts).toEqual(
         approaching.map((entry) => expect.objectContaining({ ...entry, discount: { type: 'free' } })),
       );
+    },
+  );
+
+  it.each([
+    ['under the free-shipping total', 1, 5.99],
+    ['at the free-shipping total', 11, 0],
+  ])(
+    'charges a basket %s the default method’s delivery before a method is chosen, naming none',
+    async (_case, quantity, standard) => {
+      const me = api.tokenFor('guest-1', 'guest');
+      api.state.products.get('P300')!.stock = 20;
+      const made = await call('POST', '/baskets', me, { product_items: [{ product_id: 'P300', quantity }] });
+      const basket = await made.json();
+      expect(basket).toMatchObject({
+        shipping_total: standard,
+        order_total: Math.round((quantity * 4.99 + standard) * 100) / 100,
+      });
+      expect(basket.shipments[0]).not.toHaveProperty('shipping_method');
+      // The method the shop then charges is the default it lists.
+      const methods = await (await call('GET', `/baskets/${basket.basket_id}/shipments/me/shipping_methods`, me)).json();
+      expect(methods.default_shipping_method_id).toBe('standard');
     },
   );
 

@@ -119,11 +119,12 @@ describe('local shop API: new basket lines', () => {
 });
 
 describe('local shop API: basket totals', () => {
-  it.each<[string, string[], boolean, number, number[]]>([
-    ['a $10 coupon on a $4.99 basket', ['SAVE10'], false, 0, [-4.99]],
-    ['two coupons on a $4.99 basket', ['SAVE10', 'CHARMS5'], false, 0, [-4.99]],
-    ['two coupons on an emptied basket', ['SAVE10', 'CHARMS5'], true, 0, []],
-  ])('never goes below 0 with %s', async (_case, codes, emptied, total, adjustments) => {
+  // A coupon takes nothing off the delivery: a basket with lines ships at the default method's price.
+  it.each<[string, string[], boolean, number, number, number[]]>([
+    ['a $10 coupon on a $4.99 basket', ['SAVE10'], false, 0, 5.99, [-4.99]],
+    ['two coupons on a $4.99 basket', ['SAVE10', 'CHARMS5'], false, 0, 5.99, [-4.99]],
+    ['two coupons on an emptied basket', ['SAVE10', 'CHARMS5'], true, 0, 0, []],
+  ])('never goes below 0 with %s', async (_case, codes, emptied, total, orderTotal, adjustments) => {
     const token = guest();
     const made = await (
       await call('POST', '/baskets', token, { product_items: [{ product_id: 'P300' }] })
@@ -134,7 +135,7 @@ describe('local shop API: basket totals', () => {
     }
     if (emptied) await call('DELETE', `/baskets/${id}/items/${made.product_items[0].item_id}`, token);
     const basket = await (await call('GET', `/baskets/${id}`, token)).json();
-    expect(basket).toMatchObject({ product_total: total, order_total: total });
+    expect(basket).toMatchObject({ product_total: total, order_total: orderTotal });
     expect(basket.order_price_adjustments.map((entry: { price: number }) => entry.price)).toEqual(
       adjustments,
     );

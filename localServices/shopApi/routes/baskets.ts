@@ -42,17 +42,22 @@ export const DEFAULT_SHIPMENT_ID = 'me';
 /** The shipping promotion of a method that is free over a product total, as the shop names it. */
 export const freeShippingPromotionId = (methodId: string) => `free-${methodId}`;
 
-/** The shipments of a basket with their methods and what each costs at the basket's product total. */
+/**
+ * The shipments of a basket with their methods and what each costs at the basket's product total. A
+ * shipment of a basket with lines and without a chosen method is priced at the shop's default method
+ * (the first), as the shop's calculation does, but names no method.
+ */
 function pricedShipments(api: ShopApiContext, basket: ShopBasketRecord, productTotal: number) {
   return (basket.shipments ?? []).map(({ shipping_method_id: methodId, ...shipment }) => {
-    const method = api.state.shippingMethods.find((entry) => entry.id === methodId);
+    const chosen = api.state.shippingMethods.find((entry) => entry.id === methodId);
+    const method = chosen ?? (basket.product_items.length ? api.state.shippingMethods[0] : undefined);
     const price = method?.price ?? 0;
     // The shipping promotion takes the whole method price off once the product total reaches it.
     const free = method?.free_over !== undefined && price > 0 && productTotal >= method.free_over;
     return {
       document: {
         ...shipment,
-        ...(method ? { shipping_method: { ...method } } : {}),
+        ...(chosen ? { shipping_method: { ...chosen } } : {}),
         shipping_total: free ? 0 : price,
       },
       price,
