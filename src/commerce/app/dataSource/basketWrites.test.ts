@@ -66,7 +66,8 @@ describe('addToCart: the road of one request', () => {
     expect(await cachedBasketId()).toBe('basket-1');
     expect(cart).toMatchObject({ id: 'basket-1', shaped: true });
     expect(cart.items.map((item: any) => [item.productId, item.quantity])).toEqual([['P300', 2]]);
-    expect(cart.total.value.toString()).toBe('9.98');
+    // Two charms and the default method's delivery.
+    expect(cart.total.value.toString()).toBe('15.97');
     expect(cart.productDetails.map((product: any) => product.id)).toEqual(['P300']);
 
     api.requests.length = 0;
