@@ -32,6 +32,7 @@ describe('local shop API: new basket lines', () => {
     ['a negative quantity', [{ product_id: 'P300', quantity: -1 }], 'InvalidProductItemQuantityException'],
     ['a quantity of 0', [{ product_id: 'P300', quantity: 0 }], 'InvalidProductItemQuantityException'],
     ['a fraction', [{ product_id: 'P300', quantity: 1.5 }], 'InvalidProductItemQuantityException'],
+    ['a quantity given as null', [{ product_id: 'P300', quantity: null }], 'InvalidProductItemQuantityException'],
     ['a text', [{ product_id: 'P300', quantity: 'abc' }], 'InvalidProductItemQuantityException'],
     ['a number as text', [{ product_id: 'P300', quantity: '2' }], 'InvalidProductItemQuantityException'],
     ['an absurd quantity', [{ product_id: 'P300', quantity: 1e9 }], 'ProductItemNotAvailableException'],
@@ -52,6 +53,7 @@ describe('local shop API: new basket lines', () => {
     ],
     ['a product that is not orderable', [{ product_id: 'P301' }], 'ProductItemNotAvailableException'],
     ['a master', [{ product_id: 'M100' }], 'ProductItemNotAvailableException'],
+    ['a product set', [{ product_id: 'SET1' }], 'ProductItemNotAvailableException'],
     ['an unknown product', [{ product_id: 'X999' }], 'ProductItemNotAvailableException'],
     [
       'a good line with a bad one',
@@ -59,6 +61,13 @@ describe('local shop API: new basket lines', () => {
       'ProductItemNotAvailableException',
     ],
   ])('refuses %s and leaves the basket as it was', async (_case, items, type) => {
+    // A set is sold by its products, each a line of its own.
+    api.state.products.set('SET1', {
+      id: 'SET1',
+      name: 'Clog and charm set',
+      price: 54.98,
+      setProducts: ['M100', 'P300'],
+    } as never);
     const token = guest();
     const before = await basketWithClog(token);
     const res = await call('POST', `/baskets/${before.basket_id}/items`, token, items);
@@ -80,6 +89,26 @@ describe('local shop API: new basket lines', () => {
     expect(api.state.baskets.size).toBe(0);
     // The refused document leaves nothing behind: the next one makes the first basket.
     expect((await basketWithClog(token)).basket_id).toBe('basket-1');
+  });
+
+  it('adds a product the basket holds to its line, also twice in one request', async () => {
+    const token = guest();
+    const { basket_id: id, product_items: held } = await basketWithClog(token);
+    const res = await call('POST', `/baskets/${id}/items`, token, [
+      { product_id: 'M100-001-7', quantity: 1 },
+      { product_id: 'P300', quantity: 1 },
+      { product_id: 'P300', quantity: 2 },
+    ]);
+    expect(res.status).toBe(200);
+    const lines = (await res.json()).product_items as { item_id: string; product_id: string; quantity: number }[];
+    expect(lines.map((line) => [line.product_id, line.quantity])).toEqual([
+      ['M100-001-7', 2],
+      ['P300', 3],
+    ]);
+    expect(lines[0].item_id).toBe(held[0].item_id);
+    // The stock counts what the line holds: ten clogs at most.
+    const over = await call('POST', `/baskets/${id}/items`, token, [{ product_id: 'M100-001-7', quantity: 9 }]);
+    expect(over.status).toBe(400);
   });
 
   it('keeps only what a client may set on a line and prices it itself', async () => {
