@@ -264,8 +264,9 @@ describe('addToCart and updateCartItem', () => {
     });
     const [kept] = api.state.baskets.get('b1')!.payment_instruments!;
     expect(new Decimal(kept.amount as number).equals(basket.total.value)).toBe(true);
-    expect(basket.itemCount).toBe(4);
-    expect(badges()).toEqual(['2', '4']);
+    // The added charm joined the line of the one held, which now holds three.
+    expect(basket.itemCount).toBe(3);
+    expect(badges()).toEqual(['2', '3']);
   });
 
   it('a refused add is a fail action with the error and product after the basket is read again, and resolves', async () => {
