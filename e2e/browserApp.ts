@@ -62,7 +62,10 @@ export function browserApp(
     beforeAll(async () => {
       if (!inject('chromium')) return;
       ownBuild = mkdtempSync(join(tmpdir(), 'vesko-app-'));
-      await buildApp(ownBuild, createPrivateKey(inject('builderKey')), settings);
+      await buildApp(ownBuild, createPrivateKey(inject('builderKey')), {
+        ...inject('cardSettings'),
+        ...settings,
+      });
     }, 300_000);
   }
 
@@ -74,6 +77,7 @@ export function browserApp(
         devServicePlan({
           builderSigningKey: inject('builderKey') ? createPrivateKey(inject('builderKey')) : undefined,
           builderWebShell: options.webShell,
+          cardKey: inject('cardKey') ? createPrivateKey(inject('cardKey')) : undefined,
           generated: options.generated,
         }),
         () => 0,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { builderSigningKeys } from '../scripts/runKeys.mjs';
-import { buildApp } from './buildApp';
+import { buildApp, runCardKeys } from './buildApp';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -13,6 +13,9 @@ declare module 'vitest' {
     appDir: string;
     /** The private key (PEM) the builder signs its program texts with; the app is built with its public half. */
     builderKey: string;
+    /** The build settings of the card key the app is built with, and its private half (PEM; empty without). */
+    cardSettings: Record<string, string>;
+    cardKey: string;
   }
 }
 
@@ -39,13 +42,19 @@ export default async function setup(project: TestProject) {
     project.provide('chromium', null);
     project.provide('appDir', '');
     project.provide('builderKey', '');
+    project.provide('cardSettings', {});
+    project.provide('cardKey', '');
     return;
   }
   const appDir = mkdtempSync(join(tmpdir(), 'vesko-app-'));
   // Builder code is signed with a key pair made for the run.
   const keys = builderSigningKeys();
-  await buildApp(appDir, keys.privateKey);
+  // Cards are sealed under a key pair made for the run, which the local payment service opens.
+  const card = runCardKeys();
+  await buildApp(appDir, keys.privateKey, card.settings);
   project.provide('builderKey', keys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString());
+  project.provide('cardSettings', card.settings);
+  project.provide('cardKey', card.cardKey?.export({ format: 'pem', type: 'pkcs8' }).toString() ?? '');
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);
   return () => rmSync(appDir, { recursive: true, force: true });

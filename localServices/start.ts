@@ -89,6 +89,11 @@ export interface DevServiceOptions {
   builderWebShell?: boolean;
   /** A category of products the US shop holds beside its seed (tests that measure lists at scale). */
   generated?: GeneratedCategory;
+  /**
+   * The private half of the card key the app is built with: the payment service opens the card fields
+   * the app seals. Without it the service cannot open them and refuses new cards.
+   */
+  cardKey?: KeyObject;
 }
 
 /** The services to start, on the ports and with the ids, keys and tokens of the dev record. */
@@ -116,6 +121,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           port,
           basePath,
           clientIds: [shop.clientId],
+          cardKey: options.cardKey,
           // The app reaches the server at the record's address, and so does the payment page it opens.
           afterpayPageOrigin: new URL(shop.endpoint).origin,
           // The Canadian region names its own site in the same addresses.

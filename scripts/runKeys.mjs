@@ -13,16 +13,17 @@ export function builderSigningKeys() {
 }
 
 /**
- * A card-encryption key in the payment service's "exponent|modulus" hex form: the built-in placeholder
- * is no usable key, and the browser's payment module encrypts nothing without one. The local payment
- * service never decrypts, so the private half is dropped at once.
+ * A card-encryption key pair: the public half in the payment service's "exponent|modulus" hex form,
+ * which the app is built with (the built-in placeholder is no usable key, and the browser's payment
+ * module encrypts nothing without one), and the private half, with which the local payment service
+ * opens the card fields the app seals.
  */
-export function cardEncryptionKey() {
-  const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+export function cardEncryptionKeys() {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const jwk = publicKey.export({ format: 'jwk' });
   const hex = (value) =>
     Buffer.from(value ?? '', 'base64url')
       .toString('hex')
       .replace(/^0+/, '');
-  return `${hex(jwk.e)}|${hex(jwk.n).padStart(512, '0')}`;
+  return { publicKey: `${hex(jwk.e)}|${hex(jwk.n).padStart(512, '0')}`, privateKey };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { useShopApi } from '../../test/useShopApi';
+import { sealedCard } from '../../test/fixtures/sealedCard';
 import { AFTERPAY_PAGE_PATH } from './server';
 
 const api = useShopApi();
@@ -140,7 +141,9 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
       });
       expect(basket.shipments[0]).not.toHaveProperty('shipping_method');
       // The method the shop then charges is the default it lists.
-      const methods = await (await call('GET', `/baskets/${basket.basket_id}/shipments/me/shipping_methods`, me)).json();
+      const methods = await (
+        await call('GET', `/baskets/${basket.basket_id}/shipments/me/shipping_methods`, me)
+      ).json();
       expect(methods.default_shipping_method_id).toBe('standard');
     },
   );
@@ -193,14 +196,8 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     };
   }
 
-  /** A new card as the payment service's client library encrypts it. */
-  const card = {
-    type: 'scheme',
-    encryptedCardNumber: 'enc-number',
-    encryptedExpiryMonth: 'enc-month',
-    encryptedExpiryYear: 'enc-year',
-    encryptedSecurityCode: 'enc-code',
-  };
+  /** A new card as the app's payment module seals it, under the service's key. */
+  const card = () => sealedCard(api.cardPublicKey);
 
   const authorise = (me: string, path: string, data: unknown, requestType = 'authorize') =>
     call('PATCH', path, me, {
@@ -226,7 +223,7 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
       status: 1,
       flash: 'Declined',
     });
-    const refused = await (await authorise(me, path, { paymentMethod: card })).json();
+    const refused = await (await authorise(me, path, { paymentMethod: card() })).json();
     expect(refused._flash).toEqual([{ type: 'PaymentAuthorizationFailed', message: 'Declined' }]);
     expect(refused.payment_instruments[0]).toMatchObject({
       authorization_status: { status: 1 },
@@ -252,7 +249,7 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     const basket = await (await call('GET', `/baskets/${basketId}`, me)).json();
     expect(basket.payment_instruments.map((entry: any) => entry.payment_instrument_id)).toEqual([paymentId]);
     const late = await authorise(me, `/orders/${orderNo}/payment_instruments/${paymentId}`, {
-      paymentMethod: card,
+      paymentMethod: card(),
     });
     expect((await late.json()).fault.type).toBe('OrderNotOpenException');
     const removed = await call('DELETE', `/baskets/${basketId}/payment_instruments/${paymentId}`, me);

@@ -1,3 +1,4 @@
+import { constants, privateDecrypt, type KeyObject } from 'node:crypto';
 import type { Reply } from '../http/server';
 import type { ShopOrderRecord } from './accounts';
 import { faultReply, type PaymentAnswer, type ShopApiState, type ShopPaymentRecord } from './context';
@@ -10,8 +11,9 @@ export type { PaymentAnswer } from './context';
 // card, Apple Pay or a redirect's details are authorised, Afterpay asks for a redirect to the
 // service's stand-in page (`state.afterpayPage`). Like the real
 // service it takes card data only encrypted: a payment method with a clear number or code is refused,
-// and so is a card payment without the encrypted card or a saved card's reference. It authorises the
-// order total only, and an order once.
+// and so is a card payment without the encrypted card or a saved card's reference. Encrypted fields
+// must decrypt under its card key (`cardKey`) to the field they name, and a saved card's reference must
+// name a card the order's customer saved. It authorises the order total only, and an order once.
 
 const CLEAR_CARD_FIELDS = ['number', 'cardNumber', 'securityCode', 'cvc', 'security_code'];
 
@@ -20,6 +22,40 @@ const ENCRYPTED_CARD_FIELDS = ['encryptedCardNumber', 'encryptedExpiryMonth', 'e
 const SAVED_CARD_FIELDS = ['recurringDetailReference', 'storedPaymentMethodId'];
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The reference under which the payment service keeps a saved card: derived from its id. */
+export const savedCardReference = (instrumentId: string) => `ref-${instrumentId}`;
+
+/** The card field each encrypted field holds, as the app seals it: {field: value, generationtime}. */
+const SEALED_FIELDS: Record<string, string> = {
+  encryptedCardNumber: 'cardNumber',
+  encryptedExpiryMonth: 'expMonth',
+  encryptedExpiryYear: 'expYear',
+  encryptedSecurityCode: 'securityCode',
+};
+
+/** Whether `text` is the field `field` sealed under the service's key (RSA-OAEP, SHA-256). */
+function opens(text: string, field: string, key: KeyObject | undefined): boolean {
+  if (!key) return false;
+  try {
+    const plain = privateDecrypt(
+      { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from(text, 'base64'),
+    );
+    const sealed = JSON.parse(plain.toString('utf8')) as Record<string, unknown>;
+    return (
+      typeof sealed[field] === 'string' && sealed[field] !== '' && typeof sealed.generationtime === 'string'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The service's faults, with its own error code. */
+const undecryptable = () =>
+  faultReply(400, 'UnableToDecryptDataException', 'Unable to decrypt data', { errorCode: '174' });
+const unknownSavedCard = () =>
+  faultReply(400, 'PaymentDetailNotFoundException', 'PaymentDetail not found', { errorCode: '803' });
 
 const hasCard = (method: Record<string, unknown>) =>
   ENCRYPTED_CARD_FIELDS.every((field) => filled(method[field])) ||
@@ -48,7 +84,12 @@ function usualAnswer(
 }
 
 /** Why the request cannot be authorised as sent; nothing when it can. */
-function refusal(requestType: string, data: Record<string, any>): Reply | undefined {
+function refusal(
+  requestType: string,
+  data: Record<string, any>,
+  cardKey: KeyObject | undefined,
+  savedReferences: readonly string[],
+): Reply | undefined {
   if (requestType !== 'authorize' && requestType !== 'details') {
     return faultReply(400, 'InvalidRequestTypeException', `Request type '${requestType}' is unknown`);
   }
@@ -66,6 +107,15 @@ function refusal(requestType: string, data: Record<string, any>): Reply | undefi
   }
   if (method.type === 'scheme' && !hasCard(method)) {
     return faultReply(400, 'MissingCardDataException', 'The card data is missing');
+  }
+  for (const [name, field] of Object.entries(SEALED_FIELDS)) {
+    if (name in method && !(typeof method[name] === 'string' && opens(method[name], field, cardKey))) {
+      return undecryptable();
+    }
+  }
+  // A saved card goes by a reference the service gave one of the customer's cards.
+  for (const name of SAVED_CARD_FIELDS) {
+    if (name in method && !savedReferences.includes(String(method[name]))) return unknownSavedCard();
   }
   if (method.type === 'applepay' && typeof method.applePayToken !== 'string') {
     return faultReply(400, 'MissingApplePayTokenException', 'The Apple Pay token is missing');
@@ -89,7 +139,10 @@ export function authorisePayment(
   const extension = body.c_ocapi_request_extension as Extension;
   const requestType = String(extension?.request_type ?? '');
   const data = extension?.payload?.data ?? {};
-  const refused = refusal(requestType, data);
+  const saved = (state.paymentInstruments.get(order.customer_id) ?? []).map((card) =>
+    savedCardReference(String(card.payment_instrument_id)),
+  );
+  const refused = refusal(requestType, data, state.cardKey, saved);
   if (refused) return refused;
   if (order.document.status !== 'created') {
     return faultReply(400, 'OrderNotOpenException', `Order '${order.document.order_no}' is not open`);

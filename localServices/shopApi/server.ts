@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createPublicKey, generateKeyPairSync, randomBytes, randomUUID, type KeyObject } from 'node:crypto';
 import {
   startTestServer,
   type CorsOptions,
@@ -112,6 +112,11 @@ export interface ShopApiOptions {
    */
   afterpayPageOrigin?: string;
   /**
+   * The private half of the payment service's card key (RSA): the app seals card fields under its public
+   * half. Without one the server makes its own when first needed; `cardPublicKey` gives its public half.
+   */
+  cardKey?: KeyObject;
+  /**
    * Further sites the same server answers, each under its own base path with its own data (e.g. the
    * Canadian shop next to the US one); client ids and token lifetime are the main site's unless given.
    */
@@ -154,6 +159,8 @@ export interface ShopApi {
   revoke(authorization: string): void;
   /** The client ids it serves. */
   readonly clientIds: readonly string[];
+  /** The public half of the payment service's card key, in its "exponent|modulus" hex form. */
+  readonly cardPublicKey: string;
   /** The further sites it serves, in the order given. */
   readonly sites: readonly ShopSiteHandle[];
   /** Forgets requests and one-off replies and restores the initial data. */
@@ -198,6 +205,12 @@ function initialState(options: ShopApiOptions): ShopApiState {
   };
 }
 
+/** The state with its card key read when the payment service first needs it. */
+function withCardKey(state: ShopApiState, cardKey: () => KeyObject): ShopApiState {
+  Object.defineProperty(state, 'cardKey', { get: cardKey, enumerable: false });
+  return state;
+}
+
 const METHOD_OVERRIDES = ['PUT', 'PATCH', 'DELETE'];
 
 /**
@@ -237,9 +250,14 @@ const faults = {
  * memory. It issues signed JWTs with an expiry and refuses forged, expired or foreign sessions.
  */
 export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopApi> {
-  const main = shopSite(options);
+  // One payment service behind every site: one card key.
+  const cardKey = lazyCardKey(options.cardKey);
+  const main = shopSite(options, cardKey);
   const sites = (options.sites ?? []).map((site) =>
-    shopSite({ clientIds: options.clientIds, tokenLifetimeSeconds: options.tokenLifetimeSeconds, ...site }),
+    shopSite(
+      { clientIds: options.clientIds, tokenLifetimeSeconds: options.tokenLifetimeSeconds, ...site },
+      cardKey,
+    ),
   );
   const all = [main, ...sites];
   const { basePath, state, context, tokenFor, clientIds } = main;
@@ -302,6 +320,9 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
       if (typeof claims.jti === 'string') state.revokedTokens.add(claims.jti);
     },
     clientIds,
+    get cardPublicKey() {
+      return publicHexOf(cardKey());
+    },
     reset() {
       server.reset();
       for (const site of all) site.reset();
@@ -310,12 +331,28 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
   };
 }
 
+/** The card key given, else one made the first time it is asked for (making one takes a while). */
+function lazyCardKey(given: KeyObject | undefined): () => KeyObject {
+  let key = given;
+  return () => (key ??= generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey);
+}
+
+/** A card key's public half as the payment service hands it out: exponent and modulus in hex. */
+export function publicHexOf(privateKey: KeyObject): string {
+  const jwk = createPublicKey(privateKey).export({ format: 'jwk' });
+  const hex = (value: string | undefined) =>
+    Buffer.from(value ?? '', 'base64url')
+      .toString('hex')
+      .replace(/^0+/, '');
+  return `${hex(jwk.e)}|${hex(jwk.n)}`;
+}
+
 /** One site of the server: its data, its session helpers and its routes. */
-function shopSite(options: ShopApiOptions) {
+function shopSite(options: ShopApiOptions, cardKey: () => KeyObject) {
   const basePath = options.basePath ?? SHOP_BASE_PATH;
   const lifetime = options.tokenLifetimeSeconds ?? 1800;
   const secret = randomBytes(32).toString('hex');
-  const state = initialState(options);
+  const state = withCardKey(initialState(options), cardKey);
   let afterpayPage = '';
 
   const clientIds = options.clientIds ?? DEFAULT_CLIENT_IDS;
@@ -411,7 +448,7 @@ function shopSite(options: ShopApiOptions) {
       afterpayPage = address;
       state.afterpayPage = address;
     },
-    /** Restores the initial data. */
+    /** Restores the initial data (the card key stays). */
     reset() {
       const fresh = initialState(options);
       for (const key of Object.keys(fresh) as (keyof ShopApiState)[]) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { useShopApi } from '../../test/useShopApi';
+import { sealedCard } from '../../test/fixtures/sealedCard';
 
 // Writes the real shop API refuses, or prices it works out itself, that a lenient stand-in would let a
 // faulty client get away with. Every refused write leaves the basket or order as it was.
@@ -32,7 +33,11 @@ describe('local shop API: new basket lines', () => {
     ['a negative quantity', [{ product_id: 'P300', quantity: -1 }], 'InvalidProductItemQuantityException'],
     ['a quantity of 0', [{ product_id: 'P300', quantity: 0 }], 'InvalidProductItemQuantityException'],
     ['a fraction', [{ product_id: 'P300', quantity: 1.5 }], 'InvalidProductItemQuantityException'],
-    ['a quantity given as null', [{ product_id: 'P300', quantity: null }], 'InvalidProductItemQuantityException'],
+    [
+      'a quantity given as null',
+      [{ product_id: 'P300', quantity: null }],
+      'InvalidProductItemQuantityException',
+    ],
     ['a text', [{ product_id: 'P300', quantity: 'abc' }], 'InvalidProductItemQuantityException'],
     ['a number as text', [{ product_id: 'P300', quantity: '2' }], 'InvalidProductItemQuantityException'],
     ['an absurd quantity', [{ product_id: 'P300', quantity: 1e9 }], 'ProductItemNotAvailableException'],
@@ -100,14 +105,20 @@ describe('local shop API: new basket lines', () => {
       { product_id: 'P300', quantity: 2 },
     ]);
     expect(res.status).toBe(200);
-    const lines = (await res.json()).product_items as { item_id: string; product_id: string; quantity: number }[];
+    const lines = (await res.json()).product_items as {
+      item_id: string;
+      product_id: string;
+      quantity: number;
+    }[];
     expect(lines.map((line) => [line.product_id, line.quantity])).toEqual([
       ['M100-001-7', 2],
       ['P300', 3],
     ]);
     expect(lines[0].item_id).toBe(held[0].item_id);
     // The stock counts what the line holds: ten clogs at most.
-    const over = await call('POST', `/baskets/${id}/items`, token, [{ product_id: 'M100-001-7', quantity: 9 }]);
+    const over = await call('POST', `/baskets/${id}/items`, token, [
+      { product_id: 'M100-001-7', quantity: 9 },
+    ]);
     expect(over.status).toBe(400);
   });
 
@@ -196,13 +207,11 @@ describe('local shop API: basket totals', () => {
 });
 
 describe('local shop API: paying an order', () => {
-  const card = {
-    type: 'scheme',
-    encryptedCardNumber: 'enc-number',
-    encryptedExpiryMonth: 'enc-month',
-    encryptedExpiryYear: 'enc-year',
-    encryptedSecurityCode: 'enc-code',
-  };
+  /** A new card as the app's payment module seals it, under the service's key. */
+  const card = () => sealedCard(api.cardPublicKey);
+  /** Ada's saved Visa, by the reference the service gave it. */
+  const savedVisa = () => ({ type: 'scheme', storedPaymentMethodId: 'ref-pi-visa' });
+  const ada = () => api.tokenFor('cust-ada', 'registered');
 
   /** An order of the guest for one Classic Clog with standard shipping: $55.98. */
   async function order(token: string) {
@@ -234,34 +243,65 @@ describe('local shop API: paying an order', () => {
       c_ocapi_request_extension: { request_type: 'authorize', payload: { data: { paymentMethod } } },
     });
 
-  it.each<[string, number | undefined, unknown, string]>([
+  it.each<[string, number | undefined, () => unknown, string]>([
     ['a cent of the total', 0.01, card, 'InvalidPaymentAmountException'],
     ['more than the total', 105.97, card, 'InvalidPaymentAmountException'],
-    ['no card data', 55.98, { type: 'scheme' }, 'MissingCardDataException'],
+    ['no card data', 55.98, () => ({ type: 'scheme' }), 'MissingCardDataException'],
     [
       'a card without its expiry',
       55.98,
-      { type: 'scheme', encryptedCardNumber: 'enc' },
+      () => ({ type: 'scheme', encryptedCardNumber: card().encryptedCardNumber }),
       'MissingCardDataException',
+    ],
+    [
+      'card fields holding any text',
+      55.98,
+      () => ({
+        type: 'scheme',
+        encryptedCardNumber: 'enc-number',
+        encryptedExpiryMonth: 'enc-month',
+        encryptedExpiryYear: 'enc-year',
+        encryptedSecurityCode: 'enc-code',
+      }),
+      'UnableToDecryptDataException',
+    ],
+    [
+      'a field sealed as another',
+      55.98,
+      () => ({ ...card(), encryptedExpiryYear: card().encryptedExpiryMonth }),
+      'UnableToDecryptDataException',
+    ],
+    [
+      'a saved card of a guest’s making',
+      55.98,
+      () => ({ type: 'scheme', storedPaymentMethodId: 'ref-made-up' }),
+      'PaymentDetailNotFoundException',
+    ],
+    [
+      'another customer’s saved card',
+      55.98,
+      () => ({ type: 'scheme', recurringDetailReference: 'ref-pi-visa' }),
+      'PaymentDetailNotFoundException',
     ],
   ])('refuses an authorisation of %s and leaves the order unpaid', async (_case, amount, method, type) => {
     const token = guest();
     const { orderNo, path } = await order(token);
     const before = await (await call('GET', `/orders/${orderNo}`, token)).json();
-    const res = await authorise(token, path, amount, method);
+    const res = await authorise(token, path, amount, method());
     expect(res.status).toBe(400);
     expect((await res.json()).fault).toMatchObject({ type });
     expect(await (await call('GET', `/orders/${orderNo}`, token)).json()).toEqual(before);
     expect(before.payment_status).toBe('not_paid');
   });
 
-  it.each<[string, number | undefined, unknown]>([
-    ['the total of a new card', 55.98, card],
-    ["the instrument's amount when none is sent", undefined, card],
-    ['a saved card by its reference', 55.98, { type: 'scheme', recurringDetailReference: 'ref-1' }],
-  ])('authorises %s once', async (_case, amount, method) => {
-    const token = guest();
+  it.each<[string, () => string, number | undefined, () => unknown]>([
+    ['the total of a new card', guest, 55.98, card],
+    ["the instrument's amount when none is sent", guest, undefined, card],
+    ['a saved card of the customer by its reference', ada, 55.98, savedVisa],
+  ])('authorises %s once', async (_case, shopper, amount, given) => {
+    const token = shopper();
     const { path } = await order(token);
+    const method = given();
     const paid = await authorise(token, path, amount, method);
     expect(await paid.json()).toMatchObject({
       payment_status: 'paid',
@@ -282,7 +322,7 @@ describe('local shop API: paying an order', () => {
   ])("%s with the shopper's token", async (_case, paid, status, code, kept) => {
     const token = guest();
     const { orderNo, path } = await order(token);
-    if (paid) expect((await authorise(token, path, 55.98, card)).status).toBe(200);
+    if (paid) expect((await authorise(token, path, 55.98, card())).status).toBe(200);
     const res = await call('PATCH', `/orders/${orderNo}`, token, { status });
     expect(res.status).toBe(code);
     if (code !== 200) expect((await res.json()).fault.type).toBe('InvalidOrderStatusException');

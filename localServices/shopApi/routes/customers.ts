@@ -81,7 +81,6 @@ export function savedCard(card: unknown): ShopDocument | undefined {
   };
 }
 
-
 /** The profile fields a PATCH may change, and the fault of each left empty. */
 const PROFILE_FIELDS = [
   { key: 'first_name', fault: 'MissingFirstNameException', text: 'first name' },

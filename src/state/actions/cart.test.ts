@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADA, appSource, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
 import { holdDiscountsRead, shopCalls } from '../../../test/fixtures/cartSource';
-import { GRACE, shopperWithBasket, shopperWithOrder } from '../../../test/fixtures/checkout';
+import { GRACE, shopperWithBasket, shopperWithOrder, withSavedCard } from '../../../test/fixtures/checkout';
 import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateStore';
 import {
   startRecommendationsService,
@@ -476,6 +476,8 @@ describe('payments of an order', () => {
 
   async function orderOfShopper(): Promise<DataSource> {
     const source = await shopperWithOrder(api);
+    // The card of `refusedCard`, saved by the shopper.
+    withSavedCard(api, '77');
     setDataSources({ commerce: source });
     return source;
   }
