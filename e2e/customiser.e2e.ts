@@ -53,7 +53,9 @@ describe.skipIf(!hasBrowser())('the charm customiser in a phone browser', () => 
     await shopper.placeCharm('P101', 2);
     await shopper.pressInCustomiser('ADD TO CART');
     await shopper.sees('Sold out: Pinlets Moon. Take it off your shoe to add your set.');
-    const add = shopper.page.getByTestId('ar-customizer').getByRole('button', { name: 'Add to Cart', exact: true });
+    const add = shopper.page
+      .getByTestId('ar-customizer')
+      .getByRole('button', { name: 'Add to Cart', exact: true });
     await expect.poll(() => add.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('true');
     expect(await shopper.tab('Your Cart').textContent()).not.toMatch(/\d/);
 
@@ -78,9 +80,16 @@ describe.skipIf(!hasBrowser())('the charm customiser in a phone browser', () => 
     await shopper.sees('Subtotal');
     await shopper.sees('$99.96');
     await expect
-      .poll(() => shopper.page.getByText(/^SKU#: /).filter({ visible: true }).allTextContents(), {
-        timeout: 20_000,
-      })
+      .poll(
+        () =>
+          shopper.page
+            .getByText(/^SKU#: /)
+            .filter({ visible: true })
+            .allTextContents(),
+        {
+          timeout: 20_000,
+        },
+      )
       .toEqual(['SKU#: W100-001-7', 'SKU#: P100']);
   }, 90_000);
 });

@@ -185,7 +185,8 @@ export function bindBrowserHistory(store: NavigationStore, win: Win = window): (
     tabs?.children.forEach((tab, index) => {
       const then = target.tabs[index];
       const now = screenIds(tab);
-      if (index === target.tab || !then?.length || now.length <= then.length || !startsWith(now, then)) return;
+      if (index === target.tab || !then?.length || now.length <= then.length || !startsWith(now, then))
+        return;
       void store.popTo(then.at(-1)!).catch(() => undefined);
     });
   };

@@ -27,7 +27,9 @@ type StoryLoad =
  * it) the story of the card of that id in the inbox, read again on each retry.
  */
 function useStory(id: string | undefined, handed: StoryRouteData | undefined) {
-  const [load, setLoad] = useState<StoryLoad>(handed ? { state: 'shown', data: handed } : { state: 'loading' });
+  const [load, setLoad] = useState<StoryLoad>(
+    handed ? { state: 'shown', data: handed } : { state: 'loading' },
+  );
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   useEffect(() => {

@@ -53,7 +53,12 @@ describe('the profile', () => {
       'dana@vesko.example',
       { first_name: 'Dana', last_name: 'Demo', email: 'dana@vesko.example' },
     ],
-    ['the last name', 'Last Name', 'Dane', { first_name: 'Dana', last_name: 'Dane', email: 'demo@vesko.example' }],
+    [
+      'the last name',
+      'Last Name',
+      'Dane',
+      { first_name: 'Dana', last_name: 'Dane', email: 'demo@vesko.example' },
+    ],
   ])('sends all three values when only %s changes, then goes back', async (_what, label, text, body) => {
     const shown = await openProfile();
     await type(label, text);

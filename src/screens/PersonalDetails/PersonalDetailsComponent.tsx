@@ -10,7 +10,11 @@ import { editAccount } from '../../state/actions/account';
 import type { Dispatch } from '../../state/async/asyncAction';
 import type { RootState } from '../../state/reducers';
 import { palette } from '../../theme';
-import { PersonalDetailsForm, personalDetailsSchema, type PersonalDetailsValues } from './PersonalDetailsForm';
+import {
+  PersonalDetailsForm,
+  personalDetailsSchema,
+  type PersonalDetailsValues,
+} from './PersonalDetailsForm';
 
 export interface PersonalDetailsComponentProps {
   account: RootState['account'];

@@ -47,9 +47,14 @@ export function personalDetailsFields(): PersonalDetailsField[] {
  */
 export function personalDetailsSchema() {
   const required = (title: string) =>
-    yup.string().trim().required(`${title} field ${KSi18n.string(keys.errors.required)}`);
+    yup
+      .string()
+      .trim()
+      .required(`${title} field ${KSi18n.string(keys.errors.required)}`);
   return defineSchema(
-    Object.fromEntries(personalDetailsFields().map(({ formFieldName, title }) => [formFieldName, required(title)])),
+    Object.fromEntries(
+      personalDetailsFields().map(({ formFieldName, title }) => [formFieldName, required(title)]),
+    ),
   );
 }
 

@@ -291,7 +291,10 @@ describe('the product list screen', () => {
       c_colorID?: string;
     }[];
     expect(saved).toMatchObject({ product_id: 'S01', c_colorID: '001' });
-    expect(shown.store.getState().wishlist.data.value?.[0]).toMatchObject({ id: 'S01', wishListColorId: '001' });
+    expect(shown.store.getState().wishlist.data.value?.[0]).toMatchObject({
+      id: 'S01',
+      wishListColorId: '001',
+    });
     expect(shown.store.getState().wishlist.data.value?.[0].wishListSizeId).toBeUndefined();
 
     await press('Remove from Wish List: Shoe S01');

@@ -157,7 +157,12 @@ export function ProductIndexComponent(props: Props) {
         return;
       }
       const { productId, colour } = heartItemOf(product);
-      await current.addToWishlist(productId, customerId, listId, colour ? [{ name: 'color', value: colour }] : []);
+      await current.addToWishlist(
+        productId,
+        customerId,
+        listId,
+        colour ? [{ name: 'color', value: colour }] : [],
+      );
     } catch (error) {
       logError(error);
     }

@@ -194,7 +194,10 @@ export interface CartLineToAdd {
  * `addToCart` records it, it rejects with the shop's error. A write whose reply was lost after the
  * shop took every line counts as done.
  */
-export async function addItemsToCart(dispatch: Dispatch, lines: readonly CartLineToAdd[]): Promise<CartBasket> {
+export async function addItemsToCart(
+  dispatch: Dispatch,
+  lines: readonly CartLineToAdd[],
+): Promise<CartBasket> {
   const before = heldBasket();
   const first = lines[0]?.productId;
   dispatch({ type: cartActions.add.start, value: first });

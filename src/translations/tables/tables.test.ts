@@ -11,7 +11,7 @@ const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
   accessibility: 13,
-  discover: 1,
+  discover: 2,
   shop: 1,
   categories: 22,
   pip: 2,
@@ -69,7 +69,7 @@ const groupSizes: Record<string, number> = {
   communicationPreferencesComponent: 27,
   onboarding: 24,
   wrongScreen: 3,
-  arExperience: 37,
+  arExperience: 40,
   chooseYourStore: 10,
   bopisPicker: 4,
   checkoutBOPIS: 7,
@@ -141,9 +141,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 65, 627],
-    ['en-CA', 64, 626],
-    ['fr-CA', 64, 626],
+    ['en-US', 65, 631],
+    ['en-CA', 64, 630],
+    ['fr-CA', 64, 630],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);
