@@ -13,8 +13,10 @@ declare module 'vitest' {
     appDir: string;
     /** The private key (PEM) the builder signs its program texts with; the app is built with its public half. */
     builderKey: string;
-    /** The build settings of the card key the app is built with, and its private half (PEM; empty without). */
-    cardSettings: Record<string, string>;
+    /**
+     * The private key (PEM) of the card encryption the app is built with, which the local payment service
+     * opens cards with; empty when the run was given a public key of its own.
+     */
     cardKey: string;
   }
 }
@@ -42,7 +44,6 @@ export default async function setup(project: TestProject) {
     project.provide('chromium', null);
     project.provide('appDir', '');
     project.provide('builderKey', '');
-    project.provide('cardSettings', {});
     project.provide('cardKey', '');
     return;
   }
@@ -53,7 +54,6 @@ export default async function setup(project: TestProject) {
   const card = runCardKeys();
   await buildApp(appDir, keys.privateKey, card.settings);
   project.provide('builderKey', keys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString());
-  project.provide('cardSettings', card.settings);
   project.provide('cardKey', card.cardKey?.export({ format: 'pem', type: 'pkcs8' }).toString() ?? '');
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);

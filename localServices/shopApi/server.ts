@@ -29,6 +29,7 @@ import {
   ShopShippingMethodEntry,
 } from './context';
 import { AFTERPAY_PAGE_PATH, afterpayPageReply } from './afterpayPage';
+import { localisedRoutes, type SiteTranslations } from './locales';
 import { readJwt, sessionOfClaims, signJwt, subjectOf } from './jwt';
 import { authRoutes } from './routes/auth';
 import { basketRoutes, defaultCoupons } from './routes/baskets';
@@ -104,6 +105,10 @@ export interface ShopApiOptions {
   cors?: CorsOptions;
   /** The currency of the site's prices, baskets and orders ("USD" unless given). */
   currency?: string;
+  /** The locale of the site's own texts ("en-US" unless given). */
+  locale?: string;
+  /** The site's texts in its further locales, which a request asks for (see `locales.ts`). */
+  translations?: SiteTranslations;
   /** The image service the image groups of the product documents point at, ending with "/". */
   imageBase?: string;
   /**
@@ -118,7 +123,7 @@ export interface ShopApiOptions {
   cardKey?: KeyObject;
   /**
    * Further sites the same server answers, each under its own base path with its own data (e.g. the
-   * Canadian shop next to the US one); client ids and token lifetime are the main site's unless given.
+   * Canadian shop next to the US one); client ids, token lifetime and card key are the main site's unless given.
    */
   sites?: ShopApiOptions[];
 }
@@ -441,7 +446,7 @@ function shopSite(options: ShopApiOptions, cardKey: () => KeyObject) {
     context,
     tokenFor,
     clientIds,
-    routes,
+    routes: localisedRoutes(routes, options.translations ?? {}, options.locale ?? 'en-US'),
     admit,
     /** Where redirects send the shopper for Afterpay. */
     setAfterpayPage(address: string) {

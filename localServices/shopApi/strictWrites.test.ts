@@ -1,7 +1,9 @@
+import { generateKeyPairSync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 
 import { useShopApi } from '../../test/useShopApi';
 import { sealedCard } from '../../test/fixtures/sealedCard';
+import { publicHexOf } from './server';
 
 // Writes the real shop API refuses, or prices it works out itself, that a lenient stand-in would let a
 // faulty client get away with. Every refused write leaves the basket or order as it was.
@@ -266,6 +268,12 @@ describe('local shop API: paying an order', () => {
       'UnableToDecryptDataException',
     ],
     [
+      'a card sealed under another key',
+      55.98,
+      () => sealedCard(publicHexOf(generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey)),
+      'UnableToDecryptDataException',
+    ],
+    [
       'a field sealed as another',
       55.98,
       () => ({ ...card(), encryptedExpiryYear: card().encryptedExpiryMonth }),
@@ -314,9 +322,10 @@ describe('local shop API: paying an order', () => {
 
   it.each<[string, boolean, string, number, string]>([
     ['fails a created, unpaid order', false, 'failed', 200, 'failed'],
-    ['refuses failing a paid order', true, 'failed', 400, 'created'],
+    // A paid order is placed: it has moved on to "new".
+    ['refuses failing a paid order', true, 'failed', 400, 'new'],
     ['refuses completing an unpaid order', false, 'completed', 400, 'created'],
-    ['refuses completing a paid order', true, 'completed', 400, 'created'],
+    ['refuses completing a paid order', true, 'completed', 400, 'new'],
     ['refuses cancelling an order', false, 'cancelled', 400, 'created'],
     ['refuses an unknown status', false, 'shipped', 400, 'created'],
   ])("%s with the shopper's token", async (_case, paid, status, code, kept) => {

@@ -48,8 +48,6 @@ export const defaultPaymentMethods: ShopPaymentMethodEntry[] = [
   { id: 'DW_APPLE_PAY', name: 'Apple Pay' },
 ];
 
-export { savedCardReference };
-
 const ADDRESS_FIELDS = ['address1', 'city', 'postal_code'];
 const ORDER_STATUSES = ['created', 'new', 'open', 'completed', 'cancelled', 'replaced', 'failed'];
 

@@ -299,6 +299,8 @@ describe('a guest on the Delivery step', () => {
   it('after a failed read of the methods says so, and the step button reads them again', async () => {
     await openDelivery();
     await fillGuestForms();
+    // Neither the methods adjusted after the address write nor the shop's list can be read.
+    api.dropNext('PATCH', '/baskets/b1/shipments/me');
     api.dropNext('GET', '/baskets/b1/shipments/me/shipping_methods');
     await pressStepButton('Select Shipping');
     await waitFor(() => expect(shows("We couldn't load the delivery methods. Please try again.")).toBe(true));

@@ -118,10 +118,13 @@ export async function setShipmentAddress(
       params: { use_as_billing: true, ...savedAddress(input.addressId) },
     },
   );
-  const adjusted = await source.getAdjustedShippingMethods(
-    held.id,
-    held.shipments?.[0]?.id ?? DEFAULT_SHIPMENT,
-  );
+  // The address is written: a failed read of the adjusted methods leaves the step to read them itself.
+  const adjusted = await source
+    .getAdjustedShippingMethods(held.id, held.shipments?.[0]?.id ?? DEFAULT_SHIPMENT)
+    .catch((error: unknown) => {
+      logError(requestFailure(error));
+      return undefined;
+    });
   return holdAddressReply(source, reply, held, adjusted);
 }
 
