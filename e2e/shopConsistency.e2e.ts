@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserApp, hasBrowser } from './browserApp';
+import { faultsOf } from './faultInjection';
 import type { Shopper } from './shopper';
 import { GUEST, CARD } from './guest';
 
@@ -54,6 +55,37 @@ describe.skipIf(!hasBrowser())('the shop keeps its promises in a phone browser',
     },
     60_000,
   );
+
+  it('shows no delivery amount in the cart while the shop gives its basket no shipping total', async () => {
+    const shopper = await app.shopper();
+    const { port, recordPort } = faultsOf(app).service('shop API');
+    // The page's baskets come as a shop sends one it has not priced the delivery of: the shipping
+    // total and the shipping lines are absent, and the order total is the products'.
+    await shopper.page.route(
+      (url) => url.port === String(recordPort) && /\/baskets(\/|$)/.test(url.pathname),
+      async (route) => {
+        const url = new URL(route.request().url());
+        url.port = String(port);
+        const reply = await route.fetch({ url: url.toString() });
+        const body = await reply.text();
+        const basket = body ? (JSON.parse(body) as Record<string, any>) : undefined;
+        if (basket?._type !== 'basket') return route.fulfill({ response: reply });
+        const { shipping_total: _total, shipping_items: _items, ...unpriced } = basket;
+        unpriced.shipments = (basket.shipments ?? []).map(
+          ({ shipping_total: _shipment, ...shipment }: Record<string, unknown>) => shipment,
+        );
+        unpriced.order_total = basket.product_total;
+        return route.fulfill({ response: reply, json: unpriced });
+      },
+    );
+    await shopper.open('#/shop/W100');
+    await shopper.chooseSize('8');
+    await shopper.addToBag();
+    await shopper.press('View my cart (1)');
+    await shopper.sees('Your Cart (1)');
+    await seesRow(shopper, 'Delivery', '—');
+    await seesRow(shopper, 'Estimated Total', '$44.99');
+  });
 
   /** The page of the Classic Clog as its deep link shows it: try-on, promotions, details, colour name. */
   async function seesFullClogPage(shopper: Shopper) {
