@@ -1,4 +1,5 @@
-import { createPublicKey, generateKeyPairSync, randomBytes, randomUUID, type KeyObject } from 'node:crypto';
+import { randomBytes, randomUUID, type KeyObject } from 'node:crypto';
+import { cardEncryptionKeys, cardPublicKey } from '../../scripts/runKeys.mjs';
 import {
   startTestServer,
   type CorsOptions,
@@ -326,7 +327,7 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
     },
     clientIds,
     get cardPublicKey() {
-      return publicHexOf(cardKey());
+      return cardPublicKey(cardKey());
     },
     reset() {
       server.reset();
@@ -339,17 +340,7 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
 /** The card key given, else one made the first time it is asked for (making one takes a while). */
 function lazyCardKey(given: KeyObject | undefined): () => KeyObject {
   let key = given;
-  return () => (key ??= generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey);
-}
-
-/** A card key's public half as the payment service hands it out: exponent and modulus in hex. */
-export function publicHexOf(privateKey: KeyObject): string {
-  const jwk = createPublicKey(privateKey).export({ format: 'jwk' });
-  const hex = (value: string | undefined) =>
-    Buffer.from(value ?? '', 'base64url')
-      .toString('hex')
-      .replace(/^0+/, '');
-  return `${hex(jwk.e)}|${hex(jwk.n)}`;
+  return () => (key ??= cardEncryptionKeys().privateKey);
 }
 
 /** One site of the server: its data, its session helpers and its routes. */

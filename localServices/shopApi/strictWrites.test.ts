@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useShopApi } from '../../test/useShopApi';
 import { sealedCard } from '../../test/fixtures/sealedCard';
-import { publicHexOf } from './server';
+import { cardPublicKey } from '../../scripts/runKeys.mjs';
 
 // Writes the real shop API refuses, or prices it works out itself, that a lenient stand-in would let a
 // faulty client get away with. Every refused write leaves the basket or order as it was.
@@ -270,7 +270,7 @@ describe('local shop API: paying an order', () => {
     [
       'a card sealed under another key',
       55.98,
-      () => sealedCard(publicHexOf(generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey)),
+      () => sealedCard(cardPublicKey(generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey)),
       'UnableToDecryptDataException',
     ],
     [
