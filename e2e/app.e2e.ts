@@ -141,7 +141,8 @@ describe.skipIf(!hasBrowser())('the cart footer and the checkout on the local sh
     await shopper.type('Enter Code', 'VESKO10');
     await shopper.press('Apply');
     await shopper.sees('VESKO10 Applied');
-    await shopper.sees('$34.99');
+    // $34.99 after the code, and the standard delivery the shop charges a basket under $50.
+    await shopper.sees('$40.98');
 
     await shopper.press('Checkout');
     await shopper.sees('Secure Checkout');
