@@ -2,8 +2,8 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { builderSigningKeys, cardEncryptionKeys } from '../scripts/runKeys.mjs';
-import { buildApp } from './buildApp';
+import { builderSigningKeys } from '../scripts/runKeys.mjs';
+import { buildApp, runCardKeys } from './buildApp';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -14,8 +14,8 @@ declare module 'vitest' {
     /** The private key (PEM) the builder signs its program texts with; the app is built with its public half. */
     builderKey: string;
     /**
-     * The private key (PEM) of the card encryption the app is built with, for the local payment service
-     * to read cards; empty when the run was given a public key of its own.
+     * The private key (PEM) of the card encryption the app is built with, which the local payment service
+     * opens cards with; empty when the run was given a public key of its own.
      */
     cardKey: string;
   }
@@ -50,14 +50,11 @@ export default async function setup(project: TestProject) {
   const appDir = mkdtempSync(join(tmpdir(), 'vesko-app-'));
   // Builder code is signed with a key pair made for the run.
   const keys = builderSigningKeys();
-  // Cards too are encrypted with a key of the run, unless the run was given one.
-  const cardKeys = process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim() ? undefined : cardEncryptionKeys();
-  await buildApp(appDir, keys.privateKey, cardKeys ? { VITE_ADYEN_TEST_PUBLIC_KEY: cardKeys.publicKey } : {});
+  // Cards are sealed under a key pair made for the run, which the local payment service opens.
+  const card = runCardKeys();
+  await buildApp(appDir, keys.privateKey, card.settings);
   project.provide('builderKey', keys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString());
-  project.provide(
-    'cardKey',
-    cardKeys ? cardKeys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString() : '',
-  );
+  project.provide('cardKey', card.cardKey?.export({ format: 'pem', type: 'pkcs8' }).toString() ?? '');
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);
   return () => rmSync(appDir, { recursive: true, force: true });

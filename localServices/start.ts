@@ -91,7 +91,10 @@ export interface DevServiceOptions {
   builderWebShell?: boolean;
   /** A category of products the US shop holds beside its seed (tests that measure lists at scale). */
   generated?: GeneratedCategory;
-  /** The private half of the key the app encrypts cards with, for the payment service to read them. */
+  /**
+   * The private half of the card key the app is built with: the payment service opens the card fields
+   * the app seals. Without it the service cannot open them and refuses new cards.
+   */
   cardKey?: KeyObject;
 }
 
@@ -120,9 +123,9 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           port,
           basePath,
           clientIds: [shop.clientId],
+          cardKey: options.cardKey,
           // The app reaches the server at the record's address, and so does the payment page it opens.
           afterpayPageOrigin: new URL(shop.endpoint).origin,
-          cardKey: options.cardKey,
           // The Canadian region names its own site in the same addresses.
           sites: [{ ...caShopSeed(media), basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });

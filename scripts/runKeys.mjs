@@ -31,8 +31,3 @@ export function cardEncryptionKeys() {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   return { publicKey: cardPublicKey(privateKey), privateKey };
 }
-
-/** The public half of a new card-encryption key, where nothing needs to read the cards. */
-export function cardEncryptionKey() {
-  return cardEncryptionKeys().publicKey;
-}

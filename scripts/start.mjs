@@ -27,8 +27,8 @@ process.env.VITE_ENV_NAME ||= 'dev';
 // Builder code is signed with a key pair made for this run; the app is built with its public half.
 const builderKeys = builderSigningKeys();
 process.env.VITE_BUILDER_CODE_PUBLIC_KEY = builderKeys.publicHex;
-// Cards are encrypted with a key of this run unless one is given; the local payment service reads
-// them with its private half (a key given from outside it cannot read).
+// Cards are encrypted with a key of this run unless one is given; the local payment service opens them
+// with its private half (a given key's it does not have).
 let cardKey;
 if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) {
   const cardKeys = cardEncryptionKeys();

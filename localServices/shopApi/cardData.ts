@@ -16,15 +16,22 @@ const CARD_TYPES: Readonly<Record<string, string>> = {
   discover: 'Discover',
 };
 
-function opened(sealed: unknown, field: string, key: KeyObject | undefined): string | undefined {
+/**
+ * The value of the card field `field` sealed in `sealed`, when it opens under `key` as the app seals it
+ * (the field and the time of sealing); nothing for any other text.
+ */
+export function openedField(sealed: unknown, field: string, key: KeyObject | undefined): string | undefined {
   if (!key || typeof sealed !== 'string' || !sealed) return undefined;
   try {
     const plain = privateDecrypt(
       { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
       Buffer.from(sealed, 'base64'),
     );
-    const value = (JSON.parse(plain.toString('utf8')) as Record<string, unknown>)[field];
-    return typeof value === 'string' ? value : undefined;
+    const record = JSON.parse(plain.toString('utf8')) as Record<string, unknown>;
+    const value = record[field];
+    return typeof value === 'string' && value !== '' && typeof record.generationtime === 'string'
+      ? value
+      : undefined;
   } catch {
     return undefined;
   }
@@ -32,9 +39,9 @@ function opened(sealed: unknown, field: string, key: KeyObject | undefined): str
 
 /** The shop's payment card of a new card's payment method: only what the service may tell. */
 export function newCardSummary(method: Record<string, unknown>, key: KeyObject | undefined): ShopDocument {
-  const digits = opened(method.encryptedCardNumber, 'cardNumber', key)?.replace(/\D/g, '') ?? '';
-  const month = Number(opened(method.encryptedExpiryMonth, 'expMonth', key));
-  const year = Number(opened(method.encryptedExpiryYear, 'expYear', key));
+  const digits = openedField(method.encryptedCardNumber, 'cardNumber', key)?.replace(/\D/g, '') ?? '';
+  const month = Number(openedField(method.encryptedExpiryMonth, 'expMonth', key));
+  const year = Number(openedField(method.encryptedExpiryYear, 'expYear', key));
   const brand = digits ? cardValidator.number(digits).card?.type : undefined;
   const card: ShopDocument = {};
   if (brand && Object.hasOwn(CARD_TYPES, brand)) card.card_type = CARD_TYPES[brand];

@@ -133,14 +133,14 @@ export interface ShopApiState {
   counters: Map<string, number>;
   /** How the payment service answers the next authorisations, in order (see `paymentService.ts`). */
   paymentAnswers: PaymentAnswer[];
+  /** The private half of the payment service's card key, which opens the card fields the app seals. */
+  cardKey?: KeyObject;
   /** The address of the payment service's Afterpay stand-in page, without its query. */
   afterpayPage: string;
   /** Ids of the tokens the shop no longer takes: signed out ("DELETE /customers/auth") or revoked. */
   revokedTokens: Set<string>;
   /** Server sessions made by "POST /sessions", by the value of their "dwsid" cookie. */
   webSessions: Map<string, { customerId: string; authType: string }>;
-  /** The private half of the card-encryption key, with which the payment service reads new cards. */
-  cardKey?: KeyObject;
 }
 
 /** A new id with the prefix: "prefix-1", "prefix-2", ... */

@@ -1,6 +1,7 @@
+import type { KeyObject } from 'node:crypto';
 import type { Reply } from '../http/server';
 import type { ShopDocument, ShopOrderRecord } from './accounts';
-import { newCardSummary } from './cardData';
+import { newCardSummary, openedField } from './cardData';
 import { faultReply, newId, type PaymentAnswer, type ShopApiState, type ShopPaymentRecord } from './context';
 
 export type { PaymentAnswer } from './context';
@@ -11,8 +12,9 @@ export type { PaymentAnswer } from './context';
 // card, Apple Pay or a redirect's details are authorised, Afterpay asks for a redirect to the
 // service's stand-in page (`state.afterpayPage`). Like the real
 // service it takes card data only encrypted: a payment method with a clear number or code is refused,
-// and so is a card payment without the encrypted card or a saved card's reference. It authorises the
-// order total only, and an order once. An authorised order is placed, as the retailer's server places
+// and so is a card payment without the encrypted card or a saved card's reference. Encrypted fields
+// must open under its card key (`cardKey`) to the field they name, and a saved card's reference must
+// name a card the order's customer saved. It authorises the order total only, and an order once. An authorised order is placed, as the retailer's server places
 // it: it moves on from "created" with its customer's name and the card it was paid with (what the
 // service tells of it), and a new card the shopper asked to keep ("storePaymentMethod") is stored for a
 // registered customer, as a saved card of the account that later payments name by its reference.
@@ -27,6 +29,20 @@ const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The reference under which the payment service keeps a saved card: derived from its id. */
 export const savedCardReference = (instrumentId: string) => `ref-${instrumentId}`;
+
+/** The card field each encrypted field holds, as the app seals it. */
+const SEALED_FIELDS: Record<string, string> = {
+  encryptedCardNumber: 'cardNumber',
+  encryptedExpiryMonth: 'expMonth',
+  encryptedExpiryYear: 'expYear',
+  encryptedSecurityCode: 'securityCode',
+};
+
+/** The service's faults, with its own error code. */
+const undecryptable = () =>
+  faultReply(400, 'UnableToDecryptDataException', 'Unable to decrypt data', { errorCode: '174' });
+const unknownSavedCard = () =>
+  faultReply(400, 'PaymentDetailNotFoundException', 'PaymentDetail not found', { errorCode: '803' });
 
 const hasCard = (method: Record<string, unknown>) =>
   ENCRYPTED_CARD_FIELDS.every((field) => filled(method[field])) ||
@@ -55,7 +71,12 @@ function usualAnswer(
 }
 
 /** Why the request cannot be authorised as sent; nothing when it can. */
-function refusal(requestType: string, data: Record<string, any>): Reply | undefined {
+function refusal(
+  requestType: string,
+  data: Record<string, any>,
+  cardKey: KeyObject | undefined,
+  savedReferences: readonly string[],
+): Reply | undefined {
   if (requestType !== 'authorize' && requestType !== 'details') {
     return faultReply(400, 'InvalidRequestTypeException', `Request type '${requestType}' is unknown`);
   }
@@ -73,6 +94,13 @@ function refusal(requestType: string, data: Record<string, any>): Reply | undefi
   }
   if (method.type === 'scheme' && !hasCard(method)) {
     return faultReply(400, 'MissingCardDataException', 'The card data is missing');
+  }
+  for (const [name, field] of Object.entries(SEALED_FIELDS)) {
+    if (name in method && openedField(method[name], field, cardKey) === undefined) return undecryptable();
+  }
+  // A saved card goes by a reference the service gave one of the customer's cards.
+  for (const name of SAVED_CARD_FIELDS) {
+    if (name in method && !savedReferences.includes(String(method[name]))) return unknownSavedCard();
   }
   if (method.type === 'applepay' && typeof method.applePayToken !== 'string') {
     return faultReply(400, 'MissingApplePayTokenException', 'The Apple Pay token is missing');
@@ -96,7 +124,10 @@ export function authorisePayment(
   const extension = body.c_ocapi_request_extension as Extension;
   const requestType = String(extension?.request_type ?? '');
   const data = extension?.payload?.data ?? {};
-  const refused = refusal(requestType, data);
+  const saved = (state.paymentInstruments.get(order.customer_id) ?? []).map((card) =>
+    savedCardReference(String(card.payment_instrument_id)),
+  );
+  const refused = refusal(requestType, data, state.cardKey, saved);
   if (refused) return refused;
   // An order is paid once: a second authorisation would charge the shopper again. (Paid, it is placed.)
   if (order.document.payment_status === 'paid') {

@@ -170,21 +170,25 @@ describe('local payment service: a card kept when the shopper asks', () => {
       'registered',
       { storePaymentMethod: false, paymentMethod: newCard() },
     ],
-    // A card the service cannot read (sealed under another key) is paid but not kept.
-    [
-      'a card the service cannot read',
-      ADA,
-      'registered',
-      {
-        storePaymentMethod: true,
-        paymentMethod: newCard(generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey),
-      },
-    ],
   ])('keeps no card for %s', async (_case, customer, kind, data) => {
     const me = api.tokenFor(customer, kind);
     const { body } = await pay(me, await order(me), data);
     expect(body).toMatchObject({ status: 'new', payment_status: 'paid' });
     expect(body.payment_instruments[0]).not.toHaveProperty('c_adyenPaymentData');
     expect(api.state.paymentInstruments.get(customer) ?? []).toHaveLength(customer === ADA ? 1 : 0);
+  });
+
+  it('refuses a card it cannot read (sealed under another key): nothing is paid, placed or kept', async () => {
+    const me = api.tokenFor(ADA, 'registered');
+    const placed = await order(me);
+    const other = generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey;
+    const refused = await pay(me, placed, { storePaymentMethod: true, paymentMethod: newCard(other) });
+    expect(refused.status).toBe(400);
+    expect(refused.body.fault).toMatchObject({ type: 'UnableToDecryptDataException' });
+    expect(api.state.orders.get(placed.orderNo)!.document).toMatchObject({
+      status: 'created',
+      payment_status: 'not_paid',
+    });
+    expect(api.state.paymentInstruments.get(ADA)).toHaveLength(1);
   });
 });

@@ -279,7 +279,8 @@ describe('the steps of one showing', () => {
     expect(added.map((request) => request.json)).toEqual([
       expect.objectContaining({
         payment_method_id: 'AdyenDirect',
-        amount: 4.99,
+        // The charm and the default method's delivery.
+        amount: 10.98,
         c_Adyen_selectedRecurringDetailReference: 'ref-saved-visa',
       }),
     ]);

@@ -133,7 +133,8 @@ describe('the Afterpay offer', () => {
       false,
     ],
   ])('is made for a basket of %s (methods %j): %s', async (price, methods, offered) => {
-    // No delivery method yet: the total is the charm's price.
+    // No delivery method yet and a free default one: the total is the charm's price.
+    api.state.shippingMethods = [{ id: 'pickup', name: 'Pick-up', price: 0, description: 'In store' }];
     const fields = {
       billing_address: { ...GRACE_BODY },
       shipments: [{ shipment_id: 'me', shipping_address: { ...GRACE_BODY } }],

@@ -180,7 +180,10 @@ export function PDPComponent({
   });
   const { price } = shownPrices(product, selection);
   const { navigation, loads, miniCart } = flow;
-  const inWishlist = isInWishlist(wishlist, id, selection);
+  // Reviews, questions and the wish list keep the master: a variant opened from a list or a link is
+  // one size of it, which nobody chose.
+  const masterId = product.master?.id || product.id;
+  const inWishlist = isInWishlist(wishlist, masterId, selection);
 
   return (
     <View style={styles.page}>
@@ -207,7 +210,7 @@ export function PDPComponent({
             product={product}
             selection={selection}
             setMembers={setMembers}
-            onPressRating={navigation.handleToReviews(product.id, product.ratingCount ?? 0)}
+            onPressRating={navigation.handleToReviews(masterId, product.ratingCount ?? 0)}
           />
           {price ? <AfterpayLine price={price} /> : null}
           <Promotions promotions={product.promos} />
@@ -234,7 +237,7 @@ export function PDPComponent({
         </View>
         <ProductDescription description={product.description} visibleTextHeight={270} />
         <PDPLinks
-          reviewId={product.id}
+          reviewId={masterId}
           reviewCount={product.ratingCount ?? 0}
           reviewRatingBase={product.ratingBase ?? 0}
           navigateToReviews={navigation.handleToReviews}

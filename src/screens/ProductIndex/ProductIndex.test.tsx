@@ -22,7 +22,9 @@ import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/comm
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { wishlistActions } from '../../state/actions/actionTypes';
 import type { RootState } from '../../state/reducers';
+import type { WishlistProduct } from '../../state/services/wishlistProduct';
 import { ProductIndex } from './index';
+import { heartItemOf, listedEntryOf } from './ProductIndexComponent';
 import { ListReviewSource, listReviewSource } from './listReviewSource';
 
 /** A shoe in sizes only: no colour to choose. */
@@ -312,11 +314,18 @@ describe('the product list screen', () => {
       () => expect(screen.getByLabelText('Remove from Wish List: Shoe S01')).toBeTruthy(),
       SLOW,
     );
+    // The tile's hit is one size of the shoe: its master is kept, in the tile's colour, without a size.
     const [saved] = api.state.productLists.get(ADA.id)![0].customer_product_list_items as {
       id: string;
       product_id: string;
+      c_colorID?: string;
     }[];
-    expect(saved.product_id).toBe('S01-001-7');
+    expect(saved).toMatchObject({ product_id: 'S01', c_colorID: '001' });
+    expect(shown.store.getState().wishlist.data.value?.[0]).toMatchObject({
+      id: 'S01',
+      wishListColorId: '001',
+    });
+    expect(shown.store.getState().wishlist.data.value?.[0].wishListSizeId).toBeUndefined();
 
     await press('Remove from Wish List: Shoe S01');
     await vi.waitFor(() => expect(screen.getByLabelText('Add to Wish List: Shoe S01')).toBeTruthy(), SLOW);
@@ -324,5 +333,44 @@ describe('the product list screen', () => {
       api.requestsTo('DELETE', `/customers/${ADA.id}/product_lists/list-wish/items/${saved.id}`),
     ).toHaveLength(1);
     expect(shown.actionTypes()).toContain(wishlistActions.remove.done);
+  });
+});
+
+describe('what a tile’s heart keeps and shows', () => {
+  // A list's hit: the black size 7 of S01.
+  const hit = {
+    id: 'S01-001-7',
+    title: 'Shoe S01',
+    handle: 'S01-001-7',
+    images: [],
+    master: { id: 'S01' },
+    variants: [
+      {
+        id: 'S01-001-7',
+        optionValues: [
+          { name: 'color', value: '001' },
+          { name: 'size', value: '7' },
+        ],
+      },
+    ],
+  };
+  const charm = { id: 'P1', title: 'Pinlets Star', handle: 'P1', images: [] };
+  const entry = (id: string, wishListColorId?: string) =>
+    ({ id, title: '', handle: `item-${id}`, images: [], wishListColorId }) as WishlistProduct;
+
+  it('keeps the master in the colour of the hit, and a product that is no variant as it is', () => {
+    expect(heartItemOf(hit)).toEqual({ productId: 'S01', colour: '001' });
+    expect(heartItemOf(charm)).toEqual({ productId: 'P1' });
+  });
+
+  it.each([
+    ['the hit itself', hit, [entry('S01-001-7')], 'item-S01-001-7'],
+    ['the master just kept in the colour', hit, [entry('S01', '001')], 'item-S01'],
+    ['the master read back as a variant of the colour', hit, [entry('S01-001-9')], 'item-S01-001-9'],
+    ['the master kept in another colour', hit, [entry('S01', '410'), entry('S01-410-7')], undefined],
+    ['another product', hit, [entry('S011-001-7')], undefined],
+    ['a charm', charm, [entry('P1')], 'item-P1'],
+  ])('%s', (_case, product, wishlist, handle) => {
+    expect(listedEntryOf(wishlist, product)?.handle).toBe(handle);
   });
 });

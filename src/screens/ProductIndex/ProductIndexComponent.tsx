@@ -19,6 +19,7 @@ import {
   fetchWishlist,
   getCustomerWishlist,
   removeFromWishlist,
+  type OptionValue,
 } from '../../state/actions/wishlist';
 import type { Dispatch } from '../../state/async/asyncAction';
 import type { APIResult } from '../../state/async/apiResult';
@@ -50,7 +51,12 @@ interface StoreProps {
 }
 
 interface DispatchProps {
-  addToWishlist: (productId: string, customerId: string, listId: string) => Promise<unknown>;
+  addToWishlist: (
+    productId: string,
+    customerId: string,
+    listId: string,
+    optionValues?: readonly OptionValue[],
+  ) => Promise<unknown>;
   removeFromWishlist: (handle: string, customerId: string, listId: string) => Promise<unknown>;
   fetchWishlist: () => Promise<void>;
   getCustomerWishlist: () => Promise<{ id: string } | undefined>;
@@ -72,6 +78,39 @@ const filterProps = {
   showSelectedCount: false,
   closeIcon: listIcons.close,
 } as const;
+
+/** The colour of a list's product: its own variant's, when the hit is one. */
+function colourOf(product: ListProduct): string | undefined {
+  return product.variants
+    ?.find((variant) => variant.id === product.id)
+    ?.optionValues.find((value) => value.name === 'color')?.value;
+}
+
+/**
+ * What a tile's heart keeps: the master in the tile's colour. A list's hit is one variant of it, whose
+ * size nobody chose.
+ */
+export function heartItemOf(product: ListProduct): { productId: string; colour?: string } {
+  const colour = colourOf(product);
+  const master = product.master?.id;
+  return master && master !== product.id ? { productId: master, colour } : { productId: product.id };
+}
+
+/** The wish-list entry a tile's heart shows: the product itself, or what its heart keeps. */
+export function listedEntryOf(
+  wishlist: readonly WishlistProduct[] | undefined,
+  product: ListProduct,
+): WishlistProduct | undefined {
+  const { productId, colour } = heartItemOf(product);
+  return wishlist?.find((entry) => {
+    if (entry.id === product.id) return true;
+    if (productId === product.id) return false;
+    // The list reads a kept master back as a variant of the kept colour.
+    const [master, code] = entry.id.split('-');
+    const entryColour = entry.wishListColorId ?? code;
+    return (entry.id === productId || master === productId) && entryColour === colour;
+  });
+}
 
 /** The shown count over the total: "Showing 24 of 57"; nothing without a page and a total. */
 export function paginationText(record: ProductIndexRecord | undefined): string | undefined {
@@ -111,13 +150,22 @@ export function ProductIndexComponent(props: Props) {
     const current = latest.current;
     if (!current.isLoggedIn) return;
     const customerId = current.account?.value?.customerId ?? '';
-    const listed = current.wishlist?.find((entry) => entry.id === product.id);
+    const listed = listedEntryOf(current.wishlist, product);
     try {
       // A press before the list's id is known finds the list (or makes it) first.
       const listId = current.wishlistId || (await current.getCustomerWishlist())?.id;
       if (!listId) return;
-      if (listed) await current.removeFromWishlist(listed.handle ?? '', customerId, listId);
-      else await current.addToWishlist(product.id, customerId, listId);
+      if (listed) {
+        await current.removeFromWishlist(listed.handle ?? '', customerId, listId);
+        return;
+      }
+      const { productId, colour } = heartItemOf(product);
+      await current.addToWishlist(
+        productId,
+        customerId,
+        listId,
+        colour ? [{ name: 'color', value: colour }] : [],
+      );
     } catch (error) {
       logError(error);
     }
@@ -127,7 +175,7 @@ export function ProductIndexComponent(props: Props) {
     (product: ListProduct) => (
       <ProductTile
         product={product}
-        inWishlist={Boolean(wishlist?.some((entry) => entry.id === product.id))}
+        inWishlist={listedEntryOf(wishlist, product) !== undefined}
         onHeartPress={onHeartPress}
         onOpen={openProduct}
       />
@@ -344,7 +392,8 @@ const mapStateToProps = (state: RootState): StoreProps => ({
 });
 
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
-  addToWishlist: (productId, customerId, listId) => addToWishlist(dispatch, productId, customerId, listId),
+  addToWishlist: (productId, customerId, listId, optionValues) =>
+    addToWishlist(dispatch, productId, customerId, listId, optionValues),
   removeFromWishlist: (handle, customerId, listId) =>
     removeFromWishlist(dispatch, handle, customerId, listId),
   fetchWishlist: () => fetchWishlist(dispatch),

@@ -93,7 +93,13 @@ describe('the app on its route table', () => {
       '/onboarding/prompt',
       'WE WOULD LIKE TO GET TO KNOW YOU A LITTLE...',
     ],
-    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', 'No content found.'],
+    // A story by its link: read from the inbox.
+    [
+      'vesko://discover/msg-featured',
+      'DISCOVER_TAB',
+      '/discover/:id',
+      'Our lightest clog yet, in six colours for the first warm days.',
+    ],
     ['vesko://nowhere', 'DISCOVER_TAB', '/404', '404 Not Found'],
   ])('follows %s into %s, showing %s', async (url, tab, route, text) => {
     await boot();

@@ -11,7 +11,7 @@ const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
   accessibility: 13,
-  discover: 2,
+  discover: 3,
   shop: 1,
   categories: 22,
   pip: 2,
@@ -70,7 +70,7 @@ const groupSizes: Record<string, number> = {
   communicationPreferencesComponent: 27,
   onboarding: 24,
   wrongScreen: 3,
-  arExperience: 37,
+  arExperience: 40,
   chooseYourStore: 10,
   bopisPicker: 4,
   checkoutBOPIS: 7,
@@ -142,9 +142,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 66, 641],
-    ['en-CA', 65, 640],
-    ['fr-CA', 65, 640],
+    ['en-US', 66, 645],
+    ['en-CA', 65, 644],
+    ['fr-CA', 65, 644],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

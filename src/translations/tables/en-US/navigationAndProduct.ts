@@ -57,6 +57,7 @@ export const navigationAndProductTexts = {
   discover: {
     yaml: 'Just For You',
     loadFailed: 'We couldn’t load the latest stories. Please try again.',
+    storyFailed: 'This story could not be loaded. Please try again.',
   },
   /** The Shop tab. */
   shop: {

@@ -55,6 +55,7 @@ export const navigationAndProductTexts: typeof enUS = {
   discover: {
     yaml: 'Juste pour vous',
     loadFailed: 'Nous n’avons pas pu charger les dernières nouvelles. Veuillez réessayer.',
+    storyFailed: 'Impossible de charger cette histoire. Veuillez réessayer.',
   },
   shop: {
     header: 'Magasiner par catégorie',
