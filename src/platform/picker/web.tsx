@@ -20,11 +20,28 @@ const coverStyle: CSSProperties = {
 
 const inlineStyle: CSSProperties = { width: '100%', fontSize: 16 };
 
-function WebPicker({ items, selectedValue, onValueChange, mode, accessibilityLabel, style }: DropDownProps) {
+function WebPicker({
+  items,
+  selectedValue,
+  onValueChange,
+  mode,
+  accessibilityLabel,
+  autoComplete,
+  invalid,
+  describedBy,
+  onFocus,
+  onBlur,
+  style,
+}: DropDownProps) {
   const chosen = items.some((item) => item.value === selectedValue) ? selectedValue : '';
   const select = (
     <select
       aria-label={accessibilityLabel}
+      autoComplete={autoComplete}
+      aria-invalid={invalid || undefined}
+      aria-describedby={describedBy}
+      onFocus={onFocus}
+      onBlur={onBlur}
       value={chosen}
       size={mode === 'inline' ? Math.min(INLINE_ROWS, Math.max(2, items.length)) : undefined}
       style={mode === 'dialog' ? coverStyle : inlineStyle}

@@ -1,4 +1,5 @@
 import { useFormik, type FormikHelpers } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { useCallback, useState } from 'react';
 import {
   Image,
@@ -180,6 +181,7 @@ export function CartPromoForm({
     validateOnBlur: true,
     onSubmit: debouncedSubmit,
   });
+  useFocusOnFailedSubmit(form);
 
   const reversed = accordionTitleLayout === 'reverse-row';
   const error = form.errors.promoCode;
