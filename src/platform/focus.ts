@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 // The page's focus: modal layers that keep it and hide what lies beneath them, and a focus that never
 // drops to the page's body. Views hand their elements in as they get them from their refs.
 
@@ -236,4 +238,13 @@ export function nameByHeading(element: unknown): () => void {
   });
   watch.observe(element, { childList: true, subtree: true });
   return () => watch.disconnect();
+}
+
+/**
+ * The style of a scroll view under a bar of `height` laid over its bottom edge: a control that takes
+ * the focus is scrolled into view above the bar, never beneath it.
+ */
+export function clearOfBottomBar(height: number): ViewStyle {
+  // The browser keeps a focused element out of this band of the scroll view.
+  return { scrollPaddingBottom: height } as ViewStyle;
 }
