@@ -96,11 +96,15 @@ export function CustomCarousel({
     setZoomOpen(true);
   };
 
-  const renderPage = ({ item }: { item: CarouselImage }) =>
+  const renderPage = ({ item, index }: { item: CarouselImage; index: number }) =>
     item?.uri ? (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={KSi18n.string(zoomTexts.zoom.actionBtn)}
+        // Each picture's button says which picture it zooms.
+        accessibilityLabel={KSi18n.string(keys.pdp.zoomPicture, {
+          number: index + 1,
+          total: items.length,
+        })}
         onPress={() => openZoom(item)}
         style={[styles.page, { marginBottom: numbers ? 9 : 15 }]}
       >
@@ -142,7 +146,12 @@ export function CustomCarousel({
           style={styles.heartImage}
         />
       </TouchableOpacity>
-      <Modal visible={zoomOpen} animationType="fade" onRequestClose={() => setZoomOpen(false)}>
+      <Modal
+        visible={zoomOpen}
+        animationType="fade"
+        onRequestClose={() => setZoomOpen(false)}
+        aria-label={KSi18n.string(keys.pdp.zoomedPictures)}
+      >
         <View style={styles.zoom}>
           <TouchableOpacity
             accessibilityRole="button"

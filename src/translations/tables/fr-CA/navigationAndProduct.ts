@@ -51,6 +51,8 @@ export const navigationAndProductTexts: typeof enUS = {
     ruleNotMet: 'Non respectée',
     loading: 'Chargement',
     onShoe: 'Sur la chaussure',
+    share: 'Partager',
+    moreInformationAbout: 'Plus d’informations sur {{name}}',
   },
   discover: {
     yaml: 'Juste pour vous',
@@ -102,6 +104,11 @@ export const navigationAndProductTexts: typeof enUS = {
     suggestWord: 'Harbor Clog?',
     placeholder: 'Rechercher',
     searching: 'Recherche en cours…',
+    suggestions: {
+      zero: 'Aucune suggestion',
+      one: '1 suggestion',
+      other: '{{count}} suggestions',
+    },
   },
   recentlyViewed: {
     header: 'Les clients ont aussi consulté',
@@ -167,6 +174,9 @@ export const navigationAndProductTexts: typeof enUS = {
     readMore: 'Lire plus',
     readLess: 'Lire moins',
     excludedDiscounts: 'Produit exclu de tous les rabais* ',
+    zoomPicture: 'Agrandir, image {{number}} sur {{total}}',
+    zoomedPictures: 'Images agrandies',
+    soldOutSize: '{{size}}, épuisé',
     modals: {
       justAddedToCart: {
         title: 'Article ajouté au sac',
@@ -180,6 +190,9 @@ export const navigationAndProductTexts: typeof enUS = {
   },
   stepper: {
     qtyPrefix: 'Qté: ',
+    increaseQuantityOf: 'Augmenter la quantité de {{name}}',
+    decreaseQuantityOf: 'Diminuer la quantité de {{name}}',
+    remove: 'Retirer {{name}}',
   },
   button: {
     addToCart: 'Ajouter au panier',
