@@ -168,12 +168,22 @@ export function CustomCarousel({
                 data={zoomItems}
                 itemsPerPage={1}
                 keyExtractor={keyOf}
-                renderItem={({ item }) =>
+                renderItem={({ item, index }) =>
                   item?.uri ? (
-                    <ZoomableImage
-                      source={{ uri: item.uri } as ImageSourcePropType}
-                      style={{ width: window.width, height: window.height }}
-                    />
+                    // Each picture takes the focus, so that the keyboard reaches and scrolls them all.
+                    <View
+                      focusable
+                      role="img"
+                      aria-label={KSi18n.string(keys.pdp.pictureOf, {
+                        number: index + 1,
+                        total: zoomItems.length,
+                      })}
+                    >
+                      <ZoomableImage
+                        source={{ uri: item.uri } as ImageSourcePropType}
+                        style={{ width: window.width, height: window.height }}
+                      />
+                    </View>
                   ) : null
                 }
                 style={styles.fill}

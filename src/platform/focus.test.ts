@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { focusFirstInvalid, holdModal, nameByHeading } from './focus';
+import { focusFirstInvalid, holdModal, keepFocusOnPage, nameByHeading } from './focus';
 
 // A page of a screen (a main with its controls), a panel beside it, and layers put over both.
 function page() {
@@ -147,6 +147,27 @@ describe('a modal layer', () => {
     hold(null);
     hold({});
     expect(inert()).toEqual([]);
+  });
+});
+
+describe('a focus that falls to the body', () => {
+  it('goes to the main region it was in, which opens nothing: a layer after it gives the focus back to the control', async () => {
+    const { get } = page();
+    // jsdom counts a page whose focus fell to the body as a window without the focus; a browser does not.
+    const windowFocus = vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+    const stop = keepFocusOnPage();
+    try {
+      get('opener').focus();
+      // The control drops the focus as it starts working.
+      get('opener').blur();
+      await vi.waitFor(() => expect(document.activeElement).toBe(get('screen')));
+      const release = hold(get('dialog'));
+      release();
+      expect(document.activeElement).toBe(get('opener'));
+    } finally {
+      stop();
+      windowFocus.mockRestore();
+    }
   });
 });
 

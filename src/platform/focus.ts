@@ -15,16 +15,19 @@ const layers: Layer[] = [];
 let hidden: Element[] = [];
 let listening = false;
 
-// The element that has had the focus last, and the one before it: a layer that took the focus before
+// The control that has had the focus last, and the one before it: a layer that took the focus before
 // it was held still finds its opener, and so does one opened by a control that dropped the focus as
-// it started working (Add to Cart, disabled while it adds).
+// it started working (Add to Cart, disabled while it adds). A container that took a fallen focus
+// (see `keepFocusOnPage`) is no control, and opens nothing.
 let focused: Element | null = null;
 let focusedBefore: Element | null = null;
+const fallbacks = new WeakSet<Element>();
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (!(event.target instanceof Element) || event.target === focused) return;
+      if (!(event.target instanceof Element) || event.target === focused || fallbacks.has(event.target))
+        return;
       focusedBefore = focused;
       focused = event.target;
     },
@@ -32,10 +35,16 @@ if (typeof document !== 'undefined') {
   );
 }
 
-function openerOf(element: HTMLElement): Element | null {
-  const active = element.ownerDocument.activeElement;
-  if (active !== null && active !== element.ownerDocument.body && !element.contains(active)) return active;
-  return focused !== null && !element.contains(focused) ? focused : focusedBefore;
+/**
+ * The control that opens what comes now: the focused one, or, when the focus has fallen to the body
+ * or to a container that caught it, the control that had it last; never one inside `within`.
+ */
+export function openerOf(within?: Element): Element | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  const outside = (element: Element | null) => element !== null && !within?.contains(element);
+  if (active !== null && active !== document.body && !fallbacks.has(active) && outside(active)) return active;
+  return outside(focused) ? focused : outside(focusedBefore) ? focusedBefore : null;
 }
 
 const CONTROLS = 'a[href], button, input, select, textarea, iframe, [tabindex]';
@@ -165,6 +174,7 @@ export function holdModal(element: unknown, { onEscape }: { onEscape?: () => voi
 function rescueFocus(doc: Document, lostFrom: Element[]): void {
   const top = layers.at(-1);
   if (top) {
+    fallbacks.add(top.element);
     focusOn(top.element);
     return;
   }
@@ -175,7 +185,10 @@ function rescueFocus(doc: Document, lostFrom: Element[]): void {
     [...doc.querySelectorAll<HTMLElement>('[role="main"], main')].find(
       (main) => drawn(main) && main.closest('[inert]') === null,
     );
-  if (isElement(region)) focusOn(region);
+  if (isElement(region)) {
+    fallbacks.add(region);
+    focusOn(region);
+  }
 }
 
 /**

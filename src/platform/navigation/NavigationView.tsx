@@ -139,9 +139,7 @@ function Layers() {
         ))}
         {state.overlays.map((overlay) => (
           <MainContext.Provider key={overlay.id} value={false}>
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <NodeView node={overlay} />
-            </View>
+            <OverlayFrame node={overlay} />
           </MainContext.Provider>
         ))}
       </View>
@@ -466,6 +464,43 @@ function ModalFrame({ node }: { node: LayoutNode }) {
       <View style={[styles.fill, sheet ? styles.sheet : null]}>
         <NodeView node={node} />
       </View>
+    </View>
+  );
+}
+
+/** The title of the screen a modal or an overlay shows, which names its dialog. */
+function useShownTitle(node: LayoutNode): string | undefined {
+  const shownId = shownScreens(node)[0]?.id ?? node.id;
+  return useLayoutValue(
+    useCallback(
+      (state: NavigationSnapshot) => resolvedOptions(state, shownId).topBar?.title?.text,
+      [shownId],
+    ),
+  );
+}
+
+/**
+ * An overlay over the app. One with a title is a modal dialog of that name, as a modal is (Escape
+ * dismisses it); one without is a layer of no content of its own, a cover that takes the presses.
+ */
+function OverlayFrame({ node }: { node: LayoutNode }) {
+  const store = useStore();
+  const title = useShownTitle(node);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (!title) return undefined;
+    return holdModal(frame.current, {
+      onEscape: () => void store.dismissOverlay(node.id).catch(() => undefined),
+    });
+  }, [title, store, node.id]);
+  return (
+    <View
+      ref={frame}
+      {...(title ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title, tabIndex: -1 } : {})}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
+      <NodeView node={node} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useFormik, type FormikHelpers } from 'formik';
+import { focusFirstInvalid } from '../../platform/focus';
 import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { useCallback, useState } from 'react';
 import {
@@ -168,6 +169,8 @@ export function CartPromoForm({
         await form.setFieldTouched('promoCode', false, false);
       } catch {
         form.setFieldError('promoCode', KSi18n.string(keys.promoForm.errorMessage));
+        // The refused code's field takes the focus, and a reader reads why.
+        focusFirstInvalid();
       }
     },
     [apply],

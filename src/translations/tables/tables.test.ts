@@ -22,7 +22,7 @@ const groupSizes: Record<string, number> = {
   sortOptions: 2,
   kestara: 4,
   ymal: 2,
-  pdp: 31,
+  pdp: 32,
   stepper: 4,
   button: 7,
   reviews: 14,
@@ -141,9 +141,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 65, 641],
-    ['en-CA', 64, 640],
-    ['fr-CA', 64, 640],
+    ['en-US', 65, 642],
+    ['en-CA', 64, 641],
+    ['fr-CA', 64, 641],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

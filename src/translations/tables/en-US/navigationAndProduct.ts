@@ -191,6 +191,7 @@ export const navigationAndProductTexts = {
     excludedDiscounts: 'Product excluded from all discounts* ',
     zoomPicture: 'Zoom in, picture {{number}} of {{total}}',
     zoomedPictures: 'Pictures zoomed in',
+    pictureOf: 'Picture {{number}} of {{total}}',
     soldOutSize: '{{size}}, sold out',
     modals: {
       justAddedToCart: {

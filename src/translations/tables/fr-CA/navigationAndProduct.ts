@@ -176,6 +176,7 @@ export const navigationAndProductTexts: typeof enUS = {
     excludedDiscounts: 'Produit exclu de tous les rabais* ',
     zoomPicture: 'Agrandir, image {{number}} sur {{total}}',
     zoomedPictures: 'Images agrandies',
+    pictureOf: 'Image {{number}} sur {{total}}',
     soldOutSize: '{{size}}, épuisé',
     modals: {
       justAddedToCart: {
