@@ -269,7 +269,8 @@ export default function FormInput(props: FormInputProps) {
       {showError ? (
         <View style={[styles.errorRow, errorContainer]}>
           <Image source={errorIcon ?? assetsImages.warning} style={[styles.errorIcon, errorIconStyle]} />
-          <Text nativeID={errorId} style={[styles.errorMessage, errorMessageStyle]}>
+          {/* Read out as it shows, as well as when its field takes the focus. */}
+          <Text nativeID={errorId} role="alert" style={[styles.errorMessage, errorMessageStyle]}>
             {errorsMessage}
           </Text>
         </View>

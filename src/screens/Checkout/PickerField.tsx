@@ -193,7 +193,8 @@ export function PickerField({
       {showError ? (
         <View style={[styles.errorRow, errorRowStyle]}>
           <Image source={errorIcon ?? assetsImages.error} style={[styles.errorIcon, errorIconStyle]} />
-          <Text nativeID={errorId} style={[styles.errorText, errorTextStyle]}>
+          {/* Read out as it shows, as well as when its field takes the focus. */}
+          <Text nativeID={errorId} role="alert" style={[styles.errorText, errorTextStyle]}>
             {errorsMessage}
           </Text>
         </View>
