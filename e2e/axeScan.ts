@@ -149,3 +149,109 @@ export async function scan(
   await quiet(shopper.page);
   expect.soft(await findings(shopper.page, screen), screen).toEqual([]);
 }
+
+// What a screen reader is told without moving: a live region's text as it shows, and the message of
+// the field that takes the focus.
+const LIVE = '[role="alert"], [role="status"], [role="log"], [aria-live="polite"], [aria-live="assertive"]';
+
+/**
+ * Whether every drawn element that shows this text is announced as it shows: it lies in a live region,
+ * or it describes the focused field. False when no element shows it.
+ */
+export async function announced(page: Page, text: string | RegExp): Promise<boolean> {
+  const pattern = typeof text === 'string' ? { source: null, text } : { source: text.source, text: '' };
+  return page.evaluate(
+    ({ pattern: { source, text: exact }, live }) => {
+      const matches = (value: string | null) =>
+        source === null ? value?.trim() === exact : new RegExp(source).test(value ?? '');
+      // The innermost elements that show the text whole.
+      const shown = [...document.body.querySelectorAll('*')].filter(
+        (element) =>
+          matches(element.textContent) &&
+          ![...element.children].some((child) => matches(child.textContent)) &&
+          element.checkVisibility() &&
+          element.closest('[inert], [aria-hidden="true"]') === null,
+      );
+      const described = (document.activeElement?.getAttribute('aria-describedby') ?? '')
+        .split(/\s+/)
+        .filter(Boolean)
+        .map((id) => document.getElementById(id));
+      return (
+        shown.length > 0 &&
+        shown.every(
+          (element) =>
+            element.closest(live) !== null || described.some((description) => description?.contains(element)),
+        )
+      );
+    },
+    { pattern, live: LIVE },
+  );
+}
+
+export interface RefusedField {
+  /** The field's label. */
+  field: string;
+  /** Its message, which describes it. */
+  message: string;
+  /** Whether a reader is told the message as it shows (see `announced`). */
+  announced: boolean;
+}
+
+/**
+ * The drawn fields marked invalid, in the page's order, each with its message; and the label of the
+ * field that has the focus.
+ */
+export async function refusedFields(page: Page): Promise<{ fields: RefusedField[]; focused: string | null }> {
+  return page.evaluate((live) => {
+    const labelOf = (element: Element) =>
+      element.getAttribute('aria-label') ??
+      (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim();
+    const fields = [...document.querySelectorAll('[aria-invalid="true"]')].filter(
+      (field) => field.checkVisibility() && field.closest('[inert]') === null,
+    );
+    const active = document.activeElement;
+    return {
+      focused: active && fields.includes(active) ? labelOf(active) : null,
+      fields: fields.map((field) => {
+        const descriptions = (field.getAttribute('aria-describedby') ?? '')
+          .split(/\s+/)
+          .filter(Boolean)
+          .map((id) => document.getElementById(id))
+          .filter((description) => description !== null);
+        return {
+          field: labelOf(field),
+          message: descriptions.map((description) => description.textContent?.trim() ?? '').join(' '),
+          announced:
+            descriptions.length > 0 &&
+            (field === active || descriptions.every((description) => description.closest(live) !== null)),
+        };
+      }),
+    };
+  }, LIVE);
+}
+
+/**
+ * After a refused submit: the fields of these messages are marked invalid, each described by its
+ * message and announced, and the first refused field has the focus.
+ */
+export async function refusesAloud(page: Page, messages: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const { fields, focused } = await refusedFields(page);
+        return fields.length > 0 && focused === fields[0].field;
+      },
+      { timeout: QUIET_WITHIN_MS, message: 'the first refused field takes the focus' },
+    )
+    .toBe(true);
+  const { fields } = await refusedFields(page);
+  expect(fields.map((field) => field.message)).toEqual(expect.arrayContaining(messages));
+  expect(
+    fields.filter((field) => !field.announced || field.message === ''),
+    'refused fields that are not announced',
+  ).toEqual([]);
+}
