@@ -2,7 +2,7 @@ import { addYears, format } from 'date-fns';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserApp, hasBrowser } from './browserApp';
-import { tabTo } from './keyboard';
+import { focusStaysOnPage, tabTo } from './keyboard';
 
 // A shopper without a mouse or a finger: every control is reached with Tab, in reading order, shows
 // that it has the focus, and answers Enter or Space; a modal takes the focus and gives it back.
@@ -34,9 +34,11 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
       page.getByRole('button', { name, exact: true }).filter({ visible: true });
     const field = (label: string) =>
       page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+    // Whatever the press takes away or disables, the focus never falls to the page's body.
     const press = async (target: Locator, key: 'Enter' | ' ' = 'Enter') => {
       await tabTo(page, target);
       await page.keyboard.press(key);
+      await focusStaysOnPage(page);
     };
 
     await shopper.open('#/shop/W100');
@@ -65,6 +67,8 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
     await page.keyboard.type('Virginia');
     await press(button('Select Shipping'));
     await shopper.sees('Standard');
+    // Select Shipping went as the methods came.
+    await focusStaysOnPage(page);
     await press(button('Next: Payment'));
     await shopper.seesCurrentStep('Payment');
 

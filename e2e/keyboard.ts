@@ -33,3 +33,16 @@ export const buttonOf = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .first();
+
+/** The focus is somewhere on the page, not fallen to its body (where the next Tab starts over). */
+export async function focusStaysOnPage(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () => page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body),
+      {
+        timeout: 20_000,
+        message: 'the focus stays on the page',
+      },
+    )
+    .toBe(true);
+}
