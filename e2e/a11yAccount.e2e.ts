@@ -1,14 +1,15 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMER } from '../localServices/shopApi/seed';
-import { scan, watchQuiet } from './axeScan';
+import { announced, scan, watchQuiet } from './axeScan';
 import { browserApp, hasBrowser } from './browserApp';
 
-// The sign-in's failures, the password reset, the signed-in account home once it has settled and an
-// order's details under axe-core (see axeScan.ts).
+// The sign-in's failures, each announced as it shows, the password reset, the signed-in account home
+// once it has settled and an order's details under axe-core (see axeScan.ts).
 
 const app = browserApp();
 const watchedShopper = async () => watchQuiet(await app.shopper());
 
+const REFUSED = 'Invalid Email or Password. Please try again.';
 const LOCKOUT =
   'Invalid login. Your account may be locked. If so, please wait 30 minutes and try again. Otherwise, ';
 
@@ -17,7 +18,8 @@ describe.skipIf(!hasBrowser())('the account under axe-core', () => {
     const shopper = await watchedShopper();
     await shopper.open('#/account');
     await shopper.signIn(DEMO_CUSTOMER.email, 'not-the-password');
-    await scan(shopper, 'sign-in refused', 'Invalid Email or Password. Please try again.');
+    await scan(shopper, 'sign-in refused', REFUSED);
+    expect(await announced(shopper.page, REFUSED), 'the refusal is announced').toBe(true);
     await shopper.press('Forgot Password?');
     await scan(
       shopper,
@@ -38,7 +40,9 @@ describe.skipIf(!hasBrowser())('the account under axe-core', () => {
     }, DEMO_CUSTOMER.email);
     await shopper.open('#/account');
     await shopper.signIn(DEMO_CUSTOMER.email, 'not-the-password');
-    await scan(shopper, 'lock-out hint', new RegExp(`^${LOCKOUT.slice(0, 40)}`));
+    const hint = new RegExp(`^${LOCKOUT.slice(0, 40)}`);
+    await scan(shopper, 'lock-out hint', hint);
+    expect(await announced(shopper.page, hint), 'the hint is announced').toBe(true);
   });
 
   it('finds nothing on the account home once it has settled, and on an order’s details', async () => {
