@@ -26,8 +26,8 @@ export async function buildApp(
     NODE_ENV: mode,
     ...settings,
   };
-  // A key given to the run is kept; without one, cards are encrypted with a key of this run.
-  if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) {
+  // A key given to the run or the build is kept; without one, cards are encrypted with a key of this build.
+  if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim() && !settings.VITE_ADYEN_TEST_PUBLIC_KEY) {
     all.VITE_ADYEN_TEST_PUBLIC_KEY = cardEncryptionKey();
   }
   // The settings go to the build alone: the tests run with the environment as it was.

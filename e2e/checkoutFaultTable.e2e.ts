@@ -192,7 +192,7 @@ const CALLS: Call[] = [
     },
     holds({ customerId }, column) {
       expect(ordersOf(customerId)).toEqual(
-        column === 'late' ? ['created/not_paid', 'created/paid'] : ['created/paid'],
+        column === 'late' ? ['created/not_paid', 'new/paid'] : ['new/paid'],
       );
     },
   },
@@ -211,7 +211,7 @@ const CALLS: Call[] = [
     },
     holds({ customerId }, column) {
       expect(ordersOf(customerId)).toEqual(
-        column === 'late' ? ['created/paid'] : ['failed/not_paid', 'created/paid'],
+        column === 'late' ? ['new/paid'] : ['failed/not_paid', 'new/paid'],
       );
     },
   },
@@ -290,6 +290,6 @@ describe.skipIf(!hasBrowser())('a guest whose order reply is lost', { timeout: 2
     await shopper.button('Pay Now').waitFor();
     await shopper.button('Pay Now').dblclick();
     await shopper.sees(THANKS);
-    expect(ordersOf(customerId)).toEqual(['created/not_paid', 'created/paid']);
+    expect(ordersOf(customerId)).toEqual(['created/not_paid', 'new/paid']);
   });
 });

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { builderSigningKeys } from '../scripts/runKeys.mjs';
+import { builderSigningKeys, cardEncryptionKeys } from '../scripts/runKeys.mjs';
 import { buildApp } from './buildApp';
 
 declare module 'vitest' {
@@ -13,6 +13,11 @@ declare module 'vitest' {
     appDir: string;
     /** The private key (PEM) the builder signs its program texts with; the app is built with its public half. */
     builderKey: string;
+    /**
+     * The private key (PEM) of the card encryption the app is built with, for the local payment service
+     * to read cards; empty when the run was given a public key of its own.
+     */
+    cardKey: string;
   }
 }
 
@@ -39,13 +44,20 @@ export default async function setup(project: TestProject) {
     project.provide('chromium', null);
     project.provide('appDir', '');
     project.provide('builderKey', '');
+    project.provide('cardKey', '');
     return;
   }
   const appDir = mkdtempSync(join(tmpdir(), 'vesko-app-'));
   // Builder code is signed with a key pair made for the run.
   const keys = builderSigningKeys();
-  await buildApp(appDir, keys.privateKey);
+  // Cards too are encrypted with a key of the run, unless the run was given one.
+  const cardKeys = process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim() ? undefined : cardEncryptionKeys();
+  await buildApp(appDir, keys.privateKey, cardKeys ? { VITE_ADYEN_TEST_PUBLIC_KEY: cardKeys.publicKey } : {});
   project.provide('builderKey', keys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString());
+  project.provide(
+    'cardKey',
+    cardKeys ? cardKeys.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString() : '',
+  );
   project.provide('chromium', chromium);
   project.provide('appDir', appDir);
   return () => rmSync(appDir, { recursive: true, force: true });

@@ -183,7 +183,7 @@ describe.skipIf(!hasBrowser())('sticky bars with the keyboard in a phone browser
     await shopper.checkOutWith('W100', '7');
     await shopper.deliverAsGuest(GUEST, 'VA');
     await shopper.payByNewCard(CARD);
-    await shopper.sees('Arlington 22202');
+    await shopper.sees('Arlington, VA 22202');
     await noFocusUnderBar(shopper.page, buttonOf(shopper.page, 'Pay Now'), 25);
   });
 });

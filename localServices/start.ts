@@ -89,6 +89,8 @@ export interface DevServiceOptions {
   builderWebShell?: boolean;
   /** A category of products the US shop holds beside its seed (tests that measure lists at scale). */
   generated?: GeneratedCategory;
+  /** The private half of the key the app encrypts cards with, for the payment service to read them. */
+  cardKey?: KeyObject;
 }
 
 /** The services to start, on the ports and with the ids, keys and tokens of the dev record. */
@@ -118,6 +120,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           clientIds: [shop.clientId],
           // The app reaches the server at the record's address, and so does the payment page it opens.
           afterpayPageOrigin: new URL(shop.endpoint).origin,
+          cardKey: options.cardKey,
           // The Canadian region names its own site in the same addresses.
           sites: [{ ...caShopSeed(media), basePath: basePath.replace('vesko_us', 'vesko_ca') }],
         });

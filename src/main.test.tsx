@@ -100,7 +100,7 @@ describe('the browser entry', { timeout: 60_000 }, () => {
 
   it.each([
     ['/#/account/personal-details', 'My Profile', 'Your Cart', 'First Name'],
-    ['/#/account/orders/9', 'Order History', 'Your Cart', 'Order Status:'],
+    ['/#/account/orders/9', 'ORDER # 9', 'Your Cart', 'Order Status:'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
     await openPage(address);
     expect(await heading(name)).toBeTruthy();
@@ -120,8 +120,8 @@ describe('the browser entry', { timeout: 60_000 }, () => {
     await act(async () => {
       window.location.hash = '#/account/orders/9';
     });
-    // The order's details under the history's title, empty while the order is not read.
-    expect(await heading('Order History')).toBeTruthy();
+    // The order's details under its number, empty while the order is not read.
+    expect(await heading('ORDER # 9')).toBeTruthy();
     expect(await screen.findByText('Order Status:', {}, LOAD)).toBeTruthy();
   });
 

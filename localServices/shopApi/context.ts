@@ -1,3 +1,4 @@
+import type { KeyObject } from 'node:crypto';
 import type { RecordedRequest, Reply } from '../http/server';
 import type { ShopDocument, ShopOrderRecord } from './accounts';
 import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
@@ -138,6 +139,8 @@ export interface ShopApiState {
   revokedTokens: Set<string>;
   /** Server sessions made by "POST /sessions", by the value of their "dwsid" cookie. */
   webSessions: Map<string, { customerId: string; authType: string }>;
+  /** The private half of the card-encryption key, with which the payment service reads new cards. */
+  cardKey?: KeyObject;
 }
 
 /** A new id with the prefix: "prefix-1", "prefix-2", ... */

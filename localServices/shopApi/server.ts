@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, type KeyObject } from 'node:crypto';
 import {
   startTestServer,
   type CorsOptions,
@@ -29,6 +29,7 @@ import {
   ShopShippingMethodEntry,
 } from './context';
 import { AFTERPAY_PAGE_PATH, afterpayPageReply } from './afterpayPage';
+import { localisedRoutes, type SiteTranslations } from './locales';
 import { readJwt, sessionOfClaims, signJwt, subjectOf } from './jwt';
 import { authRoutes } from './routes/auth';
 import { basketRoutes, defaultCoupons } from './routes/baskets';
@@ -104,6 +105,15 @@ export interface ShopApiOptions {
   cors?: CorsOptions;
   /** The currency of the site's prices, baskets and orders ("USD" unless given). */
   currency?: string;
+  /** The locale of the site's own texts ("en-US" unless given). */
+  locale?: string;
+  /** The site's texts in its further locales, which a request asks for (see `locales.ts`). */
+  translations?: SiteTranslations;
+  /**
+   * The private half of the key the app encrypts cards with: the payment service reads with it what it
+   * tells the shop of a new card (brand, last digits, expiry). Without it only the holder is known.
+   */
+  cardKey?: KeyObject;
   /** The image service the image groups of the product documents point at, ending with "/". */
   imageBase?: string;
   /**
@@ -113,7 +123,7 @@ export interface ShopApiOptions {
   afterpayPageOrigin?: string;
   /**
    * Further sites the same server answers, each under its own base path with its own data (e.g. the
-   * Canadian shop next to the US one); client ids and token lifetime are the main site's unless given.
+   * Canadian shop next to the US one); client ids, token lifetime and card key are the main site's unless given.
    */
   sites?: ShopApiOptions[];
 }
@@ -195,6 +205,7 @@ function initialState(options: ShopApiOptions): ShopApiState {
     afterpayPage: '',
     revokedTokens: new Set(),
     webSessions: new Map(),
+    cardKey: options.cardKey,
   };
 }
 
@@ -239,7 +250,13 @@ const faults = {
 export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopApi> {
   const main = shopSite(options);
   const sites = (options.sites ?? []).map((site) =>
-    shopSite({ clientIds: options.clientIds, tokenLifetimeSeconds: options.tokenLifetimeSeconds, ...site }),
+    shopSite({
+      clientIds: options.clientIds,
+      tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+      // One payment service serves every site.
+      cardKey: options.cardKey,
+      ...site,
+    }),
   );
   const all = [main, ...sites];
   const { basePath, state, context, tokenFor, clientIds } = main;
@@ -404,7 +421,7 @@ function shopSite(options: ShopApiOptions) {
     context,
     tokenFor,
     clientIds,
-    routes,
+    routes: localisedRoutes(routes, options.translations ?? {}, options.locale ?? 'en-US'),
     admit,
     /** Where redirects send the shopper for Afterpay. */
     setAfterpayPage(address: string) {

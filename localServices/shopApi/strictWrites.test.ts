@@ -244,9 +244,10 @@ describe('local shop API: paying an order', () => {
 
   it.each<[string, boolean, string, number, string]>([
     ['fails a created, unpaid order', false, 'failed', 200, 'failed'],
-    ['refuses failing a paid order', true, 'failed', 400, 'created'],
+    // A paid order is placed: it has moved on to "new".
+    ['refuses failing a paid order', true, 'failed', 400, 'new'],
     ['refuses completing an unpaid order', false, 'completed', 400, 'created'],
-    ['refuses completing a paid order', true, 'completed', 400, 'created'],
+    ['refuses completing a paid order', true, 'completed', 400, 'new'],
     ['refuses cancelling an order', false, 'cancelled', 400, 'created'],
     ['refuses an unknown status', false, 'shipped', 400, 'created'],
   ])("%s with the shopper's token", async (_case, paid, status, code, kept) => {

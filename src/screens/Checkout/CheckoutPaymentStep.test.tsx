@@ -151,6 +151,8 @@ describe('the Payment step inside the flow', () => {
   it("takes a guest's card over the billing address the delivery left, and moves on to Review", async () => {
     const shown = await openPayment();
     expect(shows('Same as shipping address')).toBe(true);
+    // The billing address's place line, as the delivery line has it: with the state.
+    expect(shows('Arlington, VA 22202')).toBe(true);
     await enterCard();
     await pressNext();
     await waitFor(() => expect(shows('review body')).toBe(true));

@@ -102,7 +102,7 @@ describe('the app on its route table', () => {
 
   it.each([
     ['vesko://shop/42/q&a', '/shop/:productId/q&a', 'Q&A'],
-    ['vesko://account/orders/7', '/account/orders/:orderId', 'Order History'],
+    ['vesko://account/orders/7', '/account/orders/:orderId', 'ORDER # 7'],
     ['vesko://account/payment-options', '/account/payment-options', 'Payment Methods'],
     ['vesko://app/eqlwebview', '/app/eqlwebview', 'Vesko Launch'],
     ['vesko://nowhere', '/404', 'Page Not Found'],

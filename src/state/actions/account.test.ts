@@ -289,34 +289,44 @@ describe('the shop sees', () => {
     ]);
   });
 
-  it('an edited address as not preferred, the caller’s record unchanged', async () => {
-    await signedInAda();
-    const edit = {
-      oldId: 'home',
-      id: 'home',
-      firstName: 'Ada',
-      lastName: 'Lovelace',
-      address1: '13 St James Square',
-      city: 'Boston',
-      postalCode: '02116',
-      stateCode: 'MA',
-      countryCode: 'US',
-      preferred: true,
-    };
-    const before = structuredClone(edit);
-    await updateAccountAddress(state.dispatch, edit, ADA.id);
+  it.each([
+    ['the preferred address stays preferred', true],
+    ['another address stays not preferred', false],
+  ])(
+    'an edit keeps the mark the record gives: %s, the caller’s record unchanged',
+    async (_case, preferred) => {
+      await signedInAda();
+      const edit = {
+        oldId: 'home',
+        id: 'home',
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        address1: '13 St James Square',
+        city: 'Boston',
+        postalCode: '02116',
+        stateCode: 'MA',
+        countryCode: 'US',
+        preferred,
+      };
+      const before = structuredClone(edit);
+      await updateAccountAddress(state.dispatch, edit, ADA.id);
 
-    const [request] = api.requestsTo('PATCH', `/customers/${ADA.id}/addresses/home`);
-    expect(request.json).toMatchObject({ address1: '13 St James Square', preferred: false });
-    expect(edit).toEqual(before);
-    expect(state.types()).toEqual([
-      accountActions.updateAddress.start,
-      accountActions.fetchSavedAddresses.start,
-      accountActions.fetchSavedAddresses.done,
-      accountActions.updateAddress.done,
-    ]);
-    expect(addressesSelector(state.store.getState())[0]).toMatchObject({ address1: '13 St James Square' });
-  });
+      const [request] = api.requestsTo('PATCH', `/customers/${ADA.id}/addresses/home`);
+      expect(request.json).toMatchObject({ address1: '13 St James Square', preferred });
+      expect(edit).toEqual(before);
+      expect(state.types()).toEqual([
+        accountActions.updateAddress.start,
+        accountActions.fetchSavedAddresses.start,
+        accountActions.fetchSavedAddresses.done,
+        accountActions.updateAddress.done,
+      ]);
+      // As the shop reads it back: an edited default is still the default.
+      expect(addressesSelector(state.store.getState())[0]).toMatchObject({
+        address1: '13 St James Square',
+        preferred,
+      });
+    },
+  );
 
   it('a removed address, then the book read again', async () => {
     await signedInAda();

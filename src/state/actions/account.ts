@@ -9,7 +9,6 @@ import { getToken, setEmailPassword } from '../../commerce/shopApi/storage/secur
 import { getMarketingCloud } from '../../platform/marketingCloud';
 import { logError } from '../../shared/logError';
 import type { CustomerPreferences } from '../../shared/preferences';
-import { hidePreferredAddress } from '../constants/appConstants';
 import type { AsyncActionTypes } from '../async/actionTypeGenerator';
 import { asyncAction, type Dispatch } from '../async/asyncAction';
 import { isDataSource } from '../utils';
@@ -219,7 +218,8 @@ export async function addSavedAddress(dispatch: Dispatch, address: Partial<Custo
 }
 
 /**
- * Writes a saved address over the one it was (`oldId`), never as the preferred one, then reads the
+ * Writes a saved address over the one it was (`oldId`), preferred only when the record says so (an
+ * edit keeps the mark the address had: the shop keeps no preferred address otherwise), then reads the
  * book again; never rejects. The caller's record is left as it was.
  */
 export async function updateAccountAddress(
@@ -231,7 +231,7 @@ export async function updateAccountAddress(
   try {
     const source = getCommerceDataSource();
     if (!isDataSource(source)) return;
-    await source.editSavedAddress({ ...address, ...hidePreferredAddress }, customerId);
+    await source.editSavedAddress({ ...address, preferred: address.preferred === true }, customerId);
     await fetchSavedAddresses(dispatch);
     dispatch({ type: accountActions.updateAddress.done });
   } catch (error) {

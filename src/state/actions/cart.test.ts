@@ -554,7 +554,7 @@ describe('payments of an order', () => {
     api.dropReplyOfNext('PATCH', ORDER_PAYMENT);
     await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(UNREACHABLE);
     const order = api.state.orders.get(ORDER)!.document;
-    expect([order.status, order.payment_status]).toEqual(['created', 'paid']);
+    expect([order.status, order.payment_status]).toEqual(['new', 'paid']);
     expect(api.requestsTo('PATCH', `/orders/${ORDER}`)).toEqual([]);
   });
 
