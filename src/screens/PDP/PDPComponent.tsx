@@ -5,6 +5,7 @@ import type { Product, ProductOption, ProductOptionValue } from '../../commerce/
 import { CTAButton, CTAButtonTypes, SpinnerType } from '../../components/CTAButton';
 import { ErrorState } from '../../components/ErrorState';
 import { Notification } from '../../components/Notification';
+import { useBottomBar } from '../../components/useBottomBar';
 import { ProductDescription } from '../../components/ProductDescription';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
@@ -167,6 +168,8 @@ export function PDPComponent({
     onFailure: setAddFailed,
   });
   const tryOn = useVirtualTryOn(product, selection, category);
+  // The add-to-cart bar over the page's bottom: no focused control hides beneath it.
+  const bar = useBottomBar();
 
   if (loadState === ProductLoadState.ProductNotFound) return <NotFound />;
   if (loadState === ProductLoadState.ProductLoadFailed)
@@ -187,7 +190,7 @@ export function PDPComponent({
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView style={[styles.page, bar.scrollStyle]} contentContainerStyle={styles.content}>
         <CustomCarousel
           items={shownImages}
           paginationType={PaginationType.Dots}
@@ -256,7 +259,7 @@ export function PDPComponent({
         />
       </ScrollView>
       {addFailed ? (
-        <View accessibilityRole="alert" style={styles.addFailed}>
+        <View style={styles.addFailed}>
           <Notification type="error" hideCloseButton>
             {KSi18n.string(keys.faults.addToCartFailed)}
           </Notification>
@@ -273,6 +276,7 @@ export function PDPComponent({
         selectedProductSet={selectedMembers}
         selectedProductCount={selectedMembers.length}
         selectedProductPrice={getAllProductsPriceWithCurrency(selectedMembers)}
+        onLayout={bar.onBarLayout}
       />
       <MiniCartModal
         visible={loads.miniCartTimer}
