@@ -236,8 +236,8 @@ async function runCell(call: Call, column: Column): Promise<void> {
   const seen = call.sees(column);
   await seesWithin(shopper, seen);
   await seesNoTechnicalText(shopper);
-  // What went wrong is read out as it shows.
-  if (seen !== THANKS && seen !== `${CODE} Applied`) {
+  // What went wrong is read out as it shows; a cell the shop got through anyway shows no failure.
+  if (![THANKS, `${CODE} Applied`, 'Standard'].includes(seen)) {
     expect(await announced(shopper.page, seen), `${seen} is announced`).toBe(true);
   }
   expect(await shopper.text(DECLINED).isVisible()).toBe(false);
