@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ErrorState } from '../../components/ErrorState';
@@ -12,7 +12,7 @@ import type { Dispatch } from '../../state/async/asyncAction';
 import type { RootState } from '../../state/reducers';
 import { getDiscoveryRecommendedProduct } from '../../state/selectors/product';
 import KSi18n, { keys } from '../../translations/i18n';
-import { useScreenAppearances } from '../components/useScreenAppearances';
+import { useRetryOnAppearance } from '../components/useScreenAppearances';
 import { DiscoverGhost } from './DiscoverGhost';
 
 export interface DiscoverFeedProps {
@@ -104,12 +104,7 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   }, [load]);
 
   // Shown again (its tab pressed, back from a story) after a failed read, it reads again.
-  const appearances = useScreenAppearances();
-  const failedNow = useRef(failed);
-  failedNow.current = failed;
-  useEffect(() => {
-    if (appearances > 0 && failedNow.current) retry();
-  }, [appearances, retry]);
+  useRetryOnAppearance(failed, retry);
 
   useEffect(() => {
     if (come) spendFeedAhead(come);

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Answer, Question } from '../../commerce/app/reviews/records';
 import { BrandText } from '../../components/BrandText';
@@ -10,7 +10,8 @@ import { assetsImages, fontStyle, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { ReviewsSortBy } from '../Reviews/ReviewsSortBy';
 import { ShowMoreButton } from '../Reviews/ShowMoreButton';
-import { useScreenAppearances } from '../components/useScreenAppearances';
+import { useRetryOnAppearance } from '../components/useScreenAppearances';
+import { useShowMore } from '../components/useShowMore';
 import { timeAgo } from './relativeDate';
 import { useQuestions } from './useQuestions';
 
@@ -80,30 +81,14 @@ function QuestionBlock({
 export function QuestionsAndAnswers({ productId }: QuestionsAndAnswersProps) {
   const { sortBy, nextPage, questions, handleSortBy, setHelpful, failed, retry } = useQuestions(productId);
   // Shown again (back from a screen above it) after a failed read, it reads again.
-  const appearances = useScreenAppearances();
-  const failedNow = useRef(failed);
-  failedNow.current = failed;
-  useEffect(() => {
-    if (appearances > 0 && failedNow.current) retry();
-  }, [appearances, retry]);
-  const [loadingMore, setLoadingMore] = useState(false);
+  useRetryOnAppearance(failed, retry);
   const sortItems = useMemo(getQuestionsSortItems, []);
   const held = questions?.results ?? [];
   const paging = questions?.pagination;
+  const { loadingMore, showMore } = useShowMore(nextPage, paging?.nextUrl);
 
   const vote = (answer: Answer) => {
     setHelpful(answer.id).catch(logError);
-  };
-  const showMore = async () => {
-    const nextUrl = paging?.nextUrl;
-    if (!nextUrl) return;
-    setLoadingMore(true);
-    try {
-      await nextPage(nextUrl);
-    } catch (error) {
-      logError(error);
-    }
-    setLoadingMore(false);
   };
 
   if (failed) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ReviewId } from '../../commerce/app/reviews/records';
 import { ErrorState } from '../../components/ErrorState';
@@ -8,7 +8,8 @@ import { logError } from '../../shared/logError';
 import { getReviewsSortItems } from '../../state/constants/sortOptions';
 import { palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
-import { useScreenAppearances } from '../components/useScreenAppearances';
+import { useRetryOnAppearance } from '../components/useScreenAppearances';
+import { useShowMore } from '../components/useShowMore';
 import { ReviewsList } from './ReviewsList';
 import { ReviewsRatingsSummary } from './ReviewsRatingsSummary';
 import { ReviewsSortBy } from './ReviewsSortBy';
@@ -42,15 +43,9 @@ export function ReviewComponent({ productId }: ReviewComponentProps) {
     failed,
     retry,
   } = useReviews(productId);
-  const [loadingMore, setLoadingMore] = useState(false);
   const sortItems = useMemo(getReviewsSortItems, []);
   // Shown again (back from a screen above it) after a failed read, it reads again.
-  const appearances = useScreenAppearances();
-  const failedNow = useRef(failed);
-  failedNow.current = failed;
-  useEffect(() => {
-    if (appearances > 0 && failedNow.current) retry();
-  }, [appearances, retry]);
+  useRetryOnAppearance(failed, retry);
 
   const writeReview = () => {
     navigator
@@ -60,17 +55,7 @@ export function ReviewComponent({ productId }: ReviewComponentProps) {
   const vote = (reviewId: ReviewId) => {
     setHelpful(reviewId).catch(logError);
   };
-  const showMore = async () => {
-    const nextUrl = paging?.nextUrl;
-    if (!nextUrl) return;
-    setLoadingMore(true);
-    try {
-      await nextPage(nextUrl);
-    } catch (error) {
-      logError(error);
-    }
-    setLoadingMore(false);
-  };
+  const { loadingMore, showMore } = useShowMore(nextPage, paging?.nextUrl);
   const hasMore = paging !== undefined && Number(paging.currentPage) < Number(paging.pageTotal);
 
   if (failed) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getNavigation } from '../../platform/navigation';
 import { useScreenId } from '../../runtime/context/routeHooks';
 
@@ -16,4 +16,14 @@ export function useScreenAppearances(): number {
     });
   }, [screenId]);
   return appearances;
+}
+
+/** Reads again, through `retry`, whenever the screen comes into view again while its last read failed. */
+export function useRetryOnAppearance(failed: boolean, retry: () => void): void {
+  const appearances = useScreenAppearances();
+  const failedNow = useRef(failed);
+  failedNow.current = failed;
+  useEffect(() => {
+    if (appearances > 0 && failedNow.current) retry();
+  }, [appearances, retry]);
 }
