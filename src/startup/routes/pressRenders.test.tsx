@@ -50,7 +50,7 @@ function displayed(element: Element): boolean {
 const badge = () => within(screen.getByTestId('tab-CART_TAB')).queryByTestId('badge-CART_TAB')?.textContent;
 
 describe('an add to cart on the product page', () => {
-  it('renders no screen but the product page and no view of the navigation but the cart badge, and the cart tab shows the line', async () => {
+  it('renders no screen but the product page, of it not the scrolled content, of the navigation only the cart tab, and the cart tab shows the line', async () => {
     const app = await boot();
     // The cart tab's screen is in, hidden (it has titled its top bar), before the shopper reaches the product.
     await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBe(false), LOAD);
@@ -72,7 +72,7 @@ describe('an add to cart on the product page', () => {
     await screen.findByText('ITEM ADDED TO BAG', {}, LOAD);
     await vi.waitFor(() => expect(badge()).toBe('1'), LOAD);
     await untilQuiet();
-    const { parts, components } = renderCounter().read();
+    const { parts, components, renders } = renderCounter().read();
     // The frames, stacks and top bars stay as they were; the badge's tab bar draws once.
     expect(parts.navigation).toBeUndefined();
     expect(parts['top bar']).toBeUndefined();
@@ -81,6 +81,11 @@ describe('an add to cart on the product page', () => {
       'screen /shop/:productId',
     ]);
     expect(components.TabButtons).toBe(1);
+    // Of the tab bar only the cart's button, with its badge; of the page the pay buttons and the mini
+    // cart, not the scrolled content above them.
+    expect(components.TabButton).toBe(1);
+    expect(components.PDPBody).toBeUndefined();
+    expect(renders).toBeLessThanOrEqual(400);
 
     // The cart tab, shown, has the line.
     await act(async () => {
