@@ -11,8 +11,8 @@ import { Shopper } from '../e2e/shopper';
 import { serveApp } from '../e2e/staticServer';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
 import { builderSigningKeys } from '../scripts/runKeys.mjs';
-import { installRenderCounter, type RenderCount } from '../test/renderCounter';
-import { buildBarePage, median, reactSettles, readRenders, slowDown } from './pressPage';
+import { COUNTER_KEY, installRenderCounter, type RenderCount } from '../test/renderCounter';
+import { buildBarePage, goalRow, median, reactSettles, readRenders, slowDown } from './pressPage';
 import { timePress, type Press } from '../e2e/pressTiming';
 
 // `npm run bench`: how soon a press shows its feedback in the production build, at phone size with
@@ -80,8 +80,15 @@ async function timed(
   return times;
 }
 
+/** The goals of what one add to cart renders, and of what opening a product renders elsewhere. */
+const ADD_RENDERS_GOAL = 400;
+/** The mini cart slides in and away; a commit per frame would be one per 1/60 s of those slides. */
+const MINI_CART_SLIDE_FRAMES = Math.round((2 * 300) / (1000 / 60));
+
 const pressTimes: Record<string, Press[]> = {};
-let addRenders: RenderCount[] = [];
+/** Each add: what it rendered until the mini cart was up and React quiet, and until the mini cart had gone. */
+let addRenders: { open: RenderCount; closed: RenderCount }[] = [];
+let openRenders: RenderCount[] = [];
 
 afterAll(() => {
   if (!Object.keys(pressTimes).length) return;
@@ -101,15 +108,57 @@ afterAll(() => {
       'renders before': name === 'bare' ? '' : String(median(presses.map((press) => press.renders ?? NaN))),
     })),
   );
-  console.log('One add to cart, from the press until React is quiet:');
-  console.table(
-    addRenders.map((count, run) => ({
-      run: run + 1,
-      commits: count.commits,
-      renders: count.renders,
-      ...Object.fromEntries(Object.entries(count.parts).sort(([a], [b]) => a.localeCompare(b))),
-    })),
-  );
+  const byPart = (count: RenderCount) =>
+    Object.fromEntries(Object.entries(count.parts).sort(([a], [b]) => a.localeCompare(b)));
+  if (addRenders.length) {
+    const renders = median(addRenders.map((add) => add.closed.renders));
+    const commits = median(addRenders.map((add) => add.closed.commits - add.open.commits));
+    console.log('One add to cart, from the press until the mini cart has gone and React is quiet:');
+    console.table([
+      goalRow(
+        'renders, mini cart included',
+        String(renders),
+        `<= ${ADD_RENDERS_GOAL}`,
+        renders <= ADD_RENDERS_GOAL,
+      ),
+      goalRow(
+        'commits while the mini cart shows and slides away',
+        String(commits),
+        `< ${MINI_CART_SLIDE_FRAMES} (one a frame)`,
+        commits < MINI_CART_SLIDE_FRAMES,
+      ),
+    ]);
+    console.table(
+      addRenders.map(({ open, closed }, run) => ({
+        run: run + 1,
+        'commits to quiet': open.commits,
+        'renders to quiet': open.renders,
+        'commits to gone': closed.commits,
+        'renders to gone': closed.renders,
+        ...byPart(closed),
+      })),
+    );
+  }
+  if (openRenders.length) {
+    // The other tabs' screens and the list the product was opened from.
+    const elsewhere = (count: RenderCount) =>
+      Object.entries(count.parts)
+        .filter(([part]) => part.startsWith('screen ') && part !== 'screen /shop/:productId')
+        .reduce((sum, [, renders]) => sum + renders, 0);
+    const others = median(openRenders.map(elsewhere));
+    console.log('A product opened from a list, from the press until React is quiet:');
+    console.table([
+      goalRow("renders of other screens (other tabs', the list's)", String(others), '0', others === 0),
+    ]);
+    console.table(
+      openRenders.map((count, run) => ({
+        run: run + 1,
+        commits: count.commits,
+        renders: count.renders,
+        ...byPart(count),
+      })),
+    );
+  }
 });
 
 const addButton = (page: Page) =>
@@ -156,13 +205,40 @@ describe.skipIf(!executablePath)('a press in the production build, CPU slowed 4Ã
               .poll(() => person.tab('Your Cart').textContent(), { timeout: 15_000 })
               .toContain('1');
             await reactSettles(person.page);
-            addRenders.push(await readRenders(person.page));
+            const open = await readRenders(person.page);
+            // The mini cart closes itself after a while.
+            await person.doesNotSee('ITEM ADDED TO BAG');
+            await reactSettles(person.page);
+            addRenders.push({ open, closed: await readRenders(person.page) });
             await context.close();
           },
         };
       });
     } finally {
       await Promise.allSettled(opened.map((context) => context.close()));
+    }
+  });
+
+  it('a product opened from a list: what the other screens rendered', async () => {
+    openRenders = [];
+    for (let run = 0; run < 3; run += 1) {
+      const { shopper: person, context } = await shopper();
+      try {
+        await person.open('#/shop/pindex/womens-clogs');
+        const tile = person.page.getByRole('link').filter({ visible: true }).first();
+        await tile.waitFor();
+        await reactSettles(person.page);
+        await person.page.evaluate(
+          (key) => (window as unknown as Record<string, { reset(): void }>)[key]!.reset(),
+          COUNTER_KEY,
+        );
+        await tile.click();
+        await addButton(person.page).waitFor();
+        await reactSettles(person.page);
+        openRenders.push(await readRenders(person.page));
+      } finally {
+        await context.close();
+      }
     }
   });
 
