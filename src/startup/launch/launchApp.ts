@@ -14,11 +14,13 @@ import type { AppObject } from '../../shared/app';
 import { env } from '../../shared/env';
 import { logError } from '../../shared/logError';
 import { makeLazyModal } from '../../runtime/modals/lazyModal';
+import { createModalController } from '../../runtime/modals/ModalService';
 import { readFeedAhead } from '../../screens/Discover';
 import { searchModalOptions } from '../../screens/components/Search/searchModalOptions';
 import { ownHeaderModal } from '../../screens/SignIn/modalOptions';
 import { reducers } from '../../state/reducers';
 import { appsflyerInitSDK } from '../../state/services/attribution';
+import { getIsFTUE } from '../../state/storage/storage';
 import { setDefaultLocale } from '../../translations/i18n';
 import type { GlobalState } from '../globalStore/globalState';
 import type { Store } from '../globalStore/library';
@@ -123,6 +125,18 @@ export async function opensOnHome(): Promise<boolean> {
   return path === '' || path === HOME_PATH;
 }
 
+/**
+ * A new shopper's welcome, shown as soon as its code is in rather than with the cart's screen, which
+ * loads after Home and most of the app: its code is asked for at once, on a first run only. It needs
+ * none of the app's state, so it waits for no part of the start.
+ */
+async function welcomeFirstRun(): Promise<void> {
+  if (await getIsFTUE()) return;
+  const { firstRunWelcome } = await import('../../screens/Onboarding/firstRunWelcome');
+  // The cart's screen handles the answer.
+  firstRunWelcome(createModalController()).catch(() => undefined);
+}
+
 /** Home's feed, read beside the builder's start reads rather than after them when Home comes first. */
 async function readHomeFeedAhead(): Promise<void> {
   if (!(await opensOnHome())) return;
@@ -150,6 +164,7 @@ export function startApp(
   const routes = getRoutes();
   void quickAccessRoute();
   const bootstrap = bootstrapCreateApp(optionsFor([...routes, ...extraRoutes]));
+  welcomeFirstRun().catch(logError);
   getLogBox().ignoreAllLogs();
   const launched = launchApp(bootstrap);
   return { bootstrap, launched };
