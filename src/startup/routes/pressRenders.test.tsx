@@ -97,3 +97,32 @@ describe('an add to cart on the product page', () => {
     expect(screen.queryByText('Your cart is empty')).toBeNull();
   });
 });
+
+describe('opening a product from a list', () => {
+  it('draws the product page alone: not the list under it, nor the screens of the other tabs', async () => {
+    const app = await boot();
+    await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBe(false), LOAD);
+    await act(async () => {
+      memoryPlatform().linking.emit('vesko://app/categories?categoryId=womens-clogs');
+    });
+    await vi.waitFor(() => expect(shownRoute()).toBe('/shop/pindex/:categoryId'), LOAD);
+    await untilQuiet();
+
+    renderCounter().reset();
+    await act(async () => {
+      memoryPlatform().linking.emit('vesko://app/products?productId=M100');
+    });
+    await vi.waitFor(() => expect(shownRoute()).toBe('/shop/:productId'), LOAD);
+    await screen.findByRole('button', { name: 'Add to Cart' }, LOAD);
+    await untilQuiet();
+    const { partComponents } = renderCounter().read();
+    // The other screens only hear of the navigation's loading, in their route's layer.
+    const others = Object.entries(partComponents).filter(
+      ([part]) => part.startsWith('screen ') && part !== 'screen /shop/:productId',
+    );
+    expect(others.map(([part]) => part)).toEqual(
+      expect.arrayContaining(['screen /shop/pindex/:categoryId', 'screen /discover', 'screen /cart']),
+    );
+    for (const [, names] of others) expect(names).toEqual(['LoadingRouteLayer', 'ActivatedRouteLayer']);
+  });
+});
