@@ -36,7 +36,12 @@ const NOTHING_PLAYED: PlayedAnimation = { finished: Promise.resolve(), stop: () 
 // The browser's own animations: they run without a task of the page per frame, and not at all on a
 // view that is not displayed.
 function play(view: unknown, keyframes: Keyframe[], timing: PlayTiming): PlayedAnimation {
-  if (!(view instanceof Element) || typeof view.animate !== 'function') return NOTHING_PLAYED;
+  if (!(view instanceof HTMLElement)) return NOTHING_PLAYED;
+  if (typeof view.animate !== 'function') {
+    // A browser without animations of its own shows the last frame at once.
+    Object.assign(view.style, keyframes.at(-1));
+    return NOTHING_PLAYED;
+  }
   // One frame: from where the view stands now, an animation still under way included.
   const frames =
     keyframes.length === 1 ? [currentFrame(view, Object.keys(keyframes[0]!)), keyframes[0]!] : keyframes;
