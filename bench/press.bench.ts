@@ -94,23 +94,24 @@ let addRenders: { open: RenderCount; closed: RenderCount }[] = [];
 let openRenders: RenderCount[] = [];
 
 afterAll(() => {
-  if (!Object.keys(pressTimes).length) return;
-  const feedback = (presses: Press[]) => median(presses.map((press) => press.feedbackMs));
-  const bare = feedback(pressTimes.bare ?? []);
-  console.log(
-    `Press to first feedback, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${PHONE.width}×${PHONE.height}:`,
-  );
-  console.table(
-    Object.entries(pressTimes).map(([name, presses]) => ({
-      press: name,
-      'median ms': feedback(presses).toFixed(0),
-      runs: presses.map((press) => press.feedbackMs.toFixed(0)).join(' '),
-      '× bare page': name === 'bare' ? '1' : (feedback(presses) / bare).toFixed(1),
-      [`within ${FEEDBACK_BOUND_MS} ms`]: feedback(presses) <= FEEDBACK_BOUND_MS ? 'yes' : 'NO',
-      'in page ms': median(presses.map((press) => press.shownMs)).toFixed(0),
-      'renders before': name === 'bare' ? '' : String(median(presses.map((press) => press.renders ?? NaN))),
-    })),
-  );
+  if (Object.keys(pressTimes).length) {
+    const feedback = (presses: Press[]) => median(presses.map((press) => press.feedbackMs));
+    const bare = feedback(pressTimes.bare ?? []);
+    console.log(
+      `Press to first feedback, production build, ${CPU_SLOWDOWN}× CPU slowdown, ${PHONE.width}×${PHONE.height}:`,
+    );
+    console.table(
+      Object.entries(pressTimes).map(([name, presses]) => ({
+        press: name,
+        'median ms': feedback(presses).toFixed(0),
+        runs: presses.map((press) => press.feedbackMs.toFixed(0)).join(' '),
+        '× bare page': name === 'bare' ? '1' : (feedback(presses) / bare).toFixed(1),
+        [`within ${FEEDBACK_BOUND_MS} ms`]: feedback(presses) <= FEEDBACK_BOUND_MS ? 'yes' : 'NO',
+        'in page ms': median(presses.map((press) => press.shownMs)).toFixed(0),
+        'renders before': name === 'bare' ? '' : String(median(presses.map((press) => press.renders ?? NaN))),
+      })),
+    );
+  }
   const byPart = (count: RenderCount) =>
     Object.fromEntries(Object.entries(count.parts).sort(([a], [b]) => a.localeCompare(b)));
   if (addRenders.length) {
