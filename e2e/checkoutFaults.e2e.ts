@@ -4,8 +4,9 @@ import type { ShopApi } from '../localServices/shopApi/server';
 import { browserApp, hasBrowser } from './browserApp';
 import type { Shopper } from './shopper';
 
-// Pay Now after the shop failed the payment: the shopper reads what happened in her own words, and the
-// next press pays one order once, whether she stays on the review or goes back to Payment first.
+// Pay Now after the shop failed the payment: the shopper reads what happened in her own words (a fault
+// of the shop, not a declined card), and the next press pays one order once, whether she stays on the
+// review or goes back to Payment first.
 
 const app = browserApp();
 
@@ -28,6 +29,7 @@ const CARD = {
 
 const DECLINED =
   'Your credit card was declined. Please review your credit card information or try another payment method. Thank you.';
+const UNREACHABLE = "We couldn't reach the shop. Please try again.";
 const ORDER_PAYMENT = '/orders/:no/payment_instruments/:id';
 
 const shop = (): ShopApi => app.services.services.find((service) => service.name === 'shop API')!.shopApi!;
@@ -66,7 +68,8 @@ describe.skipIf(!hasBrowser())('Pay Now after a failed payment', () => {
       });
 
       await shopper.payNow();
-      await shopper.sees(DECLINED);
+      await shopper.sees(UNREACHABLE);
+      await shopper.doesNotSee(DECLINED);
       await seesNoTechnicalText(shopper);
       // The failed order gave its basket back: the review still shows the line, and nothing is open.
       await shopper.sees('Items (1)');

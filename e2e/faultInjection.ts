@@ -7,9 +7,10 @@ import type { Shopper } from './shopper';
 
 // Faults on the way to a service, for the fault tables of the browser suite: at the stand-in where it
 // can make them (a server error, a broken body, a reply cut off halfway), in the browser's network where
-// it cannot (a refused connection, a reply that comes after the app stopped waiting).
+// it cannot (a refused connection, a reply that comes after the app stopped waiting). A table whose
+// shoppers run side by side breaks only its own page's requests (`inPage`).
 
-export type Fault = '500' | 'refused' | 'malformed' | 'dropped' | 'slow';
+export type Fault = '500' | 'refused' | 'malformed' | 'dropped' | 'slow' | 'late' | 'lost';
 export const FAULTS: Fault[] = ['500', 'refused', 'malformed', 'dropped', 'slow'];
 /** A reply that comes far later than the app waits. */
 export const SLOW_MS = 35_000;
@@ -29,10 +30,21 @@ export function faultsOf(app: BrowserApp) {
   const shop = () => service('shop API').faults as ShopApi;
 
   /**
-   * Makes the next matching shop request fail as `fault`. Gives back the healing: later requests go
-   * through.
+   * Makes the next matching shop request fail as `fault` ('late': the shop does what it asks, and its
+   * reply is held for `SLOW_MS`; 'lost': the shop does it, and the connection goes before the reply). Gives back the healing: later requests go through. With `inPage` the
+   * server error comes from the page's own network, so that the stand-in stays as it is for the
+   * shoppers of other pages.
    */
-  async function inject(page: Page, fault: Fault, { method, path }: Request): Promise<() => void> {
+  async function inject(
+    page: Page,
+    fault: Fault,
+    { method, path }: Request,
+    { inPage = false }: { inPage?: boolean } = {},
+  ): Promise<() => void> {
+    const { recordPort, port } = service('shop API');
+    if (fault === 'late' || fault === 'lost' || (fault === '500' && inPage)) {
+      return breakInBrowser(page, fault, recordPort, { method, path }, port);
+    }
     if (fault === '500') shop().once(method, path, faultReply(500, 'InternalServerError', 'boom'));
     if (fault === 'malformed') shop().once(method, path, { status: 200, body: '{"id": "W1' });
     if (fault === 'dropped') {
@@ -43,29 +55,52 @@ export function faultsOf(app: BrowserApp) {
       });
     }
     if (fault !== 'refused' && fault !== 'slow') return () => undefined;
-    return breakInBrowser(page, fault, service('shop API').recordPort, { method, path });
+    return breakInBrowser(page, fault, recordPort, { method, path });
   }
 
   return { service, shop, inject };
 }
 
+/** The method a request stands for: a POST with the shop's method override goes as that method. */
+const methodOf = (route: Route) =>
+  (route.request().headers()['x-dw-http-method-override'] ?? route.request().method()).toUpperCase();
+
 /**
- * Refuses, or holds for `SLOW_MS`, the page's requests of this method to a path of the service on
- * `port` (as the page addresses it) until the healing it gives back is called.
+ * Refuses, holds for `SLOW_MS`, answers with a server error ('500'), or sends on (to the service's own
+ * `servicePort`) and then holds the reply for `SLOW_MS` ('late') or drops it ('lost') the page's requests of this method to a
+ * path of the service on `port` (as the page addresses it) until the healing it gives back is called.
  */
 export async function breakInBrowser(
   page: Page,
-  fault: 'refused' | 'slow',
+  fault: 'refused' | 'slow' | '500' | 'late' | 'lost',
   port: number,
   { method, path }: Request,
+  servicePort?: number,
 ): Promise<() => void> {
   let broken = true;
   const wanted = pattern(path);
   await page.route(
     (url) => url.port === String(port) && wanted.test(url.pathname),
     async (route: Route) => {
-      if (!broken || route.request().method() !== method) return route.fallback();
+      if (!broken || methodOf(route) !== method.toUpperCase()) return route.fallback();
       if (fault === 'refused') return route.abort('connectionrefused');
+      if (fault === '500') {
+        const origin = route.request().headers().origin ?? '*';
+        return route.fulfill({
+          status: 500,
+          headers: { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true' },
+          contentType: 'application/json',
+          body: JSON.stringify(faultReply(500, 'InternalServerError', 'boom').body),
+        });
+      }
+      if (fault === 'late' || fault === 'lost') {
+        const url = new URL(route.request().url());
+        url.port = String(servicePort);
+        const reply = await route.fetch({ url: url.toString() });
+        if (fault === 'lost') return route.abort('connectionreset');
+        await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+        return route.fulfill({ response: reply }).catch(() => undefined);
+      }
       await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
       // The page may have gone, or the app given up on the request, by then.
       return route.fallback().catch(() => undefined);

@@ -405,14 +405,19 @@ export class Shopper {
       .toContain(String(count));
   }
 
-  /** From a product page: this size into the bag, then the bag's Checkout, on the Delivery step. */
-  async checkOutWith(productId: string, size: string): Promise<void> {
+  /** From a product page: this size into the bag, then the bag, which shows it. */
+  async openCartWith(productId: string, size: string): Promise<void> {
     await this.open(`#/shop/${productId}`);
     await this.chooseSize(size);
     await this.addToBag();
     await this.press('View my cart (1)');
     await this.sees('Your Cart (1)');
     await this.sees(new RegExp(`^SKU#: ${productId}-\\w+-${size}$`));
+  }
+
+  /** From a product page: this size into the bag, then the bag's Checkout, on the Delivery step. */
+  async checkOutWith(productId: string, size: string): Promise<void> {
+    await this.openCartWith(productId, size);
     await this.press('Checkout');
     await this.seesCurrentStep('Delivery');
   }
@@ -427,12 +432,17 @@ export class Shopper {
     await this.seesCurrentStep('Payment');
   }
 
-  /** On the Payment step: a new card typed in, on to the review. */
-  async payByNewCard(card: { number: string; name: string; expiry: string; code: string }): Promise<void> {
+  /** On the Payment step: a new card typed in. */
+  async enterNewCard(card: { number: string; name: string; expiry: string; code: string }): Promise<void> {
     await this.fill('Card Number', card.number);
     await this.fill('Name on Card', card.name);
     await this.fill('Expiration Date', card.expiry);
     await this.fill('Security Code', card.code);
+  }
+
+  /** On the Payment step: a new card typed in, on to the review. */
+  async payByNewCard(card: { number: string; name: string; expiry: string; code: string }): Promise<void> {
+    await this.enterNewCard(card);
     await this.press('Next: Review & Place Order');
     await this.seesCurrentStep('Review');
   }

@@ -95,6 +95,67 @@ describe('the cart promo form on the local shop API', () => {
     expect(Object.keys(shown.store.getState().flashErrors)).toEqual(['InvalidCouponCodeException']);
   });
 
+  it('sends a refused code again on the next press', async () => {
+    await promoForm();
+    await type('Enter Code', 'NOPE');
+    await press('Apply');
+    await waitFor(() => expect(shows('The code you entered is not valid or expired')).toBe(true));
+    expect(applyButton().getAttribute('aria-disabled')).not.toBe('true');
+    await press('Apply');
+    await waitFor(() => expect(couponRequests()).toHaveLength(2));
+  });
+
+  const UNREACHABLE = "We couldn't reach the shop. Please try again.";
+  it.each<[string, () => void]>([
+    [
+      'a 500 with its fault text',
+      () =>
+        api.once('POST', '/baskets/b1/coupons', {
+          status: 500,
+          body: { fault: { type: 'InternalServerError', message: 'boom' } },
+        }),
+    ],
+    ['a connection lost before the shop', () => api.dropNext('POST', '/baskets/b1/coupons')],
+  ])(
+    'after %s says the shop could not be reached, and the next press applies the code',
+    async (_case, inject) => {
+      await promoForm();
+      inject();
+      await type('Enter Code', 'SAVE10');
+      await press('Apply');
+      await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
+      expect(shows('The code you entered is not valid or expired')).toBe(false);
+      expect(shows(/boom|POST|500/)).toBe(false);
+      expect(field().value).toBe('SAVE10');
+
+      await press('Apply');
+      await waitFor(() => expect(shows('SAVE10 Applied')).toBe(true));
+      expect(couponRequests()).toHaveLength(2);
+      expect(shows(UNREACHABLE)).toBe(false);
+      expect(api.state.baskets.get('b1')?.coupon_items?.map((coupon) => coupon.code)).toEqual(['SAVE10']);
+    },
+  );
+
+  it.each([
+    ['the reply is lost after the shop applied the code', false],
+    ['a second press meets the code the shop applied meanwhile', true],
+  ])('shows a code as applied when %s, with no error beside it', async (_case, unreadable) => {
+    await promoForm();
+    api.dropReplyOfNext('POST', '/baskets/b1/coupons');
+    // The basket cannot be read after the lost reply either: the next press meets the shop's refusal.
+    if (unreadable) api.dropNext('GET', '/customers/:customerId/baskets');
+    await type('Enter Code', 'SAVE10');
+    await press('Apply');
+    if (unreadable) {
+      await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
+      await press('Apply');
+    }
+    await waitFor(() => expect(shows('SAVE10 Applied')).toBe(true));
+    expect(shows(UNREACHABLE)).toBe(false);
+    expect(shows('-$10.00')).toBe(true);
+    expect(api.state.baskets.get('b1')?.coupon_items?.map((coupon) => coupon.code)).toEqual(['SAVE10']);
+  });
+
   it('sends nothing for an empty code and asks for one', async () => {
     await promoForm();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -23,6 +23,7 @@ import { useKeyboardManager } from '../../platform/keyboardManager';
 import type { AppStore } from '../../runtime/app/configureStore';
 import { analytics } from '../../shared/analytics/appAnalytics';
 import { applyPromo, removePromo } from '../../state/actions/cart';
+import { shopRefusalOf } from '../../state/actions/failure';
 import { CTA_DEBOUNCE_TIMEOUT } from '../../state/constants/appConstants';
 import type { RootState } from '../../state/reducers';
 import { getActivePromo } from '../../state/selectors/cart';
@@ -157,16 +158,21 @@ export function CartPromoForm({
 }: CartPromoFormProps) {
   useKeyboardManager();
   const [openDetails, setOpenDetails] = useState<number | null>(null);
+  // Why the last Apply failed: no validation error, so Apply stays ready to send the code again.
+  const [failure, setFailure] = useState<string>();
 
   const submit = useCallback(
     async ({ promoCode }: PromoFormValues, form: FormikHelpers<PromoFormValues>) => {
       analytics.click.promotion('cart', { identifier: promoCode, name: promoCode });
+      setFailure(undefined);
       try {
         await apply(promoCode);
         await form.setFieldValue('promoCode', '');
         await form.setFieldTouched('promoCode', false, false);
-      } catch {
-        form.setFieldError('promoCode', KSi18n.string(keys.promoForm.errorMessage));
+      } catch (error) {
+        // Only the shop's refusal of the code says the code is wrong.
+        const text = shopRefusalOf(error) ? keys.promoForm.errorMessage : keys.promoForm.shopUnreachable;
+        setFailure(KSi18n.string(text));
       }
     },
     [apply],
@@ -182,7 +188,8 @@ export function CartPromoForm({
   });
 
   const reversed = accordionTitleLayout === 'reverse-row';
-  const error = form.errors.promoCode;
+  const invalid = form.errors.promoCode;
+  const error = invalid ?? failure;
   return (
     <View style={[styles.frame, style]}>
       <Accordion
@@ -203,16 +210,19 @@ export function CartPromoForm({
             formFieldName="promoCode"
             title={promoInputTitle}
             value={form.values.promoCode}
-            setFormField={(name, value) => void form.setFieldValue(name, value)}
+            setFormField={(name, value) => {
+              setFailure(undefined);
+              void form.setFieldValue(name, value);
+            }}
             onBlur={() => void form.setFieldTouched('promoCode', true)}
             errorsMessage={error}
-            touched={form.touched.promoCode}
+            touched={form.touched.promoCode || failure !== undefined}
             errorIcon={assetsImages.error}
             returnKeyType="done"
             onSubmitEditing={() => void form.submitForm()}
             innerButton
             innerButtonText={innerButtonText}
-            innerButtonDisabled={Boolean(error)}
+            innerButtonDisabled={Boolean(invalid)}
             submitForm={form.submitForm}
             textInputStyles={inputStyle}
             innerButtonWrapperStyle={styles.innerButton}

@@ -244,6 +244,56 @@ describe('a guest on the Delivery step', () => {
     expect(shows('payment body')).toBe(false);
   });
 
+  const UNREACHABLE = "We couldn't reach the shop. Please try again.";
+  const serverError = {
+    status: 500,
+    body: { _v: '21.3', fault: { type: 'InternalServerError', message: 'boom' } },
+  };
+  it.each<[string, string, string, 'select' | 'next']>([
+    ['e-mail', 'PUT', '/baskets/b1/customer', 'select'],
+    ['address', 'PUT', '/baskets/b1/shipments/me/shipping_address', 'select'],
+    ['method', 'PUT', '/baskets/b1/shipments/me/shipping_method', 'next'],
+  ])(
+    'the %s write that meets a fault says the shop could not be reached, and the next press sends it again',
+    async (_case, method, path, at) => {
+      await openDelivery();
+      await fillGuestForms();
+      if (at === 'next') {
+        await pressStepButton('Select Shipping');
+        await waitFor(() => expect(screen.queryAllByRole('radio', { name: 'Standard' })).toHaveLength(1));
+      }
+      const sent = () => writes().filter((call) => call === `${method} ${path}`).length;
+      const before = sent();
+      api.once(method, path, serverError);
+      const step = at === 'next' ? 'Next: Payment' : 'Select Shipping';
+      await pressStepButton(step);
+      await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
+      expect(shows(/Please add|boom|500/)).toBe(false);
+      expect(indicatorAt('Delivery')).toBe(true);
+      // The press goes on with the address after a failed e-mail: the next one waits for it to end.
+      if (path.endsWith('/customer')) {
+        await waitFor(() => expect(writes()).toContain('PATCH /baskets/b1/shipments/me'));
+      }
+
+      await pressStepButton(step);
+      await waitFor(() => expect(sent()).toBe(before + 2));
+      if (at === 'next') await waitFor(() => expect(shows('payment body')).toBe(true));
+      else await waitFor(() => expect(screen.queryAllByRole('radio', { name: 'Standard' })).toHaveLength(1));
+    },
+  );
+
+  it('after a failed read of the methods says so, and the step button reads them again', async () => {
+    await openDelivery();
+    await fillGuestForms();
+    api.dropNext('GET', '/baskets/b1/shipments/me/shipping_methods');
+    await pressStepButton('Select Shipping');
+    await waitFor(() => expect(shows("We couldn't load the delivery methods. Please try again.")).toBe(true));
+    expect(button('Select Shipping').getAttribute('aria-disabled')).not.toBe('true');
+    await pressStepButton('Select Shipping');
+    await waitFor(() => expect(screen.queryAllByRole('radio', { name: 'Standard' })).toHaveLength(1));
+    expect(api.requestsTo('GET', '/baskets/b1/shipments/me/shipping_methods')).toHaveLength(2);
+  });
+
   it('shows an incomplete address of the basket in the form, with no method to choose', async () => {
     const { phone: _phone, ...noPhone } = WITH_PHONE;
     await openDelivery({

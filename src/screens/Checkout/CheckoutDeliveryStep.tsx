@@ -1,7 +1,7 @@
 import deepEqual from 'fast-deep-equal';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ShippingMethod } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
 import { ButtonSmall } from '../../components/ButtonSmall';
@@ -10,7 +10,9 @@ import { useKeyboardManager } from '../../platform/keyboardManager';
 import { logError } from '../../shared/logError';
 import type { RootState } from '../../state/reducers';
 import type { CartBasket } from '../../state/reducers/cart';
-import { getCartLoading, getDeliveryMethods } from '../../state/selectors/cart';
+import { fetchDeliveryMethods } from '../../state/actions/cart';
+import type { Dispatch } from '../../state/async/asyncAction';
+import { getCartLoading, getDeliveryMethods, getDeliveryMethodsFailed } from '../../state/selectors/cart';
 import { getFullNameString } from '../../state/utils/customer';
 import { fontStyle, orderReviewStyles, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
@@ -81,6 +83,8 @@ export function CheckoutDeliveryStep({
 }: CheckoutDeliveryStepProps) {
   const store = useStore<RootState>();
   const cartLoading = useSelector(getCartLoading) === true;
+  const methodsFailed = useSelector(getDeliveryMethodsFailed);
+  const dispatch = useDispatch() as Dispatch;
   const { isGuest, user } = useAuthentication();
   const [errors, { setBanner, clearBanner }] = useCheckoutErrors();
   const { showModal: showSignIn } = useSignIn();
@@ -146,8 +150,8 @@ export function CheckoutDeliveryStep({
     try {
       await onUpdateCustomerInfo(form.values.email.trim());
       return true;
-    } catch {
-      setBanner(failedWriteBanner('contactInfo', getFlashErrors(store.getState())));
+    } catch (failure) {
+      setBanner(failedWriteBanner('contactInfo', getFlashErrors(store.getState()), failure));
       return false;
     }
   };
@@ -157,8 +161,8 @@ export function CheckoutDeliveryStep({
       try {
         await onUpdateDeliveryAddress(address);
         if (mounted.current) setConfirmedAddress(address);
-      } catch {
-        setBanner(failedWriteBanner('deliveryAddress', getFlashErrors(store.getState())));
+      } catch (failure) {
+        setBanner(failedWriteBanner('deliveryAddress', getFlashErrors(store.getState()), failure));
       }
     },
     [onUpdateDeliveryAddress, setBanner, store],
@@ -170,12 +174,17 @@ export function CheckoutDeliveryStep({
     try {
       const emailInPlace = email ? true : await submitContact();
       if (!confirmedAddress) await addressForm.current?.submitForm();
+      if (!selectedMethod && confirmedAddress && methodsFailed && cart?.id) {
+        // No methods to choose from: the press reads them again.
+        await fetchDeliveryMethods(dispatch, cart.id).catch(logError);
+        return;
+      }
       if (!selectedMethod || !emailInPlace) return;
       if (getDeliveryMethods(store.getState()).length) {
         try {
           await onUpdateDeliveryMethod(selectedMethod);
-        } catch {
-          setBanner(failedWriteBanner('deliveryMethod', getFlashErrors(store.getState())));
+        } catch (failure) {
+          setBanner(failedWriteBanner('deliveryMethod', getFlashErrors(store.getState()), failure));
           return;
         }
       }
@@ -243,7 +252,7 @@ export function CheckoutDeliveryStep({
       <DeliveryMethod onSelect={setSelectedMethod} selectedDeliveryAddress={confirmedAddress as Address} />
     ) : null;
 
-  const disabled = !selectedMethod && Boolean(confirmedAddress) && Boolean(email);
+  const disabled = !selectedMethod && Boolean(confirmedAddress) && Boolean(email) && !methodsFailed;
 
   return (
     <View style={styles.screen}>

@@ -117,8 +117,8 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
       if (Object.keys(invalid).length > 0) return false;
       await onUpdateBillingAddress({ ...form.values } as unknown as CheckoutAddressInput);
       return true;
-    } catch {
-      setBanner(failedWriteBanner('billingAddress', getFlashErrors(store.getState())));
+    } catch (failure) {
+      setBanner(failedWriteBanner('billingAddress', getFlashErrors(store.getState()), failure));
       return false;
     }
   };
@@ -141,8 +141,8 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
         await onUpdatePaymentMethod({ paymentMethodId: PaymentMethodIds.applePay });
       }
       return true;
-    } catch {
-      setBanner(failedWriteBanner('paymentMethod', getFlashErrors(store.getState())));
+    } catch (failure) {
+      setBanner(failedWriteBanner('paymentMethod', getFlashErrors(store.getState()), failure));
       return false;
     }
   };

@@ -162,6 +162,53 @@ const pressDone = async () => {
   await settle();
 };
 
+const LOAD_FAILED = "We couldn't load the delivery methods. Please try again.";
+const methodFaults: [string, () => void][] = [
+  [
+    'a 500 with its fault text',
+    () =>
+      api.once('GET', METHODS_PATH, {
+        status: 500,
+        body: { fault: { type: 'InternalServerError', message: 'boom' } },
+      }),
+  ],
+  ['a lost connection', () => api.dropNext('GET', METHODS_PATH)],
+];
+
+describe('a failed read of the delivery methods', () => {
+  it.each(methodFaults)(
+    'inline, after %s: the failure and a retry that reads the methods',
+    async (_case, inject) => {
+      reported = [];
+      inject();
+      await withBasket(InlinePicker);
+      await waitFor(() => expect(shows(LOAD_FAILED)).toBe(true));
+      expect(shows(/boom|GET|500/)).toBe(false);
+      await press('Try Again');
+      await waitFor(() => expect(shows('Standard')).toBe(true));
+      expect(shows(LOAD_FAILED)).toBe(false);
+      expect(fetches()).toBe(2);
+      expect(reported).toEqual(['standard']);
+    },
+  );
+
+  it.each(methodFaults)(
+    'in the modal, after %s: the failure, a retry and a way out',
+    async (_case, inject) => {
+      inject();
+      await withBasket(modalOpener({ id: 'standard', name: 'Standard' }));
+      await press('Open');
+      await waitFor(() => expect(shows(LOAD_FAILED)).toBe(true));
+      expect(shows('Edit Delivery Method')).toBe(true);
+      await press('Try Again');
+      await waitFor(() => expect(shows('Express')).toBe(true));
+      expect(fetches()).toBe(2);
+      await press('Close');
+      await waitFor(() => expect(settledAs).toBe('rejected'));
+    },
+  );
+});
+
 describe('the delivery-method modal', () => {
   it('keeps the current method chosen when the list arrives, and applies a new choice on Done', async () => {
     await withBasket(modalOpener({ id: 'express', name: 'Express' }, { count: 1 }));

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { ShippingMethod } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
+import { ButtonSmall } from '../../components/ButtonSmall';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import { OptionPicker } from '../../components/OptionPicker';
 import { RadioButton } from '../../components/RadioButton';
@@ -17,6 +18,7 @@ import {
   getCartId,
   getCartLoading,
   getDeliveryMethods,
+  getDeliveryMethodsFailed,
   hasDeliveryMethodsOfCart,
 } from '../../state/selectors/cart';
 import { assetsImages, fontStyle, HIT_SLOP, palette } from '../../theme';
@@ -49,6 +51,26 @@ export function deliveryMethodPrice(method: Partial<ShippingMethod>): string | u
   }
 }
 
+/** The failed read of the methods: what went wrong and a retry that reads them again. */
+export function DeliveryMethodsFailed() {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
+  const retry = () => {
+    const cartId = getCartId(store.getState());
+    if (cartId) fetchDeliveryMethods(dispatch, cartId).catch(logError);
+  };
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>{KSi18n.string(keys.deliveryOptionsComponent.loadFailed)}</Text>
+      <ButtonSmall
+        text={KSi18n.string(keys.deliveryOptionsComponent.tryAgain)}
+        onPress={retry}
+        withoutPadding
+      />
+    </View>
+  );
+}
+
 /** The same value as the last one given keeps the last one's identity. */
 function useValueIdentity<T>(value: T): T {
   const held = useRef(value);
@@ -70,6 +92,7 @@ export function DeliveryMethod({
   const store = useStore<RootState>();
   const loading = useSelector(getCartLoading) === true;
   const methods = useValueIdentity(useSelector(getDeliveryMethods, shallowEqual));
+  const failed = useSelector(getDeliveryMethodsFailed);
   // The basket is rewritten by every answer; only a different address asks the shop again.
   const address = useValueIdentity(selectedDeliveryAddress);
   const [chosen, setChosen] = useState<Partial<ShippingMethod>>();
@@ -150,7 +173,7 @@ export function DeliveryMethod({
   );
 
   if (!modal) {
-    if (!methods.length) return null;
+    if (!methods.length) return failed && !loading ? <DeliveryMethodsFailed /> : null;
     return (
       <View style={styles.inline}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -163,7 +186,7 @@ export function DeliveryMethod({
 
   return (
     <SuspenseView loading={loading}>
-      {methods.length ? (
+      {methods.length || failed ? (
         <View style={styles.page}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={styles.headerTitle}>
@@ -179,7 +202,9 @@ export function DeliveryMethod({
               <Image source={assetsImages.close} style={styles.closeIcon} resizeMode="contain" />
             </TouchableOpacity>
           </View>
-          <ScrollView contentContainerStyle={styles.listEnd}>{list}</ScrollView>
+          <ScrollView contentContainerStyle={styles.listEnd}>
+            {methods.length ? list : <DeliveryMethodsFailed />}
+          </ScrollView>
           <View style={styles.footer}>
             <CTAButton
               type={CTAButtonTypes.primary}
@@ -199,6 +224,8 @@ export default DeliveryMethod;
 
 const styles = StyleSheet.create({
   inline: { marginTop: 25 },
+  failed: { marginTop: 25, gap: 10, alignItems: 'flex-start', paddingHorizontal: 0 },
+  failedText: fontStyle('base', { color: palette.textError }),
   title: fontStyle('base', { fontSize: 25, fontWeight: '600', marginBottom: 15 }),
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   texts: { flex: 1 },

@@ -40,6 +40,10 @@ const DECLINED =
 const CHECK_ORDERS =
   'We could not confirm whether your order went through. Please check your orders before you try again.';
 const GENERAL = 'We could not place your order. Please try again.';
+const UNREACHABLE = "We couldn't reach the shop. Please try again.";
+const UNCONFIRMED = "We couldn't reach the shop to confirm your order. Please press Pay Now to try again.";
+const RESTORED =
+  "We couldn't confirm your order, and nothing was charged. Your bag is ready: press Pay Now to place your order.";
 
 /** No method, path, status or fault text of a request is on screen. */
 function showsNoTechnicalText() {
@@ -218,7 +222,7 @@ describe('Pay Now by card', () => {
     const shown = await openReview();
     api.dropNext('POST', '/orders');
     await pressPayNow();
-    await waitFor(() => expect(shows(GENERAL)).toBe(true));
+    await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
     showsNoTechnicalText();
     expect(paymentPatches()).toHaveLength(0);
     await pressPayNow();
@@ -227,13 +231,43 @@ describe('Pay Now by card', () => {
     expect(paymentPatches()).toHaveLength(1);
   });
 
-  it("asks a guest to look at the orders when a submission's reply is lost, and sends nothing more", async () => {
-    await openReview();
+  it('asks a signed-in customer whose order reply is lost and whose orders cannot be read to look at them', async () => {
+    await openReview({ customer: ADA_ID, pay: 'saved card' });
     api.dropReplyOfNext('POST', '/orders');
+    api.dropNext('GET', `/customers/${ADA_ID}/orders`);
     await pressPayNow();
     await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
     expect(paymentPatches()).toHaveLength(0);
     expect(shows(THANKS)).toBe(false);
+  });
+
+  it('gives a guest whose order reply is lost her basket back, which the next press orders and pays once', async () => {
+    await openReview();
+    api.dropReplyOfNext('POST', '/orders');
+    await pressPayNow();
+    await waitFor(() => expect(shows(RESTORED)).toBe(true));
+    showsNoTechnicalText();
+    expect(paymentPatches()).toHaveLength(0);
+    // The shop holds the order it made, unpaid, and a basket made again from the lost one.
+    const [lost] = ordersOf('b1');
+    expect([lost.document.status, lost.document.payment_status]).toEqual(['created', 'not_paid']);
+    const [basket] = [...api.state.baskets.values()].filter((entry) => entry.customer_id === FIRST_GUEST);
+    expect(basket.product_items.map((item) => [item.product_id, item.quantity])).toEqual([['P300', 1]]);
+    expect(basket.email).toBe('grace@example.com');
+    expect(basket.shipments?.[0]).toMatchObject({ shipping_method_id: 'standard' });
+    expect(basket.shipments?.[0].shipping_address).toMatchObject({ address1: GRACE_BODY.address1 });
+    expect(basket.billing_address).toMatchObject({ address1: GRACE_BODY.address1 });
+    expect(basket.payment_instruments?.map((entry) => entry.payment_method_id)).toEqual(['AdyenDirect']);
+    await waitFor(() => expect(shows('Items (1)')).toBe(true));
+
+    await pressPayNow();
+    await waitFor(() => expect(shows(THANKS)).toBe(true));
+    const paid = [...api.state.orders.values()].filter((entry) => entry.customer_id === FIRST_GUEST);
+    expect(paid.map((order) => [order.document.status, order.document.payment_status])).toEqual([
+      ['created', 'not_paid'],
+      ['created', 'paid'],
+    ]);
+    expect(paymentPatches()).toHaveLength(1);
   });
 
   it.each([
@@ -248,7 +282,8 @@ describe('Pay Now by card', () => {
       api.dropNext('GET', '/orders/00000001');
       api.dropNext('GET', '/orders/00000001');
       await pressPayNow();
-      await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+      // A guest has no orders to look at: the next press reads the order again.
+      await waitFor(() => expect(shows(UNCONFIRMED)).toBe(true));
       expect(orderPosts()).toHaveLength(1);
       expect(ordersOf('b1')[0].document.status).toBe('created');
 
@@ -269,7 +304,7 @@ describe('Pay Now by card', () => {
     const shown = await openReview();
     api.once('PATCH', '/orders/00000001/payment_instruments/payment-1', { status: 500, body: 'boom' });
     await pressPayNow();
-    await waitFor(() => expect(shows(DECLINED)).toBe(true));
+    await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
 
     // The checkout's own Back, under the stack's top bar: one step back.
     const backs = screen.getAllByRole('button', { name: 'Back' });
@@ -294,7 +329,7 @@ describe('Pay Now by card', () => {
     api.dropNext('GET', '/orders/00000001');
     api.dropNext('GET', '/orders/00000001');
     await pressPayNow();
-    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+    await waitFor(() => expect(shows(UNCONFIRMED)).toBe(true));
 
     const backs = screen.getAllByRole('button', { name: 'Back' });
     await act(async () => fireEvent.click(backs[backs.length - 1]));
@@ -314,7 +349,7 @@ describe('Pay Now by card', () => {
     api.dropNext('GET', '/orders/00000001');
     api.dropNext('GET', '/orders/00000001');
     await pressPayNow();
-    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+    await waitFor(() => expect(shows(UNCONFIRMED)).toBe(true));
     expect(ordersOf('b1')[0].document.status).toBe('created');
 
     // The stack's own Back, above the checkout's: out of the checkout, to the cart.
@@ -331,11 +366,11 @@ describe('Pay Now by card', () => {
     api.dropNext('GET', '/orders/00000001');
     api.dropNext('GET', '/orders/00000001');
     await pressPayNow();
-    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+    await waitFor(() => expect(shows(UNCONFIRMED)).toBe(true));
 
     api.once('PATCH', '/orders/00000001/payment_instruments/payment-1', { status: 500, body: 'boom' });
     await pressPayNow();
-    await waitFor(() => expect(shows(DECLINED)).toBe(true));
+    await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
     expect(paymentPatches()).toHaveLength(2);
     expect(ordersOf('b1')[0].document.status).toBe('failed');
     expect(api.state.baskets.has('b1')).toBe(true);
@@ -402,7 +437,9 @@ describe('Pay Now after a fault of the shop', () => {
       const shown = await openReview();
       inject('PATCH', '/orders/00000001/payment_instruments/payment-1');
       await pressPayNow();
-      await waitFor(() => expect(shows(DECLINED)).toBe(true));
+      // A fault is no refusal: nothing says the card was declined.
+      await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
+      expect(shows(DECLINED)).toBe(false);
       showsNoTechnicalText();
       const [first] = ordersOf('b1');
       expect(first.document.status).toBe('failed');
@@ -421,12 +458,12 @@ describe('Pay Now after a fault of the shop', () => {
   );
 
   it.each(faults)(
-    'placing the order with %s shows the general text, and the next press places it',
+    'placing the order with %s says the shop could not be reached, and the next press places it',
     async (_case, inject) => {
       const shown = await openReview();
       inject('POST', '/orders');
       await pressPayNow();
-      await waitFor(() => expect(shows(GENERAL)).toBe(true));
+      await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
       showsNoTechnicalText();
       expect(paymentPatches()).toHaveLength(0);
       await pressPayNow();
@@ -435,17 +472,26 @@ describe('Pay Now after a fault of the shop', () => {
     },
   );
 
-  it("a guest's second press after a lost order reply sends nothing and keeps the orders text", async () => {
+  it("a guest's basket that cannot be made again at once after a lost order reply is made on the next press", async () => {
     await openReview();
     api.dropReplyOfNext('POST', '/orders');
+    // The empty basket the shop made next cannot be taken away yet.
+    api.dropNext('DELETE', '/baskets/:basketId');
     await pressPayNow();
-    await waitFor(() => expect(shows(CHECK_ORDERS)).toBe(true));
+    await waitFor(() => expect(shows(UNREACHABLE)).toBe(true));
+    // The review keeps the basket it showed, not the shop's empty new one.
+    expect(shows('Items (1)')).toBe(true);
+    expect(orderPosts()).toHaveLength(1);
+
     await pressPayNow();
-    await settle();
-    expect(shows(CHECK_ORDERS)).toBe(true);
+    await waitFor(() => expect(shows(RESTORED)).toBe(true));
     showsNoTechnicalText();
     expect(orderPosts()).toHaveLength(1);
     expect(paymentPatches()).toHaveLength(0);
+    await pressPayNow();
+    await waitFor(() => expect(shows(THANKS)).toBe(true));
+    expect(orderPosts()).toHaveLength(2);
+    expect(paymentPatches()).toHaveLength(1);
   });
 });
 

@@ -13,7 +13,13 @@ import { analytics } from '../../shared/analytics/appAnalytics';
 import { PaymentMethodIds } from '../../shared/constants';
 import { env } from '../../shared/env';
 import { logError } from '../../shared/logError';
-import { fetchCart, fetchDeliveryMethods, payWithAfterPay, payWithCC } from '../../state/actions/cart';
+import {
+  fetchCart,
+  fetchDeliveryMethods,
+  payWithAfterPay,
+  payWithCC,
+  restoreBasket,
+} from '../../state/actions/cart';
 import { getCommerceDataSource } from '../../state/actions/dataSources';
 import { CTA_DEBOUNCE_TIMEOUT } from '../../state/constants/appConstants';
 import type { RootState } from '../../state/reducers';
@@ -113,6 +119,8 @@ export function OrderReviewComponent({
       fetchOrder: (orderNo) => getCommerceDataSource().fetchOrder(orderNo),
       fetchNewestOrder: async () => (await getCommerceDataSource().fetchOwnOrders(1)).orders[0],
       fetchCart: () => fetchCart(dispatch),
+      readCart: () => getCommerceDataSource().fetchCart(),
+      restoreBasket: (basket) => restoreBasket(dispatch, basket),
       failOrder: (orderNo) => getCommerceDataSource().failOrder(orderNo),
       pause: () => new Promise((resolve) => setTimeout(resolve, ORDER_REREAD_DELAY)),
     };
@@ -125,6 +133,8 @@ export function OrderReviewComponent({
     fetchOrder: (orderNo) => ops.current!.fetchOrder(orderNo),
     fetchNewestOrder: () => ops.current!.fetchNewestOrder(),
     fetchCart: () => ops.current!.fetchCart(),
+    readCart: () => ops.current!.readCart(),
+    restoreBasket: (basket) => ops.current!.restoreBasket(basket),
     failOrder: (orderNo) => ops.current!.failOrder(orderNo),
     pause: () => ops.current!.pause(),
   }));
@@ -185,9 +195,20 @@ export function OrderReviewComponent({
           setBanner(orderFailureBanner(outcome.failure, getFlashErrors(store.getState())));
           return;
         case 'unknown':
+          // Only a signed-in shopper has orders to look at; a guest's next press reads again.
           setBanner({
             isShow: true,
-            errorContent: KSi18n.string(keys.orderReviewComponent.errors.checkOrders),
+            errorContent: KSi18n.string(
+              latest.current.isLoggedIn
+                ? keys.orderReviewComponent.errors.checkOrders
+                : keys.orderReviewComponent.errors.orderUnconfirmed,
+            ),
+          });
+          return;
+        case 'restored':
+          setBanner({
+            isShow: true,
+            errorContent: KSi18n.string(keys.orderReviewComponent.errors.basketRestored),
           });
           return;
         default:

@@ -11,12 +11,14 @@ import { deleteSavedPayment, saveCustomerAddress } from '../../state/actions/acc
 import {
   deletePaymentMethods,
   fetchApplicablePayments,
+  fetchCart,
   setDeliveryMethod,
   updateBillingAddress,
   updateCartContactInfo,
   updatePaymentMethod,
   updateShippingAddress,
 } from '../../state/actions/cart';
+import { shopRefusalOf } from '../../state/actions/failure';
 import type { RootState } from '../../state/reducers';
 import { getCart } from '../../state/selectors/cart';
 import { DeliveryOption } from '../../state/enums/DeliveryOption';
@@ -249,6 +251,10 @@ export function useCheckoutOperations({
             // The shop takes only the saved card's reference; the payment service reads the rest.
             paymentCard: paymentCard as Partial<PaymentCard> | undefined,
             amount: total,
+          }).catch(async (failure: unknown) => {
+            // The shop may have taken it before its reply was lost: the next try takes off what it holds.
+            if (!shopRefusalOf(failure)) await fetchCart(dispatch).catch(logError);
+            throw failure;
           });
           setSelectedPayment(chosen);
         } finally {

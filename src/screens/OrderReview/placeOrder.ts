@@ -2,6 +2,8 @@
 // cannot know (a request without its reply, a payment left open) is read back from the shop before
 // anything is sent again. An order whose payment failed is paid again at most once, else failed, so
 // that the shop gives the basket back: the shopper is never left with an empty cart and an open order.
+// A guest cannot read back an order whose number never reached the app: the basket it was made from
+// is made again, so that she has a basket to pay; the review keeps showing it meanwhile.
 import Decimal from 'decimal.js';
 import type { Order } from '../../commerce/app/records/order';
 import type { CurrencyValue } from '../../commerce/records/money';
@@ -28,6 +30,10 @@ export interface PlaceOrderOperations {
   fetchNewestOrder(): Promise<Order | undefined>;
   /** Reads the shopper's basket again. */
   fetchCart(): Promise<CartBasket | undefined>;
+  /** Reads the basket the shop holds now, leaving the one shown as it is. */
+  readCart(): Promise<CartBasket | undefined>;
+  /** Makes the shop's basket again from one the shop took into an order that cannot be read. */
+  restoreBasket(basket: CartBasket): Promise<unknown>;
   /** Fails an unpaid order; the shop gives its basket back. */
   failOrder(orderNo: string): Promise<void>;
   /** Waits before an order is read once more. */
@@ -41,6 +47,8 @@ export type PlaceOrderOutcome =
   | { kind: 'failed'; failure: unknown }
   /** The shop has not told whether money moved: the shopper is asked to look at the orders. */
   | { kind: 'unknown' }
+  /** The shop made an order that cannot be read, unpaid: its basket was made again, to be paid. */
+  | { kind: 'restored' }
   | { kind: 'none' };
 
 /** What the shopper pays with in this press. */
@@ -58,7 +66,9 @@ export interface PlaceOrderInput {
 export type PendingCheck =
   /** `repaid`: the open order was paid a second time in this checkout; it is not paid a third. */
   | { kind: 'payment'; orderId: string; afterpay: boolean; failure?: unknown; repaid?: boolean }
-  | { kind: 'submission'; basketId: string; total?: CurrencyValue; isLoggedIn: boolean };
+  | { kind: 'submission'; basket: CartBasket; isLoggedIn: boolean }
+  /** The basket of an order that cannot be read is still to be made again. */
+  | { kind: 'restore'; basket: CartBasket };
 
 type AnyOrder = (CommerceOrder | Order) & { total?: CurrencyValue };
 
@@ -143,12 +153,7 @@ export class OrderPlacement {
     if (order) return this.pay(order, input);
     const failure = this.operations.submitFailure();
     if (!withoutReply(failure)) return { kind: 'failed', failure };
-    this.pending = {
-      kind: 'submission',
-      basketId: cart.id,
-      total: cart.total,
-      isLoggedIn: input.isLoggedIn,
-    };
+    this.pending = { kind: 'submission', basket: cart, isLoggedIn: input.isLoggedIn };
     const checked = await this.check(this.pending, true);
     if (checked.kind === 'order') return this.pay(checked.order, input);
     return checked.kind === 'clear' ? { kind: 'failed', failure } : checked;
@@ -160,6 +165,10 @@ export class OrderPlacement {
    */
   async abandon(): Promise<void> {
     const pending = this.pending;
+    if (pending?.kind === 'restore' && this.ops) {
+      await this.restore(pending.basket);
+      return;
+    }
     if (pending?.kind !== 'payment' || !this.ops) return;
     try {
       const order = await this.ops.fetchOrder(pending.orderId);
@@ -208,38 +217,50 @@ export class OrderPlacement {
   /** Reads an outcome back from the shop; `first` when it is read in the press that caused it. */
   private async check(pending: PendingCheck, first: boolean): Promise<Checked> {
     if (pending.kind === 'payment') return this.checkPayment(pending, first);
+    if (pending.kind === 'restore') return this.restore(pending.basket);
     let cart: CartBasket | undefined;
     try {
-      cart = await this.operations.fetchCart();
+      // The basket shown stays until the outcome is known: a new one may be empty.
+      cart = await this.operations.readCart();
     } catch {
       // No answer yet: the next press reads again.
       return { kind: 'unknown' };
     }
-    if (cart?.id === pending.basketId) {
+    if (cart?.id === pending.basket.id) {
       this.pending = undefined;
       return { kind: 'clear', cart };
     }
     this.pending = undefined;
-    // The basket is gone, so the shop made its order; only a signed-in shopper can find it.
-    if (!pending.isLoggedIn) {
-      this.lostBasket = pending.basketId;
-      return { kind: 'unknown' };
-    }
+    // The basket is gone, so the shop made its order, and no payment went for it. Only a signed-in
+    // shopper can find it; a guest gets its basket back to pay.
+    if (!pending.isLoggedIn) return this.restore(pending.basket);
     let newest: Order | undefined;
     try {
       newest = await this.operations.fetchNewestOrder();
     } catch {
-      this.lostBasket = pending.basketId;
+      this.lostBasket = pending.basket.id;
       return { kind: 'unknown' };
     }
     const open =
       newest !== undefined &&
       OPEN_STATUSES.has(newest.status) &&
       !isPaid(newest) &&
-      sameAmount(newest.total, pending.total);
+      sameAmount(newest.total, pending.basket.total);
     if (open) return { kind: 'order', order: newest! };
-    this.lostBasket = pending.basketId;
+    this.lostBasket = pending.basket.id;
     return { kind: 'unknown' };
+  }
+
+  /** Makes the basket of an unreadable order again; a failure leaves it for the next press. */
+  private async restore(basket: CartBasket): Promise<Checked> {
+    try {
+      await this.operations.restoreBasket(basket);
+    } catch (failure) {
+      this.pending = { kind: 'restore', basket };
+      return { kind: 'failed', failure };
+    }
+    this.pending = undefined;
+    return { kind: 'restored' };
   }
 
   /**

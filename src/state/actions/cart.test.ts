@@ -503,14 +503,16 @@ describe('payments of an order', () => {
 
   const ORDER_PAYMENT = `/orders/${ORDER}/payment_instruments/payment-card`;
   const DECLINED_START = 'Your credit card was declined.';
+  const UNREACHABLE = "We couldn't reach the shop. Please try again.";
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string]>([
     [
       'a 500 with its fault text',
       () =>
         api.once('PATCH', ORDER_PAYMENT, { status: 500, body: { fault: { type: 'X', message: 'boom' } } }),
+      UNREACHABLE,
     ],
-    ['a refused connection', () => api.dropNext('PATCH', ORDER_PAYMENT)],
+    ['a refused connection', () => api.dropNext('PATCH', ORDER_PAYMENT), UNREACHABLE],
     [
       'a malformed reply',
       () =>
@@ -518,17 +520,27 @@ describe('payments of an order', () => {
           headers: { 'content-type': 'application/json' },
           body: '{"order_',
         }),
+      UNREACHABLE,
+    ],
+    [
+      "the shop's own refusal",
+      () =>
+        api.once('PATCH', ORDER_PAYMENT, {
+          status: 400,
+          body: { fault: { type: 'InvalidPaymentInstrumentException', message: 'raw' } },
+        }),
+      DECLINED_START,
     ],
   ])(
     'payWithCC failing with %s fails the unpaid order, so that its basket is back before it is read',
-    async (_case, inject) => {
+    async (_case, inject, text) => {
       await orderOfShopper();
       inject();
       const failure = await payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard).catch(
         (error: unknown) => error,
       );
       expect(failure).toBeInstanceOf(ShopperFacingError);
-      expect((failure as Error).message.startsWith(DECLINED_START)).toBe(true);
+      expect((failure as Error).message.startsWith(text)).toBe(true);
       expect(api.state.orders.get(ORDER)?.document.status).toBe('failed');
       await vi.waitFor(() => expect(state.types()).toContain(cartActions.get.done));
       // The basket read after the failure is the one the order gave back, lines and all.
@@ -540,9 +552,7 @@ describe('payments of an order', () => {
   it('payWithCC whose reply is lost after the shop paid leaves the paid order as it is', async () => {
     await orderOfShopper();
     api.dropReplyOfNext('PATCH', ORDER_PAYMENT);
-    await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(
-      DECLINED_START,
-    );
+    await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(UNREACHABLE);
     const order = api.state.orders.get(ORDER)!.document;
     expect([order.status, order.payment_status]).toEqual(['created', 'paid']);
     expect(api.requestsTo('PATCH', `/orders/${ORDER}`)).toEqual([]);
@@ -552,9 +562,7 @@ describe('payments of an order', () => {
     await orderOfShopper();
     api.dropNext('PATCH', ORDER_PAYMENT);
     api.dropNext('GET', `/orders/${ORDER}`);
-    await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(
-      DECLINED_START,
-    );
+    await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(UNREACHABLE);
     expect(api.state.orders.get(ORDER)?.document.status).toBe('created');
     // No read of the basket: it would make an empty new one while the order may still be paid.
     expect(state.types()).toEqual([cartActions.checkout.start, cartActions.checkout.fail]);

@@ -31,7 +31,7 @@ import type { RootState } from '../reducers';
 import { isDataSource } from '../utils';
 import { DeliveryOption } from '../enums/DeliveryOption';
 import { getCommerceDataSource, getYmalDataSource } from './dataSources';
-import { errorFrom, failureText, ShopperFacingError } from './failure';
+import { errorFrom, failureText, ShopperFacingError, shopRefusalOf } from './failure';
 
 /** An address as the checkout forms hold it: a saved address keeps its id. */
 export type CheckoutAddress = Address & { id?: string };
@@ -280,11 +280,29 @@ export function updateBillingAddress(dispatch: Dispatch, record: AddressRecord):
   return promise;
 }
 
-/** Resolves with the basket, which the cart screen reads. */
+/** The shop's refusal of a code the basket already holds. */
+const DUPLICATE_COUPON = 'DuplicateCouponCodeException';
+
+const holdsCode = (basket: Basket | undefined, code: string) =>
+  (basket?.promos ?? []).some((promo) => promo.code?.toUpperCase() === code.trim().toUpperCase());
+
+/**
+ * Resolves with the basket, which the cart screen reads. A failure that is no refusal of the code (a
+ * lost or late reply may come after the shop applied it), or the refusal of a code already applied,
+ * reads the basket again: when it holds the code, the code counts as applied.
+ */
 export async function applyPromo(dispatch: Dispatch, code: string): Promise<Basket> {
   const promise = getCommerceDataSource().applyPromo(code);
   asyncAction(promise, cartActions.promo, dispatch);
-  return promise;
+  try {
+    return await promise;
+  } catch (failure) {
+    const refusal = shopRefusalOf(failure);
+    if (refusal && refusal.faultType !== DUPLICATE_COUPON) throw failure;
+    const held = await fetchCart(dispatch).catch(() => undefined);
+    if (held && holdsCode(held, code)) return held;
+    throw failure;
+  }
 }
 
 /** Resolves with the basket, which the cart screen reads. */
@@ -404,6 +422,16 @@ export async function setDeliveryMethod(dispatch: Dispatch, record: DeliveryMeth
   }
 }
 
+/**
+ * Makes the shop's basket again from one that the shop took into an order the app could neither read
+ * nor pay, with its payment method; the cart then shows it.
+ */
+export function restoreBasket(dispatch: Dispatch, lost: Basket): Promise<Basket> {
+  const promise = getCommerceDataSource().restoreBasket(lost).then(withBadge);
+  asyncAction(promise, cartActions.update, dispatch);
+  return promise;
+}
+
 /** Reloads the basket in the background, so the cart shows what the shop kept. */
 function reloadCart(dispatch: Dispatch): void {
   fetchCart(dispatch).catch(logError);
@@ -429,9 +457,10 @@ async function failUnpaidOrder(orderNo: string): Promise<boolean> {
 }
 
 /**
- * Authorises a card on the order. Any failure throws the declined message of the current language;
- * the order is failed by then unless the shop holds it paid, and the basket is reloaded (unless the
- * shop could not show the order).
+ * Authorises a card on the order. A refusal (the payment service's, or the shop's own fault) throws the
+ * declined message of the current language, any other failure the message that the shop could not be
+ * reached; the order is failed by then unless the shop holds it paid, and the basket is reloaded
+ * (unless the shop could not show the order).
  */
 export async function payWithCC(
   dispatch: Dispatch,
@@ -445,15 +474,15 @@ export async function payWithCC(
     dispatch({ type: cartActions.checkout.done });
     return order;
   } catch (cause) {
-    const declined = new ShopperFacingError(KSi18n.string(keys.orderReviewComponent.errors.ccDeclined), {
-      cause,
-    });
-    logError(declined);
+    const refused = cause instanceof PaymentRefusedError || shopRefusalOf(cause) !== undefined;
+    const text = refused ? keys.orderReviewComponent.errors.ccDeclined : keys.checkout.shopUnreachable;
+    const failure = new ShopperFacingError(KSi18n.string(text), { cause });
+    logError(failure);
     dispatch({ type: cartActions.checkout.fail });
     // While the order's state is unknown the basket stays as it was: the shop has none for now, and
     // reading it would give an empty new one over a review that may still be paid.
     if (await failUnpaidOrder(orderNo)) reloadCart(dispatch);
-    throw declined;
+    throw failure;
   }
 }
 

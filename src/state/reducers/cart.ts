@@ -25,6 +25,8 @@ export interface CartState {
    * one takes them over while its shipment, address, lines and coupons are the same.
    */
   deliveryMethodsRead?: { key: string; methods: ShippingMethod[] };
+  /** The last read of the delivery methods failed: no list is no answer. */
+  deliveryMethodsFailed?: boolean;
 }
 
 export const initialCartState: CartState = {
@@ -117,6 +119,14 @@ export function deliveryMethodsKey(basket: Basket | undefined): string | undefin
   ]);
 }
 
+/** Whether the last read of the delivery methods failed, after each of its actions. */
+function withMethodsOutcome(state: CartState, action: StateAction): CartState {
+  const { start, done, fail } = cartActions.getDeliveryMethods;
+  if (action.type === fail) return { ...state, deliveryMethodsFailed: true };
+  if (action.type === start || action.type === done) return { ...state, deliveryMethodsFailed: false };
+  return state;
+}
+
 /** The basket with the methods on its first shipment. */
 function withMethods(basket: CartBasket, methods: ShippingMethod[]): CartBasket {
   const shipments = basket.shipments.map((shipment, index) =>
@@ -131,7 +141,7 @@ function withMethods(basket: CartBasket, methods: ShippingMethod[]): CartBasket 
  * it), so the checkout's steps read them once.
  */
 export function cartReducer(state: CartState | undefined, action: StateAction): CartState {
-  const next = basketReducer(state, action);
+  const next = withMethodsOutcome(basketReducer(state, action), action);
   if (action.type === cartActions.getDeliveryMethods.done) {
     const basket = next.data.value;
     const key = deliveryMethodsKey(basket);

@@ -78,6 +78,11 @@ export function hasDeliveryMethodsOfCart(state: RootState): boolean {
   return key !== undefined && state.cart.deliveryMethodsRead?.key === key;
 }
 
+/** The last read of the delivery methods failed. */
+export function getDeliveryMethodsFailed(state: RootState): boolean {
+  return state.cart.deliveryMethodsFailed === true;
+}
+
 export function getDeliveryMethods(state: RootState): ShippingMethod[] {
   return orElse(
     basketField(state, 'shipments', 0, 'availableShippingMethods') as ShippingMethod[] | undefined,

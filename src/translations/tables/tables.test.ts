@@ -35,19 +35,19 @@ const groupSizes: Record<string, number> = {
   wishlist: 4,
   checkoutBtns: 4,
   applePayButton: 2,
-  promoForm: 5,
+  promoForm: 6,
   orderTotal: 8,
   checkoutStepIndicator: 3,
-  checkout: 22,
+  checkout: 23,
   creditCard: 3,
   selectableItem: 1,
   paymentMethod: 2,
   paymentMethodComponent: 11,
   creditCardPaymentComponent: 8,
-  deliveryOptionsComponent: 1,
+  deliveryOptionsComponent: 3,
   contactInfoComponent: 5,
   addressComponent: 7,
-  orderReviewComponent: 23,
+  orderReviewComponent: 25,
   orderReviewContainer: 1,
   orderConfirmation: 12,
   errors: 22,
@@ -141,9 +141,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 65, 627],
-    ['en-CA', 64, 626],
-    ['fr-CA', 64, 626],
+    ['en-US', 65, 633],
+    ['en-CA', 64, 632],
+    ['fr-CA', 64, 632],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

@@ -305,6 +305,10 @@ export class DataSource extends ComposedSource {
     return sessions.updateUserCartWithGuestCart(this, guest, customer, options);
   }
 
+  restoreBasket(lost: Basket): Promise<Basket> {
+    return basketWrites.restoreBasket(this, lost);
+  }
+
   /** The product record of the page, when given, may spare the read of the line's master. */
   addToCart(productId: string, quantity = 1, product?: Partial<Product>): Promise<Basket> {
     return basketWrites.addToCart(this, productId, quantity, product);

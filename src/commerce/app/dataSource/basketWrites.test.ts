@@ -182,3 +182,55 @@ describe('updateCartItem', () => {
     );
   });
 });
+
+describe('restoreBasket: the basket of an order the app cannot read, made again', () => {
+  const ADDRESS = {
+    first_name: 'Grace',
+    last_name: 'Hopper',
+    address1: '1 Navy Way',
+    city: 'Arlington',
+    postal_code: '22202',
+    state_code: 'VA',
+    country_code: 'US',
+  };
+
+  it('carries the lines, e-mail, addresses, method and payment method over; a call after a failure finishes it', async () => {
+    const source = appSource(api);
+    await source.setToken(tokenOf(api, 'guest-1', 'guest'));
+    seedBasket(api, 'b1', [['i1', 'P300', 2]], {
+      email: 'grace@example.com',
+      billing_address: { ...ADDRESS },
+      shipments: [{ shipment_id: 'me', shipping_address: { ...ADDRESS }, shipping_method_id: 'express' }],
+      payment_instruments: [{ payment_instrument_id: 'pi-1', payment_method_id: 'AdyenDirect', amount: 24 }],
+    });
+    const lost = await source.fetchCart();
+    // The shop turned the basket into an order whose reply never came.
+    api.state.baskets.delete('b1');
+    api.requests.length = 0;
+    api.once('POST', '/baskets/:basketId/payment_instruments', {
+      status: 500,
+      body: { fault: { type: 'InternalServerError', message: 'boom' } },
+    });
+
+    await expect(source.restoreBasket(lost)).rejects.toThrow();
+    const restored = await source.restoreBasket(lost);
+
+    const [made] = [...api.state.baskets.values()];
+    expect(api.state.baskets.size).toBe(1);
+    expect(restored.id).toBe(made.basket_id);
+    expect(made.product_items.map((item) => [item.product_id, item.quantity])).toEqual([['P300', 2]]);
+    expect(made.email).toBe('grace@example.com');
+    expect(made.billing_address).toMatchObject({ address1: '1 Navy Way', postal_code: '22202' });
+    expect(made.shipments).toMatchObject([
+      { shipment_id: 'me', shipping_method_id: 'express', shipping_address: { city: 'Arlington' } },
+    ]);
+    expect(made.payment_instruments?.map((entry) => entry.payment_method_id)).toEqual(['AdyenDirect']);
+    // The second call kept what the first one restored: one basket made from the lost one.
+    const calls = shopCalls(api).filter((call) => !call.startsWith('GET '));
+    expect(
+      calls.filter((call) => call.startsWith('POST /baskets?') || call === 'POST /baskets'),
+    ).toHaveLength(2);
+    expect(calls.filter((call) => call.startsWith('DELETE /baskets/'))).toHaveLength(1);
+    expect(calls.filter((call) => call.endsWith('/payment_instruments'))).toHaveLength(2);
+  });
+});

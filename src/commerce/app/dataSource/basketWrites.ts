@@ -1,12 +1,20 @@
 // The app's own basket writes: they go to the cached basket, and their reply becomes the held cart.
 import { kErrorMessageNoData } from '../../../shared/constants';
 import { pathSegment } from '../../shopApi/base/pathSegment';
+import { noRecordIn, ShopRequestError } from '../../shopApi/base/requestError';
+import { DemandwareDenormalizer } from '../../shopApi/normalizers/demandwareDenormalizer';
 import { runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { Basket } from '../../records/basket';
 import type { Product } from '../../records/catalogue';
 import { getLatestBasketId } from '../../shopApi/storage/tokenRules';
-import { writeBegins } from './heldCart';
+import { installCart, writeBegins } from './heldCart';
+import type { BasketPayment } from './payments';
 import type { CartSource } from './sourceParts';
+
+/** A cart source that also puts a payment method on a basket. */
+export interface RestoreSource extends CartSource {
+  setPaymentMethod(basketId: string, payment: BasketPayment): Promise<Basket>;
+}
 
 /** The item fields of a basket line that a caller changes, in the shop API's own names. */
 export type BasketItemChanges = Record<string, unknown>;
@@ -20,7 +28,7 @@ async function holdReply(
 ): Promise<Basket> {
   const body = reply?.data;
   const record = await source.mutateCartDataWithProductDetails(body, known);
-  if (!record) throw new Error(noBasket);
+  if (!record) throw noRecordIn(reply, noBasket);
   const updatedCart = await runMiddleware(body, record, source.middleware.fetchCart);
   return source.fetchCart({ updatedCart });
 }
@@ -87,4 +95,59 @@ export async function updateCartItem(
     { data: changes },
   );
   return holdReply(source, reply, productDetails, 'UPDATE CART ITEM DATA SOURCE AT NORMALIZED DATA');
+}
+
+/** The basket document that carries a basket's lines, coupons, e-mail, addresses and methods over. */
+function basketDocumentOf(basket: Basket): Record<string, unknown> {
+  const email = basket.customerInfo?.email;
+  return {
+    ...(email ? { customer_info: { email } } : {}),
+    // A bonus line is the shop's to give again with its promotion.
+    product_items: (basket.items ?? [])
+      .filter((item) => !item.bonusDiscountLineItemId)
+      .map((item) => ({ product_id: item.productId, quantity: item.quantity })),
+    coupon_items: (basket.promos ?? []).filter((promo) => promo.code).map((promo) => ({ code: promo.code })),
+    ...(basket.billingAddress
+      ? { billing_address: DemandwareDenormalizer.address(basket.billingAddress) }
+      : {}),
+    shipments: (basket.shipments ?? []).map((shipment) => ({
+      shipment_id: shipment.id,
+      ...(shipment.address ? { shipping_address: DemandwareDenormalizer.address(shipment.address) } : {}),
+      ...(shipment.shippingMethod?.id ? { shipping_method: { id: shipment.shippingMethod.id } } : {}),
+    })),
+  };
+}
+
+/**
+ * Gives the shopper back a basket that the shop turned into an order the app could not pay nor read:
+ * the shop's new basket is made again from the lost one (lines, coupons, e-mail, addresses, method),
+ * and the lost basket's payment method is put on it. What a former call already restored is kept, so a
+ * call after a failure finishes the work. The restored basket becomes the held cart.
+ */
+export async function restoreBasket(source: RestoreSource, lost: Basket): Promise<Basket> {
+  writeBegins(source);
+  let basket = await source.fetchCart();
+  if (!basket.items?.length) {
+    if (basket.id) {
+      // A customer has one basket at a time: the empty one made meanwhile goes first.
+      const dropped = await source.authRequest('DELETE', `/baskets/${pathSegment(basket.id)}`);
+      if (dropped instanceof ShopRequestError && dropped.response?.status !== 404) throw dropped;
+    }
+    const reply = await source.authRequest('POST', '/baskets', { data: basketDocumentOf(lost) });
+    const record = await source.mutateCartDataWithProductDetails(reply?.data, lost.productDetails);
+    if (!record) throw noRecordIn(reply);
+    basket = await installCart(source, reply.data, record);
+  }
+  const [payment] = lost.payments ?? [];
+  if (payment?.paymentMethodId && !basket.payments?.length && basket.total) {
+    const paid = await source.setPaymentMethod(basket.id, {
+      paymentMethodId: payment.paymentMethodId,
+      amount: basket.total,
+      paymentCard: payment.paymentCard?.recurringDetailReference
+        ? { recurringDetailReference: payment.paymentCard.recurringDetailReference }
+        : undefined,
+    });
+    basket = await source.fetchCart({ updatedCart: paid });
+  }
+  return basket;
 }

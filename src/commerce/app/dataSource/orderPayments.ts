@@ -91,12 +91,17 @@ export const AFTERPAY_RETURN_URL = {
 const orderPaymentPath = (orderNo: string, paymentInstrumentId: string) =>
   `/orders/${pathSegment(orderNo)}/payment_instruments/${pathSegment(paymentInstrumentId)}`;
 
-/** A failed authorisation request: its status only, nothing of what was sent. */
+/**
+ * A failed authorisation request: its status, and the request's failure (nothing of what was sent) as
+ * its cause, so that a fault on the way is not taken for a refusal.
+ */
 function authorisationFailed(reply: unknown): Error {
   const status = (reply as { response?: { status?: unknown } } | undefined)?.response?.status;
-  return Object.assign(new Error('Payment authorization failed'), {
-    status: typeof status === 'number' ? status : undefined,
-  });
+  const cause = requestFailure(reply);
+  return Object.assign(
+    new Error('Payment authorization failed', cause instanceof Error ? { cause } : undefined),
+    { status: typeof status === 'number' ? status : undefined },
+  );
 }
 
 /** Asks the payment service, through the shop, to authorise or complete the order's payment. */

@@ -1,9 +1,10 @@
 // The payment instruments of a basket through the app's source (the methods on offer, putting an
 // instrument on and taking it off) and the saving of a payment-service card on the customer's account.
 import type { KSNetworkResponse } from '../../../runtime/network/KSNetwork';
-import { kErrorMessageNoData, PaymentMethodIds } from '../../../shared/constants';
+import { PaymentMethodIds } from '../../../shared/constants';
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { pathSegment } from '../../shopApi/base/pathSegment';
+import { noRecordIn } from '../../shopApi/base/requestError';
 import { runMiddleware } from '../../shopApi/base/runMiddleware';
 import { withoutClearCard, withoutClearCardOf } from '../../shopApi/base/clearCard';
 import { cart, type AppShopBasket } from '../normalizers/basket';
@@ -48,7 +49,7 @@ function paymentBody(payment: PaymentInstrumentDraft | undefined) {
 async function holdAppBasket(source: PaymentSource, reply: Result): Promise<AppBasket> {
   const body = reply?.data;
   const record = cart(body as AppShopBasket, getStoreCurrencyCode());
-  if (!record) throw new Error(kErrorMessageNoData);
+  if (!record) throw noRecordIn(reply);
   return installCart(source, body, record);
 }
 
@@ -94,7 +95,7 @@ export async function removePayment(
   );
   const body = reply?.data;
   const record = await source.mutateCartDataWithProductDetails(body, held?.productDetails);
-  if (!record) throw new Error(kErrorMessageNoData);
+  if (!record) throw noRecordIn(reply);
   return installCart(source, body, record);
 }
 
@@ -184,7 +185,7 @@ export async function setPaymentMethod(
   // The lines' products are those of the held cart: they are not read again.
   const held = await source.fetchCart({ noNewRequest: true, noExtraData: true });
   const record = await source.mutateCartDataWithProductDetails(body, held?.productDetails);
-  if (!record) throw new Error(kErrorMessageNoData);
+  if (!record) throw noRecordIn(reply);
   return runMiddleware(body, record, source.middleware.fetchCart);
 }
 

@@ -1,11 +1,10 @@
 // The app's shipment and address writes of checkout, the delivery methods the retailer's server adjusts
 // to the shipping address, and the basket's progress towards free shipping.
 import type { KSNetworkResponse } from '../../../runtime/network/KSNetwork';
-import { kErrorMessageNoData } from '../../../shared/constants';
 import { logError } from '../../../shared/logError';
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { pathSegment } from '../../shopApi/base/pathSegment';
-import { requestFailure } from '../../shopApi/base/requestError';
+import { noRecordIn, requestFailure } from '../../shopApi/base/requestError';
 import { runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { BillingAddressInput, ShipmentAddressInput } from '../../shopApi/layers/CartMixin';
 import { cart, type AppShopBasket } from '../normalizers/basket';
@@ -57,7 +56,7 @@ const savedAddress = (addressId?: string) => (addressId ? { customer_address_id:
 async function holdAddressReply(source: ShipmentSource, reply: Result, held: Basket): Promise<Basket> {
   const body = reply?.data;
   const record = await source.mutateCartDataWithProductDetails(body, held.productDetails);
-  if (!record) throw new Error(kErrorMessageNoData);
+  if (!record) throw noRecordIn(reply);
   return installCart(source, body, record);
 }
 

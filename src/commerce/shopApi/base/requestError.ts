@@ -1,3 +1,4 @@
+import { kErrorMessageNoData } from '../../../shared/constants';
 import type { FlashError } from '../../../shared/flashErrors';
 import { isFields } from '../normalizers/demandware/read';
 
@@ -129,4 +130,13 @@ export function requestFailure(value: unknown, reason?: string): unknown {
   const { method, path } = requestOf(value.config);
   const response = fromClient ? replyOf(value.response) : replyOf(value);
   return new ShopRequestError({ method, path, code: textOf(value.code), response, reason });
+}
+
+/**
+ * An operation whose reply holds no record fails with the text it always had; a request that failed
+ * stays its cause, so that a screen can tell the shop's refusal from a fault on the way.
+ */
+export function noRecordIn(reply: unknown, message: string = kErrorMessageNoData): Error {
+  const cause = requestFailure(reply);
+  return cause instanceof ShopRequestError ? new Error(message, { cause }) : new Error(message);
 }

@@ -15,7 +15,7 @@ import type { SessionToken } from '../../records/session';
 import type { Constructor } from './types';
 import { pathSegment, sessionCustomerPath } from '../base/pathSegment';
 import { withoutClearCardOf } from '../base/clearCard';
-import { requestFailure } from '../base/requestError';
+import { noRecordIn, requestFailure } from '../base/requestError';
 
 /** How `fetchCart` may answer; without options it always asks the shop API. */
 export interface CartFetchOptions {
@@ -130,7 +130,7 @@ async function writeCart(
   const reply = await send(basketPath(held.id), held);
   const body = reply?.data;
   const record = await source.mutateCartDataWithProductDetails(body, held.productDetails);
-  if (!record) throw new Error(kErrorMessageNoData);
+  if (!record) throw noRecordIn(reply);
   const updatedCart = await runMiddleware(body, record, source.middleware.fetchCart);
   return source.fetchCart({ updatedCart });
 }
@@ -292,7 +292,7 @@ export const CartMixin = <T extends Constructor<DemandwareBase>>(Base: T) => {
         `${basketPath(basketId)}/shipments/${segment(shipmentId)}/shipping_methods`,
       );
       const record = DemandwareNormalizer.shippingMethodResponse(reply?.data, this.storeCurrencyCode);
-      if (!record) throw new Error('cannot get shipping method');
+      if (!record) throw noRecordIn(reply, 'cannot get shipping method');
       return runMiddleware(reply.data, record, this.middleware.fetchShippingMethods);
     }
 

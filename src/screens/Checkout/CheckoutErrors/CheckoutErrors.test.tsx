@@ -220,11 +220,49 @@ describe('the step banners', () => {
       'Veuillez ajouter une adresse de livraison.',
       'Veuillez ajouter une adresse de livraison.',
     ],
-  ])('in %s a failed %s write shows %j, or %j without flash errors', (locale, write, flashed, fallback) => {
-    KSi18n.setLocale(locale);
-    expect(failedWriteBanner(write, flash)).toEqual({ isShow: true, errorContent: flashed });
-    expect(failedWriteBanner(write, {})).toEqual({ isShow: true, errorContent: fallback });
-  });
+  ])(
+    'in %s a %s write the shop refuses shows %j, or %j without flash errors',
+    (locale, write, flashed, fallback) => {
+      KSi18n.setLocale(locale);
+      const refused = new ShopRequestError({
+        method: 'PUT',
+        path: '/baskets/b1',
+        response: { status: 400, data: { fault: { type: 'InvalidAddressException', message: 'raw' } } },
+      });
+      expect(failedWriteBanner(write, flash, refused)).toEqual({ isShow: true, errorContent: flashed });
+      expect(failedWriteBanner(write, {}, refused)).toEqual({ isShow: true, errorContent: fallback });
+    },
+  );
+
+  const UNREACHABLE = "We couldn't reach the shop. Please try again.";
+  const faultOf = (status?: number) =>
+    new Error('cannot get cart data', {
+      cause: new ShopRequestError({
+        method: 'PUT',
+        path: '/baskets/b1/customer',
+        code: status ? undefined : 'ECONNABORTED',
+        response: status
+          ? { status, data: { fault: { type: 'InternalServerError', message: 'boom' } } }
+          : undefined,
+      }),
+    });
+  it.each<[string, unknown]>([
+    ['a server error', faultOf(500)],
+    ['a request without reply', faultOf()],
+    ['a write that had no session', 'Unauthorized'],
+    ['a reply that held no basket', new Error('cannot get cart data')],
+  ])(
+    'a write that failed on %s says the shop could not be reached, whatever the flash errors',
+    (_c, failure) => {
+      for (const write of ['contactInfo', 'deliveryAddress', 'deliveryMethod', 'paymentMethod'] as const) {
+        expect(failedWriteBanner(write, flash, failure)).toEqual({ isShow: true, errorContent: UNREACHABLE });
+      }
+      KSi18n.setLocale('fr-CA');
+      expect(failedWriteBanner('deliveryAddress', {}, failure).errorContent).toBe(
+        'Nous n’avons pas pu joindre la boutique. Veuillez réessayer.',
+      );
+    },
+  );
 
   const GENERAL = 'We could not place your order. Please try again.';
   const lost = new ShopRequestError({ method: 'POST', path: '/orders', code: 'ERR_NETWORK' });
@@ -232,6 +270,11 @@ describe('the step banners', () => {
     method: 'POST',
     path: '/orders',
     response: { status: 500, data: { fault: { type: 'InternalServerError', message: 'boom' } } },
+  });
+  const refusedOrder = new ShopRequestError({
+    method: 'POST',
+    path: '/orders',
+    response: { status: 400, data: { fault: { type: 'OrderCreationFailedException', message: 'raw' } } },
   });
   const lacking = new ShopRequestError({
     method: 'POST',
@@ -245,14 +288,20 @@ describe('the step banners', () => {
       {},
       'Failed: Redirect error.',
     ],
-    ['the general text for a request without reply', lost, {}, GENERAL],
-    ["the general text, not the shop's fault text", boom, {}, GENERAL],
+    ['the shop out of reach for a request without reply', lost, {}, UNREACHABLE],
+    ["the shop out of reach for a server error, not the shop's fault text", boom, {}, UNREACHABLE],
+    [
+      'the shop out of reach for a server error, not a missing part a flash error names',
+      boom,
+      { BillingAddressRequired: [{ type: 'BillingAddressRequired', message: 'raw' }] },
+      UNREACHABLE,
+    ],
     ['the general text for a plain error', new Error('Cannot read properties of undefined'), {}, GENERAL],
     ['the general text for nothing', undefined, {}, GENERAL],
     ['the fallback text of a missing part the fault names', lacking, {}, 'Please add a Payment Method.'],
     [
-      'the fallback text of a missing part a flash error names, not its message',
-      boom,
+      'the fallback text of a missing part a flash error names beside a refusal, not its message',
+      refusedOrder,
       {
         X: [{ type: 'X', message: 'X went wrong' }],
         BillingAddressRequired: [{ type: 'BillingAddressRequired', message: 'raw' }],
@@ -261,7 +310,7 @@ describe('the step banners', () => {
     ],
     [
       'no shop text of another flash error',
-      boom,
+      refusedOrder,
       { ValidationException: [{ type: 'ValidationException', message: 'The basket lacks product items' }] },
       GENERAL,
     ],
@@ -271,7 +320,7 @@ describe('the step banners', () => {
 
   it("a failed order shows the general text in the shopper's language", () => {
     KSi18n.setLocale('fr-CA');
-    expect(orderFailureBanner(boom, {}).errorContent).toBe(
+    expect(orderFailureBanner(refusedOrder, {}).errorContent).toBe(
       'Nous n’avons pas pu passer votre commande. Veuillez réessayer.',
     );
   });

@@ -5,8 +5,7 @@ import { useNavigator } from '../../../runtime/injector/navigator';
 import type { FlashErrors } from '../../../shared/flashErrors';
 import { checkPinletsInCart, getCart, getCartItemCount } from '../../../state/selectors/cart';
 import { checkoutPinletsWarning } from '../../../state/utils/customer';
-import { ShopRequestError } from '../../../commerce/shopApi/base/requestError';
-import { ShopperFacingError } from '../../../state/actions/failure';
+import { isShopFault, ShopperFacingError, shopRefusalOf } from '../../../state/actions/failure';
 import KSi18n, { keys } from '../../../translations/i18n';
 import { Notification } from '../../../components/Notification';
 import { ErrorBannerTypes, OrderErrorsBanner } from '../OrderErrorsBanner';
@@ -200,26 +199,44 @@ export type CheckoutWrite = keyof typeof failedWriteBannerTexts;
 const firstMessage = (flashErrors: FlashErrors, type: string): string | undefined =>
   Object.hasOwn(flashErrors, type) ? flashErrors[type]?.[0]?.message || undefined : undefined;
 
-/** The banner after a failed write: the first message of its flash-error type, else the fallback text. */
-export function failedWriteBanner(write: CheckoutWrite, flashErrors: FlashErrors): CheckoutErrorState {
+/** The banner of a fault on the way to the shop: the write may be sent again as it is. */
+export const shopUnreachableBanner = (): CheckoutErrorState => ({
+  isShow: true,
+  errorContent: KSi18n.string(keys.checkout.shopUnreachable),
+});
+
+/**
+ * The banner after a failed write. The shop's own refusal gives the first message of the write's
+ * flash-error type, else its fallback text; any other failure says that the shop could not be reached.
+ */
+export function failedWriteBanner(
+  write: CheckoutWrite,
+  flashErrors: FlashErrors,
+  failure: unknown,
+): CheckoutErrorState {
+  if (!shopRefusalOf(failure)) return shopUnreachableBanner();
   const { flashErrorType, fallback } = failedWriteBannerTexts[write];
   return { isShow: true, errorContent: firstMessage(flashErrors, flashErrorType) ?? fallback() };
 }
 
 /**
- * The banner after the order failed: a failure written for the shopper as it is; else, when the shop
- * names a part of the basket that is missing, that part's fallback text; else the general text. Never a
- * request's technical text nor the shop's own words.
+ * The banner after the order failed: a failure written for the shopper as it is; a fault on the way
+ * says that the shop could not be reached; else, when the shop's refusal names a part of the basket
+ * that is missing, that part's fallback text; else the general text. Never a request's technical text
+ * nor the shop's own words.
  */
 export function orderFailureBanner(failure: unknown, flashErrors: FlashErrors): CheckoutErrorState {
   if (failure instanceof ShopperFacingError && failure.message) {
     return { isShow: true, errorContent: failure.message };
   }
-  const faultType = failure instanceof ShopRequestError ? failure.faultType : undefined;
-  const missing = Object.values(failedWriteBannerTexts).find(
-    ({ flashErrorType }) =>
-      faultType === flashErrorType || firstMessage(flashErrors, flashErrorType) !== undefined,
-  );
+  if (isShopFault(failure)) return shopUnreachableBanner();
+  const refusal = shopRefusalOf(failure);
+  const missing = refusal
+    ? Object.values(failedWriteBannerTexts).find(
+        ({ flashErrorType }) =>
+          refusal.faultType === flashErrorType || firstMessage(flashErrors, flashErrorType) !== undefined,
+      )
+    : undefined;
   return {
     isShow: true,
     errorContent: missing

@@ -49,6 +49,7 @@ export const cartAndCheckoutTexts = {
     inputTitle: 'Enter Code',
     innerButtonText: 'Apply',
     errorMessage: 'The code you entered is not valid or expired',
+    shopUnreachable: "We couldn't reach the shop. Please try again.",
     applied: ' Applied',
   },
   /** The totals block of the order review and of the order confirmation. */
@@ -93,6 +94,7 @@ export const cartAndCheckoutTexts = {
     done: 'Done',
     afterpay: 'afterpay',
     ccEncryptError: 'Please make sure that the credit card number you added is valid!',
+    shopUnreachable: "We couldn't reach the shop. Please try again.",
     pinletsWarning: '',
   },
   /** Saved-card rows of the payment picker and of the account's payment methods. */
@@ -137,6 +139,8 @@ export const cartAndCheckoutTexts = {
   /** The delivery-method modal. */
   deliveryOptionsComponent: {
     headerTitle: 'Edit Delivery Method',
+    loadFailed: "We couldn't load the delivery methods. Please try again.",
+    tryAgain: 'Try Again',
   },
   /** The contact-information modal. */
   contactInfoComponent: {
@@ -183,6 +187,10 @@ export const cartAndCheckoutTexts = {
       placeOrderFailed: 'We could not place your order. Please try again.',
       checkOrders:
         'We could not confirm whether your order went through. Please check your orders before you try again.',
+      orderUnconfirmed:
+        "We couldn't reach the shop to confirm your order. Please press Pay Now to try again.",
+      basketRestored:
+        "We couldn't confirm your order, and nothing was charged. Your bag is ready: press Pay Now to place your order.",
     },
     secureCode: '* Security code',
   },

@@ -47,6 +47,7 @@ export const cartAndCheckoutTexts: Omit<typeof enUS, 'orderReviewContainer'> = {
     inputTitle: 'Entrer le code',
     innerButtonText: 'Appliquer',
     errorMessage: 'Le code que vous avez saisi n’est pas valide ou a expiré.',
+    shopUnreachable: 'Nous n’avons pas pu joindre la boutique. Veuillez réessayer.',
     applied: ' Appliqué',
   },
   orderTotal: {
@@ -88,6 +89,7 @@ export const cartAndCheckoutTexts: Omit<typeof enUS, 'orderReviewContainer'> = {
     done: 'Fait',
     afterpay: 'afterpay',
     ccEncryptError: 'Veuillez vous assurer que le numéro de carte de crédit ajouté est valide!',
+    shopUnreachable: 'Nous n’avons pas pu joindre la boutique. Veuillez réessayer.',
     pinletsWarning: 'Pinlets™ Charms ne peuvent être expédiés au Québec.',
   },
   creditCard: {
@@ -127,6 +129,8 @@ export const cartAndCheckoutTexts: Omit<typeof enUS, 'orderReviewContainer'> = {
   },
   deliveryOptionsComponent: {
     headerTitle: 'Modifier le mode de livraison',
+    loadFailed: 'Nous n’avons pas pu charger les modes de livraison. Veuillez réessayer.',
+    tryAgain: 'Réessayer',
   },
   contactInfoComponent: {
     title: 'Modifier les coordonnées',
@@ -170,6 +174,10 @@ export const cartAndCheckoutTexts: Omit<typeof enUS, 'orderReviewContainer'> = {
       placeOrderFailed: 'Nous n’avons pas pu passer votre commande. Veuillez réessayer.',
       checkOrders:
         'Nous n’avons pas pu confirmer que votre commande a été passée. Veuillez vérifier vos commandes avant de réessayer.',
+      orderUnconfirmed:
+        'Nous n’avons pas pu joindre la boutique pour confirmer votre commande. Appuyez sur Payer maintenant pour réessayer.',
+      basketRestored:
+        'Nous n’avons pas pu confirmer votre commande, et rien n’a été débité. Votre panier est prêt : appuyez sur Payer maintenant pour passer votre commande.',
     },
     secureCode: '* Code de sécurité',
   },
