@@ -14,13 +14,11 @@ import type { AppObject } from '../../shared/app';
 import { env } from '../../shared/env';
 import { logError } from '../../shared/logError';
 import { makeLazyModal } from '../../runtime/modals/lazyModal';
-import { createModalController } from '../../runtime/modals/ModalService';
 import { readFeedAhead } from '../../screens/Discover';
 import { searchModalOptions } from '../../screens/components/Search/searchModalOptions';
 import { ownHeaderModal } from '../../screens/SignIn/modalOptions';
 import { reducers } from '../../state/reducers';
 import { appsflyerInitSDK } from '../../state/services/attribution';
-import { getIsFTUE } from '../../state/storage/storage';
 import { setDefaultLocale } from '../../translations/i18n';
 import type { GlobalState } from '../globalStore/globalState';
 import type { Store } from '../globalStore/library';
@@ -28,6 +26,7 @@ import { bootstrapCreateApp } from '../builder/bootstrap/bootstrapCreateApp';
 import type { AppConfig } from '../builder/bootstrap/types';
 import { getRoutes, HOME_PATH } from '../routes/getRoutes';
 import { coverFirstRun } from './firstRunCover';
+import { welcomeFirstRun } from './welcome';
 import { registerEventHandlers } from '../topBars';
 import { topBarHidden } from '../../state/topBars/topBarStyles';
 
@@ -123,18 +122,6 @@ export async function opensOnHome(): Promise<boolean> {
   if (!link) return true;
   const path = parsePath(getPath(link)).pathname.replace(/^\/+|\/+$/g, '');
   return path === '' || path === HOME_PATH;
-}
-
-/**
- * A new shopper's welcome, shown as soon as its code is in rather than with the cart's screen, which
- * loads after Home and most of the app: its code is asked for at once, on a first run only. It needs
- * none of the app's state, so it waits for no part of the start.
- */
-async function welcomeFirstRun(): Promise<void> {
-  if (await getIsFTUE()) return;
-  const { firstRunWelcome } = await import('../../screens/Onboarding/firstRunWelcome');
-  // The cart's screen handles the answer.
-  firstRunWelcome(createModalController()).catch(() => undefined);
 }
 
 /** Home's feed, read beside the builder's start reads rather than after them when Home comes first. */
