@@ -10,19 +10,25 @@ import { getIsFTUE } from './state/storage/storage';
 
 const { navigation } = installWebPlatform();
 
+/**
+ * A new shopper's first screen is the welcome: its own small code comes in the first wave and it is
+ * drawn before the launch's work begins, which then goes on behind it. Should it fail, the launch
+ * asks for it again.
+ */
+async function welcomeFirst(): Promise<void> {
+  if (await getIsFTUE()) return;
+  const [{ welcomeFirstRun }] = await Promise.all([
+    import('./startup/launch/welcome'),
+    import('./screens/Onboarding/firstRunWelcome'),
+  ]);
+  await welcomeFirstRun();
+  // One turn for the welcome's drawing before the launch takes the thread.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 async function startApp(): Promise<void> {
   navigation.mount(pageRoot(), 'vesko', { browserHistory: true });
-  // A new shopper's first screen is the welcome: its own small code is asked for beside the launch's,
-  // so it shows without waiting for Home and the rest of the app.
-  void getIsFTUE().then(async (seen) => {
-    if (seen) return;
-    // Its screen comes in the same wave as the code that shows it.
-    const [{ welcomeFirstRun }] = await Promise.all([
-      import('./startup/launch/welcome'),
-      import('./screens/Onboarding/firstRunWelcome'),
-    ]);
-    await welcomeFirstRun();
-  });
+  await welcomeFirst().catch(() => undefined);
   await import('./startup/launch');
 }
 
