@@ -139,7 +139,7 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
     await shopper.deliverAsGuest(GUEST, 'VA');
     await scan(shopper, 'Payment step', 'Payment Method');
     await shopper.payByNewCard(CARD);
-    await scan(shopper, 'Review step', 'Arlington 22202');
+    await scan(shopper, 'Review step', 'Arlington, VA 22202');
     await shopper.payNow();
     await scan(shopper, 'order confirmation', 'Thanks for your Order!');
   }, 60_000);

@@ -23,7 +23,11 @@ describe.skipIf(!hasBrowser())('the account screens in a phone browser', () => {
     await shopper.sees('Changed');
     await shopper.sees('Hello, Dana');
 
-    await shopper.changeFirstName('Danielle');
+    // An empty first name is refused on the form: the home never greets nobody.
+    await shopper.changeFirstName('');
+    await shopper.sees('First Name field is required');
+    await shopper.fill('First Name', 'Danielle');
+    await shopper.press('Save');
     await shopper.sees('Hello, Danielle');
 
     await shopper.press('Address Book');

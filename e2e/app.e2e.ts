@@ -43,6 +43,27 @@ describe.skipIf(!hasBrowser())('the app in a phone browser', () => {
     await shopper.sees(DISCOVER);
   });
 
+  it('opens a story by its address and after a reload while reading it; its back arrow leads Home', async () => {
+    const STORY = 'Our lightest clog yet, in six colours for the first warm days.';
+    const linked = await app.shopper();
+    await linked.open('#/discover/msg-featured');
+    await linked.sees(STORY);
+    await linked.doesNotSee('No content found.');
+    await linked.press('Back');
+    await linked.sees(DISCOVER);
+
+    const reading = await app.shopper();
+    await reading.open();
+    await reading.pressTile('Meet the Spring Clog');
+    await reading.sees(STORY);
+    await reading.showsAddress('#/discover/msg-featured');
+    await reading.page.reload();
+    await reading.sees(STORY);
+    await reading.doesNotSee('No content found.');
+    await reading.press('Back');
+    await reading.sees(DISCOVER);
+  });
+
   it('opens a product of a story through the app’s own link, after its carousel was swiped', async () => {
     const shopper = await app.shopper();
     await shopper.open();
@@ -120,7 +141,8 @@ describe.skipIf(!hasBrowser())('the cart footer and the checkout on the local sh
     await shopper.type('Enter Code', 'VESKO10');
     await shopper.press('Apply');
     await shopper.sees('VESKO10 Applied');
-    await shopper.sees('$34.99');
+    // $34.99 after the code, and the standard delivery the shop charges a basket under $50.
+    await shopper.sees('$40.98');
 
     await shopper.press('Checkout');
     await shopper.sees('Secure Checkout');

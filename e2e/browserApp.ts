@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { GeneratedCategory } from '../localServices/shopApi/generated';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
+import { cardPublicKey } from '../scripts/runKeys.mjs';
 import { buildApp } from './buildApp';
 import { Shopper } from './shopper';
 import { PHONE_CONTEXT, pastFirstRun, routeToServices } from './phonePage';
@@ -16,9 +17,10 @@ export { PHONE } from './phonePage';
 export interface BrowserApp {
   /**
    * A new shopper on a fresh page (own cookies and storage), who has been through the first run
-   * (the welcome and the services prompts) unless `firstRun` is set.
+   * (the welcome and the services prompts) unless `firstRun` is set; in the US unless a `locale`
+   * ("fr-CA") names the browser's language and country.
    */
-  shopper(options?: { firstRun?: boolean }): Promise<Shopper>;
+  shopper(options?: { firstRun?: boolean; locale?: string }): Promise<Shopper>;
   readonly services: LocalServices;
 }
 
@@ -57,12 +59,19 @@ export function browserApp(
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
 
+  // The key the payment service reads cards with; the app's own build encrypts with its public half.
+  const cardKey = () => (inject('cardKey') ? createPrivateKey(inject('cardKey')) : undefined);
+
   if (options.buildSettings) {
     const settings = options.buildSettings;
     beforeAll(async () => {
       if (!inject('chromium')) return;
       ownBuild = mkdtempSync(join(tmpdir(), 'vesko-app-'));
-      await buildApp(ownBuild, createPrivateKey(inject('builderKey')), settings);
+      const key = cardKey();
+      await buildApp(ownBuild, createPrivateKey(inject('builderKey')), {
+        ...(key ? { VITE_ADYEN_TEST_PUBLIC_KEY: cardPublicKey(key) } : {}),
+        ...settings,
+      });
     }, 300_000);
   }
 
@@ -75,6 +84,7 @@ export function browserApp(
           builderSigningKey: inject('builderKey') ? createPrivateKey(inject('builderKey')) : undefined,
           builderWebShell: options.webShell,
           generated: options.generated,
+          cardKey: cardKey(),
         }),
         () => 0,
       ),
@@ -97,9 +107,9 @@ export function browserApp(
       if (!services) throw new Error('the services run only inside the hooks and tests of the file');
       return services;
     },
-    async shopper({ firstRun = false } = {}) {
+    async shopper({ firstRun = false, locale }: { firstRun?: boolean; locale?: string } = {}) {
       if (!browser || !app || !services) throw new Error('no browser');
-      const context = await shopperContext(browser, app.url, services, { firstRun });
+      const context = await shopperContext(browser, app.url, services, { firstRun, locale });
       contexts.push(context);
       return new Shopper(await context.newPage());
     },
@@ -109,15 +119,20 @@ export function browserApp(
 /**
  * A browser context of a phone on the app at `appUrl`: every request to a port of the dev record goes
  * to the service started for it, and requests that would leave this machine are refused. A returning
- * shopper has been through the first run (the welcome and the services prompts) unless `firstRun` is set.
+ * shopper has been through the first run (the welcome and the services prompts) unless `firstRun` is set;
+ * a `locale` gives the browser its language and country (the app picks its site from them).
  */
 export async function shopperContext(
   browser: Browser,
   appUrl: string,
   services: LocalServices,
-  { firstRun = false }: { firstRun?: boolean } = {},
+  { firstRun = false, locale }: { firstRun?: boolean; locale?: string } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: appUrl });
+  const context = await browser.newContext({
+    ...PHONE_CONTEXT,
+    ...(locale ? { locale } : {}),
+    baseURL: appUrl,
+  });
   if (!firstRun) await pastFirstRun(context);
   await routeToServices(context, services, appUrl);
   return context;

@@ -1,11 +1,22 @@
 import { createPublicKey, type KeyObject } from 'node:crypto';
 import { build } from 'vite';
-import { cardEncryptionKey } from '../scripts/runKeys.mjs';
+import { cardEncryptionKeys } from '../scripts/runKeys.mjs';
 
 /** The hex of the raw Ed25519 key the app checks builder code with. */
 export function builderPublicHex(key: KeyObject): string {
   const jwk = createPublicKey(key).export({ format: 'jwk' });
   return Buffer.from(jwk.x ?? '', 'base64url').toString('hex');
+}
+
+/**
+ * The card key of a build and of the payment service it pays through: a key pair of this run, whose
+ * public half goes to the build's settings, unless the run names its own public key (which the local
+ * payment service then cannot open).
+ */
+export function runCardKeys(): { settings: Record<string, string>; cardKey?: KeyObject } {
+  if (process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) return { settings: {} };
+  const keys = cardEncryptionKeys();
+  return { settings: { VITE_ADYEN_TEST_PUBLIC_KEY: keys.publicKey }, cardKey: keys.privateKey };
 }
 
 /**
@@ -26,10 +37,6 @@ export async function buildApp(
     NODE_ENV: mode,
     ...settings,
   };
-  // A key given to the run is kept; without one, cards are encrypted with a key of this run.
-  if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) {
-    all.VITE_ADYEN_TEST_PUBLIC_KEY = cardEncryptionKey();
-  }
   // The settings go to the build alone: the tests run with the environment as it was.
   const before = Object.fromEntries(Object.keys(all).map((name) => [name, process.env[name]]));
   Object.assign(process.env, all);

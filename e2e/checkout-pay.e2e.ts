@@ -15,7 +15,7 @@ describe.skipIf(!hasBrowser())('paying in a phone browser', () => {
     await shopper.deliverAsGuest(GUEST, 'VA');
     await shopper.payByNewCard(CARD);
     await shopper.sees('Grace Hopper');
-    await shopper.sees('Arlington 22202');
+    await shopper.sees('Arlington, VA 22202');
     await shopper.payNow();
     await shopper.sees('Thanks for your Order!');
     await shopper.sees('Order Number:');

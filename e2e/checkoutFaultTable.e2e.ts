@@ -13,7 +13,6 @@ const app = browserApp();
 const { shop, inject } = faultsOf(app);
 
 const UNREACHABLE = "We couldn't reach the shop. Please try again.";
-const METHODS_FAILED = "We couldn't load the delivery methods. Please try again.";
 const RESTORED =
   "We couldn't confirm your order, and nothing was charged. Your bag is ready: press Pay Now to place your order.";
 const THANKS = 'Thanks for your Order!';
@@ -126,12 +125,14 @@ const CALLS: Call[] = [
     reach: onDelivery,
     request: (id) => ({ method: 'GET', path: basketPath(id, '/shipments/me/shipping_methods') }),
     send: (shopper) => shopper.press('Select Shipping'),
-    sees: () => METHODS_FAILED,
+    // The methods the shop adjusted to the basket after the address write are offered all the same.
+    sees: () => 'Standard',
     async retry(shopper) {
-      await shopper.press('Try Again');
-      await shopper.sees('Standard');
       await shopper.press('Next: Payment');
       await shopper.seesCurrentStep('Payment');
+    },
+    holds({ basketId }) {
+      expect(shop().state.baskets.get(basketId)?.shipments?.[0]?.shipping_method_id).toBe('standard');
     },
   },
   {
@@ -191,7 +192,7 @@ const CALLS: Call[] = [
     },
     holds({ customerId }, column) {
       expect(ordersOf(customerId)).toEqual(
-        column === 'late' ? ['created/not_paid', 'created/paid'] : ['created/paid'],
+        column === 'late' ? ['created/not_paid', 'new/paid'] : ['new/paid'],
       );
     },
   },
@@ -210,7 +211,7 @@ const CALLS: Call[] = [
     },
     holds({ customerId }, column) {
       expect(ordersOf(customerId)).toEqual(
-        column === 'late' ? ['created/paid'] : ['failed/not_paid', 'created/paid'],
+        column === 'late' ? ['new/paid'] : ['failed/not_paid', 'new/paid'],
       );
     },
   },
@@ -283,6 +284,6 @@ describe.skipIf(!hasBrowser())('a guest whose order reply is lost', { timeout: 2
     await shopper.button('Pay Now').waitFor();
     await shopper.button('Pay Now').dblclick();
     await shopper.sees(THANKS);
-    expect(ordersOf(customerId)).toEqual(['created/not_paid', 'created/paid']);
+    expect(ordersOf(customerId)).toEqual(['created/not_paid', 'new/paid']);
   });
 });

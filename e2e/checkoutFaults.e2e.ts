@@ -85,7 +85,8 @@ describe.skipIf(!hasBrowser())('Pay Now after a failed payment', () => {
       await shopper.sees('Thanks for your Order!');
       expect(newOrders(before)).toEqual([
         { status: 'failed', paid: 'not_paid' },
-        { status: 'created', paid: 'paid' },
+        // Paid, and so placed.
+        { status: 'new', paid: 'paid' },
       ]);
       const payments = shop().requestsTo('PATCH', /^\/orders\/[^/]+\/payment_instruments\/[^/]+$/);
       expect(

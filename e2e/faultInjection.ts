@@ -19,6 +19,8 @@ export interface Request {
   method: string;
   /** The service's path, less its base path: a text with ":name" segments. */
   path: string;
+  /** Only requests whose body this finds (a sign-in among the shop's other "/customers/auth" posts). */
+  body?: RegExp;
 }
 
 /** The path's pattern at the end of a URL's path: ":name" stands for one segment. */
@@ -74,7 +76,7 @@ export async function breakInBrowser(
   page: Page,
   fault: 'refused' | 'slow' | '500' | 'late' | 'lost',
   port: number,
-  { method, path }: Request,
+  { method, path, body }: Request,
   servicePort?: number,
 ): Promise<() => void> {
   let broken = true;
@@ -82,7 +84,9 @@ export async function breakInBrowser(
   await page.route(
     (url) => url.port === String(port) && wanted.test(url.pathname),
     async (route: Route) => {
-      if (!broken || methodOf(route) !== method.toUpperCase()) return route.fallback();
+      const other =
+        methodOf(route) !== method.toUpperCase() || (body && !body.test(route.request().postData() ?? ''));
+      if (!broken || other) return route.fallback();
       if (fault === 'refused') return route.abort('connectionrefused');
       if (fault === '500') {
         const origin = route.request().headers().origin ?? '*';
@@ -112,6 +116,6 @@ export async function breakInBrowser(
 }
 
 /** Sees the text within `ms`: a slow reply ends only when the app stops waiting for it. */
-export async function seesWithin(shopper: Shopper, text: string, ms = 45_000) {
+export async function seesWithin(shopper: Shopper, text: string | RegExp, ms = 45_000) {
   await expect.poll(() => shopper.text(text).isVisible(), { timeout: ms }).toBe(true);
 }

@@ -81,6 +81,40 @@ describe.skipIf(!hasBrowser())('the browser history of the app', () => {
     await shopper.showsAddress('#/shop');
   });
 
+  it('agrees with the app after a mix of the browser’s back and the app’s, from Home into the Shop tab', async () => {
+    const HOME = 'The spring drop is here';
+    const shopper = await app.shopper();
+    await shopper.open();
+    await shopper.sees(HOME);
+    // Home's links open the women's and the men's category in the Shop tab.
+    await shopper.press('Women');
+    await shopper.sees("Women's shoes");
+    await shopper.showsAddress('#/shop/category/womens');
+    await shopper.page.goBack();
+    await shopper.sees(HOME);
+    await selected(shopper, 'Home');
+    await shopper.press('Men');
+    await shopper.sees("Men's shoes");
+    await shopper.showsAddress('#/shop/category/mens');
+
+    // The top bar's back lands where the shopper came from, as the browser's back would.
+    await shopper.press('Back');
+    await shopper.sees(HOME);
+    await selected(shopper, 'Home');
+    await shopper.showsAddress('#/discover');
+    await shopper.doesNotSee("Women's shoes");
+
+    await shopper.page.goForward();
+    await shopper.sees("Men's shoes");
+    await shopper.page.goBack();
+    await shopper.sees(HOME);
+    // The Shop tab holds neither category any more: the back steps took them off it.
+    await shopper.openTab('Shop');
+    await shopper.sees('Shop By Category');
+    await shopper.doesNotSee("Women's shoes");
+    await shopper.doesNotSee("Men's shoes");
+  });
+
   it('closes a modal on back', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop/category/mens');

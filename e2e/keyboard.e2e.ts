@@ -97,7 +97,7 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
     }
     await press(button('Next: Review & Place Order'));
     await shopper.seesCurrentStep('Review');
-    await shopper.sees('Arlington 22202');
+    await shopper.sees('Arlington, VA 22202');
     await press(button('Pay Now'));
     await shopper.sees('Thanks for your Order!');
   }, 90_000);

@@ -5,7 +5,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { builderSigningKeys } from '../scripts/runKeys.mjs';
 import type { GeneratedCategory } from '../localServices/shopApi/generated';
 import { devServicePlan, startLocalServices, type LocalServices } from '../localServices/start';
-import { buildApp } from './buildApp';
+import { buildApp, runCardKeys } from './buildApp';
 import { findChromium } from './globalSetup';
 import { serveApp } from './staticServer';
 
@@ -29,6 +29,7 @@ export async function startShippedApp(options: { generated?: GeneratedCategory }
   }
   const dir = mkdtempSync(join(tmpdir(), 'vesko-shipped-'));
   const keys = builderSigningKeys();
+  const card = runCardKeys();
   const started: { close(): Promise<unknown> }[] = [];
   const close = async () => {
     await Promise.allSettled(started.splice(0).map((part) => part.close()));
@@ -36,9 +37,13 @@ export async function startShippedApp(options: { generated?: GeneratedCategory }
   };
   try {
     const [, services, browser] = await Promise.all([
-      buildApp(dir, keys.privateKey, {}, 'production'),
+      buildApp(dir, keys.privateKey, card.settings, 'production'),
       startLocalServices(
-        devServicePlan({ builderSigningKey: keys.privateKey, generated: options.generated }),
+        devServicePlan({
+          builderSigningKey: keys.privateKey,
+          generated: options.generated,
+          cardKey: card.cardKey,
+        }),
         () => 0,
       ).then((value) => {
         started.push(value);

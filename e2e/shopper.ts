@@ -165,6 +165,51 @@ export class Shopper {
     await this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
   }
 
+  /**
+   * The texts, controls and fields on screen that do not fit, each as its text and what is wrong: one
+   * reaching beyond the window's sides, or a text cut short (an ellipsis in place of its end). None,
+   * where every label wraps or shrinks to fit.
+   */
+  async unfitLabels(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const width = window.innerWidth;
+      const found: string[] = [];
+      // A carousel's items lie beyond the sides until it is swiped: they are not cut off.
+      const inCarousel = (element: Element) => {
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const overflow = getComputedStyle(parent).overflowX;
+          if ((overflow === 'auto' || overflow === 'scroll') && parent.scrollWidth > parent.clientWidth) {
+            return true;
+          }
+        }
+        return false;
+      };
+      const shown = document.querySelectorAll('div[dir="auto"], [role="button"], [role="link"], input');
+      for (const element of shown) {
+        const box = element.getBoundingClientRect();
+        const shownElement = element as HTMLElement;
+        if (box.width === 0 || shownElement.offsetParent === null) continue;
+        if (!shownElement.checkVisibility({ visibilityProperty: true })) continue;
+        const name = (element.textContent || element.getAttribute('aria-label') || '').slice(0, 60);
+        if ((box.left < -0.5 || box.right > width + 0.5) && !inCarousel(element)) {
+          found.push(`${name}: beyond the sides (${Math.round(box.left)}–${Math.round(box.right)})`);
+        }
+        const style = getComputedStyle(element);
+        const clipped = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+        const text = element.matches('div[dir="auto"]');
+        if (
+          text &&
+          clipped &&
+          (shownElement.scrollWidth > shownElement.clientWidth + 1 ||
+            shownElement.scrollHeight > shownElement.clientHeight + 1)
+        ) {
+          found.push(`${name}: cut short`);
+        }
+      }
+      return found;
+    });
+  }
+
   /** The checkout's step indicator marks this step as the current one. */
   async seesCurrentStep(name: string): Promise<void> {
     const step = this.page.getByLabel(name, { exact: true }).filter({ visible: true }).first();

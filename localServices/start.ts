@@ -8,7 +8,7 @@ import { devBuilderData } from './builder/seed';
 import { startBuilderService } from './builder/server';
 import { startContentService } from './content/server';
 import { startCrashReportService } from './crashReports/server';
-import { engagementSeed, startEngagementService } from './engagement/server';
+import { engagementSeed, startEngagementService, type EngagementServiceHandle } from './engagement/server';
 import { startGeoIpService } from './geoIp/server';
 import { startImageService } from './images/server';
 import { startRecommendationsService } from './recommendations/server';
@@ -43,6 +43,8 @@ export interface RunningService {
   close(): Promise<void>;
   /** The shop API's own handle (its data and its fault switches), for tests. */
   shopApi?: ShopApi;
+  /** The engagement service's own handle (its one-off faults), for tests. */
+  engagement?: EngagementServiceHandle;
 }
 
 /** A started service with the port it listens on and the port the dev record gives it. */
@@ -89,6 +91,11 @@ export interface DevServiceOptions {
   builderWebShell?: boolean;
   /** A category of products the US shop holds beside its seed (tests that measure lists at scale). */
   generated?: GeneratedCategory;
+  /**
+   * The private half of the card key the app is built with: the payment service opens the card fields
+   * the app seals. Without it the service cannot open them and refuses new cards.
+   */
+  cardKey?: KeyObject;
 }
 
 /** The services to start, on the ports and with the ids, keys and tokens of the dev record. */
@@ -116,6 +123,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
           port,
           basePath,
           clientIds: [shop.clientId],
+          cardKey: options.cardKey,
           // The app reaches the server at the record's address, and so does the payment page it opens.
           afterpayPageOrigin: new URL(shop.endpoint).origin,
           // The Canadian region names its own site in the same addresses.
@@ -146,7 +154,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       port: portOf(reviews.endpoint),
       start: async (port) => {
         const api = await startReviewsApi({ port, merchants: reviewMerchants(), products: reviewsSeed });
-        return { name: 'reviews', url: api.url, close: () => api.close() };
+        return { name: 'reviews', url: api.url, faults: api, close: () => api.close() };
       },
     },
     {
@@ -154,7 +162,7 @@ export function devServicePlan(options: DevServiceOptions = {}): ServicePlan[] {
       port: portOf(inbox.baseURL),
       start: async (port) => {
         const service = await startEngagementService(port, { ...engagementSeed(), apiKey: inbox.apiKey });
-        return { name: 'engagement', url: service.url, close: () => service.close() };
+        return { name: 'engagement', url: service.url, engagement: service, close: () => service.close() };
       },
     },
     {

@@ -1,4 +1,5 @@
 import type { KeyObject } from 'node:crypto';
 
 export function builderSigningKeys(): { publicHex: string; privateKey: KeyObject };
-export function cardEncryptionKey(): string;
+export function cardPublicKey(privateKey: KeyObject): string;
+export function cardEncryptionKeys(): { publicKey: string; privateKey: KeyObject };

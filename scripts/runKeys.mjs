@@ -1,6 +1,6 @@
 // Keys made for one run of the app against the local services: nothing built in, nothing kept.
 import { Buffer } from 'node:buffer';
-import { generateKeyPairSync } from 'node:crypto';
+import { createPublicKey, generateKeyPairSync } from 'node:crypto';
 
 /**
  * The pair the local builder signs its program texts with; the app is built with the public half (hex of
@@ -12,17 +12,22 @@ export function builderSigningKeys() {
   return { publicHex, privateKey };
 }
 
-/**
- * A card-encryption key in the payment service's "exponent|modulus" hex form: the built-in placeholder
- * is no usable key, and the browser's payment module encrypts nothing without one. The local payment
- * service never decrypts, so the private half is dropped at once.
- */
-export function cardEncryptionKey() {
-  const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const jwk = publicKey.export({ format: 'jwk' });
+/** The public half of a card-encryption key in the payment service's "exponent|modulus" hex form. */
+export function cardPublicKey(privateKey) {
+  const jwk = createPublicKey(privateKey).export({ format: 'jwk' });
   const hex = (value) =>
     Buffer.from(value ?? '', 'base64url')
       .toString('hex')
       .replace(/^0+/, '');
   return `${hex(jwk.e)}|${hex(jwk.n).padStart(512, '0')}`;
+}
+
+/**
+ * A card-encryption key pair: the app is built with the public half, in the payment service's
+ * "exponent|modulus" hex form (the built-in placeholder is no usable key, and the browser's payment
+ * module encrypts nothing without one); the local payment service reads new cards with the private half.
+ */
+export function cardEncryptionKeys() {
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  return { publicKey: cardPublicKey(privateKey), privateKey };
 }

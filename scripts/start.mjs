@@ -1,7 +1,7 @@
 // npm start: the local services on the ports of the `dev` environment record, then the app's
 // development server, with the app built for `dev`. Ctrl-C stops them all.
 import console from 'node:console';
-import { builderSigningKeys, cardEncryptionKey } from './runKeys.mjs';
+import { builderSigningKeys, cardEncryptionKeys } from './runKeys.mjs';
 import process from 'node:process';
 import { createServer } from 'vite';
 
@@ -27,9 +27,14 @@ process.env.VITE_ENV_NAME ||= 'dev';
 // Builder code is signed with a key pair made for this run; the app is built with its public half.
 const builderKeys = builderSigningKeys();
 process.env.VITE_BUILDER_CODE_PUBLIC_KEY = builderKeys.publicHex;
-// Cards are encrypted with a key of this run unless one is given.
-if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim())
-  process.env.VITE_ADYEN_TEST_PUBLIC_KEY = cardEncryptionKey();
+// Cards are encrypted with a key of this run unless one is given; the local payment service opens them
+// with its private half (a given key's it does not have).
+let cardKey;
+if (!process.env.VITE_ADYEN_TEST_PUBLIC_KEY?.trim()) {
+  const cardKeys = cardEncryptionKeys();
+  process.env.VITE_ADYEN_TEST_PUBLIC_KEY = cardKeys.publicKey;
+  cardKey = cardKeys.privateKey;
+}
 
 const vite = await createServer({ server: { host: '127.0.0.1', port: APP_PORT, strictPort: true } });
 // The services are TypeScript and read the same build settings as the app, so Vite loads them.
@@ -41,6 +46,7 @@ try {
   services = await startLocalServices(
     devServicePlan({
       builderSigningKey: builderKeys.privateKey,
+      cardKey,
       // VESKO_WEB_SHELL=1 has the builder publish the web shell's header and drawer.
       builderWebShell: process.env.VESKO_WEB_SHELL === '1',
     }),

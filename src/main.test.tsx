@@ -100,7 +100,8 @@ describe('the browser entry', { timeout: 60_000 }, () => {
 
   it.each([
     ['/#/account/personal-details', 'My Profile', 'Your Cart', 'First Name'],
-    ['/#/account/orders/9', 'Order History', 'Your Cart', 'Order Status:'],
+    // A guest signs in before the order shows.
+    ['/#/account/orders/9', 'ORDER # 9', 'Your Cart', 'Email Address'],
   ])('opens the deep link of %s: %s in the %s tab', async (address, name, tabName, shown) => {
     await openPage(address);
     expect(await heading(name)).toBeTruthy();
@@ -141,9 +142,9 @@ describe('the browser entry', { timeout: 60_000 }, () => {
     await act(async () => {
       window.location.hash = '#/account/orders/9';
     });
-    // The order's details under the history's title, empty while the order is not read.
-    expect(await heading('Order History')).toBeTruthy();
-    expect(await screen.findByText('Order Status:', {}, LOAD)).toBeTruthy();
+    // The order under its number: a guest is asked to sign in first.
+    expect(await heading('ORDER # 9')).toBeTruthy();
+    expect(await screen.findByText('Email Address', {}, LOAD)).toBeTruthy();
   });
 
   it('shows a development page in place of the app, and goes from one to another', async () => {

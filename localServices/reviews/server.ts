@@ -82,6 +82,8 @@ export interface ReviewsApi {
   onceAny(reply: Reply | Handler): void;
   /** Answers the next request to `path` (less the first merchant's part) with `reply` instead. */
   once(method: string, path: string, reply: Reply | Handler): void;
+  /** Answers every request to `path` (less the first merchant's part) with `reply`, until `reset`. */
+  on(method: string, path: string, reply: Reply | Handler): void;
   /** Drops the connection of the next GET request, without a reply. */
   dropNext(): void;
   /** Forgets requests and one-off replies and restores the initial data. */
@@ -322,6 +324,9 @@ export async function startReviewsApi(options: ReviewsApiOptions = {}): Promise<
     },
     once(method, path, reply) {
       server.once(method, `${merchantPath(first())}${path}`, handlerOf(reply));
+    },
+    on(method, path, reply) {
+      server.on(method, `${merchantPath(first())}${path}`, handlerOf(reply));
     },
     dropNext() {
       server.once('GET', /^/, (_req, res) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { useShopApi } from '../../test/useShopApi';
+import { sealedCard } from '../../test/fixtures/sealedCard';
 import { AFTERPAY_PAGE_PATH } from './server';
 
 const api = useShopApi();
@@ -53,7 +54,8 @@ describe('local shop API: checkout', () => {
       payment_card: { card_type: 'Visa', number: '4111111111111111', security_code: '737' },
     });
     const [payment] = (await res.json()).payment_instruments;
-    expect(payment).toMatchObject({ amount: 4.99, payment_instrument_id: 'payment-1' });
+    // The order total: the charm and the default method's delivery.
+    expect(payment).toMatchObject({ amount: 10.98, payment_instrument_id: 'payment-1' });
     expect(payment.payment_card).toEqual({
       card_type: 'Visa',
       masked_number: '************1111',
@@ -124,6 +126,29 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
   );
 
   it.each([
+    ['under the free-shipping total', 1, 5.99],
+    ['at the free-shipping total', 11, 0],
+  ])(
+    'charges a basket %s the default method’s delivery before a method is chosen, naming none',
+    async (_case, quantity, standard) => {
+      const me = api.tokenFor('guest-1', 'guest');
+      api.state.products.get('P300')!.stock = 20;
+      const made = await call('POST', '/baskets', me, { product_items: [{ product_id: 'P300', quantity }] });
+      const basket = await made.json();
+      expect(basket).toMatchObject({
+        shipping_total: standard,
+        order_total: Math.round((quantity * 4.99 + standard) * 100) / 100,
+      });
+      expect(basket.shipments[0]).not.toHaveProperty('shipping_method');
+      // The method the shop then charges is the default it lists.
+      const methods = await (
+        await call('GET', `/baskets/${basket.basket_id}/shipments/me/shipping_methods`, me)
+      ).json();
+      expect(methods.default_shipping_method_id).toBe('standard');
+    },
+  );
+
+  it.each([
     ['a guest', 'guest-1', 'guest', []],
     [
       'a customer, with the saved cards',
@@ -171,14 +196,8 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     };
   }
 
-  /** A new card as the payment service's client library encrypts it. */
-  const card = {
-    type: 'scheme',
-    encryptedCardNumber: 'enc-number',
-    encryptedExpiryMonth: 'enc-month',
-    encryptedExpiryYear: 'enc-year',
-    encryptedSecurityCode: 'enc-code',
-  };
+  /** A new card as the app's payment module seals it, under the service's key. */
+  const card = () => sealedCard(api.cardPublicKey);
 
   const authorise = (me: string, path: string, data: unknown, requestType = 'authorize') =>
     call('PATCH', path, me, {
@@ -204,7 +223,7 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
       status: 1,
       flash: 'Declined',
     });
-    const refused = await (await authorise(me, path, { paymentMethod: card })).json();
+    const refused = await (await authorise(me, path, { paymentMethod: card() })).json();
     expect(refused._flash).toEqual([{ type: 'PaymentAuthorizationFailed', message: 'Declined' }]);
     expect(refused.payment_instruments[0]).toMatchObject({
       authorization_status: { status: 1 },
@@ -230,7 +249,7 @@ describe('local shop API: what the retailer’s server adds to checkout', () => 
     const basket = await (await call('GET', `/baskets/${basketId}`, me)).json();
     expect(basket.payment_instruments.map((entry: any) => entry.payment_instrument_id)).toEqual([paymentId]);
     const late = await authorise(me, `/orders/${orderNo}/payment_instruments/${paymentId}`, {
-      paymentMethod: card,
+      paymentMethod: card(),
     });
     expect((await late.json()).fault.type).toBe('OrderNotOpenException');
     const removed = await call('DELETE', `/baskets/${basketId}/payment_instruments/${paymentId}`, me);

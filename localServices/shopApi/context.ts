@@ -1,3 +1,4 @@
+import type { KeyObject } from 'node:crypto';
 import type { RecordedRequest, Reply } from '../http/server';
 import type { ShopDocument, ShopOrderRecord } from './accounts';
 import type { CatalogueEntry, CategoryEntry, ContentEntry } from './catalogue';
@@ -132,6 +133,8 @@ export interface ShopApiState {
   counters: Map<string, number>;
   /** How the payment service answers the next authorisations, in order (see `paymentService.ts`). */
   paymentAnswers: PaymentAnswer[];
+  /** The private half of the payment service's card key, which opens the card fields the app seals. */
+  cardKey?: KeyObject;
   /** The address of the payment service's Afterpay stand-in page, without its query. */
   afterpayPage: string;
   /** Ids of the tokens the shop no longer takes: signed out ("DELETE /customers/auth") or revoked. */

@@ -1,6 +1,8 @@
+import type { KeyObject } from 'node:crypto';
 import type { Reply } from '../http/server';
-import type { ShopOrderRecord } from './accounts';
-import { faultReply, type PaymentAnswer, type ShopApiState, type ShopPaymentRecord } from './context';
+import type { ShopDocument, ShopOrderRecord } from './accounts';
+import { newCardSummary, openedField } from './cardData';
+import { faultReply, newId, type PaymentAnswer, type ShopApiState, type ShopPaymentRecord } from './context';
 
 export type { PaymentAnswer } from './context';
 
@@ -10,8 +12,12 @@ export type { PaymentAnswer } from './context';
 // card, Apple Pay or a redirect's details are authorised, Afterpay asks for a redirect to the
 // service's stand-in page (`state.afterpayPage`). Like the real
 // service it takes card data only encrypted: a payment method with a clear number or code is refused,
-// and so is a card payment without the encrypted card or a saved card's reference. It authorises the
-// order total only, and an order once.
+// and so is a card payment without the encrypted card or a saved card's reference. Encrypted fields
+// must open under its card key (`cardKey`) to the field they name, and a saved card's reference must
+// name a card the order's customer saved. It authorises the order total only, and an order once. An authorised order is placed, as the retailer's server places
+// it: it moves on from "created" with its customer's name and the card it was paid with (what the
+// service tells of it), and a new card the shopper asked to keep ("storePaymentMethod") is stored for a
+// registered customer, as a saved card of the account that later payments name by its reference.
 
 const CLEAR_CARD_FIELDS = ['number', 'cardNumber', 'securityCode', 'cvc', 'security_code'];
 
@@ -20,6 +26,23 @@ const ENCRYPTED_CARD_FIELDS = ['encryptedCardNumber', 'encryptedExpiryMonth', 'e
 const SAVED_CARD_FIELDS = ['recurringDetailReference', 'storedPaymentMethodId'];
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The reference under which the payment service keeps a saved card: derived from its id. */
+export const savedCardReference = (instrumentId: string) => `ref-${instrumentId}`;
+
+/** The card field each encrypted field holds, as the app seals it. */
+const SEALED_FIELDS: Record<string, string> = {
+  encryptedCardNumber: 'cardNumber',
+  encryptedExpiryMonth: 'expMonth',
+  encryptedExpiryYear: 'expYear',
+  encryptedSecurityCode: 'securityCode',
+};
+
+/** The service's faults, with its own error code. */
+const undecryptable = () =>
+  faultReply(400, 'UnableToDecryptDataException', 'Unable to decrypt data', { errorCode: '174' });
+const unknownSavedCard = () =>
+  faultReply(400, 'PaymentDetailNotFoundException', 'PaymentDetail not found', { errorCode: '803' });
 
 const hasCard = (method: Record<string, unknown>) =>
   ENCRYPTED_CARD_FIELDS.every((field) => filled(method[field])) ||
@@ -48,7 +71,12 @@ function usualAnswer(
 }
 
 /** Why the request cannot be authorised as sent; nothing when it can. */
-function refusal(requestType: string, data: Record<string, any>): Reply | undefined {
+function refusal(
+  requestType: string,
+  data: Record<string, any>,
+  cardKey: KeyObject | undefined,
+  savedReferences: readonly string[],
+): Reply | undefined {
   if (requestType !== 'authorize' && requestType !== 'details') {
     return faultReply(400, 'InvalidRequestTypeException', `Request type '${requestType}' is unknown`);
   }
@@ -66,6 +94,13 @@ function refusal(requestType: string, data: Record<string, any>): Reply | undefi
   }
   if (method.type === 'scheme' && !hasCard(method)) {
     return faultReply(400, 'MissingCardDataException', 'The card data is missing');
+  }
+  for (const [name, field] of Object.entries(SEALED_FIELDS)) {
+    if (name in method && openedField(method[name], field, cardKey) === undefined) return undecryptable();
+  }
+  // A saved card goes by a reference the service gave one of the customer's cards.
+  for (const name of SAVED_CARD_FIELDS) {
+    if (name in method && !savedReferences.includes(String(method[name]))) return unknownSavedCard();
   }
   if (method.type === 'applepay' && typeof method.applePayToken !== 'string') {
     return faultReply(400, 'MissingApplePayTokenException', 'The Apple Pay token is missing');
@@ -89,14 +124,17 @@ export function authorisePayment(
   const extension = body.c_ocapi_request_extension as Extension;
   const requestType = String(extension?.request_type ?? '');
   const data = extension?.payload?.data ?? {};
-  const refused = refusal(requestType, data);
+  const saved = (state.paymentInstruments.get(order.customer_id) ?? []).map((card) =>
+    savedCardReference(String(card.payment_instrument_id)),
+  );
+  const refused = refusal(requestType, data, state.cardKey, saved);
   if (refused) return refused;
-  if (order.document.status !== 'created') {
-    return faultReply(400, 'OrderNotOpenException', `Order '${order.document.order_no}' is not open`);
-  }
-  // An order is paid once: a second authorisation would charge the shopper again.
+  // An order is paid once: a second authorisation would charge the shopper again. (Paid, it is placed.)
   if (order.document.payment_status === 'paid') {
     return faultReply(400, 'OrderAlreadyPaidException', `Order '${order.document.order_no}' is paid`);
+  }
+  if (order.document.status !== 'created') {
+    return faultReply(400, 'OrderNotOpenException', `Order '${order.document.order_no}' is not open`);
   }
   const amount = typeof body.amount === 'number' ? body.amount : payment.amount;
   const total = order.document.order_total;
@@ -135,7 +173,10 @@ export function authorisePayment(
   // The retailer's server refuses by its status too, whatever the service's result code.
   const outcome = status === 0 ? answer.resultCode : 'Refused';
   order.document.c_OrderPaymentStatusOverall = overall[outcome] ?? 'FAILED';
-  if (outcome === 'Authorised') order.document.payment_status = 'paid';
+  if (outcome === 'Authorised') {
+    order.document.payment_status = 'paid';
+    placeOrder(state, order, payment, data);
+  }
   return {
     body: {
       _v: '21.3',
@@ -143,4 +184,96 @@ export function authorisePayment(
       ...(answer.flash ? { _flash: [{ type: 'PaymentAuthorizationFailed', message: answer.flash }] } : {}),
     },
   };
+}
+
+/** The saved card of the customer that a reference names; a reference names no one else's card. */
+function savedCardOf(state: ShopApiState, customerId: string, reference: unknown) {
+  if (!filled(reference)) return undefined;
+  return (state.paymentInstruments.get(customerId) ?? []).find(
+    (saved) => savedCardReference(String(saved.payment_instrument_id)) === reference,
+  );
+}
+
+const sameCard = (a: ShopDocument, b: ShopDocument) =>
+  ['card_type', 'number_last_digits', 'expiration_month', 'expiration_year', 'holder'].every(
+    (field) => a[field] === b[field],
+  );
+
+/**
+ * Keeps a new card for the customer, as a saved card of the payment service; a card the customer has
+ * already is not kept twice. Gives the saved card's reference.
+ */
+function storeCard(state: ShopApiState, customerId: string, card: ShopDocument): string {
+  const saved = state.paymentInstruments.get(customerId) ?? [];
+  state.paymentInstruments.set(customerId, saved);
+  const known = saved.find((entry) => sameCard((entry.payment_card ?? {}) as ShopDocument, card));
+  if (known) return savedCardReference(String(known.payment_instrument_id));
+  const id = newId(state, 'pi');
+  const reference = savedCardReference(id);
+  saved.push({
+    payment_instrument_id: id,
+    payment_method_id: 'AdyenDirect',
+    payment_card: { ...card },
+    creation_date: new Date().toISOString(),
+    c_adyenPaymentData: JSON.stringify({
+      paymentMethod: { type: 'scheme', storedPaymentMethodId: reference },
+    }),
+  });
+  return reference;
+}
+
+/** The address with its full name, as the shop names it from the first and last names. */
+function withFullName(address: ShopDocument | undefined): ShopDocument | undefined {
+  if (!address || filled(address.full_name)) return address;
+  const name = [address.first_name, address.last_name].filter(filled).join(' ');
+  return name ? { ...address, full_name: name } : address;
+}
+
+/** The authorised order placed: its status, its customer's name, the card paid with, a card kept. */
+function placeOrder(
+  state: ShopApiState,
+  order: ShopOrderRecord,
+  payment: ShopPaymentRecord,
+  data: Record<string, any>,
+): void {
+  const document = order.document;
+  document.status = 'new';
+  document.confirmation_status = 'confirmed';
+  // A placed order's addresses carry their full names, and each line names its shipment.
+  document.billing_address = withFullName(document.billing_address as ShopDocument | undefined);
+  const shipments = ((document.shipments ?? []) as ShopDocument[]).map((shipment): ShopDocument => ({
+    ...shipment,
+    shipping_address: withFullName(shipment.shipping_address as ShopDocument | undefined),
+  }));
+  document.shipments = shipments;
+  const firstShipment = shipments[0]?.shipment_id;
+  document.product_items = ((document.product_items ?? []) as ShopDocument[]).map((item) =>
+    item.shipment_id || !firstShipment ? item : { ...item, shipment_id: firstShipment },
+  );
+  const billing = (document.billing_address ?? {}) as ShopDocument;
+  const customer = state.customers.get(order.customer_id);
+  const name = [billing.first_name ?? customer?.first_name, billing.last_name ?? customer?.last_name]
+    .filter(filled)
+    .join(' ');
+  if (name && !filled(document.customer_name)) document.customer_name = name;
+
+  const method = (data.paymentMethod ?? {}) as Record<string, unknown>;
+  if (method.type !== 'scheme') return;
+  const saved = savedCardOf(
+    state,
+    order.customer_id,
+    method.recurringDetailReference ?? method.storedPaymentMethodId,
+  );
+  const card: ShopDocument = saved
+    ? { ...(saved.payment_card as ShopDocument) }
+    : newCardSummary(method, state.cardKey);
+  if (Object.keys(card).length) payment.payment_card = card;
+  // Only a registered customer has an account to keep a card in, and only a card the service could read.
+  if (!saved && data.storePaymentMethod === true && customer && filled(card.number_last_digits)) {
+    const reference = storeCard(state, order.customer_id, card);
+    payment.c_adyenPaymentData = JSON.stringify({
+      code: 'OK',
+      paymentMethod: { type: 'scheme', storedPaymentMethodId: reference },
+    });
+  }
 }

@@ -219,6 +219,26 @@ describe('local shop API: registration', () => {
   });
 });
 
+describe('local shop API: the customer’s profile', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an empty first name', { first_name: '' }, 'MissingFirstNameException'],
+    ['a blank last name', { first_name: 'Ada', last_name: '  ' }, 'MissingLastNameException'],
+    ['an empty e-mail', { email: '' }, 'MissingEmailException'],
+  ])('refuses %s and changes nothing', async (_case, changes, type) => {
+    const before = await (await call('GET', '/customers/cust-ada', { token: ada() })).json();
+    const res = await call('PATCH', '/customers/cust-ada', { token: ada(), body: changes });
+    expect(res.status).toBe(400);
+    expect(await faultOf(res)).toMatchObject({ type, message: expect.any(String) });
+    expect(await (await call('GET', '/customers/cust-ada', { token: ada() })).json()).toEqual(before);
+  });
+
+  it('changes the names it is given and keeps the rest', async () => {
+    const res = await call('PATCH', '/customers/cust-ada', { token: ada(), body: { first_name: 'Augusta' } });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ first_name: 'Augusta', last_name: 'Lovelace' });
+  });
+});
+
 describe('local shop API: sessions', () => {
   /** The cookies a token's server session gets from "POST /sessions". */
   async function bridged(token: string): Promise<string> {

@@ -637,7 +637,36 @@ export const CAD_PRICES: Record<string, { price: number; listPrice?: number }> =
   S100: { price: 72.99 },
 };
 
-/** The Canadian shop: the same catalogue and customers, priced in CAD. */
+/**
+ * The Canadian shop's texts in French, as its fr-CA locale holds them: shipping methods, promotions
+ * (their amounts in Canadian dollars, as the site charges them), variation attributes and colours, and
+ * the texts of coupons and shipping lines.
+ */
+export const CA_FRENCH_TEXTS: Readonly<Record<string, string>> = {
+  Standard: 'Standard',
+  Express: 'Express',
+  '3-5 business days': '3 à 5 jours ouvrables',
+  '1-2 business days': '1 à 2 jours ouvrables',
+  'Clog days': 'Les jours du sabot',
+  'Take $10 off with VESKO10': '10 $ de rabais avec VESKO10',
+  'Ten dollars off any order with the code VESKO10.':
+    'Dix dollars de rabais sur toute commande avec le code VESKO10.',
+  'Free shipping': 'Livraison gratuite',
+  'Free standard shipping over $50': 'Livraison standard gratuite à l’achat de plus de 50 $',
+  '$10 off': '10 $ de rabais',
+  Shipping: 'Livraison',
+  Color: 'Couleur',
+  Size: 'Pointure',
+  Black: 'Noir',
+  White: 'Blanc',
+  Navy: 'Marine',
+  Tan: 'Fauve',
+  Lilac: 'Lilas',
+  Pepper: 'Piment',
+  'Sea Blue': 'Bleu océan',
+};
+
+/** The Canadian shop: the same catalogue and customers, priced in CAD; its texts in English and French. */
 export function caShopSeed(imageBase = DEFAULT_IMAGE_BASE): ShopApiOptions {
   const catalogue = seedCatalogue.map((entry) => {
     const { listPrice: _usdList, ...rest } = entry;
@@ -648,7 +677,8 @@ export function caShopSeed(imageBase = DEFAULT_IMAGE_BASE): ShopApiOptions {
     ...shopSeed(imageBase),
     currency: 'CAD',
     catalogue,
-    coupons: seedCoupons.map((coupon) => ({ ...coupon, item_text: '10 $ de rabais' })),
+    locale: 'en-CA',
+    translations: { 'fr-CA': CA_FRENCH_TEXTS },
     accounts: { ...seedAccounts, orders: [] },
   };
 }

@@ -145,6 +145,54 @@ describe('local shop API', () => {
     expect(marks.filter(([, preferred]) => preferred)).toEqual([['work', true]]);
   });
 
+  it.each([
+    [
+      'with its mark',
+      { address1: '13 St James Square', preferred: true },
+      [
+        ['home', true],
+        ['work', false],
+      ],
+    ],
+    [
+      'without a mark',
+      { address1: '13 St James Square' },
+      [
+        ['home', true],
+        ['work', false],
+      ],
+    ],
+    [
+      'as not preferred',
+      { address1: '13 St James Square', preferred: false },
+      [
+        ['home', false],
+        ['work', false],
+      ],
+    ],
+  ])(
+    'keeps the marks of the book as an edit of the preferred address %s says',
+    async (_case, body, marks) => {
+      const token = api.tokenFor('cust-ada', 'registered');
+      const addresses = api.state.addresses.get('cust-ada')!;
+      addresses.push({ ...addresses[0], address_id: 'work', preferred: false });
+      const res = await fetch(`${api.endpoint}/customers/cust-ada/addresses/home`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-dw-client-id': 'client-1',
+          authorization: token,
+          'x-dw-http-method-override': 'PATCH',
+        },
+        body: JSON.stringify(body),
+      });
+      expect(await res.json()).toMatchObject({ address_id: 'home', address1: '13 St James Square' });
+      expect(
+        api.state.addresses.get('cust-ada')!.map((address) => [address.address_id, address.preferred]),
+      ).toEqual(marks);
+    },
+  );
+
   it('keeps saved cards masked, without their security code', async () => {
     const token = api.tokenFor('cust-ada', 'registered');
     const res = await call('POST', '/customers/cust-ada/payment_instruments', token, {

@@ -1,4 +1,5 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, type KeyObject } from 'node:crypto';
+import { cardEncryptionKeys, cardPublicKey } from '../../scripts/runKeys.mjs';
 import {
   startTestServer,
   type CorsOptions,
@@ -29,6 +30,7 @@ import {
   ShopShippingMethodEntry,
 } from './context';
 import { AFTERPAY_PAGE_PATH, afterpayPageReply } from './afterpayPage';
+import { localisedRoutes, type SiteTranslations } from './locales';
 import { readJwt, sessionOfClaims, signJwt, subjectOf } from './jwt';
 import { authRoutes } from './routes/auth';
 import { basketRoutes, defaultCoupons } from './routes/baskets';
@@ -104,6 +106,10 @@ export interface ShopApiOptions {
   cors?: CorsOptions;
   /** The currency of the site's prices, baskets and orders ("USD" unless given). */
   currency?: string;
+  /** The locale of the site's own texts ("en-US" unless given). */
+  locale?: string;
+  /** The site's texts in its further locales, which a request asks for (see `locales.ts`). */
+  translations?: SiteTranslations;
   /** The image service the image groups of the product documents point at, ending with "/". */
   imageBase?: string;
   /**
@@ -112,8 +118,13 @@ export interface ShopApiOptions {
    */
   afterpayPageOrigin?: string;
   /**
+   * The private half of the payment service's card key (RSA): the app seals card fields under its public
+   * half. Without one the server makes its own when first needed; `cardPublicKey` gives its public half.
+   */
+  cardKey?: KeyObject;
+  /**
    * Further sites the same server answers, each under its own base path with its own data (e.g. the
-   * Canadian shop next to the US one); client ids and token lifetime are the main site's unless given.
+   * Canadian shop next to the US one); client ids, token lifetime and card key are the main site's unless given.
    */
   sites?: ShopApiOptions[];
 }
@@ -154,6 +165,8 @@ export interface ShopApi {
   revoke(authorization: string): void;
   /** The client ids it serves. */
   readonly clientIds: readonly string[];
+  /** The public half of the payment service's card key, in its "exponent|modulus" hex form. */
+  readonly cardPublicKey: string;
   /** The further sites it serves, in the order given. */
   readonly sites: readonly ShopSiteHandle[];
   /** Forgets requests and one-off replies and restores the initial data. */
@@ -198,6 +211,12 @@ function initialState(options: ShopApiOptions): ShopApiState {
   };
 }
 
+/** The state with its card key read when the payment service first needs it. */
+function withCardKey(state: ShopApiState, cardKey: () => KeyObject): ShopApiState {
+  Object.defineProperty(state, 'cardKey', { get: cardKey, enumerable: false });
+  return state;
+}
+
 const METHOD_OVERRIDES = ['PUT', 'PATCH', 'DELETE'];
 
 /**
@@ -237,9 +256,14 @@ const faults = {
  * memory. It issues signed JWTs with an expiry and refuses forged, expired or foreign sessions.
  */
 export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopApi> {
-  const main = shopSite(options);
+  // One payment service behind every site: one card key.
+  const cardKey = lazyCardKey(options.cardKey);
+  const main = shopSite(options, cardKey);
   const sites = (options.sites ?? []).map((site) =>
-    shopSite({ clientIds: options.clientIds, tokenLifetimeSeconds: options.tokenLifetimeSeconds, ...site }),
+    shopSite(
+      { clientIds: options.clientIds, tokenLifetimeSeconds: options.tokenLifetimeSeconds, ...site },
+      cardKey,
+    ),
   );
   const all = [main, ...sites];
   const { basePath, state, context, tokenFor, clientIds } = main;
@@ -302,6 +326,9 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
       if (typeof claims.jti === 'string') state.revokedTokens.add(claims.jti);
     },
     clientIds,
+    get cardPublicKey() {
+      return cardPublicKey(cardKey());
+    },
     reset() {
       server.reset();
       for (const site of all) site.reset();
@@ -310,12 +337,18 @@ export async function startShopApi(options: ShopApiOptions = {}): Promise<ShopAp
   };
 }
 
+/** The card key given, else one made the first time it is asked for (making one takes a while). */
+function lazyCardKey(given: KeyObject | undefined): () => KeyObject {
+  let key = given;
+  return () => (key ??= cardEncryptionKeys().privateKey);
+}
+
 /** One site of the server: its data, its session helpers and its routes. */
-function shopSite(options: ShopApiOptions) {
+function shopSite(options: ShopApiOptions, cardKey: () => KeyObject) {
   const basePath = options.basePath ?? SHOP_BASE_PATH;
   const lifetime = options.tokenLifetimeSeconds ?? 1800;
   const secret = randomBytes(32).toString('hex');
-  const state = initialState(options);
+  const state = withCardKey(initialState(options), cardKey);
   let afterpayPage = '';
 
   const clientIds = options.clientIds ?? DEFAULT_CLIENT_IDS;
@@ -404,14 +437,14 @@ function shopSite(options: ShopApiOptions) {
     context,
     tokenFor,
     clientIds,
-    routes,
+    routes: localisedRoutes(routes, options.translations ?? {}, options.locale ?? 'en-US'),
     admit,
     /** Where redirects send the shopper for Afterpay. */
     setAfterpayPage(address: string) {
       afterpayPage = address;
       state.afterpayPage = address;
     },
-    /** Restores the initial data. */
+    /** Restores the initial data (the card key stays). */
     reset() {
       const fresh = initialState(options);
       for (const key of Object.keys(fresh) as (keyof ShopApiState)[]) {

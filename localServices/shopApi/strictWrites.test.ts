@@ -1,6 +1,9 @@
+import { generateKeyPairSync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 
 import { useShopApi } from '../../test/useShopApi';
+import { sealedCard } from '../../test/fixtures/sealedCard';
+import { cardPublicKey } from '../../scripts/runKeys.mjs';
 
 // Writes the real shop API refuses, or prices it works out itself, that a lenient stand-in would let a
 // faulty client get away with. Every refused write leaves the basket or order as it was.
@@ -32,6 +35,11 @@ describe('local shop API: new basket lines', () => {
     ['a negative quantity', [{ product_id: 'P300', quantity: -1 }], 'InvalidProductItemQuantityException'],
     ['a quantity of 0', [{ product_id: 'P300', quantity: 0 }], 'InvalidProductItemQuantityException'],
     ['a fraction', [{ product_id: 'P300', quantity: 1.5 }], 'InvalidProductItemQuantityException'],
+    [
+      'a quantity given as null',
+      [{ product_id: 'P300', quantity: null }],
+      'InvalidProductItemQuantityException',
+    ],
     ['a text', [{ product_id: 'P300', quantity: 'abc' }], 'InvalidProductItemQuantityException'],
     ['a number as text', [{ product_id: 'P300', quantity: '2' }], 'InvalidProductItemQuantityException'],
     ['an absurd quantity', [{ product_id: 'P300', quantity: 1e9 }], 'ProductItemNotAvailableException'],
@@ -52,6 +60,7 @@ describe('local shop API: new basket lines', () => {
     ],
     ['a product that is not orderable', [{ product_id: 'P301' }], 'ProductItemNotAvailableException'],
     ['a master', [{ product_id: 'M100' }], 'ProductItemNotAvailableException'],
+    ['a product set', [{ product_id: 'SET1' }], 'ProductItemNotAvailableException'],
     ['an unknown product', [{ product_id: 'X999' }], 'ProductItemNotAvailableException'],
     [
       'a good line with a bad one',
@@ -59,6 +68,13 @@ describe('local shop API: new basket lines', () => {
       'ProductItemNotAvailableException',
     ],
   ])('refuses %s and leaves the basket as it was', async (_case, items, type) => {
+    // A set is sold by its products, each a line of its own.
+    api.state.products.set('SET1', {
+      id: 'SET1',
+      name: 'Clog and charm set',
+      price: 54.98,
+      setProducts: ['M100', 'P300'],
+    } as never);
     const token = guest();
     const before = await basketWithClog(token);
     const res = await call('POST', `/baskets/${before.basket_id}/items`, token, items);
@@ -80,6 +96,32 @@ describe('local shop API: new basket lines', () => {
     expect(api.state.baskets.size).toBe(0);
     // The refused document leaves nothing behind: the next one makes the first basket.
     expect((await basketWithClog(token)).basket_id).toBe('basket-1');
+  });
+
+  it('adds a product the basket holds to its line, also twice in one request', async () => {
+    const token = guest();
+    const { basket_id: id, product_items: held } = await basketWithClog(token);
+    const res = await call('POST', `/baskets/${id}/items`, token, [
+      { product_id: 'M100-001-7', quantity: 1 },
+      { product_id: 'P300', quantity: 1 },
+      { product_id: 'P300', quantity: 2 },
+    ]);
+    expect(res.status).toBe(200);
+    const lines = (await res.json()).product_items as {
+      item_id: string;
+      product_id: string;
+      quantity: number;
+    }[];
+    expect(lines.map((line) => [line.product_id, line.quantity])).toEqual([
+      ['M100-001-7', 2],
+      ['P300', 3],
+    ]);
+    expect(lines[0].item_id).toBe(held[0].item_id);
+    // The stock counts what the line holds: ten clogs at most.
+    const over = await call('POST', `/baskets/${id}/items`, token, [
+      { product_id: 'M100-001-7', quantity: 9 },
+    ]);
+    expect(over.status).toBe(400);
   });
 
   it('keeps only what a client may set on a line and prices it itself', async () => {
@@ -119,11 +161,12 @@ describe('local shop API: new basket lines', () => {
 });
 
 describe('local shop API: basket totals', () => {
-  it.each<[string, string[], boolean, number, number[]]>([
-    ['a $10 coupon on a $4.99 basket', ['SAVE10'], false, 0, [-4.99]],
-    ['two coupons on a $4.99 basket', ['SAVE10', 'CHARMS5'], false, 0, [-4.99]],
-    ['two coupons on an emptied basket', ['SAVE10', 'CHARMS5'], true, 0, []],
-  ])('never goes below 0 with %s', async (_case, codes, emptied, total, adjustments) => {
+  // A coupon takes nothing off the delivery: a basket with lines ships at the default method's price.
+  it.each<[string, string[], boolean, number, number, number[]]>([
+    ['a $10 coupon on a $4.99 basket', ['SAVE10'], false, 0, 5.99, [-4.99]],
+    ['two coupons on a $4.99 basket', ['SAVE10', 'CHARMS5'], false, 0, 5.99, [-4.99]],
+    ['two coupons on an emptied basket', ['SAVE10', 'CHARMS5'], true, 0, 0, []],
+  ])('never goes below 0 with %s', async (_case, codes, emptied, total, orderTotal, adjustments) => {
     const token = guest();
     const made = await (
       await call('POST', '/baskets', token, { product_items: [{ product_id: 'P300' }] })
@@ -134,7 +177,7 @@ describe('local shop API: basket totals', () => {
     }
     if (emptied) await call('DELETE', `/baskets/${id}/items/${made.product_items[0].item_id}`, token);
     const basket = await (await call('GET', `/baskets/${id}`, token)).json();
-    expect(basket).toMatchObject({ product_total: total, order_total: total });
+    expect(basket).toMatchObject({ product_total: total, order_total: orderTotal });
     expect(basket.order_price_adjustments.map((entry: { price: number }) => entry.price)).toEqual(
       adjustments,
     );
@@ -166,13 +209,11 @@ describe('local shop API: basket totals', () => {
 });
 
 describe('local shop API: paying an order', () => {
-  const card = {
-    type: 'scheme',
-    encryptedCardNumber: 'enc-number',
-    encryptedExpiryMonth: 'enc-month',
-    encryptedExpiryYear: 'enc-year',
-    encryptedSecurityCode: 'enc-code',
-  };
+  /** A new card as the app's payment module seals it, under the service's key. */
+  const card = () => sealedCard(api.cardPublicKey);
+  /** Ada's saved Visa, by the reference the service gave it. */
+  const savedVisa = () => ({ type: 'scheme', storedPaymentMethodId: 'ref-pi-visa' });
+  const ada = () => api.tokenFor('cust-ada', 'registered');
 
   /** An order of the guest for one Classic Clog with standard shipping: $55.98. */
   async function order(token: string) {
@@ -204,34 +245,71 @@ describe('local shop API: paying an order', () => {
       c_ocapi_request_extension: { request_type: 'authorize', payload: { data: { paymentMethod } } },
     });
 
-  it.each<[string, number | undefined, unknown, string]>([
+  it.each<[string, number | undefined, () => unknown, string]>([
     ['a cent of the total', 0.01, card, 'InvalidPaymentAmountException'],
     ['more than the total', 105.97, card, 'InvalidPaymentAmountException'],
-    ['no card data', 55.98, { type: 'scheme' }, 'MissingCardDataException'],
+    ['no card data', 55.98, () => ({ type: 'scheme' }), 'MissingCardDataException'],
     [
       'a card without its expiry',
       55.98,
-      { type: 'scheme', encryptedCardNumber: 'enc' },
+      () => ({ type: 'scheme', encryptedCardNumber: card().encryptedCardNumber }),
       'MissingCardDataException',
+    ],
+    [
+      'card fields holding any text',
+      55.98,
+      () => ({
+        type: 'scheme',
+        encryptedCardNumber: 'enc-number',
+        encryptedExpiryMonth: 'enc-month',
+        encryptedExpiryYear: 'enc-year',
+        encryptedSecurityCode: 'enc-code',
+      }),
+      'UnableToDecryptDataException',
+    ],
+    [
+      'a card sealed under another key',
+      55.98,
+      () => sealedCard(cardPublicKey(generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey)),
+      'UnableToDecryptDataException',
+    ],
+    [
+      'a field sealed as another',
+      55.98,
+      () => ({ ...card(), encryptedExpiryYear: card().encryptedExpiryMonth }),
+      'UnableToDecryptDataException',
+    ],
+    [
+      'a saved card of a guest’s making',
+      55.98,
+      () => ({ type: 'scheme', storedPaymentMethodId: 'ref-made-up' }),
+      'PaymentDetailNotFoundException',
+    ],
+    [
+      'another customer’s saved card',
+      55.98,
+      () => ({ type: 'scheme', recurringDetailReference: 'ref-pi-visa' }),
+      'PaymentDetailNotFoundException',
     ],
   ])('refuses an authorisation of %s and leaves the order unpaid', async (_case, amount, method, type) => {
     const token = guest();
     const { orderNo, path } = await order(token);
     const before = await (await call('GET', `/orders/${orderNo}`, token)).json();
-    const res = await authorise(token, path, amount, method);
+    const res = await authorise(token, path, amount, method());
     expect(res.status).toBe(400);
     expect((await res.json()).fault).toMatchObject({ type });
     expect(await (await call('GET', `/orders/${orderNo}`, token)).json()).toEqual(before);
     expect(before.payment_status).toBe('not_paid');
   });
 
-  it.each<[string, number | undefined, unknown]>([
-    ['the total of a new card', 55.98, card],
-    ["the instrument's amount when none is sent", undefined, card],
-    ['a saved card by its reference', 55.98, { type: 'scheme', recurringDetailReference: 'ref-1' }],
-  ])('authorises %s once', async (_case, amount, method) => {
-    const token = guest();
+  it.each<[string, () => string, number | undefined, () => unknown]>([
+    ['the total of a new card', guest, 55.98, card],
+    ["the instrument's amount when none is sent", guest, undefined, card],
+    ['a saved card of the customer by its reference', ada, 55.98, savedVisa],
+  ])('authorises %s once', async (_case, shopper, amount, given) => {
+    const token = shopper();
     const { path } = await order(token);
+    const method = given();
     const paid = await authorise(token, path, amount, method);
     expect(await paid.json()).toMatchObject({
       payment_status: 'paid',
@@ -244,15 +322,16 @@ describe('local shop API: paying an order', () => {
 
   it.each<[string, boolean, string, number, string]>([
     ['fails a created, unpaid order', false, 'failed', 200, 'failed'],
-    ['refuses failing a paid order', true, 'failed', 400, 'created'],
+    // A paid order is placed: it has moved on to "new".
+    ['refuses failing a paid order', true, 'failed', 400, 'new'],
     ['refuses completing an unpaid order', false, 'completed', 400, 'created'],
-    ['refuses completing a paid order', true, 'completed', 400, 'created'],
+    ['refuses completing a paid order', true, 'completed', 400, 'new'],
     ['refuses cancelling an order', false, 'cancelled', 400, 'created'],
     ['refuses an unknown status', false, 'shipped', 400, 'created'],
   ])("%s with the shopper's token", async (_case, paid, status, code, kept) => {
     const token = guest();
     const { orderNo, path } = await order(token);
-    if (paid) expect((await authorise(token, path, 55.98, card)).status).toBe(200);
+    if (paid) expect((await authorise(token, path, 55.98, card())).status).toBe(200);
     const res = await call('PATCH', `/orders/${orderNo}`, token, { status });
     expect(res.status).toBe(code);
     if (code !== 200) expect((await res.json()).fault.type).toBe('InvalidOrderStatusException');

@@ -233,8 +233,11 @@ const styles = StyleSheet.create({
     height: 55,
     borderWidth: 1,
   },
-  content: { flexDirection: 'row', alignItems: 'center' },
+  // A label longer than the button wraps inside it (two lines fit its height) rather than spilling out.
+  content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontFamily,
     fontStyle: 'normal',
     fontWeight: '500',

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Handler, RecordedRequest, Reply, Route } from '../../http/server';
 import { stockOf } from '../catalogue';
+import type { SetCatalogueEntry } from './productSets';
 import {
   faultReply,
   newId,
@@ -42,17 +43,22 @@ export const DEFAULT_SHIPMENT_ID = 'me';
 /** The shipping promotion of a method that is free over a product total, as the shop names it. */
 export const freeShippingPromotionId = (methodId: string) => `free-${methodId}`;
 
-/** The shipments of a basket with their methods and what each costs at the basket's product total. */
+/**
+ * The shipments of a basket with their methods and what each costs at the basket's product total. A
+ * shipment of a basket with lines and without a chosen method is priced at the shop's default method
+ * (the first), as the shop's calculation does, but names no method.
+ */
 function pricedShipments(api: ShopApiContext, basket: ShopBasketRecord, productTotal: number) {
   return (basket.shipments ?? []).map(({ shipping_method_id: methodId, ...shipment }) => {
-    const method = api.state.shippingMethods.find((entry) => entry.id === methodId);
+    const chosen = api.state.shippingMethods.find((entry) => entry.id === methodId);
+    const method = chosen ?? (basket.product_items.length ? api.state.shippingMethods[0] : undefined);
     const price = method?.price ?? 0;
     // The shipping promotion takes the whole method price off once the product total reaches it.
     const free = method?.free_over !== undefined && price > 0 && productTotal >= method.free_over;
     return {
       document: {
         ...shipment,
-        ...(method ? { shipping_method: { ...method } } : {}),
+        ...(chosen ? { shipping_method: { ...chosen } } : {}),
         shipping_total: free ? 0 : price,
       },
       price,
@@ -196,7 +202,8 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
   const itemRefusal = (basket: ShopBasketRecord, item: unknown, added: ShopProductItem[]) => {
     const given = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
     const productId = typeof given.product_id === 'string' ? given.product_id : '';
-    const quantity = given.quantity ?? 1;
+    // A line without a quantity is one; a quantity given as null is no number.
+    const quantity = given.quantity === undefined ? 1 : given.quantity;
     if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity) || quantity < 1) {
       return faultReply(
         400,
@@ -215,6 +222,10 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
     if ([...state.products.values()].some((other) => other.masterId === entry.id)) {
       return notAvailable('is a master product; choose one of its variants');
     }
+    // A set is sold by the products it holds, each a line of its own.
+    if ((entry as SetCatalogueEntry).setProducts?.length) {
+      return notAvailable('is a product set; add the products it holds');
+    }
     if (entry.orderable === false) return notAvailable('is not orderable');
     const held = [...basket.product_items, ...added]
       .filter((line) => line.product_id === productId)
@@ -224,25 +235,44 @@ export function basketRoutes(api: ShopApiContext, base: string): Route[] {
     }
     return undefined;
   };
+  /** A line that a new one of the same product joins: the same shipment, no options, no bonus offer. */
+  const joinable = (line: ShopProductItem, item: ShopProductItem) =>
+    line.product_id === item.product_id &&
+    (line.shipment_id ?? DEFAULT_SHIPMENT_ID) === (item.shipment_id ?? DEFAULT_SHIPMENT_ID) &&
+    !line.option_items &&
+    !item.option_items &&
+    !line.bonus_discount_line_item_id &&
+    !item.bonus_discount_line_item_id;
   /**
    * Adds the lines of a request, all or none. A line keeps only what a client may set; the prices,
-   * texts and adjustments of a line given back (as a merge sends them) are the shop's to work out.
+   * texts and adjustments of a line given back (as a merge sends them) are the shop's to work out. A
+   * product the basket (or the request) already holds as a plain line adds to that line's quantity.
    */
   const addItems = (basket: ShopBasketRecord, items: unknown): Reply | undefined => {
     const added: ShopProductItem[] = [];
+    const joined = new Map<ShopProductItem, number>();
+    // Every line this request asks for, joined or new, for the stock it takes.
+    const asked: ShopProductItem[] = [];
     for (const item of Array.isArray(items) ? items : []) {
-      const refused = itemRefusal(basket, item, added);
+      const refused = itemRefusal(basket, item, asked);
       if (refused) return refused;
       const writable = Object.entries(item as Record<string, unknown>).filter(
         ([field]) => ITEM_FIELDS.has(field) || field.startsWith('c_'),
       );
-      added.push({
+      const line: ShopProductItem = {
         ...Object.fromEntries(writable),
         item_id: '',
         product_id: String((item as ShopProductItem).product_id),
         quantity: Number((item as ShopProductItem).quantity ?? 1),
-      });
+      };
+      asked.push({ ...line });
+      const held = basket.product_items.find((entry) => joinable(entry, line));
+      const earlier = added.find((entry) => joinable(entry, line));
+      if (earlier) earlier.quantity += line.quantity;
+      else if (held) joined.set(held, (joined.get(held) ?? 0) + line.quantity);
+      else added.push(line);
     }
+    for (const [line, quantity] of joined) line.quantity += quantity;
     for (const line of added) basket.product_items.push({ ...line, item_id: newItemId() });
     return undefined;
   };

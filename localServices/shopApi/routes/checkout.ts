@@ -11,7 +11,7 @@ import {
   type ShopShipmentRecord,
   type ShopShippingMethodEntry,
 } from '../context';
-import { authorisePayment } from '../paymentService';
+import { authorisePayment, savedCardReference } from '../paymentService';
 import { basketAccess, basketDocument, round } from './baskets';
 import { savedCard } from './customers';
 
@@ -47,9 +47,6 @@ export const defaultPaymentMethods: ShopPaymentMethodEntry[] = [
   },
   { id: 'DW_APPLE_PAY', name: 'Apple Pay' },
 ];
-
-/** The reference under which the payment service keeps a saved card: derived from its id. */
-export const savedCardReference = (instrumentId: string) => `ref-${instrumentId}`;
 
 const ADDRESS_FIELDS = ['address1', 'city', 'postal_code'];
 const ORDER_STATUSES = ['created', 'new', 'open', 'completed', 'cancelled', 'replaced', 'failed'];

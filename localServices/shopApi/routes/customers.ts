@@ -81,6 +81,12 @@ export function savedCard(card: unknown): ShopDocument | undefined {
   };
 }
 
+/** The profile fields a PATCH may change, and the fault of each left empty. */
+const PROFILE_FIELDS = [
+  { key: 'first_name', fault: 'MissingFirstNameException', text: 'first name' },
+  { key: 'last_name', fault: 'MissingLastNameException', text: 'last name' },
+  { key: 'email', fault: 'MissingEmailException', text: 'e-mail' },
+] as const;
 export function customerRoutes(api: ShopApiContext, base: string): Route[] {
   const { state } = api;
   const customerOf = (id: string) => state.customers.get(id);
@@ -197,7 +203,13 @@ export function customerRoutes(api: ShopApiContext, base: string): Route[] {
         const customer = customerOf(customerId);
         if (!customer) return unauthorized();
         const changes = body(req);
-        for (const key of ['first_name', 'last_name', 'email'] as const) {
+        // A name or an e-mail cannot be emptied, as registration cannot leave them out; nothing changes then.
+        const missing = PROFILE_FIELDS.find(({ key }) => {
+          const value = changes[key];
+          return typeof value === 'string' && !value.trim();
+        });
+        if (missing) return faultReply(400, missing.fault, `The ${missing.text} is missing`);
+        for (const { key } of PROFILE_FIELDS) {
           if (typeof changes[key] === 'string') customer[key] = changes[key] as string;
         }
         for (const [key, value] of Object.entries(changes)) {

@@ -17,6 +17,11 @@ export interface CommerceDataProps<T> {
    * record then lists the products of all pages loaded so far, in page order.
    */
   commerceProviderLoadMore: (query: unknown) => Promise<T>;
+  /**
+   * The failure of the latest load, while nothing newer has come: the screen tells it from a record
+   * still on its way. Absent while a load is under way and after one that gave a record.
+   */
+  commerceLoadFailure?: { error: unknown };
 }
 
 /** Properties the wrapper reads. */
@@ -83,6 +88,7 @@ export function withCommerceData<T, P extends object = any>(
   ): ComponentType<P & CommerceDataSourceProps<T>> {
     function WithCommerceData(props: P & CommerceDataSourceProps<T>) {
       const [record, setRecord] = useState<T | undefined>(undefined);
+      const [failure, setFailure] = useState<{ error: unknown }>();
       // The operations below are stable; they read the properties of the latest render.
       const latest = useRef(props);
       latest.current = props;
@@ -103,15 +109,18 @@ export function withCommerceData<T, P extends object = any>(
           if (args.length > 0 && (given === undefined || given === null)) return undefined;
           if (given !== undefined) {
             state.pages = [{ page: pageOf(given), record: given }];
+            setFailure(undefined);
             hold(given);
             return given;
           }
           const generation = state.generation;
+          if (state.mounted) setFailure(undefined);
           let loaded: T;
           try {
             loaded = await load(latest.current.commerceDataSource, latest.current);
-          } catch {
-            // A failed load keeps what is held; the screen shows it (or its placeholder).
+          } catch (error) {
+            // A failed load keeps what is held, and says that it failed.
+            if (generation === state.generation && state.mounted) setFailure({ error });
             return undefined;
           }
           if (generation !== state.generation || !state.mounted) return loaded;
@@ -156,6 +165,7 @@ export function withCommerceData<T, P extends object = any>(
           commerceData={record}
           commerceLoadData={loadData}
           commerceProviderLoadMore={loadMore}
+          commerceLoadFailure={failure}
         />
       );
     }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as yup from 'yup';
 import type { AnySchema } from 'yup';
 import { setPlatformOS } from '../../platform/os';
+import KSi18n from '../../translations/i18n';
 import {
   createInputAccessoryNativeID,
   defineSchema,
@@ -304,6 +305,38 @@ describe('postalCode of the region', () => {
     expect(firstError(canadian.postalCode, 'K1Z  0W1')).toBeUndefined();
     expect(firstError(canadian.postalCode, 'K1A-0B1')).toBe('Invalid postal code.');
     expect(firstError(canadian.postalCode, '12345')).toBe('Invalid postal code.');
+  });
+});
+
+describe('messages', () => {
+  // The module is loaded before the device's table is in place: its texts are read when reported.
+  it.each<[string, () => AnySchema, unknown, string]>([
+    ['the card number, left empty', () => presets.creditCardNumber(''), '', 'Ce champ est obligatoire'],
+    [
+      'the card number',
+      () => presets.creditCardNumber(''),
+      '4111',
+      'Veuillez saisir une carte de crédit valide.',
+    ],
+    ['the expiry, left empty', () => presets.expDate, '', 'Ce champ est obligatoire'],
+    ['the expiry', () => presets.expDate, '13/25', "Veuillez saisir une date d'expiration valide."],
+    ['the security code', () => presets.cvv, '12', 'Le code de sécurité doit comporter au moins 3 chiffres.'],
+    ['the security code', () => presets.cvv, '12a', 'Ne peut contenir que des chiffres.'],
+    ['the security code', () => presets.cvv, '12345', 'Le code de sécurité doit comporter 4 chiffres.'],
+    ['the US postal code', () => postalCode, '12345-67890', 'Doit contenir moins de 10 caractères.'],
+    [
+      'an e-mail address',
+      () => presets.email,
+      `${'a'.repeat(250)}@b.com`,
+      'Doit contenir moins de 254 caractères.',
+    ],
+  ])('of %s are in the language set when reported (%j)', (_name, rule, value, french) => {
+    KSi18n.setLocale('fr-CA');
+    try {
+      expect(firstError(rule(), value)).toBe(french);
+    } finally {
+      KSi18n.setLocale('en-US');
+    }
   });
 });
 

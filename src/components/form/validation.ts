@@ -6,18 +6,20 @@ import { Platform } from '../../platform/os';
 import KSi18n, { keys } from '../../translations/i18n';
 import { getCurrentRegion } from '../../translations/region/region';
 
-// The translated messages and the region's postal-code rule are fixed when this module loads; a later
-// change of locale or region leaves them as they are.
+// Messages are looked up each time a rule reports them, in the language of that moment: this module
+// loads before the device's table is in place. The postal-code rule is the region's at load.
+type Lookup = Parameters<typeof KSi18n.string>;
+const text = (key: Lookup[0], params?: Lookup[1]) => () => KSi18n.string(key, params);
 const messages = {
-  required: KSi18n.string(keys.errors.requiredField),
-  cc: KSi18n.string(keys.errors.cc.validCC),
-  expDate: KSi18n.string(keys.errors.cc.expDate),
-  cvv: KSi18n.string(keys.errors.cvv.onlyNumbers),
-  cvvMustBeLeastThreeDigits: KSi18n.string(keys.errors.cvv.cvvMustBeLeastThreeDigits),
-  max10: KSi18n.string(keys.errors.max, { count: 10 }),
-  maxEmail: KSi18n.string(keys.errors.max, { count: 254 }),
+  required: text(keys.errors.requiredField),
+  cc: text(keys.errors.cc.validCC),
+  expDate: text(keys.errors.cc.expDate),
+  cvv: text(keys.errors.cvv.onlyNumbers),
+  cvvMustBeLeastThreeDigits: text(keys.errors.cvv.cvvMustBeLeastThreeDigits),
+  max10: text(keys.errors.max, { count: 10 }),
+  maxEmail: text(keys.errors.max, { count: 254 }),
   cvvLength: (count: number) => KSi18n.string(keys.errors.cvv.length, { count }),
-  postalCode: KSi18n.string(keys.errors.postalCode),
+  postalCode: text(keys.errors.postalCode),
 };
 
 /** The longest e-mail address the shop accepts (the mail standard's limit on an address). */
@@ -27,7 +29,6 @@ export const EMAIL_MAX_LENGTH = 254;
 export const CARD_HOLDER_MAX_LENGTH = 35;
 
 const PHONE_MESSAGE = 'Please enter a valid phone number';
-const FIELD_REQUIRED = 'This field is required';
 
 /** A form's rules: one rule per field, checked as a whole by the form state. */
 export function defineSchema<Shape extends yup.ObjectShape>(shape: Shape) {
@@ -100,7 +101,7 @@ export function regexSchemaPresets() {
       .string()
       .max(EMAIL_MAX_LENGTH, messages.maxEmail)
       .matches(EMAIL_PATTERN, 'Please enter a valid email address'),
-    expDate: yup.string().required(FIELD_REQUIRED).test('expDate', messages.expDate, isCardExpiryValid),
+    expDate: yup.string().required(messages.required).test('expDate', messages.expDate, isCardExpiryValid),
     cvv: yup
       .string()
       .required(messages.required)
@@ -115,7 +116,7 @@ export function regexSchemaPresets() {
     creditCardNumber: (savedNumber: string) =>
       yup
         .string()
-        .required(FIELD_REQUIRED)
+        .required(messages.required)
         .test('cardNumber', messages.cc, (value) => isAcceptedCardNumber(value, savedNumber ?? '')),
     month: emptyWhenAbsent()
       .max(2)

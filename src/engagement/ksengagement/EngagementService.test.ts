@@ -216,10 +216,10 @@ describe('the inbox', () => {
     ['a message that is not JSON', () => service.corruptNext('getInbox')],
     ['a server error', () => service.failNext(500, 'getInbox')],
     ['no reply', () => service.dropNext('getInbox')],
-  ])('answers %s with the last list, or an empty one, and never rejects', async (_, fault) => {
+  ])('answers %s with the last list, and rejects when it has none', async (_, fault) => {
     const engagement = await loaded();
     fault();
-    expect(await engagement.getInboxMessages({})).toEqual([]);
+    await expect(engagement.getInboxMessages({})).rejects.toBeDefined();
     const good = await engagement.getInboxMessages({});
     const marker = storage().data.get(LAST_FETCH_KEY);
     fault();

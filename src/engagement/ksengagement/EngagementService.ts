@@ -181,8 +181,8 @@ export class EngagementService {
     try {
       const reply = await this.networkClient.get(`/PublishedMessages/getForProfile/${segment(profileId)}`);
       return this.store(mapReply(reply.data));
-    } catch {
-      return this.fallback();
+    } catch (error) {
+      return this.fallback(error);
     }
   }
 
@@ -198,8 +198,8 @@ export class EngagementService {
         JSON.stringify(request),
       );
       list = mapReply(reply.data);
-    } catch {
-      return this.fallback();
+    } catch (error) {
+      return this.fallback(error);
     }
     const since = typeof marker === 'string' && marker !== '' ? parseInt(marker, 10) : undefined;
     for (const entry of list) entry.isNew = since !== undefined && entry.published.getTime() > since;
@@ -251,8 +251,8 @@ export class EngagementService {
         segmentOnly,
       });
       return this.store(mapReply(reply.data));
-    } catch {
-      return this.fallback();
+    } catch (error) {
+      return this.fallback(error);
     }
   }
 
@@ -271,7 +271,12 @@ export class EngagementService {
     return list;
   }
 
-  private fallback(): PublishedMessage[] {
-    return this.messages.length ? this.messages : [];
+  /**
+   * A failed read's answer: the last list read, when there is one; else the failure itself, for an
+   * empty list would say the service holds no messages.
+   */
+  private fallback(error: unknown): PublishedMessage[] {
+    if (this.messages.length) return this.messages;
+    throw error;
   }
 }

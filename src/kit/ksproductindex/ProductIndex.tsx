@@ -17,6 +17,8 @@ export interface ProductIndexProps {
   style?: StyleProp<ViewStyle>;
   loadingStyle?: StyleProp<ViewStyle>;
   renderGhost?: () => ReactNode;
+  /** Drawn in place of the placeholder when the first load failed; `retry` loads again. */
+  renderLoadError?: (error: unknown, retry: () => void) => ReactNode;
   /** Attributes hidden from the offered and the selected refinements. */
   refinementBlacklist?: readonly string[];
   /** Attributes hidden from the selected refinements only; used there in place of `refinementBlacklist`. */
@@ -29,6 +31,7 @@ export interface ProductIndexProps {
   commerceData?: ProductIndexRecord;
   commerceLoadData?: (record?: ProductIndexRecord) => unknown;
   commerceProviderLoadMore?: (query: ProductQuery) => Promise<ProductIndexRecord | undefined>;
+  commerceLoadFailure?: { error: unknown };
   reviewsData?: ReviewSummary[];
   /** Everything else goes to the grid. */
   [gridProp: string]: unknown;
@@ -61,8 +64,9 @@ export function handedOnRecord(
 }
 
 /**
- * The product index: a placeholder until the provider has a record, then the grid (or a one-column
- * list) of the record, without the blacklisted refinements. It loads again when its query changes.
+ * The product index: a placeholder until the provider has a record (or, once its load failed, what
+ * `renderLoadError` draws), then the grid (or a one-column list) of the record, without the
+ * blacklisted refinements. It loads again when its query changes.
  */
 export class ProductIndexBase extends Component<ProductIndexProps> {
   /** The grid this index draws. */
@@ -76,8 +80,16 @@ export class ProductIndexBase extends Component<ProductIndexProps> {
 
   onPress = (product: ListProduct) => () => this.props.onNavigate?.(product);
 
+  retry = () => {
+    this.props.commerceLoadData?.();
+  };
+
   override render() {
     const { commerceData, renderGhost, loadingStyle, style, format, modalCancelButton } = this.props;
+    const { commerceLoadFailure, renderLoadError } = this.props;
+    if (!commerceData && commerceLoadFailure && renderLoadError) {
+      return <>{renderLoadError(commerceLoadFailure.error, this.retry)}</>;
+    }
     if (!commerceData) {
       if (renderGhost) return <>{renderGhost()}</>;
       return <Loading style={[ProductIndexStyles.loading, loadingStyle]} />;

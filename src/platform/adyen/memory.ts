@@ -7,6 +7,7 @@ import {
   type AdyenModule,
   type AdyenRedirectAction,
 } from './index';
+import { createSealer } from './sealing';
 
 export type AdyenOperation = Exclude<keyof AdyenModule, 'events'>;
 
@@ -28,7 +29,9 @@ interface PendingRedirect {
 /**
  * The payment module for tests. `calls` records every call without clear card data; the clear cards and
  * codes given for encryption are kept apart in `cards` and `securityCodes` for assertions only. Encryption
- * answers stand-in texts ("encrypted-cardNumber-1", ...) that hold no clear value. A redirect stays open
+ * answers stand-in texts ("encrypted-cardNumber-1", ...) that hold no clear value, or, once a test sets
+ * `sealingKey` (the local payment service's public key), seals each field under it as the browser's module
+ * does, so that the service can open them. A redirect stays open
  * until the test settles it (`completeRedirect`, `failRedirect`); `emitSuccess` and `emitError` fire the
  * module's events; `failNext` makes one call of an operation fail.
  */
@@ -42,6 +45,13 @@ export class MemoryAdyenModule implements AdyenModule {
   private readonly pending: PendingRedirect[] = [];
   private readonly failures = new Map<AdyenOperation, unknown>();
   private encryptions = 0;
+  /** The public key fields are sealed under instead of stand-in texts (see the class comment), or what gives it. */
+  sealingKey: string | (() => string) | undefined;
+  private readonly sealer = createSealer(globalThis.crypto?.subtle);
+
+  private key(): string | undefined {
+    return typeof this.sealingKey === 'function' ? this.sealingKey() : this.sealingKey;
+  }
 
   /** The next call of `operation` fails with `error` (once): a rejection, or a throw for `startPayment`. */
   failNext(operation: AdyenOperation, error: unknown = new Error(`${operation} failed`)): void {
@@ -95,6 +105,8 @@ export class MemoryAdyenModule implements AdyenModule {
     this.record('encryptCardData', [{ fields: Object.keys(card) }, publicKey]);
     this.cards.push({ ...card });
     this.encryptions += 1;
+    const key = this.key();
+    if (key) return this.sealer.sealCard(card, key);
     const encrypted: AdyenEncryptedCard = {};
     for (const [field, name] of Object.entries(ENCRYPTED_CARD_FIELDS)) {
       const value = card[field as keyof AdyenCardData];
@@ -107,6 +119,8 @@ export class MemoryAdyenModule implements AdyenModule {
     this.record('encryptCvv', [WITHHELD, publicKey]);
     this.securityCodes.push(securityCode);
     this.encryptions += 1;
+    const key = this.key();
+    if (key) return this.sealer.seal(key, 'securityCode', securityCode);
     return `encrypted-securityCode-${this.encryptions}`;
   }
 

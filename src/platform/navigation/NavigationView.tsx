@@ -226,8 +226,14 @@ const TabButton = memo(
       >
         {options.text ? (
           <Text
-            numberOfLines={1}
-            style={{ color, fontSize: options.fontSize ?? 12, fontFamily: options.fontFamily }}
+            // A long title (the French tabs') takes a second line rather than losing its end.
+            numberOfLines={2}
+            style={{
+              color,
+              fontSize: options.fontSize ?? 12,
+              fontFamily: options.fontFamily,
+              textAlign: 'center',
+            }}
           >
             {options.text}
             {/* Keeps the title and the badge's count apart as words when the tab is read. */}
@@ -388,7 +394,8 @@ function TopBar({ screen, canGoBack }: { screen: ScreenNode; canGoBack: boolean 
         {title.text ? (
           <Text
             accessibilityRole="header"
-            numberOfLines={1}
+            // Between the bar's sides a long title takes a second line rather than losing its end.
+            numberOfLines={2}
             style={[
               styles.titleText,
               {
@@ -396,6 +403,7 @@ function TopBar({ screen, canGoBack }: { screen: ScreenNode; canGoBack: boolean 
                 fontFamily: title.fontFamily,
                 fontSize: title.fontSize,
                 fontWeight: (title.fontWeight as 'bold' | undefined) ?? '600',
+                textAlign: align === 'center' ? 'center' : 'left',
               },
             ]}
           >

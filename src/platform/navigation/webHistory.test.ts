@@ -185,6 +185,49 @@ describe('the browser history over the layout', () => {
     expect(win.traversals).toBe(0);
   });
 
+  it('agrees with the app after any mix of the browser’s back and the app’s, for screens another tab opened', async () => {
+    const { nav, win } = await tabsApp();
+    /** A link from Home opens a screen in the Shop tab: pushed onto its stack, its tab selected. */
+    const openInShop = async (path: string) => {
+      const id = await nav.push('SHOP', screen('product', path));
+      nav.mergeOptions('TABS', { bottomTabs: { currentTabId: 'SHOP' } });
+      await vi.waitFor(() => expect(win.location.hash).toBe(`#${path}`));
+      return id;
+    };
+    await openInShop('/shop/category/womens');
+    // The browser's back returns Home and takes the screen off the Shop tab again.
+    win.back();
+    await vi.waitFor(() => expect(tabs(nav).selectedIndex).toBe(0));
+    await vi.waitFor(() => expect(stackPaths(nav, 'SHOP')).toEqual(['/shop']));
+    expect(win.location.hash).toBe('#/discover');
+
+    const men = await openInShop('/shop/category/mens');
+    expect(stackPaths(nav, 'SHOP')).toEqual(['/shop', '/shop/category/mens']);
+    expect(win.entries.map((entry) => entry.hash)).toEqual(['#/discover', '#/shop/category/mens']);
+    // The app's back lands where the shopper came from, as the browser's would.
+    await nav.pop(men);
+    await vi.waitFor(() => expect(tabs(nav).selectedIndex).toBe(0));
+    await vi.waitFor(() => expect(win.at).toBe(0));
+    expect(win.location.hash).toBe('#/discover');
+    expect(stackPaths(nav, 'SHOP')).toEqual(['/shop']);
+
+    // Forward brings the screen back in its tab.
+    win.forward();
+    await vi.waitFor(() => expect(tabs(nav).selectedIndex).toBe(1));
+  });
+
+  it('keeps the app’s back within a tab the shopper pressed before pushing', async () => {
+    const { nav, win } = await tabsApp();
+    nav.pressTab(1);
+    await vi.waitFor(() => expect(win.location.hash).toBe('#/shop'));
+    const product = await nav.push('SHOP', screen('product', '/shop/42'));
+    await vi.waitFor(() => expect(win.at).toBe(2));
+    await nav.pop(product);
+    await vi.waitFor(() => expect(win.at).toBe(1));
+    expect(tabs(nav).selectedIndex).toBe(1);
+    expect(win.location.hash).toBe('#/shop');
+  });
+
   it('pops a tab to its first screen when its tab is pressed again', async () => {
     const { nav, win } = await tabsApp();
     await nav.push('HOME', screen('product', '/shop/42'));

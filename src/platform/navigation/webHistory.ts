@@ -14,6 +14,8 @@ interface Position {
   tab: number;
   stackId: string;
   stack: string[];
+  /** Every tab's screens, shown or not: a step into another tab may have pushed onto its stack. */
+  tabs: string[][];
 }
 
 interface Entry {
@@ -39,6 +41,9 @@ function shownStack(state: NavigationSnapshot): StackNode | ScreenNode | undefin
   return top;
 }
 
+const screenIds = (node: StackNode | ScreenNode | undefined): string[] =>
+  !node ? [] : node.type === 'stack' ? node.children.map((screen) => screen.id) : [node.id];
+
 function positionOf(state: NavigationSnapshot): Position | undefined {
   const stack = shownStack(state);
   if (!stack) return undefined;
@@ -46,7 +51,8 @@ function positionOf(state: NavigationSnapshot): Position | undefined {
     modals: state.modals.map((modal) => modal.id),
     tab: tabsOf(state)?.selectedIndex ?? 0,
     stackId: stack.id,
-    stack: stack.type === 'stack' ? stack.children.map((screen) => screen.id) : [stack.id],
+    stack: screenIds(stack),
+    tabs: (tabsOf(state)?.children ?? []).map((tab) => screenIds(tab)),
   };
 }
 
@@ -70,6 +76,12 @@ const same = (a: Position, b: Position) =>
   a.stackId === b.stackId &&
   a.modals.join() === b.modals.join() &&
   a.stack.join() === b.stack.join();
+
+/** The same screens in every tab and the same modals: only the selected tab may differ. */
+const sameScreens = (a: Position, b: Position) =>
+  a.modals.join() === b.modals.join() &&
+  a.tabs.length === b.tabs.length &&
+  a.tabs.every((ids, tab) => ids.join() === b.tabs[tab].join());
 
 /** Whether `next` is `from` with one step forward: a modal more, another tab, or screens pushed. */
 function stepsForward(from: Position, next: Position): boolean {
@@ -147,12 +159,36 @@ export function bindBrowserHistory(store: NavigationStore, win: Win = window): (
         return;
       }
     }
+    // Back from the screen another tab opened: the shopper goes back to that tab, as the browser's
+    // back does from there.
+    const before = entries[index - 1]?.position;
+    const tabs = tabsOf(state);
+    if (tabs && entry?.position && before && before.tab !== position.tab && sameScreens(before, position)) {
+      store.pressTab(before.tab, tabs.id);
+      go(-1);
+      return;
+    }
     entries[index] = { path, position };
     write('replace', entries[index]);
   };
   const schedule = () => {
     // Once the navigation at hand has finished: a replace pops and pushes in one go.
     if (timer === undefined) timer = win.setTimeout(reconcile, 0);
+  };
+
+  /**
+   * Going back past a step that opened a screen in another tab takes that screen off its tab again:
+   * every tab that holds more than it did at the entry is popped back to what it held then.
+   */
+  const undoOtherTabs = (target: Position) => {
+    const tabs = tabsOf(store.snapshot());
+    tabs?.children.forEach((tab, index) => {
+      const then = target.tabs[index];
+      const now = screenIds(tab);
+      if (index === target.tab || !then?.length || now.length <= then.length || !startsWith(now, then))
+        return;
+      void store.popTo(then.at(-1)!).catch(() => undefined);
+    });
   };
 
   /** Moves the layout to `entry`, as far as it can; false when it cannot (a modal that is gone). */
@@ -168,6 +204,7 @@ export function bindBrowserHistory(store: NavigationStore, win: Win = window): (
       const tabs = tabsOf(store.snapshot());
       if (tabs && !target.modals.length && tabs.selectedIndex !== target.tab)
         store.pressTab(target.tab, tabs.id);
+      if (!forward) undoOtherTabs(target);
       state = store.snapshot();
       const shown = shownStack(state);
       if (shown?.type === 'stack' && shown.id === target.stackId) {

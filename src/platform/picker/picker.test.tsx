@@ -33,6 +33,31 @@ describe('web drop-down picker', () => {
   });
 
   it.each([
+    ['no value', undefined],
+    ['a value none of the items has', 'ZZ'],
+  ])('with %s starts on a blank entry, so that its first item too can be chosen', (_case, value) => {
+    const onValueChange = vi.fn();
+    const provinces = [
+      { label: 'Alberta', value: 'AB' },
+      { label: 'Québec', value: 'QC' },
+    ];
+    render(
+      <Picker
+        mode="dialog"
+        accessibilityLabel="Province"
+        items={provinces}
+        selectedValue={value}
+        onValueChange={onValueChange}
+      />,
+    );
+    const select = screen.getByLabelText('Province') as HTMLSelectElement;
+    expect(select.selectedOptions[0].text).toBe('');
+    expect(select.selectedOptions[0].disabled).toBe(true);
+    fireEvent.change(select, { target: { value: 'AB' } });
+    expect(onValueChange).toHaveBeenCalledWith('AB', 0);
+  });
+
+  it.each([
     ['dialog', 'a covering list', 0],
     ['inline', 'a list box of rows', 3],
   ] as const)('as %s is %s', (mode, _what, size) => {

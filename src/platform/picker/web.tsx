@@ -7,6 +7,9 @@ import type { DropDownPicker, DropDownProps } from './index';
 
 const INLINE_ROWS = 5;
 
+/** The value of the blank entry a list without a choice starts on; no item has it. */
+const UNCHOSEN = '\u0000unchosen';
+
 const coverStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -21,19 +24,22 @@ const coverStyle: CSSProperties = {
 const inlineStyle: CSSProperties = { width: '100%', fontSize: 16 };
 
 function WebPicker({ items, selectedValue, onValueChange, mode, accessibilityLabel, style }: DropDownProps) {
-  const chosen = items.some((item) => item.value === selectedValue) ? selectedValue : '';
+  // Without a choice the list starts on a blank entry that cannot be chosen, not on its first item,
+  // which could then not be chosen (choosing the shown entry changes nothing).
+  const unchosen = !items.some((item) => item.value === selectedValue);
   const select = (
     <select
       aria-label={accessibilityLabel}
-      value={chosen}
+      value={unchosen ? UNCHOSEN : selectedValue}
       size={mode === 'inline' ? Math.min(INLINE_ROWS, Math.max(2, items.length)) : undefined}
       style={mode === 'dialog' ? coverStyle : inlineStyle}
       onChange={(event) => {
-        const index = event.target.selectedIndex;
+        const index = event.target.selectedIndex - (unchosen ? 1 : 0);
         const item = items[index];
         if (item) onValueChange(item.value, index);
       }}
     >
+      {unchosen ? <option value={UNCHOSEN} disabled hidden /> : null}
       {items.map((item) => (
         <option key={item.value} value={item.value}>
           {item.label}

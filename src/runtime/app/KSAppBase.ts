@@ -37,8 +37,8 @@ export abstract class KSAppBase {
   readonly router: KSRouter;
   readonly api: KSNetwork | undefined;
   readonly store: AppStore | undefined;
-  /** The router's resolved routes. */
-  readonly routes: RouteConfig[];
+  /** The router's resolved routes, the builder's that came later among them. */
+  readonly routes!: RouteConfig[];
 
   constructor(
     version: string,
@@ -52,7 +52,8 @@ export abstract class KSAppBase {
     this.router = router;
     this.api = api;
     this.store = store;
-    this.routes = router.routes;
+    // Read from the router each time: the builder's routes may come, or go, later in the session.
+    Object.defineProperty(this, 'routes', { enumerable: true, get: () => router.routes });
     Injector.provide(API_TOKEN, { useValue: api });
     Injector.provide(STATE_STORE_TOKEN, { useValue: store });
     Injector.provide(APP_CONFIG_TOKEN, { useValue: config });

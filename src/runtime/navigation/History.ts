@@ -31,6 +31,8 @@ export const ROOT_STACK_ID = 'ROOT_STACK';
 export const NOOP_SCREEN = 'noop';
 /** Where a path that matches no route goes, when the table has that route. */
 export const NOT_FOUND_PATH = '/404';
+/** The route-data field through which the not-found screen learns the path that matched nothing. */
+export const REQUESTED_PATH = 'requestedPath';
 
 const MAX_REDIRECTS = 10;
 /** How many addresses keep their route data for the browser's forward button. */
@@ -40,11 +42,15 @@ interface Target {
   entry: RouteEntry;
   activatedRoute: ActivatedRoute;
   location: HistoryLocation;
+  /** The not-found route's: the path asked for. */
+  requested?: string;
 }
 
 interface Shown {
   entry?: RouteEntry;
   location: HistoryLocation;
+  /** A not-found screen's: the path asked for, which matched no route. */
+  requested?: string;
 }
 
 interface Prepared {
@@ -72,7 +78,7 @@ function hrefOf(location: Partial<HistoryLocation>): string {
 export class History implements NavigatorApi {
   action: HistoryAction = 'POP';
 
-  private readonly entries: RouteEntry[];
+  private entries: RouteEntry[];
   private readonly tabRoutes: RouteConfig[];
   private nav?: NativeNavigation;
   private shown = new Map<string, Shown>();
@@ -91,9 +97,27 @@ export class History implements NavigatorApi {
   /** The route data addresses were last shown with, newest last: a screen shown again gets it back. */
   private dataOf = new Map<string, RouteData | undefined>();
 
-  constructor(readonly routes: RouteConfig[]) {
+  constructor(public routes: RouteConfig[]) {
     this.entries = routeEntries(routes);
     this.tabRoutes = routes.filter((route) => route.tab?.id);
+  }
+
+  /**
+   * Takes `routes` in place of the table (the builder's routes came or went; the tabs stay): the next
+   * navigation resolves by them. A not-found screen on top for a path that a route now matches gives
+   * way to that route's screen, so a link opened before its route came lands.
+   */
+  setRoutes(routes: RouteConfig[]): Promise<void> {
+    this.routes = routes;
+    this.entries = routeEntries(routes);
+    return this.enqueue(async () => {
+      const top = this.current ? this.shown.get(this.current) : undefined;
+      if (!top?.requested || !this.resolve(top.requested, undefined, 0, false)) return;
+      const data = top.location.state as RouteData | undefined;
+      const { [REQUESTED_PATH]: _requested, ...rest } = data ?? {};
+      this.moved = true;
+      await this.navigateNow('replace', top.requested, Object.keys(rest).length ? rest : undefined);
+    });
   }
 
   /**
@@ -318,52 +342,69 @@ export class History implements NavigatorApi {
     return this.enqueue(async () => {
       await this.start();
       if (unlessMoved && this.moved) return;
-      const target = this.resolve(path, data);
-      const action: HistoryAction = kind === 'replace' ? 'REPLACE' : 'PUSH';
-      if (!target || !this.allowed(target.location, action)) return;
-      this.setLoading(true);
-      try {
-        if (!(await guardRoute(target.entry.route, target.activatedRoute))) return;
-        const prepared = await this.prepare(target);
-        const { layout } = prepared;
-        const nav = this.native();
-        const tabStack = kind === 'open' ? this.tabStack(target.entry) : undefined;
-        const stack = tabStack ?? this.currentStack();
-        if (!stack) return;
-        let shownId: string;
-        const root = stack.children[0];
-        const rootShown = root && this.shown.get(root.id);
-        if (
-          kind === 'open' &&
-          rootShown?.entry?.id === target.entry.id &&
-          hrefOf(rootShown.location) === hrefOf(target.location)
-        ) {
-          // Opening a tab's own start path shows that tab's root again.
-          if (stack.children.length > 1) await this.quietly(() => nav.popToRoot(stack.id));
-          shownId = root.id;
-        } else {
-          this.deliver(target);
-          const top = stack.children.at(-1);
-          if (kind === 'replace' && top && stack.children.length > 1) {
-            await this.quietly(() => nav.pop(top.id));
-            shownId = await this.quietly(() => nav.push(stack.id, { component: layout }));
-          } else if (kind === 'replace') {
-            shownId = await this.quietly(() => nav.setStackRoot(stack.id, { component: layout }));
-          } else {
-            shownId = await this.quietly(() => nav.push(stack.id, { component: layout }));
-          }
-          prepared.shown();
-        }
-        if (tabStack && this.currentStack()?.id !== tabStack.id) {
-          await this.quietly(() =>
-            nav.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabId: tabStack.id } }),
-          );
-        }
-        this.settle(shownId, action);
-      } finally {
-        this.setLoading(false);
-      }
+      await this.navigateNow(kind, path, data);
     });
+  }
+
+  /** A navigation's work, in its turn of the queue. */
+  private async navigateNow(
+    kind: 'open' | 'push' | 'replace',
+    path: string,
+    data?: RouteData,
+  ): Promise<void> {
+    let target = this.resolve(path, data);
+    const action: HistoryAction = kind === 'replace' ? 'REPLACE' : 'PUSH';
+    if (!target || !this.allowed(target.location, action)) return;
+    this.setLoading(true);
+    try {
+      if (!(await guardRoute(target.entry.route, target.activatedRoute))) return;
+      let prepared = await this.prepare(target);
+      // The route went from the table while its screen loaded (the builder's routes were withdrawn):
+      // the path is resolved again by the table as it is now.
+      if (!this.entries.includes(target.entry)) {
+        const now = this.resolve(path, data);
+        if (!now) return;
+        target = now;
+        prepared = await this.prepare(target);
+      }
+      const { layout } = prepared;
+      const nav = this.native();
+      const tabStack = kind === 'open' ? this.tabStack(target.entry) : undefined;
+      const stack = tabStack ?? this.currentStack();
+      if (!stack) return;
+      let shownId: string;
+      const root = stack.children[0];
+      const rootShown = root && this.shown.get(root.id);
+      if (
+        kind === 'open' &&
+        rootShown?.entry?.id === target.entry.id &&
+        hrefOf(rootShown.location) === hrefOf(target.location)
+      ) {
+        // Opening a tab's own start path shows that tab's root again.
+        if (stack.children.length > 1) await this.quietly(() => nav.popToRoot(stack.id));
+        shownId = root.id;
+      } else {
+        this.deliver(target);
+        const top = stack.children.at(-1);
+        if (kind === 'replace' && top && stack.children.length > 1) {
+          await this.quietly(() => nav.pop(top.id));
+          shownId = await this.quietly(() => nav.push(stack.id, { component: layout }));
+        } else if (kind === 'replace') {
+          shownId = await this.quietly(() => nav.setStackRoot(stack.id, { component: layout }));
+        } else {
+          shownId = await this.quietly(() => nav.push(stack.id, { component: layout }));
+        }
+        prepared.shown();
+      }
+      if (tabStack && this.currentStack()?.id !== tabStack.id) {
+        await this.quietly(() =>
+          nav.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabId: tabStack.id } }),
+        );
+      }
+      this.settle(shownId, action);
+    } finally {
+      this.setLoading(false);
+    }
   }
 
   /** The route for `path` after redirects, or the not-found route; nothing when neither exists. */
@@ -371,9 +412,14 @@ export class History implements NavigatorApi {
     const { pathname, search, hash, query } = parsePath(path);
     const found = matchRoute(this.entries, pathname);
     if (!found) {
-      return !notFound || pathname === NOT_FOUND_PATH || hops >= MAX_REDIRECTS
-        ? undefined
-        : this.resolve(NOT_FOUND_PATH, data, hops + 1);
+      if (!notFound || pathname === NOT_FOUND_PATH || hops >= MAX_REDIRECTS) return undefined;
+      const requested = `${pathname}${search}`;
+      const missing = this.resolve(
+        NOT_FOUND_PATH,
+        { ...(data ?? {}), [REQUESTED_PATH]: requested },
+        hops + 1,
+      );
+      return missing && { ...missing, requested };
     }
     const { entry, params } = found;
     if (entry.kind === 'redirect') {
@@ -411,7 +457,7 @@ export class History implements NavigatorApi {
     if (buttons?.leftButtons) topBar.leftButtons = buttons.leftButtons.map((button) => ({ ...button }));
     const options: NavigationOptions = { topBar };
     if (route.statusBarStyle) options.statusBar = route.statusBarStyle;
-    this.shown.set(id, { entry: target.entry, location: target.location });
+    this.shown.set(id, { entry: target.entry, location: target.location, requested: target.requested });
     const path = hrefOf(target.location);
     this.dataOf.delete(path);
     this.dataOf.set(path, target.location.state as RouteData | undefined);

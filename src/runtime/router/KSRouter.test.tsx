@@ -36,6 +36,7 @@ import {
   type RouteConfig,
 } from './index';
 import { MODAL_CONTEXT_TOKEN } from '../injector/tokens';
+import { LateRoutes } from './lateRoutes';
 import { ModalContext } from '../modals/ModalService';
 
 const DISCOVER = { id: 'DISCOVER_TAB', text: 'Discover' };
@@ -291,6 +292,97 @@ describe('KSRouter screen views', () => {
     await act(() => router.history.open('/account'));
     await vi.waitFor(() => expect(screenview).toHaveBeenCalledTimes(4));
     expect(screenview).toHaveBeenLastCalledWith('Product 42', { url: 'shop/:productId' });
+  });
+});
+
+describe('KSRouter with builder routes that come later or go', () => {
+  /** Two tabs, the cart the app's own, and a not-found route. */
+  const appTable = (): RouteConfig[] => [
+    { initialPath: 'discover', tab: DISCOVER, exact: true, children: [screenRoute('discover')] },
+    { initialPath: 'cart', tab: CART, children: [screenRoute('cart', { component: label('app cart') })] },
+    screenRoute('404', { component: label('not found') }),
+  ];
+  const promo = (extra: RouteConfig = {}) =>
+    screenRoute('promo', { component: label('published promo'), ...extra });
+  const builderCart = () => screenRoute('cart', { component: label('published cart') });
+
+  async function withLate(builderRoutes: RouteConfig[] = []) {
+    const late = new LateRoutes();
+    const router = await KSRouter.register({
+      routes: appTable(),
+      externalRoutes: builderRoutes,
+      lateRoutes: late,
+    });
+    await router.ready;
+    render(<NavigationView navigation={platform.navigation} />);
+    return { router, late };
+  }
+
+  it('lands a link opened before its route came once the route comes, and knows the route from then on', async () => {
+    const { router, late } = await withLate();
+    late.waiting();
+    await act(() => router.history.open('/promo?from=mail'));
+    expect(screen.getByText('not found')).toBeTruthy();
+    await act(async () => late.deliver([promo()]));
+    await vi.waitFor(() => expect(router.history.location.pathname).toBe('/promo'));
+    expect(router.history.location.search).toBe('?from=mail');
+    expect(screen.getByText('published promo')).toBeTruthy();
+    expect(router.routes.map((route) => route.path)).toContain('promo');
+    await act(() => router.history.open('/discover'));
+    await act(() => router.history.push('/promo'));
+    expect(screen.getAllByText('published promo').length).toBeGreaterThan(0);
+  });
+
+  it('leaves a not-found screen the shopper has moved on from, and one whose path still matches nothing', async () => {
+    const { router, late } = await withLate();
+    await act(() => router.history.open('/nowhere'));
+    await act(() => router.history.open('/cart'));
+    await act(async () => late.deliver([promo()]));
+    expect(router.history.location.pathname).toBe('/cart');
+    await act(() => router.history.open('/nowhere'));
+    await act(async () => late.deliver([promo()]));
+    expect(router.history.location.pathname).toBe('/404');
+  });
+
+  it('keeps a path whose screen the app has served to the app when a builder route comes for it later', async () => {
+    const { router, late } = await withLate();
+    await act(async () => late.deliver([builderCart(), promo()]));
+    await act(() => router.history.open('/cart'));
+    expect(screen.getByText('app cart')).toBeTruthy();
+    expect(screen.queryByText('published cart')).toBeNull();
+  });
+
+  it('gives the paths of withdrawn builder routes back to the app: the cart is the app’s, a page of its own is not found', async () => {
+    const { router, late } = await withLate([builderCart(), promo()]);
+    await act(() => router.history.open('/cart'));
+    expect(screen.getByText('published cart')).toBeTruthy();
+    await act(async () => late.deliver([]));
+    await act(() => router.history.open('/discover'));
+    await act(() => router.history.push('/cart'));
+    expect(screen.getAllByText('app cart').length).toBeGreaterThan(0);
+    await act(() => router.history.push('/promo'));
+    expect(router.history.location.pathname).toBe('/404');
+  });
+
+  it('resolves a path again when its route goes while the screen loads', async () => {
+    const late = new LateRoutes();
+    const loading = promo({
+      component: undefined,
+      loadComponent: async () => {
+        late.deliver([]);
+        throw new Error('no data sources');
+      },
+    });
+    const router = await KSRouter.register({
+      routes: appTable(),
+      externalRoutes: [loading],
+      lateRoutes: late,
+    });
+    await router.ready;
+    render(<NavigationView navigation={platform.navigation} />);
+    await act(() => router.history.push('/promo'));
+    expect(router.history.location.pathname).toBe('/404');
+    expect(screen.getByText('not found')).toBeTruthy();
   });
 });
 

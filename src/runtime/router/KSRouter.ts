@@ -4,13 +4,19 @@ import { shellFrame } from '../webShell/shellFrame';
 import { defaultActivatedRoute } from '../context/routeContexts';
 import { buildPath } from '../navigation/buildPath';
 import { History, NOOP_SCREEN } from '../navigation/History';
+import { Injector } from '../injector/Injector';
 import { hasScreen } from '../navigation/matchRoute';
 import type { ActivatedRoute, BottomTab, RouteConfig } from '../navigation/types';
 import { getPath } from './getPath';
 import { KSRouterBase } from './KSRouterBase';
+import { LATE_ROUTES_TOKEN, LateRoutes } from './lateRoutes';
+import { externalRouteId, mergeExternalRoutes } from './resolveRoutes';
 import { storeLastScreen } from './lastScreen';
 import { makeNativeScreen } from './screens';
 import type { RouterOptions } from './types';
+
+/** What a router without late routes provides: none ever missing. */
+const NO_LATE_ROUTES = new LateRoutes();
 
 function Noop() {
   return null;
@@ -18,6 +24,15 @@ function Noop() {
 
 function has(route: RouteConfig, key: keyof RouteConfig): boolean {
   return Object.prototype.hasOwnProperty.call(route, key);
+}
+
+/** Every route of the table that is no mere holder of children. */
+function leaves(routes: RouteConfig[], into = new Set<RouteConfig>()): Set<RouteConfig> {
+  for (const route of routes) {
+    if (route.children && !hasScreen(route)) leaves(route.children, into);
+    else into.add(route);
+  }
+  return into;
 }
 
 /**
@@ -31,11 +46,20 @@ export class KSRouter extends KSRouterBase {
   readonly ready: Promise<void>;
   private nameFirst!: (path: string | undefined) => void;
 
+  /** The route each native id's screen was registered for. */
+  private readonly registeredBy = new Map<string, RouteConfig>();
+
   constructor(routes: RouteConfig[], options: RouterOptions = {}) {
     super(routes, new History(routes));
     this.options = options;
     getNavigation().registerComponent(NOOP_SCREEN, () => Noop);
     this.registerRoutes(routes);
+    const late = options.lateRoutes;
+    Injector.provide(LATE_ROUTES_TOKEN, { useValue: late ?? NO_LATE_ROUTES });
+    if (late) {
+      late.onRoutes((builderRoutes) => this.setExternalRoutes(builderRoutes));
+      if (late.routes) this.setExternalRoutes(late.routes);
+    }
     // In a web page the root is framed by the web shell; a phone has no shell.
     if (Platform.OS === 'web') getNavigation().setRootFrame(shellFrame(options.shell, options.screenWrap));
     this.trackCurrentPage();
@@ -61,24 +85,56 @@ export class KSRouter extends KSRouterBase {
     if (path !== undefined) return this.history.openStart(path);
   }
 
-  /** Registers the screens of `routes`; a native id already registered by this call is skipped. */
-  registerRoutes(routes: RouteConfig[], prefix = '', tab?: BottomTab | string): void {
+  /**
+   * Registers the screens of `routes`; a native id already registered by this call is skipped, and so
+   * is one that `keep` says stays as it is.
+   */
+  registerRoutes(
+    routes: RouteConfig[],
+    prefix = '',
+    tab?: BottomTab | string,
+    keep: (id: string) => boolean = () => false,
+  ): void {
     const registered = new Set<string>();
     const nav = getNavigation();
     for (const route of routes) {
       const { path, id } = buildPath(route, prefix);
       if (registered.has(id)) continue;
       if (hasScreen(route)) {
+        registered.add(id);
+        if (keep(id)) continue;
         const screen = this.nativeScreen(route, id, path, tab);
         nav.registerComponent(id, () => screen);
-        registered.add(id);
+        this.registeredBy.set(id, route);
       } else if (has(route, 'redirect')) {
         // The engine follows redirects; nothing to show.
       } else if (has(route, 'children')) {
         const childTab = has(route, 'tabAffinity') ? route.tabAffinity : has(route, 'tab') ? route.tab : tab;
-        this.registerRoutes(route.children ?? [], has(route, 'tab') ? '' : path, childTab);
+        this.registerRoutes(route.children ?? [], has(route, 'tab') ? '' : path, childTab, keep);
       }
     }
+  }
+
+  /**
+   * Holds `builderRoutes` in place of the builder routes held so far (none: the app's routes alone).
+   * A path whose screen is registered for an app route stays the app's: a builder route that comes
+   * later for it is left out, so that no screen the shopper may be on changes under her. A screen
+   * whose route went gives way to the route now at its path.
+   */
+  setExternalRoutes(builderRoutes: RouteConfig[]): void {
+    const appRoutes = this.options.routes ?? [];
+    const ofApp = leaves(appRoutes);
+    const kept = builderRoutes.filter((route) => {
+      const owner = this.registeredBy.get(externalRouteId(route));
+      return !owner || !ofApp.has(owner);
+    });
+    this.routes = mergeExternalRoutes(appRoutes, kept);
+    const live = leaves(this.routes);
+    this.registerRoutes(this.routes, '', undefined, (id) => {
+      const owner = this.registeredBy.get(id);
+      return owner !== undefined && live.has(owner);
+    });
+    this.history.setRoutes(this.routes).catch(() => undefined);
   }
 
   /** After every navigation, keeps the location as the last screen when the developer switch is on. */

@@ -31,7 +31,7 @@ import type { RouterOptions } from './types';
 /** The router's tokens and its `open` of URLs, over one navigator. */
 export class KSRouterBase {
   constructor(
-    readonly routes: RouteConfig[],
+    public routes: RouteConfig[],
     readonly history: NavigatorApi,
   ) {
     Injector.provide(LOADING_CONTEXT_TOKEN, { useValue: LoadingContext });

@@ -52,11 +52,9 @@ async function externalRoutesOf(options: RouterOptions): Promise<RouteConfig[]> 
 /**
  * The app's routes with the builder's merged in: builder routes outside every tab first, then the
  * app's routes, each tab route with the builder routes of its tab ahead of its own children.
- * A failing or absent builder source leaves the app's routes alone.
  */
-export async function resolveRoutes(options: RouterOptions): Promise<RouteConfig[]> {
-  const routes = options.routes ?? [];
-  const external = (await externalRoutesOf(options)).map((route) => {
+export function mergeExternalRoutes(routes: RouteConfig[], builderRoutes: RouteConfig[]): RouteConfig[] {
+  const external = builderRoutes.map((route) => {
     const tab = tabOf(routes, route);
     return tab ? { tabAffinity: tab.id, ...route } : { ...route };
   });
@@ -70,4 +68,17 @@ export async function resolveRoutes(options: RouterOptions): Promise<RouteConfig
     return { ...route, children: [...ofTab, ...(route.children ?? [])] };
   });
   return [...outside, ...merged];
+}
+
+/** The native id a builder route's screen is registered under: its path, inside a tab or not. */
+export function externalRouteId(route: RouteConfig): string {
+  return `/${trimSlash(route.path) ?? ''}`;
+}
+
+/**
+ * The app's routes with the builder's merged in (`mergeExternalRoutes`). A failing or absent builder
+ * source leaves the app's routes alone.
+ */
+export async function resolveRoutes(options: RouterOptions): Promise<RouteConfig[]> {
+  return mergeExternalRoutes(options.routes ?? [], await externalRoutesOf(options));
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenViewAnalytics } from '../../shared/analytics/types';
 import type { ScreenWrap } from '../modals/types';
 import type { RouteConfig } from '../navigation/types';
+import type { LateRoutes } from './lateRoutes';
 
 export type ExternalRoutes =
   RouteConfig[] | Promise<RouteConfig[]> | ((api: unknown) => RouteConfig[] | Promise<RouteConfig[]>);
@@ -17,6 +18,8 @@ export interface RouterOptions {
   routes?: RouteConfig[];
   /** The builder's routes; a failing source counts as none. */
   externalRoutes?: ExternalRoutes;
+  /** The builder's routes for the rest of the session, when they came later or went (see `LateRoutes`). */
+  lateRoutes?: LateRoutes;
   /** Shown while a screen loads. */
   loading?: ComponentType;
   /** The tabs are laid out once `showFirst` has named the path the app opens first (the app's start does). */

@@ -1,7 +1,6 @@
-import Decimal from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Product, ProductOptionValue, VariantOptionValue } from '../../commerce/records/catalogue';
 import type { CurrencyValue } from '../../commerce/records/money';
 import { AfterpayContainer } from '../../components/AfterpayContainer';
@@ -9,14 +8,13 @@ import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import { SizeSelector } from '../../components/SizeSelector';
 import { Price } from '../../kit';
 import { logError } from '../../shared/logError';
-import { addToCart } from '../../state/actions/cart';
+import { addItemsToCart } from '../../state/actions/cart';
 import { getCommerceDataSource } from '../../state/actions/dataSources';
 import type { Dispatch } from '../../state/async/asyncAction';
-import type { RootState } from '../../state/reducers';
+import { getCart } from '../../state/selectors/cart';
 import { formatSizeValue, getOption, getOptionsByProductId } from '../../state/utils/products';
 import { assetsImages, fontFamily, HIT_SLOP, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
-import { getStoreCurrencyCode } from '../../translations/region/region';
 import { ProductOptionTypes } from './constants';
 import { getPinletsListFromImgList } from './pinletsList';
 import type { ARVariant } from './variants';
@@ -54,20 +52,29 @@ export function pinletsLines(ids: readonly string[], products: readonly Product[
   return lines;
 }
 
-/** Price × count summed over the rows; none when a row lacks the amount. */
-function total(rows: { amount?: CurrencyValue; count: number }[]): CurrencyValue | undefined {
-  let sum = new Decimal(0);
-  for (const { amount, count } of rows) {
-    if (!amount?.value) return undefined;
-    sum = sum.plus(new Decimal(amount.value).times(count));
-  }
-  return { value: sum, currencyCode: getStoreCurrencyCode() };
-}
-
 function pictureOf(product: Product, variantId: string | undefined, shoe: Product) {
   const colorOption = product.options?.find((option) => option.name === 'Color');
   const { colorValue } = getOptionsByProductId(variantId ?? '', colorOption, getOption(shoe, 'size'));
   return colorValue?.images?.[0]?.uri ?? product.images?.find((image) => image.uri)?.uri;
+}
+
+/** The charms placed on the shoe, read from the shop: their lines, or a failed read. */
+interface CharmRead {
+  lines: PinletsLine[];
+  /** Placed ids the shop has no product for. */
+  missing: string[];
+  failed: boolean;
+}
+
+/**
+ * Why the set cannot go to the cart as it is, before anything is added: a placed charm that is sold
+ * out or no longer sold. The set goes whole or not at all.
+ */
+function refusalOf({ lines, missing }: CharmRead): string | undefined {
+  const soldOut = lines.filter((line) => line.product.available === false).map((line) => line.product.title);
+  if (soldOut.length) return KSi18n.string(texts.pinletsSoldOut, { names: soldOut.join(', ') });
+  if (missing.length) return KSi18n.string(texts.pinletsUnavailable);
+  return undefined;
 }
 
 /** The customiser's sheet: confirm the size, add the shoe and its charms, then go to the cart. */
@@ -82,14 +89,15 @@ export function ARAddToCartSheet({
   handleUnavailableProduct,
 }: ARAddToCartSheetProps) {
   const dispatch = useDispatch() as Dispatch;
-  const store = useStore();
+  const cart = useSelector(getCart);
   const [adding, setAdding] = useState(false);
   const [added, setAdded] = useState(false);
-  const [lines, setLines] = useState<PinletsLine[]>([]);
+  const [charms, setCharms] = useState<CharmRead>({ lines: [], missing: [], failed: false });
   const [fetchingLines, setFetchingLines] = useState(false);
+  const [reads, setReads] = useState(0);
   const live = useRef(true);
-  const linesRef = useRef(lines);
-  linesRef.current = lines;
+  const charmsRef = useRef(charms);
+  charmsRef.current = charms;
   useEffect(() => {
     live.current = true;
     return () => {
@@ -101,37 +109,38 @@ export function ARAddToCartSheet({
   useEffect(() => {
     let current = true;
     const ids = getPinletsListFromImgList(selectedPinletsItems);
+    const placed = ids.filter(Boolean);
     setFetchingLines(true);
     // An address that names no product has none to fetch.
     getCommerceDataSource()
-      .fetchProducts(ids.filter(Boolean))
-      .then((products) => current && setLines(pinletsLines(ids, products)))
-      .catch((error: unknown) => logError(error))
+      .fetchProducts(placed)
+      .then((products) => {
+        if (!current) return;
+        const found = new Set(products.map((entry) => entry.id));
+        setCharms({
+          lines: pinletsLines(ids, products),
+          missing: [...new Set(placed.filter((id) => !found.has(id)))],
+          failed: false,
+        });
+      })
+      .catch((error: unknown) => {
+        logError(error);
+        if (current) setCharms((before) => ({ ...before, failed: true }));
+      })
       .finally(() => current && setFetchingLines(false));
     return () => {
       current = false;
     };
-    // The placements, not the list's identity, decide the lines.
+    // The placements, not the list's identity, decide the lines; a failed read is asked again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [placements]);
+  }, [placements, reads]);
 
-  const canAdd = Boolean(selectedVariant?.id && selectedVariant.available);
-
-  // How many of the sheet's adds (the shoe, then each charm line) the shop took; a retry goes on from
-  // the first it refused, so that nothing is added twice.
-  const done = useRef({ variantId: selectedVariant?.id, count: 0 });
-  if (done.current.variantId !== selectedVariant?.id)
-    done.current = { variantId: selectedVariant?.id, count: 0 };
+  const refusal = charms.failed ? undefined : refusalOf(charms);
+  const canAdd = Boolean(selectedVariant?.id && selectedVariant.available) && !refusal;
   const [failed, setFailed] = useState(false);
 
-  // The cart action resolves also when the shop refuses; the error it recorded since the add began tells.
-  const addOne = async (productId: string, count: number, record: Product) => {
-    await addToCart(dispatch, productId, count, record);
-    const { error } = (store.getState() as RootState).cart.data;
-    if (error !== undefined) throw error;
-  };
-
-  // The adds run one after another and go on when the sheet is closed; only its own state stops.
+  // The shoe and its charms go in one write, so the cart takes the set whole or not at all; the write
+  // goes on when the sheet is closed, and only the sheet's own state stops.
   const addAll = async () => {
     const variant = selectedVariant;
     if (!variant?.id) return;
@@ -139,41 +148,40 @@ export function ARAddToCartSheet({
       handleUnavailableProduct();
       return;
     }
+    // Charms that could not be read are read again first: no set goes without them.
+    if (charmsRef.current.failed) {
+      setReads((count) => count + 1);
+      return;
+    }
+    if (refusalOf(charmsRef.current)) return;
     setAdding(true);
     setFailed(false);
-    const progress = done.current;
-    const adds = [
-      { id: variant.id, count: 1, record: product },
-      ...linesRef.current.map((line) => ({ id: line.product.id, count: line.count, record: line.product })),
-    ];
     try {
-      for (const item of adds.slice(progress.count)) {
-        await addOne(item.id, item.count, item.record);
-        progress.count += 1;
-      }
+      await addItemsToCart(dispatch, [
+        { productId: variant.id, quantity: 1, product },
+        ...charmsRef.current.lines.map((line) => ({
+          productId: line.product.id,
+          quantity: line.count,
+          product: line.product,
+        })),
+      ]);
       if (live.current) setAdded(true);
-    } catch (error) {
-      logError(error);
+    } catch {
+      // The cart action has recorded the failure; the sheet offers the add again.
       if (live.current) setFailed(true);
     } finally {
       if (live.current) setAdding(false);
     }
   };
 
-  const rows = [
-    { amount: selectedVariant?.price, original: selectedVariant?.originalPrice, count: 1 },
-    ...lines.map((line) => ({
-      amount: line.product.price,
-      original: line.product.originalPrice,
-      count: line.count,
-    })),
-  ];
-  const subtotal = total(rows);
-  const originalSubtotal = total(rows.map(({ original, count }) => ({ amount: original, count })));
+  const { lines } = charms;
   const colourName = getOptionsByProductId(
     selectedVariant?.id ?? '',
     product.options?.find((option) => option.name === 'Color'),
   ).colorValue?.name;
+  const notice = charms.failed
+    ? KSi18n.string(texts.pinletsReadFailed)
+    : (refusal ?? (failed && !added ? KSi18n.string(keys.faults.addToCartFailed) : undefined));
 
   return (
     <View style={styles.sheet}>
@@ -215,9 +223,10 @@ export function ARAddToCartSheet({
               />
             ))}
           </ScrollView>
+          {/* The cart's own subtotal and count: what it holds, whatever it held before. */}
           <View style={styles.totalRow}>
             <Text style={styles.totalLabel}>{KSi18n.string(texts.cartTotal)}</Text>
-            <Price price={subtotal} originalPrice={originalSubtotal} priceStyle={styles.totalLabel} />
+            <Price price={cart?.subtotal} priceStyle={styles.totalLabel} />
           </View>
         </>
       ) : (
@@ -246,21 +255,21 @@ export function ARAddToCartSheet({
           />
         </>
       )}
-      {failed && !added ? (
+      {notice && !added ? (
         <Text accessibilityRole="alert" style={styles.failed}>
-          {KSi18n.string(keys.faults.addToCartFailed)}
+          {notice}
         </Text>
       ) : null}
       <CTAButton
         text={
           added
-            ? KSi18n.string(texts.viewMyCart, { count: lines.length + 1 })
+            ? KSi18n.string(texts.viewMyCart, { count: cart?.itemCount ?? 0 })
             : KSi18n.string(keys.button.addToCart)
         }
-        type={canAdd ? CTAButtonTypes.accent : undefined}
-        style={[styles.button, !canAdd && styles.inactive]}
+        type={canAdd || added ? CTAButtonTypes.accent : undefined}
+        style={[styles.button, !canAdd && !added && styles.inactive]}
         loading={adding || fetchingLines}
-        disabled={adding || fetchingLines || !canAdd}
+        disabled={adding || fetchingLines || (!canAdd && !added)}
         useHaptics
         handleOnPress={added ? navigateToCart : addAll}
       />

@@ -102,7 +102,7 @@ describe('the address book against the shop API', () => {
     expect(shows('ADD NEW ADDRESS')).toBe(false);
   });
 
-  it('writes an edit to the resource of its old id, blanks of the id as "-" and not preferred', async () => {
+  it('writes an edit to the resource of its old id, blanks of the id as "-", still not preferred', async () => {
     savedAddresses().push({ ...savedAddresses()[1], address_id: 'my place', address1: '2 Spruce Street' });
     // No basket has been read: the edit names the account's customer.
     await openBook();
@@ -114,6 +114,23 @@ describe('the address book against the shop API', () => {
     expect(writes()).toEqual([`PATCH ${api.basePath}${addressesPath}/my%20place`]);
     const [request] = api.requests.filter((entry) => entry.method === 'PATCH');
     expect(request.json).toMatchObject({ address_id: 'my-place', city: 'Longmont', preferred: false });
+  });
+
+  it('keeps the default address the default through an edit', async () => {
+    await openBook();
+    await act(async () => fireEvent.click(within(block('home')).getByRole('button', { name: 'Edit' })));
+    await settle();
+    await fillAndSave({ City: 'Longmont', 'Phone Number': '3035550142' }, 'Save Changes');
+    await waitFor(() => expect(block('home').textContent).toContain('Longmont, CO'));
+    const [request] = api.requests.filter((entry) => entry.method === 'PATCH');
+    expect(request.json).toMatchObject({ address_id: 'home', city: 'Longmont', preferred: true });
+    expect(block('home').textContent).toMatch(/^PREFERRED/);
+    expect(block('work').textContent).not.toContain('PREFERRED');
+    expect(
+      savedAddresses()
+        .filter((address) => address.preferred)
+        .map((address) => address.address_id),
+    ).toEqual(['home']);
   });
 
   it.each([

@@ -110,7 +110,8 @@ export function AddressBookComponent({
   const edit = (address: BookAddress) =>
     openForm(address, async (values) => {
       try {
-        await editAddress(values, customerId);
+        // The form marks every record preferred; the address keeps the mark it had.
+        await editAddress({ ...values, preferred: address.preferred === true }, customerId);
       } catch (error) {
         logError(error);
       }

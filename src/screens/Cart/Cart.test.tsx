@@ -268,8 +268,9 @@ describe('checking out', () => {
       af_content_id: 'M100-001-7',
       af_currency: 'USD',
     });
+    // The basket's total: the clog and the default method's delivery.
     expect(String(events[0].values.af_price && (events[0].values.af_price as { value: unknown }).value)).toBe(
-      '49.99',
+      '55.98',
     );
   });
 

@@ -125,7 +125,10 @@ describe('the category screen', () => {
   // A category no other case opens, so that a request left under way cannot take the reply.
   it.each<[string, () => void]>([
     ['a failed fetch', () => api.once('GET', '/categories/clogs', faultReply(500, 'InternalServerError'))],
-    ['an unknown category', () => api.once('GET', '/categories/clogs', faultReply(404, 'NotFoundException'))],
+    [
+      'a 404 that names no category',
+      () => api.once('GET', '/categories/clogs', faultReply(404, 'NotFoundException')),
+    ],
     ['a lost connection', () => api.dropNext('GET', '/categories/clogs')],
     ['a cut-off body', () => api.once('GET', '/categories/clogs', { status: 200, body: '{"id":"clo' })],
   ])(
@@ -148,6 +151,16 @@ describe('the category screen', () => {
       await waitFor(() => expect(api.requestsTo('GET', '/categories/clogs')).toHaveLength(before + 1), LOAD);
     },
   );
+});
+
+describe('a category the shop does not know', () => {
+  it('is not found, with nothing to try again and no connectivity trouble named', async () => {
+    await openCategory('nowhere', { pageTitle: 'Nowhere' });
+    expect(await screen.findByText('404 Not Found', {}, LOAD)).toBeTruthy();
+    expect(shows('Try Again')).toBe(false);
+    expect(shows(/connectivity/)).toBe(false);
+    expect(api.requestsTo('GET', '/categories/nowhere')).toHaveLength(1);
+  });
 });
 
 describe('CategoryPromo', () => {

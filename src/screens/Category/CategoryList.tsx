@@ -2,9 +2,11 @@ import { memo, useEffect } from 'react';
 import { FlatList, Image, type FlatListProps } from 'react-native';
 import { connect } from 'react-redux';
 import type { ProductCategory } from '../../commerce/records/catalogue';
+import { isUnknownCategory } from '../../commerce/shopApi/base/requestError';
 import { ErrorState } from '../../components/ErrorState';
 import { CategoryLine, type CategoryLineProps } from '../../kit/CategoryLine';
 import { assetsImages } from '../../theme';
+import { NotFoundContent } from '../NotFound';
 import { CategoryListGhost } from './CategoryListGhost';
 import { categoryStyles } from './categoryStyles';
 import type { CategoryChoice } from './openCategory';
@@ -29,7 +31,8 @@ const arrow = () => (
 
 /**
  * The children of a category as rows, in the shop's order. Grey rows show until the fetch settles;
- * after a failure the error state offers to try again; a category without a child list shows nothing.
+ * a category the shop does not know is not found; after any other failure the error state offers to
+ * try again; a category without a child list shows nothing.
  */
 function CategoryListView({ id, onNavigate, listViewProps, onCategory }: CategoryListProps) {
   const { category, categoryError, categoryLoading, retry } = useCategory(id);
@@ -39,6 +42,8 @@ function CategoryListView({ id, onNavigate, listViewProps, onCategory }: Categor
   // Before the fetch has even started the list is waiting too.
   const settled = !categoryLoading && (category !== null || categoryError !== null);
   if (!settled) return <CategoryListGhost {...listViewProps} renderAccessory={arrow} />;
+  // The shop's answer that the category does not exist is no fault to try again.
+  if (isUnknownCategory(categoryError)) return <NotFoundContent />;
   if (categoryError !== null) return <ErrorState onRetry={retry} testID="category-error" />;
   if (!category?.categories) return null;
   return (

@@ -310,6 +310,11 @@ describe('the address picker against the shop API', () => {
     await waitFor(() => expect(rowTexts()[1]).toContain('Cambridge, MA 02116'));
     expect(writes()).toEqual([`PATCH /customers/${ADA_ID}/addresses/home`]);
     expect(updates).toEqual([]);
+    // Her preferred address stays preferred.
+    expect(api.requestsTo('PATCH', `/customers/${ADA_ID}/addresses/home`)[0].json).toMatchObject({
+      preferred: true,
+    });
+    expect(api.state.addresses.get(ADA_ID)?.[0]).toMatchObject({ address_id: 'home', preferred: true });
   });
 
   it('keeps the picker open with its choice after a failed Done', async () => {

@@ -85,7 +85,7 @@ export function AddressComponent({
     setSelected(address);
   };
 
-  const edit = async (record: SavedAddressRecord) => {
+  const edit = async (record: SavedAddressRecord, edited?: Row) => {
     // A basket's address may have no id; the form then gives its record the empty one.
     if (current && (record.id ?? '') === (current.id ?? '')) {
       const { id: _id, ...rest } = record;
@@ -97,9 +97,10 @@ export function AddressComponent({
       return;
     }
     if (!customerId) return;
+    // The form marks every record preferred; a saved address keeps the mark it had.
     await updateAccountAddress(
       dispatch,
-      { ...record, preferred: record.preferred ?? false } as Parameters<typeof updateAccountAddress>[1],
+      { ...record, preferred: edited?.preferred === true } as Parameters<typeof updateAccountAddress>[1],
       customerId,
     );
   };
@@ -177,7 +178,7 @@ export function AddressComponent({
                       text={KSi18n.string(keys.addressComponent.editAddress)}
                       withoutPadding
                       styleContainer={styles.edit}
-                      onPress={() => openForm(row, edit)}
+                      onPress={() => openForm(row, (record) => edit(record, row))}
                     />
                   ) : null}
                 </View>

@@ -59,19 +59,21 @@ const cartTab: RouteConfig = {
   children: [{ path: 'cart', component: () => <Text>the cart</Text> }],
 };
 
-/** The checkout of basket "b1" (one charm), opened from the cart. */
+/** The checkout of basket "b1" (one charm unless `items` says otherwise), opened from the cart. */
 async function openDelivery({
   customer = FIRST_GUEST,
+  items = [['i1', 'P300']],
   fields = {},
   methodsRead = false,
 }: {
   customer?: string;
+  items?: [string, string, number?][];
   fields?: Partial<ShopBasketRecord>;
   /** As after an address write in this visit: the basket carries the methods adjusted to it. */
   methodsRead?: boolean;
 } = {}): Promise<ScreenUnderTest> {
   const options = { middleware: { fetchCart: commerceCloudMiddleware.fetchCart } };
-  const source = await shopperWithBasket(api, { customer, items: [['i1', 'P300']], fields, options });
+  const source = await shopperWithBasket(api, { customer, items, fields, options });
   setDataSources({ commerce: source });
   const basket = await source.fetchCart();
   if (methodsRead) {
@@ -191,6 +193,18 @@ describe('a guest on the Delivery step', () => {
     });
   });
 
+  it.each<[string, [string, string, number?][], string]>([
+    ['a basket under $50', [['i1', 'P300']], '$5.99'],
+    ['a basket over $50, whose standard shipping is free', [['i1', 'M100-001-7', 2]], '$0.00'],
+  ])('offers each method at the price the shop charges %s', async (_case, items, standard) => {
+    await openDelivery({ items });
+    await fillGuestForms();
+    await pressStepButton('Select Shipping');
+    await waitFor(() => expect(marked('Standard')).toBe(true));
+    expect(method('Standard').textContent).toContain(standard);
+    expect(method('Express').textContent).toContain('$14.99');
+  });
+
   it('shows the field messages of an incomplete form and writes nothing', async () => {
     await openDelivery();
     await pressStepButton('Select Shipping');
@@ -285,6 +299,8 @@ describe('a guest on the Delivery step', () => {
   it('after a failed read of the methods says so, and the step button reads them again', async () => {
     await openDelivery();
     await fillGuestForms();
+    // Neither the methods adjusted after the address write nor the shop's list can be read.
+    api.dropNext('PATCH', '/baskets/b1/shipments/me');
     api.dropNext('GET', '/baskets/b1/shipments/me/shipping_methods');
     await pressStepButton('Select Shipping');
     await waitFor(() => expect(shows("We couldn't load the delivery methods. Please try again.")).toBe(true));

@@ -261,13 +261,14 @@ export function CheckoutDeliveryStep({
         <ConnectedStepIndicator />
         {isGuest ? (
           <View style={styles.signInBox}>
-            <View>
+            <View style={styles.signInText}>
               <Text style={styles.signInTitle}>{KSi18n.string(keys.checkout.haveAnAccount)}</Text>
               <Text style={styles.signInLine}>{KSi18n.string(keys.checkout.signInForFasterCheckout)}</Text>
             </View>
             <ButtonSmall
               text={KSi18n.string(keys.checkout.signIn)}
               onPress={() => void showSignIn().catch(() => undefined)}
+              styleContainer={styles.signInButton}
             />
           </View>
         ) : null}
@@ -301,6 +302,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: palette.separatorPrimary,
   },
+  // The texts give way to the button: a long label wraps rather than pushing it off the screen.
+  signInText: { flexShrink: 1 },
+  signInButton: { flexShrink: 0, paddingRight: 0 },
   signInTitle: fontStyle('base', { fontWeight: '600' }),
   signInLine: fontStyle('small', { color: palette.textSecondary }),
   sectionTitle: fontStyle('base', {

@@ -161,11 +161,26 @@ describe('the checkout route', () => {
       [preferredHome],
       [],
     ],
-    ['no preferred address', {}, [{ ...preferredHome, preferred: false }], ['PUT /baskets/b1/customer']],
+    ['no saved address', {}, [], ['PUT /baskets/b1/customer']],
   ])('writes only what is missing for a shopper with %s', async (_case, fields, addresses, expected) => {
     await openCheckout({ customer: ADA_ID, fields, state: ada({ addresses }) });
     expect(writes()).toEqual(expected);
     expect(shows('delivery body')).toBe(true);
+  });
+});
+
+describe('the prefill of a shopper without a preferred address', () => {
+  it('starts the delivery on the first of her saved addresses', async () => {
+    const work = { ...GRACE, id: 'work', address1: '2 Navy Way', preferred: false };
+    const home = { ...preferredHome, preferred: false };
+    await openCheckout({ customer: ADA_ID, state: ada({ addresses: [work, home] }) });
+    expect(writes()).toEqual([
+      'PUT /baskets/b1/customer',
+      'PUT /baskets/b1/shipments/me/shipping_address',
+      'PATCH /baskets/b1/shipments/me',
+    ]);
+    const [, address] = api.requests.filter((request) => request.method === 'POST');
+    expect(address.json).toEqual({ ...GRACE_BODY, address1: '2 Navy Way' });
   });
 });
 
@@ -264,7 +279,8 @@ describe('the steps of one showing', () => {
     expect(added.map((request) => request.json)).toEqual([
       expect.objectContaining({
         payment_method_id: 'AdyenDirect',
-        amount: 4.99,
+        // The charm and the default method's delivery.
+        amount: 10.98,
         c_Adyen_selectedRecurringDetailReference: 'ref-saved-visa',
       }),
     ]);

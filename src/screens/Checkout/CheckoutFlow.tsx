@@ -98,7 +98,8 @@ export function CheckoutFlow() {
     else goTo(step - 1);
   };
 
-  // The signed-in shopper's e-mail and preferred address go to the basket, once per showing.
+  // The signed-in shopper's e-mail and preferred address (else the first saved one) go to the basket,
+  // once per showing.
   const prefilled = useRef(false);
   useEffect(() => {
     if (prefilled.current) return;
@@ -114,7 +115,9 @@ export function CheckoutFlow() {
           await operations.onUpdateCustomerInfo(account.email);
         }
         if (!basket?.shipments?.[0]?.address) {
-          const preferred = account?.addresses?.find((address) => address?.preferred);
+          const saved = account?.addresses ?? [];
+          // Without a preferred address the checkout starts on the first saved one, not on an empty form.
+          const preferred = saved.find((address) => address?.preferred) ?? saved.find(Boolean);
           if (!preferred) return;
           await operations.onUpdateDeliveryAddress({
             ...preferred,

@@ -133,7 +133,8 @@ describe('the Afterpay offer', () => {
       false,
     ],
   ])('is made for a basket of %s (methods %j): %s', async (price, methods, offered) => {
-    // No delivery method yet: the total is the charm's price.
+    // No delivery method yet and a free default one: the total is the charm's price.
+    api.state.shippingMethods = [{ id: 'pickup', name: 'Pick-up', price: 0, description: 'In store' }];
     const fields = {
       billing_address: { ...GRACE_BODY },
       shipments: [{ shipment_id: 'me', shipping_address: { ...GRACE_BODY } }],
@@ -151,6 +152,8 @@ describe('the Payment step inside the flow', () => {
   it("takes a guest's card over the billing address the delivery left, and moves on to Review", async () => {
     const shown = await openPayment();
     expect(shows('Same as shipping address')).toBe(true);
+    // The billing address's place line, as the delivery line has it: with the state.
+    expect(shows('Arlington, VA 22202')).toBe(true);
     await enterCard();
     await pressNext();
     await waitFor(() => expect(shows('review body')).toBe(true));

@@ -9,12 +9,7 @@ import { PaymentMethodIds } from '../../shared/constants';
 import type { RootState } from '../../state/reducers';
 import type { CartBasket } from '../../state/reducers/cart';
 import { getApplicablePayments, getCartLoading } from '../../state/selectors/cart';
-import {
-  getAddressString,
-  getFullNameString,
-  isCreditCard,
-  sameAsShipping,
-} from '../../state/utils/customer';
+import { getPlaceString, getFullNameString, isCreditCard, sameAsShipping } from '../../state/utils/customer';
 import { fontStyle, orderReviewStyles, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { getFlashErrors } from '../Cart/flashErrors';
@@ -243,7 +238,7 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
           : undefined,
         getFullNameString({ first: billingAddress.firstName, last: billingAddress.lastName }),
         billingAddress.address1,
-        getAddressString(billingAddress),
+        getPlaceString(billingAddress),
         billingAddress.phone,
       ].filter((line): line is string => Boolean(line));
       return (

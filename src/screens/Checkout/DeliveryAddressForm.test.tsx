@@ -99,12 +99,33 @@ describe('the address rules on both schemas and in the form', () => {
     expect(await formMessage(field, value)).toBe(shown);
   });
 
-  it('gives a fresh completeness schema in the language of the moment', async () => {
+  it('gives a fresh completeness schema', () => {
     expect(generateFormSchema()).not.toBe(generateFormSchema());
+  });
+
+  // The schemas are made before the French table is in place: their texts are read when reported.
+  it.each<[keyof AddressFormValues, string, string]>([
+    ['firstName', '', 'Prénom est requis'],
+    ['city', 'c'.repeat(26), 'Doit contenir moins de 25 caractères.'],
+    ['postalCode', '1'.repeat(11), 'Doit contenir moins de 10 caractères.'],
+    ['firstName', '1Ann', 'Ce champ ne peut pas contenir de caractères spéciaux.'],
+    ['phone', '(555) 123', 'Doit contenir plus de 13 caractères.'],
+  ])('reports %s %j in the language of the moment: %j', async (field, value, french) => {
     KSi18n.setLocale('fr-CA');
     try {
-      expect(await schemaMessage(generateFormSchema(), 'city', 'c'.repeat(26))).not.toBe(MAX(25));
-      expect(await schemaMessage(formSchema, 'city', 'c'.repeat(26))).toBe(MAX(25));
+      expect(await schemaMessage(formSchema, field, value)).toBe(french);
+      expect(await schemaMessage(generateFormSchema(), field, value)).toBe(french);
+      expect(await formMessage(field, value)).toBe(french);
+    } finally {
+      KSi18n.setLocale('en-US');
+    }
+  });
+
+  it('shows the form’s own postal-code and state messages in the language of the moment', async () => {
+    KSi18n.setLocale('fr-CA');
+    try {
+      expect(await formMessage('postalCode', '1234')).toBe('Code postal non valide.');
+      expect(await formMessage('stateCode', '')).toBe('Province est requis');
     } finally {
       KSi18n.setLocale('en-US');
     }

@@ -265,7 +265,7 @@ describe('Pay Now by card', () => {
     const paid = [...api.state.orders.values()].filter((entry) => entry.customer_id === FIRST_GUEST);
     expect(paid.map((order) => [order.document.status, order.document.payment_status])).toEqual([
       ['created', 'not_paid'],
-      ['created', 'paid'],
+      ['new', 'paid'],
     ]);
     expect(paymentPatches()).toHaveLength(1);
   });
@@ -314,11 +314,11 @@ describe('Pay Now by card', () => {
     await pressPayNow();
     await waitFor(() => expect(shows(THANKS)).toBe(true));
     expect(shown.path()).toBe('/cart');
-    // One order paid once; the failed one gave its basket back for it.
+    // One order paid once, and so placed; the failed one gave its basket back for it.
     const orders = ordersOf('b1');
     expect(orders.map((order) => [order.document.status, order.document.payment_status])).toEqual([
       ['failed', 'not_paid'],
-      ['created', 'paid'],
+      ['new', 'paid'],
     ]);
     expect(paymentPatches()).toHaveLength(2);
   });
@@ -451,7 +451,8 @@ describe('Pay Now after a fault of the shop', () => {
       await waitFor(() => expect(shows(THANKS)).toBe(true));
       expect(shown.path()).toBe('/cart');
       const orders = ordersOf('b1');
-      expect(orders.map((order) => order.document.status)).toEqual(['failed', 'created']);
+      // The paid one is placed.
+      expect(orders.map((order) => order.document.status)).toEqual(['failed', 'new']);
       expect(orders[1].document.payment_status).toBe('paid');
       expect(paymentPatches()).toHaveLength(2);
     },

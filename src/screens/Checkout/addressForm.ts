@@ -46,47 +46,53 @@ export interface SubmittedAddress extends AddressFormValues {
   saveToAccount: boolean;
 }
 
-const title = (key: Parameters<typeof KSi18n.string>[0]) => KSi18n.string(key);
+type TitleKey = Parameters<typeof KSi18n.string>[0];
+
+/** A field whose title is looked up each time it is read, so that it is in the language shown. */
+function field(titleKey: TitleKey, spec: Omit<AddressFieldSpec, 'title'>): AddressFieldSpec {
+  return Object.freeze({
+    ...spec,
+    get title() {
+      return KSi18n.string(titleKey);
+    },
+  });
+}
 
 function buildFormFields(): readonly AddressFieldSpec[] {
   const canadian = isCaRegion();
   return Object.freeze([
-    { title: title(keys.inputTitles.firstName), formField: 'firstName', type: AddressFieldType.input },
-    { title: title(keys.inputTitles.lastName), formField: 'lastName', type: AddressFieldType.input },
-    { title: title(keys.inputTitles.street), formField: 'address1', type: AddressFieldType.input },
-    {
-      title: title(keys.inputTitles.address2),
+    field(keys.inputTitles.firstName, { formField: 'firstName', type: AddressFieldType.input }),
+    field(keys.inputTitles.lastName, { formField: 'lastName', type: AddressFieldType.input }),
+    field(keys.inputTitles.street, { formField: 'address1', type: AddressFieldType.input }),
+    field(keys.inputTitles.address2, {
       formField: 'address2',
       type: AddressFieldType.accordion,
       notRequired: true,
-    },
-    {
-      title: title(keys.inputTitles.country),
+    }),
+    field(keys.inputTitles.country, {
       formField: 'countryCode',
       type: AddressFieldType.picker,
       pickerItems: convertToPickerItems(getCountries(getCurrentRegion())),
-    },
-    {
-      title: title(keys.inputTitles.zip),
+    }),
+    field(keys.inputTitles.zip, {
       formField: 'postalCode',
       type: AddressFieldType.input,
       containerStyle: { width: 160 },
       ...(canadian
         ? { maxLength: 7, autoCapitalize: 'characters' as const, keyboardType: 'default' as const }
         : { keyboardType: 'numeric' as const }),
-    },
-    { title: title(keys.inputTitles.city), formField: 'city', type: AddressFieldType.input },
-    { title: title(keys.inputTitles.state), formField: 'stateCode', type: AddressFieldType.picker },
-    {
-      title: title(keys.inputTitles.phoneNumber),
+    }),
+    field(keys.inputTitles.city, { formField: 'city', type: AddressFieldType.input }),
+    field(keys.inputTitles.state, { formField: 'stateCode', type: AddressFieldType.picker }),
+    field(keys.inputTitles.phoneNumber, {
       formField: 'phone',
       type: AddressFieldType.input,
       keyboardType: 'phone-pad',
-    },
-  ] satisfies AddressFieldSpec[]);
+    }),
+  ]);
 }
 
-/** The address form's fields in display order, titled in the language and region of the first use. */
+/** The address form's fields in display order, for the region of the first use; titled when read. */
 export const formFields: readonly AddressFieldSpec[] = buildFormFields();
 
 export const COUNTRY_CODES = Object.freeze([
@@ -105,13 +111,11 @@ interface PhoneLimits {
   max: number;
 }
 
+// Every message is looked up when a rule reports it, in the language shown then.
 function buildSchema(phone: PhoneLimits) {
-  const fieldTitle = (field: keyof AddressFormValues) =>
-    formFields.find((entry) => entry.formField === field)?.title ?? '';
-  const required = (field: keyof AddressFormValues) =>
-    `${fieldTitle(field)} ${KSi18n.string(keys.errors.required)}`;
-  const max = (count: number) => KSi18n.string(keys.errors.max, { count });
-  const special = KSi18n.string(keys.errors.validationSpecialCharacters);
+  const required = (name: keyof AddressFormValues) => () => requiredText(name);
+  const max = (count: number) => () => KSi18n.string(keys.errors.max, { count });
+  const special = () => KSi18n.string(keys.errors.validationSpecialCharacters);
   // Rules without a text of their own say what the shopper can mend: the sign, the length, the field.
   return yup.object({
     firstName: yup.string().required(required('firstName')).max(15, max(15)).matches(NAME_START, special),
@@ -127,7 +131,7 @@ function buildSchema(phone: PhoneLimits) {
     phone: yup
       .string()
       .required(required('phone'))
-      .min(phone.min, KSi18n.string(keys.errors.min, { count: phone.min - 1 }))
+      .min(phone.min, () => KSi18n.string(keys.errors.min, { count: phone.min - 1 }))
       .max(phone.max, max(phone.max + 1))
       .matches(PHONE_CHARACTERS, special),
   });
@@ -137,10 +141,10 @@ export type AddressSchema = ReturnType<typeof buildSchema>;
 
 // The form holds a phone in its masked form, ten digits as "(ddd) ddd-dddd": the form asks for those
 // 14 characters as the completeness check does, so an address it takes is never found incomplete.
-/** The form's rules, fixed when this module is first used. */
+/** The form's rules, made when this module is first used; their messages are read when reported. */
 export const formSchema: AddressSchema = buildSchema({ min: 14, max: 15 });
 
-/** A fresh schema in the current language: the completeness check of a basket's address. */
+/** A fresh schema: the completeness check of a basket's address. */
 export function generateFormSchema(): AddressSchema {
   return buildSchema({ min: 14, max: 20 });
 }
@@ -156,15 +160,20 @@ export function stateItems(): PickerItem[] {
   );
 }
 
-const stateRequired = () =>
-  `${formFields.find((entry) => entry.formField === 'stateCode')?.title ?? ''} ${KSi18n.string(keys.errors.required)}`;
+/** A required field's message: its title, a blank and the required text. */
+function requiredText(name: keyof AddressFormValues): string {
+  const title = formFields.find((entry) => entry.formField === name)?.title ?? '';
+  return `${title} ${KSi18n.string(keys.errors.required)}`;
+}
+
+const stateRequired = () => requiredText('stateCode');
 
 /** The form's schema with the rule that the state is one of `items`. */
 export function formSchemaWithStates(items: readonly PickerItem[]) {
   return formSchema.shape({
     stateCode: yup.string().oneOf(
       items.map((item) => item.value),
-      stateRequired(),
+      stateRequired,
     ),
   });
 }

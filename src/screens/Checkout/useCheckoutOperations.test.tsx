@@ -199,9 +199,10 @@ describe('the payment selection', () => {
       ].sort(),
     );
     expect(writes().at(-1)).toBe('POST /baskets/b1/payment_instruments');
+    // The basket total: the charm and the default method's delivery.
     expect(api.requestsTo('POST', '/baskets/b1/payment_instruments')[0].json).toMatchObject({
       payment_method_id: 'AdyenDirect',
-      amount: 4.99,
+      amount: 10.98,
     });
     expect(busy).toEqual([true, false]);
     expect(held.selectedPayment).toEqual({ paymentMethodId: 'AdyenDirect' });

@@ -43,18 +43,16 @@ export function useSignIn(): { showModal(): Promise<unknown> } {
   }, []);
 
   const operations = useMemo<CheckoutSignInOperations>(() => {
+    // A fault of the shop rejects: the form tells it from a refusal of the credentials.
     const signIn = async (email: string, password: string): Promise<boolean> => {
+      if (!(await login(dispatch, email, password))) return false;
       try {
-        const signedIn = await login(dispatch, email, password);
-        if (signedIn) {
-          await modals.dismissAllModals();
-          await navigator.pop();
-        }
-        return signedIn;
+        await modals.dismissAllModals();
+        await navigator.pop();
       } catch (error) {
         logError(error);
-        return false;
       }
+      return true;
     };
     return {
       onLoginPress: () =>

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { withDiscoverServices } from '../../../test/discoverServices';
 import { press, renderScreen, settle, shows, type ScreenUnderTest } from '../../../test/screenKit';
@@ -176,11 +177,27 @@ describe('the Discover tab', () => {
     inOrder('No content found.', 'Just For You');
   });
 
-  it('shows an empty feed, without its ghost, when the inbox cannot be had', async () => {
-    services.engagement.failNext(503, 'getProfile');
+  it.each<[string, () => void]>([
+    ['its profile read fails', () => services.engagement.failNext(503, 'getProfile')],
+    ['its inbox read fails', () => services.engagement.failNext(500, 'getInboxForProfile')],
+    ['its connection drops', () => services.engagement.dropNext('getInboxForProfile')],
+  ])('says so, and no "No content found.", when %s; its retry shows the feed', async (_case, fail) => {
+    fail();
     await renderScreen(Discover, { path: 'discover', routes });
-    expect(await screen.findByText('No content found.')).toBeTruthy();
+    expect(await screen.findByText('We couldn’t load the latest stories. Please try again.')).toBeTruthy();
+    expect(shows('No content found.')).toBe(false);
     expect(screen.queryByTestId('engagement-ghost')).toBeNull();
+    await press('Try Again');
+    await screen.findByText('The spring drop is here');
+  });
+
+  it('reads a failed feed again when the tab shows again', async () => {
+    services.engagement.failNext(500, 'getInboxForProfile');
+    const shown = await renderScreen(Discover, { path: 'discover', routes });
+    await screen.findByText('We couldn’t load the latest stories. Please try again.');
+    await act(() => shown.app.router.history.push('/account'));
+    await act(() => shown.app.router.history.goBack());
+    await screen.findByText('The spring drop is here');
   });
 
   it('opens a recommended product with its title', async () => {
@@ -236,15 +253,66 @@ describe('the tracking consent', () => {
   });
 });
 
-describe('a story route opened without its story', () => {
-  it('shows an empty story whose back arrow returns', async () => {
-    const shown = await renderScreen(DiscoverStory, {
-      path: 'discover/:id',
-      from: '/discover-home',
-      routes: ['discover-home'],
+describe('a story opened by its address', () => {
+  /** The story route of `address` with no story handed over (a link, a reload), over another screen. */
+  async function openStory(address: string): Promise<ScreenUnderTest> {
+    const shown = await renderScreen(() => <Text>Home</Text>, {
+      path: 'discover-home',
+      routes: [{ path: 'discover/:id', component: DiscoverStory }],
     });
-    expect(shows('No content found.')).toBe(true);
+    await act(() => shown.app.router.history.push(address));
+    return shown;
+  }
+
+  it('reads the inbox for the story of its card, and its back arrow returns', async () => {
+    const shown = await openStory('/discover/msg-featured');
+    expect(
+      await screen.findByText('Our lightest clog yet, in six colours for the first warm days.'),
+    ).toBeTruthy();
     await pressStoryBack();
     expect(shown.path()).toBe('/discover-home');
+  });
+
+  it('finds a card by the content’s own id', async () => {
+    services.engagement.data.messages = [
+      {
+        id: 'msg-own',
+        published: '2025-03-01T00:00:00.000Z',
+        title: 'Message title',
+        message: {
+          id: 'msg-own',
+          title: 'Message title',
+          content: {
+            id: 'story-own',
+            private_type: 'Card',
+            story: { private_type: 'story', private_blocks: [{ private_type: 'Text', text: 'Own story' }] },
+          },
+        },
+      },
+    ];
+    await openStory('/discover/story-own');
+    expect(await screen.findByText('Own story')).toBeTruthy();
+  });
+
+  it('says a story the feed no longer holds is not found, with its back arrow', async () => {
+    const shown = await openStory('/discover/msg-gone');
+    expect(await screen.findByText('404 Not Found')).toBeTruthy();
+    expect(shows('No content found.')).toBe(false);
+    await pressStoryBack();
+    expect(shown.path()).toBe('/discover-home');
+  });
+
+  it.each<[string, () => void]>([
+    ['a server error', () => services.engagement.failNext(503, 'getProfile')],
+    ['a dropped connection', () => services.engagement.dropNext('getProfile')],
+  ])('tells an inbox that cannot be read (%s), and reads it again on Try Again', async (_case, fail) => {
+    fail();
+    await openStory('/discover/msg-featured');
+    expect(await screen.findByText('This story could not be loaded. Please try again.')).toBeTruthy();
+    expect(shows('No content found.')).toBe(false);
+    await press('Try Again');
+    expect(
+      await screen.findByText('Our lightest clog yet, in six colours for the first warm days.'),
+    ).toBeTruthy();
   });
 });

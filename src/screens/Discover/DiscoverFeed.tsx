@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { ErrorState } from '../../components/ErrorState';
 import { EngagementComp, fetchEngagementInbox } from '../../engagement/engagement';
 import { feedCard, feedRoot } from '../../engagement/feedCards';
 import type { EngagementBlock } from '../../engagement/ksengagement/types';
@@ -10,6 +11,8 @@ import { logError } from '../../shared/logError';
 import type { Dispatch } from '../../state/async/asyncAction';
 import type { RootState } from '../../state/reducers';
 import { getDiscoveryRecommendedProduct } from '../../state/selectors/product';
+import KSi18n, { keys } from '../../translations/i18n';
+import { useScreenAppearances } from '../components/useScreenAppearances';
 import { DiscoverGhost } from './DiscoverGhost';
 
 export interface DiscoverFeedProps {
@@ -77,6 +80,8 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   const [come] = useState(feedCome);
   const [loading, setLoading] = useState(!come);
   const [cards, setCards] = useState<EngagementBlock[]>(() => (come ? come.map(feedCard) : []));
+  // The last read failed: with no cards to keep, the feed says so rather than "no content".
+  const [failed, setFailed] = useState(false);
   // Once the first screen has shown: the whole feed and the recommended products.
   const [recommendationsDue, setRecommendationsDue] = useState(() => getFirstScreen().hasShown());
 
@@ -85,12 +90,26 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
     try {
       const messages = await readFeed();
       setLoading(false);
+      setFailed(false);
       setCards(messages.map(feedCard));
     } catch (error) {
       setLoading(false);
+      setFailed(true);
       logError(error);
     }
   }, []);
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  // Shown again (its tab pressed, back from a story) after a failed read, it reads again.
+  const appearances = useScreenAppearances();
+  const failedNow = useRef(failed);
+  failedNow.current = failed;
+  useEffect(() => {
+    if (appearances > 0 && failedNow.current) retry();
+  }, [appearances, retry]);
 
   useEffect(() => {
     if (come) spendFeedAhead(come);
@@ -116,6 +135,11 @@ export function DiscoverFeed({ componentId }: DiscoverFeedProps) {
   );
 
   if (loading) return <DiscoverGhost />;
+  if (failed && cards.length === 0) {
+    return (
+      <ErrorState description={KSi18n.string(keys.discover.loadFailed)} onRetry={retry} testID="feed-error" />
+    );
+  }
   return (
     <ScrollView>
       <EngagementComp

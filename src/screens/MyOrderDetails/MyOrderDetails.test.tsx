@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetSources } from '../../../test/fixtures/appSource';
-import { seededShop, signedInDemo } from '../../../test/fixtures/demoCustomer';
-import { press, renderScreen, settle, shows } from '../../../test/screenKit';
+import { appSource, forgetSources } from '../../../test/fixtures/appSource';
+import { seededShop, signedInDemoState } from '../../../test/fixtures/demoCustomer';
+import { press, renderScreen, settle, shows, type } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import type { ShopDocument } from '../../../localServices/shopApi/accounts';
+import { DEMO_CUSTOMER } from '../../../localServices/shopApi/seed';
+import { faultReply } from '../../../localServices/shopApi/server';
 import type { Order } from '../../commerce/app/records/order';
 import { useRouteData, type RouteConfig } from '../../runtime';
 import type { RouteData } from '../../runtime/navigation/types';
 import { env } from '../../shared/env';
-import { resetDataSources } from '../../state/actions/dataSources';
+import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { INJECTED_STYLES_JAVASCRIPT } from '../../state/constants/webPages';
 import { MyOrderDetails, OrderDetailsTotals } from './index';
 
@@ -35,16 +37,18 @@ function probe(path: string): RouteConfig {
 }
 
 const SLOW = { timeout: 20_000 };
+const LOAD_FAILED = 'We couldn’t load this order. Please try again.';
 
 /** The shop's record of a seeded order, to change before the screen reads it. */
 const shopOrder = (orderNo: string) => api.state.orders.get(orderNo)!.document as ShopDocument;
 
 async function openDetails(orderId: string, data?: RouteData) {
-  await signedInDemo(api);
+  const state = await signedInDemoState(api);
   // The history is open below; the details are opened over it at the order's path.
   const history = probe('account/orders');
   const shown = await renderScreen(history.component!, {
     path: 'account/orders',
+    state,
     routes: [probe('external'), { path: 'account/orders/:orderId', component: MyOrderDetails }],
   });
   await act(() => shown.app.router.history.push(`/account/orders/${orderId}`, data));
@@ -198,19 +202,55 @@ describe('the order details', () => {
     });
   });
 
-  it('shows an empty summary and no blocks for an order the shop does not give', async () => {
-    await openDetails('00009999');
-    expect(api.requestsTo('GET', '/orders/00009999')).toHaveLength(1);
-    expect(screen.getByText('Order Status:').parentElement?.textContent).toBe('Order Status:');
-    expect(screen.getByText('Shipped To:').parentElement?.textContent).toBe('Shipped To:');
-    expect(shows('Date Ordered:')).toBe(false);
-    expect(shows('Customer Service')).toBe(false);
-    expect(totalsTable().map(([, value]) => value)).toEqual(['$00.00', '$00.00', '$00.00', '$00.00']);
-    expect(['Payment Method', 'Billing Address', 'Shipping Method'].map(blockLines)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+  it.each<[string, string, () => void, string | null]>([
+    ['an order the shop does not give', '00009999', () => undefined, null],
+    [
+      'a server fault',
+      '00004211',
+      () => api.once('GET', '/orders/00004211', faultReply(500, 'InternalServerError', 'boom')),
+      'Dec 20, 2026',
+    ],
+    ['a lost connection', '00004211', () => api.dropNext('GET', '/orders/00004211'), 'Dec 20, 2026'],
+  ])(
+    'says the order could not be loaded after %s, never an empty order, and reads it again',
+    async (_case, orderNo, fail, then) => {
+      fail();
+      await openDetails(orderNo);
+      expect(shows(LOAD_FAILED)).toBe(true);
+      expect(shows('Order Status:')).toBe(false);
+      expect(shows('$00.00')).toBe(false);
+      await press('Try Again');
+      await vi.waitFor(() => expect(api.requestsTo('GET', `/orders/${orderNo}`)).toHaveLength(2), SLOW);
+      if (then) {
+        expect(await screen.findByText(then, {}, SLOW)).toBeTruthy();
+        expect(shows(LOAD_FAILED)).toBe(false);
+      } else {
+        expect(await screen.findByText(LOAD_FAILED, {}, SLOW)).toBeTruthy();
+      }
+    },
+  );
+});
+
+describe('an order opened by a guest', () => {
+  it('asks the guest to sign in, reading no order, and shows the order once she has', async () => {
+    setDataSources({ commerce: appSource(api) });
+    const home = probe('account');
+    const shown = await renderScreen(home.component!, {
+      path: 'account',
+      routes: [{ path: 'account/orders/:orderId', component: MyOrderDetails }],
+    });
+    await act(() => shown.app.router.history.push('/account/orders/00004211'));
+    await settle();
+    expect(screen.getByLabelText('Email Address')).toBeTruthy();
+    expect(shows('Order Status:')).toBe(false);
+    expect(api.requestsTo('GET', '/orders/00004211')).toHaveLength(0);
+
+    await type('Email Address', DEMO_CUSTOMER.email);
+    await type('Password', DEMO_CUSTOMER.password);
+    await press(screen.getByRole('button', { name: 'Sign In' }));
+    await vi.waitFor(() => expect(shows('Dec 20, 2026')).toBe(true), SLOW);
+    expect(shown.path()).toBe('/account/orders/00004211');
+    expect(api.requestsTo('GET', '/orders/00004211')).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Order } from '../../commerce/app/records/order';
+import { ErrorState } from '../../components/ErrorState';
+import { Loader, SpinnerType } from '../../components/Loader';
 import { logError } from '../../shared/logError';
 import { fetchOrder as fetchOrderAction } from '../../state/actions/account';
 import type { APIResult } from '../../state/async/apiResult';
@@ -25,39 +27,57 @@ export interface MyOrderDetailsComponentProps {
   onTrackOrder?: (order: Order) => void;
 }
 
-/** One placed order, read afresh on opening: summary, lines, totals, payment, billing and shipping. */
+/**
+ * One placed order, read afresh on opening: summary, lines, totals, payment, billing and shipping.
+ * The read gives nothing on any failure: a read that ended without the order shows that it could not
+ * be loaded, with a retry that reads it again, never an empty order.
+ */
 export function MyOrderDetailsComponent({
   orderId,
   order,
   fetchOrder,
   onTrackOrder,
 }: MyOrderDetailsComponentProps) {
-  // Read once per opening, with the order id the screen opened with.
+  // Read once per opening (and per retry), with the order id the screen opened with.
   const opened = useRef({ orderId, fetchOrder });
-  useEffect(() => {
+  // Until this opening's read has started, the slice may still hold an earlier order.
+  const [asked, setAsked] = useState(false);
+  const read = useCallback(() => {
     try {
       void Promise.resolve(opened.current.fetchOrder(opened.current.orderId)).catch(logError);
     } catch (error) {
       logError(error);
     }
+    setAsked(true);
   }, []);
+  useEffect(read, [read]);
 
   const value = order?.value;
-  const items = value?.productItems ?? [];
+  if (!asked || order?.loading) {
+    return (
+      <View style={styles.waiting}>
+        <Loader typeSpinner={SpinnerType.black} />
+      </View>
+    );
+  }
+  if (!value) {
+    return <ErrorState description={KSi18n.string(texts.loadFailed)} onRetry={read} testID="order-error" />;
+  }
+  const items = value.productItems ?? [];
   const card = paymentCardLines(value);
-  const billing = addressLines(value?.billingAddress);
+  const billing = addressLines(value.billingAddress);
   const shipping = shippingLines(value);
 
   return (
     <View style={styles.column}>
       <OrderSummaryRow
         orderDetails
-        orderId={value?.orderId ?? ''}
-        status={value?.status ?? ''}
-        customerName={value?.customerName ?? ''}
-        creationDate={value?.creationDate}
-        productItems={value?.productItems}
-        trackingNumbers={value?.trackingNumbers}
+        orderId={value.orderId ?? ''}
+        status={value.status ?? ''}
+        customerName={value.customerName ?? ''}
+        creationDate={value.creationDate}
+        productItems={value.productItems}
+        trackingNumbers={value.trackingNumbers}
         onTrackPress={() => {
           if (value) onTrackOrder?.(value);
         }}
@@ -109,4 +129,5 @@ export default MyOrderDetailsComponent;
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 16 },
+  waiting: { alignItems: 'center', paddingTop: 60 },
 });

@@ -10,6 +10,7 @@ import { logError } from '../../shared/logError';
 import { fetchOrders } from '../../state/actions/account';
 import type { Dispatch } from '../../state/async/asyncAction';
 import { getOrders, getRestOfOrders } from '../../state/selectors/account';
+import { orderDetailsTitle } from '../../state/utils/orders';
 import { assetsImages, fontStyle, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { ReviewsSortBy } from '../Reviews/ReviewsSortBy';
@@ -22,10 +23,7 @@ function paidAmount(order: Order): string {
   return order.payments?.[0]?.amount?.value?.toString() ?? '';
 }
 
-/** The top-bar title of an order's details: "ORDER # 00001234". */
-export function orderDetailsTitle(orderId: string): string {
-  return KSi18n.string(keys.myOrders.order, { order: orderId }).toUpperCase();
-}
+export { orderDetailsTitle };
 
 /** The signed-in customer's orders, five more at a time, sorted by date, each leading to its details. */
 export function MyOrdersComponents() {

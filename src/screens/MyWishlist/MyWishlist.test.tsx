@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADA, forgetSources } from '../../../test/fixtures/appSource';
 import { tap } from '../../../test/fixtures/signIn';
@@ -8,6 +8,7 @@ import {
   seedWishlist,
   signedInState,
 } from '../../../test/fixtures/wishlist';
+import { faultReply } from '../../../localServices/shopApi/server';
 import { renderScreen, shows } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import { analytics } from '../../shared/analytics/appAnalytics';
@@ -149,6 +150,63 @@ describe('the wish-list screen', () => {
     await vi.waitFor(() => expect(ids()).toEqual(['M100-410-7']), { timeout: 20_000 });
     await tap('Classic Clog');
     expect(ui.path()).toBe('/shop/M100-410-7');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the list read fails',
+      () => api.once('GET', '/customers/:id/product_lists', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+    ['the list read loses its connection', () => api.dropNext('GET', '/customers/:id/product_lists')],
+    [
+      'the products read fails',
+      () => api.once('GET', '/products/:ids', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+  ])(
+    'tells a customer whose %s that it failed, never that the list is empty; the retry shows it',
+    async (_case, fail) => {
+      await adaWithWishlist(api);
+      seedWishlist(api, [
+        ['w1', 'M100', '001'],
+        ['w3', 'P300'],
+      ]);
+      fail();
+      await renderScreen(MyWishlist, { path: 'account/my-wishlist', state: signedInState(), routes: ROUTES });
+      await screen.findByText('We couldn’t load your wish list. Please try again.', {}, { timeout: 20_000 });
+      expect(shows('Wish List is empty')).toBe(false);
+      expect(shows('boom')).toBe(false);
+      await tap('Try Again');
+      await screen.findByText('SKU#: P300', {}, { timeout: 20_000 });
+      expect(ids()).toEqual(['M100', 'P300']);
+    },
+  );
+
+  it('reads a failed list again when the screen shows again, and shows no empty list while it reads', async () => {
+    await adaWithWishlist(api);
+    seedWishlist(api, [['w3', 'P300']]);
+    api.once('GET', '/customers/:id/product_lists', faultReply(500, 'InternalServerError', 'boom'));
+    const ui = await renderScreen(MyWishlist, {
+      path: 'account/my-wishlist',
+      state: signedInState(),
+      routes: ROUTES,
+    });
+    await screen.findByText('We couldn’t load your wish list. Please try again.', {}, { timeout: 20_000 });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.once('GET', '/customers/:id/product_lists', async (req) => {
+      await held;
+      const { authorization = '', 'x-dw-client-id': client = '' } = req.headers as Record<string, string>;
+      const reply = await fetch(`${api.url}${req.url}`, {
+        headers: { authorization, 'x-dw-client-id': client },
+      });
+      return { body: await reply.json() };
+    });
+    await act(() => ui.app.router.history.push('/shop'));
+    await act(() => ui.app.router.history.goBack());
+    await vi.waitFor(() => expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy());
+    expect(shows('Wish List is empty')).toBe(false);
+    release();
+    await screen.findByText('SKU#: P300', {}, { timeout: 20_000 });
   });
 
   it('shows a guest the empty list, whose button opens the shop', async () => {

@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { ErrorState } from '../../components/ErrorState';
+import { Loader, SpinnerType } from '../../components/Loader';
 import { SuspenseView } from '../../components/SuspenseView';
 import { analytics } from '../../shared/analytics/appAnalytics';
 import { palette } from '../../theme';
+import KSi18n, { keys } from '../../translations/i18n';
 import { EmptyWishlist } from './EmptyWishlist';
 import { SelectSizeModal } from './SelectSizeModal';
 import { useWishlist, wishlistAnalyticsOn } from './useWishlist';
 import { wishlistRowRenderer } from './wishlistRowRenderer';
 
-/** The wish-list screen's body: the entries, the empty state and the size sheet. */
+/**
+ * The wish-list screen's body: the entries, the empty state and the size sheet. A list still being
+ * read shows a spinner, one whose read failed the failed-load state: neither is an empty list.
+ */
 export function MyWishlistComponent({ componentId }: { componentId?: string }) {
   const wishlist = useWishlist(componentId);
 
@@ -25,6 +31,26 @@ export function MyWishlistComponent({ componentId }: { componentId?: string }) {
     navigateToProduct: wishlist.handleNavigateToProduct,
   });
 
+  if (wishlist.loadState === 'failed') {
+    return (
+      <View style={styles.page}>
+        <ErrorState
+          description={KSi18n.string(keys.myWishlist.loadFailed)}
+          onRetry={wishlist.retry}
+          testID="wishlist-error"
+        />
+      </View>
+    );
+  }
+  const empty =
+    wishlist.loadState === 'loading' ? (
+      <View style={styles.reading}>
+        <Loader typeSpinner={SpinnerType.black} />
+      </View>
+    ) : (
+      EmptyWishlist(wishlist.handleNavigateToShop)
+    );
+
   return (
     <View style={styles.page}>
       <SuspenseView loading={wishlist.loading}>
@@ -33,7 +59,7 @@ export function MyWishlistComponent({ componentId }: { componentId?: string }) {
           keyExtractor={(item) => item.id}
           renderItem={renderRow}
           showsVerticalScrollIndicator={false}
-          ListEmptyComponent={EmptyWishlist(wishlist.handleNavigateToShop)}
+          ListEmptyComponent={empty}
         />
       </SuspenseView>
       <SelectSizeModal
@@ -48,4 +74,7 @@ export function MyWishlistComponent({ componentId }: { componentId?: string }) {
 
 export default MyWishlistComponent;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
+  reading: { paddingVertical: 60, alignItems: 'center' },
+});

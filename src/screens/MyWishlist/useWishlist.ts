@@ -10,7 +10,11 @@ import { cartActions } from '../../state/actions/actionTypes';
 import { addToCart } from '../../state/actions/cart';
 import type { Dispatch } from '../../state/async/asyncAction';
 import { getCustomerId } from '../../state/selectors/account';
-import { wishlistService, type WishlistProduct } from '../../state/services/wishlistService';
+import {
+  wishlistService,
+  type WishlistLoadState,
+  type WishlistProduct,
+} from '../../state/services/wishlistService';
 
 /** The size sheet: absent until first opened. */
 export interface SizeModalState {
@@ -33,6 +37,10 @@ export interface UseWishlistResult {
   handleNavigateToProduct(product: Pick<WishlistProduct, 'id' | 'title'>): () => void;
   handleNavigateToShop(): void;
   loading: boolean;
+  /** Where the customer's list stands; a guest's is always "unread". */
+  loadState: WishlistLoadState;
+  /** Reads the customer's list again. */
+  retry(): void;
 }
 
 /** The current value of one of the service's subjects, re-rendering on every change. */
@@ -59,6 +67,7 @@ export const wishlistAnalyticsOn = () => Boolean(env.featureFlag?.analytics);
 export function useWishlist(componentId?: string): UseWishlistResult {
   const wishlist = useSubject(wishlistService.wishlist);
   const wishlistId = useSubject(wishlistService.wishlistId);
+  const loadState = useSubject(wishlistService.loadState);
   const customerId = useSelector(getCustomerId);
   const dispatch = useDispatch() as Dispatch;
   const navigator = useNavigator();
@@ -67,7 +76,12 @@ export function useWishlist(componentId?: string): UseWishlistResult {
   const latest = useRef({ wishlist, customerId });
   latest.current = { wishlist, customerId };
 
-  // The screen is in view when it mounts; later appearances come as events.
+  const retry = useCallback(() => {
+    wishlistService.fetchWishList(latest.current.customerId).catch(logError);
+  }, []);
+
+  // The screen is in view when it mounts; later appearances come as events. A list whose last read
+  // failed is read again whenever the screen shows again (a tab press, a way back).
   useEffect(() => {
     const impression = () => {
       if (wishlistAnalyticsOn()) analytics.impression.generic('account/my-wishlist', WISHLIST_VIEW);
@@ -75,9 +89,11 @@ export function useWishlist(componentId?: string): UseWishlistResult {
     impression();
     if (!componentId) return undefined;
     return getNavigation().addListener('screenAppeared', (event) => {
-      if (event.componentId === componentId) impression();
+      if (event.componentId !== componentId) return;
+      impression();
+      if (latest.current.customerId && wishlistService.loadState.getValue() === 'failed') retry();
     });
-  }, [componentId]);
+  }, [componentId, retry]);
 
   useEffect(() => {
     setLoading(true);
@@ -166,5 +182,7 @@ export function useWishlist(componentId?: string): UseWishlistResult {
     handleNavigateToProduct,
     handleNavigateToShop,
     loading,
+    loadState: customerId ? loadState : 'unread',
+    retry,
   };
 }

@@ -111,7 +111,7 @@ describe('the review sections', () => {
       [
         'grace@example.com',
         'Grace Hopper',
-        'Arlington 22202',
+        'Arlington, VA 22202',
         'Standard',
         'Visa 1111',
         'Same as shipping address',
@@ -171,8 +171,8 @@ describe('the review sections', () => {
     expect(marks()).toEqual(expectedMarks);
     for (const text of seen) expect(shows(text)).toBe(true);
     for (const text of unseen) expect(shows(text)).toBe(false);
-    // The review's place line has no state code (the Delivery step's has).
-    expect(shows(/Arlington, VA/)).toBe(false);
+    // The review's place lines name the state, as the Delivery step's does.
+    expect(shows(/^Arlington 22202$/)).toBe(false);
   });
 
   it('shows the totals with the item count, and opens the items list once for two quick presses', async () => {

@@ -1,13 +1,13 @@
 import type { Address } from '../../commerce/records/customer';
-import { getAddressString, getFullNameString } from '../../state/utils/customer';
+import { getFullNameString, getPlaceString } from '../../state/utils/customer';
 
-/** The lines of an address in a review row: name, street, city with postal code, phone; empty ones left out. */
+/** The lines of an address in a review row: name, street, place (city, state, postal code), phone; empty ones left out. */
 export function addressLines(address?: Address | null): string[] {
   if (!address) return [];
   return present([
     getFullNameString({ first: address.firstName, last: address.lastName }),
     address.address1,
-    getAddressString(address),
+    getPlaceString(address),
     address.phone,
   ]);
 }

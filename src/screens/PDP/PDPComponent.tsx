@@ -180,7 +180,10 @@ export function PDPComponent({
     setMembers: selectedMembers,
   });
   const { navigation, loads, miniCart } = flow;
-  const inWishlist = isInWishlist(wishlist, id, selection);
+  // Reviews, questions and the wish list keep the master: a variant opened from a list or a link is
+  // one size of it, which nobody chose.
+  const masterId = product.master?.id || product.id;
+  const inWishlist = isInWishlist(wishlist, masterId, selection);
 
   return (
     <View style={styles.page}>
@@ -288,6 +291,8 @@ const PDPBody = memo(function PDPBody({
   recommended,
 }: PDPBodyProps) {
   const { price } = shownPrices(product, selection);
+  // Reviews and questions keep the master: a variant opened from a list or a link is one size of it.
+  const masterId = product.master?.id || product.id;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <CustomCarousel
@@ -312,7 +317,7 @@ const PDPBody = memo(function PDPBody({
           product={product}
           selection={selection}
           setMembers={setMembers}
-          onPressRating={navigation.handleToReviews(product.id, product.ratingCount ?? 0)}
+          onPressRating={navigation.handleToReviews(masterId, product.ratingCount ?? 0)}
         />
         {price ? <AfterpayLine price={price} /> : null}
         <Promotions promotions={product.promos} />
@@ -339,7 +344,7 @@ const PDPBody = memo(function PDPBody({
       </View>
       <ProductDescription description={product.description} visibleTextHeight={270} />
       <PDPLinks
-        reviewId={product.id}
+        reviewId={masterId}
         reviewCount={product.ratingCount ?? 0}
         reviewRatingBase={product.ratingBase ?? 0}
         navigateToReviews={navigation.handleToReviews}

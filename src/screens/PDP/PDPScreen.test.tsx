@@ -47,6 +47,9 @@ const catalogue: CatalogueEntry[] = [
     categories: ['womens-clogs'],
     valueNames: { color: { '001': 'Black', '410': 'Navy' } },
     c_defaultColorWomen: '410',
+    c_StarRating: 4,
+    c_StarRatingBase: 4,
+    c_StarRatingCount: 23,
   },
   shoe('001', '7'),
   shoe('001', '8'),
@@ -115,6 +118,7 @@ async function openThrough(...paths: string[]): Promise<ScreenUnderTest> {
     routes: [
       landing('shop/pindex/:categoryId'),
       landing('shop/:productId/reviews'),
+      landing('shop/:productId/q&a'),
       landing('cart'),
       pdpRoute,
     ],
@@ -166,35 +170,51 @@ describe('PDPScreen', () => {
     expect(topScreen(shown)?.options?.topBar?.title?.text).toBe('bistro clog');
   });
 
-  // A list or a search opens the hit's variant; the deep link opens the master.
+  // A list or a search opens the hit's variant, a link may name either: the colour as linked, no size.
   it.each([
-    ['a variant', ['/shop/M100-410-8'], 'Navy', ['7', '8 selected', '9 sold out'], 'Size: 8', 'ready'],
+    ['a variant', ['/shop/M100-410-8'], 'Navy', ['7', '8', '9 sold out']],
     [
       'a variant from a women’s list, not the list’s default colour',
       ['/shop/pindex/womens-sandals', '/shop/M100-001-7'],
       'Black',
-      ['7 selected', '8'],
-      'Size: 7',
-      'ready',
+      ['7', '8'],
     ],
-    ['a sold-out variant', ['/shop/M100-410-9'], 'Navy', ['7', '8', '9 sold out'], 'Size: 9', 'sold out'],
-    ['the master', ['/shop/M100'], 'Black', ['7', '8'], 'Size: ', 'no size'],
+    ['a sold-out variant', ['/shop/M100-410-9'], 'Navy', ['7', '8', '9 sold out']],
+    ['the master', ['/shop/M100'], 'Black', ['7', '8']],
   ] as const)(
-    'opened on %s shows that colour and size, the price and the add button',
-    async (_case, paths, colour, sizes, sizeHeader, adding) => {
+    'opened on %s shows that colour with its sizes, none chosen, and adds nothing yet',
+    async (_case, paths, colour, sizes) => {
       await openThrough(...paths);
       await loaded(colour);
       expect(shows('Bistro Clog')).toBe(true);
       expect(shows('$54.99')).toBe(true);
       expect(screen.getByRole('button', { name: colour }).getAttribute('aria-pressed')).toBe('true');
       expect(sizeButtonsOf(sizes.map((entry) => entry.split(' ')[0]))).toEqual(sizes);
-      expect(screen.getByText('Size:').textContent).toBe(sizeHeader);
-      const add = screen.getAllByRole('button', {
-        name: adding === 'sold out' ? /Out of stock/ : /Add to Cart/,
-      });
-      expect(add.at(-1)!.getAttribute('aria-disabled') === 'true').toBe(adding !== 'ready');
+      expect(screen.getByText('Size:').textContent).toBe('Size: ');
+      expect(screen.queryByRole('button', { name: /Out of stock/ })).toBeNull();
+      const add = screen.getAllByRole('button', { name: /Add to Cart/ });
+      expect(add.at(-1)!.getAttribute('aria-disabled')).toBe('true');
+
+      await press(sizes[0].split(' ')[0]);
+      expect(screen.getByText('Size:').textContent).toBe(`Size: ${sizes[0]}`);
+      const ready = screen.getAllByRole('button', { name: /Add to Cart/ }).at(-1)!;
+      expect(ready.getAttribute('aria-disabled')).not.toBe('true');
     },
   );
+
+  // The reviews and questions are the master's: a variant has none of its own at the review service.
+  it.each([
+    ['/shop/M100', 'Black'],
+    ['/shop/M100-410-8', 'Navy'],
+  ])('opened on %s, opens the master’s reviews and questions', async (path, colour) => {
+    await openThrough(path);
+    await loaded(colour);
+    await press('Reviews');
+    expect(shows('/shop/M100/reviews {"productId":"M100","title":"Reviews (23)"}')).toBe(true);
+    await press(screen.getAllByLabelText('Back').at(-1)!);
+    await press('Questions & Answers');
+    expect(shows(`${path}/q&a {"productId":"M100"}`)).toBe(true);
+  });
 
   it('records the product as recently viewed and asks for its recommendations', async () => {
     const shown = await openThrough('/shop/M100');

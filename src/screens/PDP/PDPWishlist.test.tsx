@@ -91,6 +91,17 @@ describe('the wish-list toggle', () => {
     ]);
   });
 
+  it('keeps the master with the colour when the page was opened on a variant and no size is chosen', async () => {
+    await page.openProduct('1234-ABC-M8', await signedInAda());
+    await press('Add to Wish List');
+    await waitFor(() => expect(shows('Added to Wish List')).toBe(true));
+    expect(posted().map((request) => request.json)).toEqual([
+      expect.objectContaining({ product_id: '1234', c_colorID: 'ABC' }),
+    ]);
+    expect(wishlistService.wishlist.getValue()[0]).toMatchObject({ wishListColorId: 'ABC' });
+    expect(wishlistService.wishlist.getValue()[0].wishListSizeId).toBeUndefined();
+  });
+
   it('asks a guest to sign in first, frees the button at once, and adds to the new customer’s list', async () => {
     await page.openProduct('1234');
     await press('M7');

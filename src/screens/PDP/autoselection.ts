@@ -142,6 +142,7 @@ export function autoselectVariant(
   let remaining: ProductOption[] = product.options ?? [];
   const picked: PickedValue[] = [];
   let matched = false;
+  let byId = false;
 
   if (preselection === undefined || preselection === true || typeof preselection === 'string') {
     const id = typeof preselection === 'string' ? preselection : product.id;
@@ -149,6 +150,7 @@ export function autoselectVariant(
     if (same.length > 0) {
       candidates = same;
       matched = true;
+      byId = true;
     }
   } else {
     for (const entry of preselection) {
@@ -163,12 +165,14 @@ export function autoselectVariant(
 
   const colorOption = getOption(product, COLOR);
   if (matched && candidates.length > 0) {
-    // A variant id (a list's or a search's hit) names its colour and size: the page shows that
-    // variant, with the sizes of its colour, rather than the first colour of the product.
+    // A variant id (a list's or a search's hit, a link) names the colour the shopper saw; its size is
+    // nobody's choice, so the page shows that colour with its sizes and leaves the size open. Option
+    // values that name every option are a choice of both.
     const code = candidates[0].optionValues?.find((value) => value.name === COLOR)?.value;
     const colour = colorOption?.values.find((value) => value.value === code) ?? colorOption?.values[0];
     if (colorOption && colour) next = selectOptionValue(product, next, colorOption, colour);
-    return { ...next, isAdded: false, ...(candidates.length === 1 ? { selection: candidates[0] } : {}) };
+    const whole = !byId && candidates.length === 1;
+    return { ...next, isAdded: false, ...(whole ? { selection: candidates[0] } : {}) };
   }
 
   if (autoselect === Autoselection.never) {

@@ -39,8 +39,10 @@ export function useWishlistToggle(inputs: WishlistToggleInputs): () => Promise<v
     const { product, selection, isLoggedIn, account, wishlist, analytics } = latest.current;
     if (!product || nothingChosen(selection)) return;
     const chosen = selection as Selection;
-    const targetId = chosen.id || product.id;
-    const entry = wishlistEntryOf(wishlist, product.id, chosen);
+    // Without a variant chosen the master is kept (with the colour picked), never a size nobody chose.
+    const masterId = product.master?.id || product.id;
+    const targetId = chosen.id || masterId;
+    const entry = wishlistEntryOf(wishlist, masterId, chosen);
 
     if (!isLoggedIn) {
       // The button is free at once; the add waits for the sign-in.
@@ -68,7 +70,7 @@ export function useWishlistToggle(inputs: WishlistToggleInputs): () => Promise<v
 
     // The entry's own id: the service removes exactly that entry, a listed variant included.
     try {
-      await wishlistService.removeFromWishlist(entry?.id ?? product.id, account?.customerId ?? '');
+      await wishlistService.removeFromWishlist(entry?.id ?? masterId, account?.customerId ?? '');
     } catch (error) {
       logError(error);
     }

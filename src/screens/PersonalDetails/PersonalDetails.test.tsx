@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { forgetSources } from '../../../test/fixtures/appSource';
 import { DEMO_CUSTOMER_ID, seededShop, signedInDemoState } from '../../../test/fixtures/demoCustomer';
-import { press, renderScreen, type } from '../../../test/screenKit';
+import { press, renderScreen, shows, type } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import { faultReply } from '../../../localServices/shopApi/server';
 import { accountActions } from '../../state/actions/actionTypes';
@@ -53,7 +53,12 @@ describe('the profile', () => {
       'dana@vesko.example',
       { first_name: 'Dana', last_name: 'Demo', email: 'dana@vesko.example' },
     ],
-    ['a name to empty', 'Last Name', '', { first_name: 'Dana', last_name: '', email: 'demo@vesko.example' }],
+    [
+      'the last name',
+      'Last Name',
+      'Dane',
+      { first_name: 'Dana', last_name: 'Dane', email: 'demo@vesko.example' },
+    ],
   ])('sends all three values when only %s changes, then goes back', async (_what, label, text, body) => {
     const shown = await openProfile();
     await type(label, text);
@@ -65,6 +70,26 @@ describe('the profile', () => {
       lastName: body.last_name,
       email: body.email,
     });
+  });
+
+  it.each([
+    ['First Name', '', 'First Name field is required'],
+    ['First Name', '   ', 'First Name field is required'],
+    ['Last Name', '', 'Last Name field is required'],
+    ['Email', '', 'Email field is required'],
+  ])('refuses %s left as %j with its message, sends nothing and stays', async (label, text, message) => {
+    const shown = await openProfile();
+    await type(label, text);
+    await press('Save');
+    await waitFor(() => expect(shows(message)).toBe(true));
+    expect(edits()).toHaveLength(0);
+    expect(shown.path()).toBe('/account/personal-details');
+
+    // With the field filled in again, the change goes to the shop.
+    await type(label, label === 'Email' ? 'dana@vesko.example' : 'Dina');
+    await press('Save');
+    await waitFor(() => expect(shown.path()).toBe('/account'));
+    expect(edits()).toHaveLength(1);
   });
 
   it('goes back all the same when the change fails', async () => {

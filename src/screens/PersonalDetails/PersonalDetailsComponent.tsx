@@ -10,7 +10,11 @@ import { editAccount } from '../../state/actions/account';
 import type { Dispatch } from '../../state/async/asyncAction';
 import type { RootState } from '../../state/reducers';
 import { palette } from '../../theme';
-import { PersonalDetailsForm, type PersonalDetailsValues } from './PersonalDetailsForm';
+import {
+  PersonalDetailsForm,
+  personalDetailsSchema,
+  type PersonalDetailsValues,
+} from './PersonalDetailsForm';
 
 export interface PersonalDetailsComponentProps {
   account: RootState['account'];
@@ -32,6 +36,8 @@ export function PersonalDetailsComponent({ account, editAccount: edit }: Persona
       lastName: customer?.lastName ?? '',
       email: customer?.email ?? '',
     },
+    // An empty name never goes to the shop: the account home would greet nobody.
+    validationSchema: personalDetailsSchema,
     onSubmit: async ({ firstName, lastName, email }) => {
       const current = customerOf(account);
       if (!current) return;

@@ -1,7 +1,9 @@
 import type { FormikProps } from 'formik';
 import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import { FormInput } from '../../components/form/FormInput';
+import { defineSchema } from '../../components/form/validation';
 import KSi18n, { keys } from '../../translations/i18n';
 
 export enum PersonalDetailsFieldType {
@@ -39,12 +41,29 @@ export function personalDetailsFields(): PersonalDetailsField[] {
   ];
 }
 
+/**
+ * The profile's rules: every field is required, as the account forms require names and an e-mail, with
+ * their message ("First Name field is required"); a blank field counts as empty.
+ */
+export function personalDetailsSchema() {
+  const required = (title: string) =>
+    yup
+      .string()
+      .trim()
+      .required(`${title} field ${KSi18n.string(keys.errors.required)}`);
+  return defineSchema(
+    Object.fromEntries(
+      personalDetailsFields().map(({ formFieldName, title }) => [formFieldName, required(title)]),
+    ),
+  );
+}
+
 export interface PersonalDetailsFormProps {
   formProps: FormikProps<PersonalDetailsValues>;
   isLoading: boolean;
 }
 
-/** First name, last name and e-mail with the save button; the form shows no errors. */
+/** First name, last name and e-mail with the save button; an empty field shows its message. */
 export function PersonalDetailsForm({ formProps, isLoading }: PersonalDetailsFormProps) {
   return (
     <View style={styles.form}>
@@ -57,6 +76,8 @@ export function PersonalDetailsForm({ formProps, isLoading }: PersonalDetailsFor
           editable={editable}
           returnKeyType="done"
           value={formProps.values[formFieldName]}
+          errorsMessage={formProps.errors[formFieldName]}
+          touched={formProps.touched[formFieldName]}
           setFormField={(name: string, text: string) => void formProps.setFieldValue(name, text)}
         />
       ))}

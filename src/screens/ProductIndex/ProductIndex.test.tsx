@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultAccountData } from '../../../localServices/shopApi/accounts';
+import { faultReply } from '../../../localServices/shopApi/server';
 import type { CatalogueEntry } from '../../../localServices/shopApi/catalogue';
 import { reviewEntry, startReviewsApi, type ReviewsApi } from '../../../localServices/reviews/server';
 import { ADA, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
@@ -21,7 +22,9 @@ import { setMiddlewareDataSource } from '../../commerce/retailer/middleware/comm
 import { resetDataSources, setDataSources } from '../../state/actions/dataSources';
 import { wishlistActions } from '../../state/actions/actionTypes';
 import type { RootState } from '../../state/reducers';
+import type { WishlistProduct } from '../../state/services/wishlistProduct';
 import { ProductIndex } from './index';
+import { heartItemOf, listedEntryOf } from './ProductIndexComponent';
 import { ListReviewSource, listReviewSource } from './listReviewSource';
 
 /** A shoe in sizes only: no colour to choose. */
@@ -160,6 +163,35 @@ describe('the product list screen', () => {
     expect(searches()).toHaveLength(0);
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a server fault',
+      () => api.once('GET', '/product_search', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+    ['a lost connection', () => api.dropNext('GET', '/product_search')],
+    [
+      'a failed product read',
+      () => api.once('GET', '/products/:ids', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+  ])('tells %s from a list on its way, and its retry lists the products', async (_case, fail) => {
+    fail();
+    await showList('/shop/pindex/sandals', { title: 'Sandals' });
+    await screen.findByText('We couldn’t load these products. Please try again.', {}, SLOW);
+    expect(tiles()).toEqual([]);
+    expect(shows('boom')).toBe(false);
+    await press('Try Again');
+    await listed();
+    await vi.waitFor(() => expect(shows('Showing 24 of 57')).toBe(true), SLOW);
+  });
+
+  it('shows the not-found screen for a category the shop does not know, with nothing to try again', async () => {
+    await showList('/shop/pindex/nowhere');
+    // The first screen, without a list, is not found too: the list's own comes over it.
+    await vi.waitFor(() => expect(screen.getAllByText('404 Not Found')).toHaveLength(2), SLOW);
+    expect(api.requestsTo('GET', '/categories/nowhere')).not.toHaveLength(0);
+    expect(shows('Try Again')).toBe(false);
+  });
+
   it('shows the search list for a keyword alone', async () => {
     const shown = await showList('/shop/pindex?keyword=Rainbow');
     await listed();
@@ -282,11 +314,18 @@ describe('the product list screen', () => {
       () => expect(screen.getByLabelText('Remove from Wish List: Shoe S01')).toBeTruthy(),
       SLOW,
     );
+    // The tile's hit is one size of the shoe: its master is kept, in the tile's colour, without a size.
     const [saved] = api.state.productLists.get(ADA.id)![0].customer_product_list_items as {
       id: string;
       product_id: string;
+      c_colorID?: string;
     }[];
-    expect(saved.product_id).toBe('S01-001-7');
+    expect(saved).toMatchObject({ product_id: 'S01', c_colorID: '001' });
+    expect(shown.store.getState().wishlist.data.value?.[0]).toMatchObject({
+      id: 'S01',
+      wishListColorId: '001',
+    });
+    expect(shown.store.getState().wishlist.data.value?.[0].wishListSizeId).toBeUndefined();
 
     await press('Remove from Wish List: Shoe S01');
     await vi.waitFor(() => expect(screen.getByLabelText('Add to Wish List: Shoe S01')).toBeTruthy(), SLOW);
@@ -294,5 +333,44 @@ describe('the product list screen', () => {
       api.requestsTo('DELETE', `/customers/${ADA.id}/product_lists/list-wish/items/${saved.id}`),
     ).toHaveLength(1);
     expect(shown.actionTypes()).toContain(wishlistActions.remove.done);
+  });
+});
+
+describe('what a tile’s heart keeps and shows', () => {
+  // A list's hit: the black size 7 of S01.
+  const hit = {
+    id: 'S01-001-7',
+    title: 'Shoe S01',
+    handle: 'S01-001-7',
+    images: [],
+    master: { id: 'S01' },
+    variants: [
+      {
+        id: 'S01-001-7',
+        optionValues: [
+          { name: 'color', value: '001' },
+          { name: 'size', value: '7' },
+        ],
+      },
+    ],
+  };
+  const charm = { id: 'P1', title: 'Pinlets Star', handle: 'P1', images: [] };
+  const entry = (id: string, wishListColorId?: string) =>
+    ({ id, title: '', handle: `item-${id}`, images: [], wishListColorId }) as WishlistProduct;
+
+  it('keeps the master in the colour of the hit, and a product that is no variant as it is', () => {
+    expect(heartItemOf(hit)).toEqual({ productId: 'S01', colour: '001' });
+    expect(heartItemOf(charm)).toEqual({ productId: 'P1' });
+  });
+
+  it.each([
+    ['the hit itself', hit, [entry('S01-001-7')], 'item-S01-001-7'],
+    ['the master just kept in the colour', hit, [entry('S01', '001')], 'item-S01'],
+    ['the master read back as a variant of the colour', hit, [entry('S01-001-9')], 'item-S01-001-9'],
+    ['the master kept in another colour', hit, [entry('S01', '410'), entry('S01-410-7')], undefined],
+    ['another product', hit, [entry('S011-001-7')], undefined],
+    ['a charm', charm, [entry('P1')], 'item-P1'],
+  ])('%s', (_case, product, wishlist, handle) => {
+    expect(listedEntryOf(wishlist, product)?.handle).toBe(handle);
   });
 });

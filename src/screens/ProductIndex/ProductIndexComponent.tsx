@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CustomerAccount } from '../../commerce/records/customer';
 import type { ProductQuery } from '../../commerce/records/query';
+import { isUnknownCategory } from '../../commerce/shopApi/base/requestError';
+import { ErrorState } from '../../components/ErrorState';
 import { ProductListTileGhost } from '../../components/productIndex/ProductListTileGhost';
 import type {
   ProductIndexRecord,
@@ -17,6 +19,7 @@ import {
   fetchWishlist,
   getCustomerWishlist,
   removeFromWishlist,
+  type OptionValue,
 } from '../../state/actions/wishlist';
 import type { Dispatch } from '../../state/async/asyncAction';
 import type { APIResult } from '../../state/async/apiResult';
@@ -25,6 +28,7 @@ import { getIsLoggedIn } from '../../state/selectors/account';
 import type { WishlistProduct } from '../../state/services/wishlistProduct';
 import { fontFamily, listIcons, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
+import { NotFoundContent } from '../NotFound';
 import AppProductIndex from './ProductIndex';
 import { listReviewSource } from './listReviewSource';
 import { ProductTile } from './ProductTile';
@@ -47,7 +51,12 @@ interface StoreProps {
 }
 
 interface DispatchProps {
-  addToWishlist: (productId: string, customerId: string, listId: string) => Promise<unknown>;
+  addToWishlist: (
+    productId: string,
+    customerId: string,
+    listId: string,
+    optionValues?: readonly OptionValue[],
+  ) => Promise<unknown>;
   removeFromWishlist: (handle: string, customerId: string, listId: string) => Promise<unknown>;
   fetchWishlist: () => Promise<void>;
   getCustomerWishlist: () => Promise<{ id: string } | undefined>;
@@ -69,6 +78,39 @@ const filterProps = {
   showSelectedCount: false,
   closeIcon: listIcons.close,
 } as const;
+
+/** The colour of a list's product: its own variant's, when the hit is one. */
+function colourOf(product: ListProduct): string | undefined {
+  return product.variants
+    ?.find((variant) => variant.id === product.id)
+    ?.optionValues.find((value) => value.name === 'color')?.value;
+}
+
+/**
+ * What a tile's heart keeps: the master in the tile's colour. A list's hit is one variant of it, whose
+ * size nobody chose.
+ */
+export function heartItemOf(product: ListProduct): { productId: string; colour?: string } {
+  const colour = colourOf(product);
+  const master = product.master?.id;
+  return master && master !== product.id ? { productId: master, colour } : { productId: product.id };
+}
+
+/** The wish-list entry a tile's heart shows: the product itself, or what its heart keeps. */
+export function listedEntryOf(
+  wishlist: readonly WishlistProduct[] | undefined,
+  product: ListProduct,
+): WishlistProduct | undefined {
+  const { productId, colour } = heartItemOf(product);
+  return wishlist?.find((entry) => {
+    if (entry.id === product.id) return true;
+    if (productId === product.id) return false;
+    // The list reads a kept master back as a variant of the kept colour.
+    const [master, code] = entry.id.split('-');
+    const entryColour = entry.wishListColorId ?? code;
+    return (entry.id === productId || master === productId) && entryColour === colour;
+  });
+}
 
 /** The shown count over the total: "Showing 24 of 57"; nothing without a page and a total. */
 export function paginationText(record: ProductIndexRecord | undefined): string | undefined {
@@ -108,13 +150,22 @@ export function ProductIndexComponent(props: Props) {
     const current = latest.current;
     if (!current.isLoggedIn) return;
     const customerId = current.account?.value?.customerId ?? '';
-    const listed = current.wishlist?.find((entry) => entry.id === product.id);
+    const listed = listedEntryOf(current.wishlist, product);
     try {
       // A press before the list's id is known finds the list (or makes it) first.
       const listId = current.wishlistId || (await current.getCustomerWishlist())?.id;
       if (!listId) return;
-      if (listed) await current.removeFromWishlist(listed.handle ?? '', customerId, listId);
-      else await current.addToWishlist(product.id, customerId, listId);
+      if (listed) {
+        await current.removeFromWishlist(listed.handle ?? '', customerId, listId);
+        return;
+      }
+      const { productId, colour } = heartItemOf(product);
+      await current.addToWishlist(
+        productId,
+        customerId,
+        listId,
+        colour ? [{ name: 'color', value: colour }] : [],
+      );
     } catch (error) {
       logError(error);
     }
@@ -124,7 +175,7 @@ export function ProductIndexComponent(props: Props) {
     (product: ListProduct) => (
       <ProductTile
         product={product}
-        inWishlist={Boolean(wishlist?.some((entry) => entry.id === product.id))}
+        inWishlist={listedEntryOf(wishlist, product) !== undefined}
         onHeartPress={onHeartPress}
         onOpen={openProduct}
       />
@@ -164,6 +215,22 @@ export function ProductIndexComponent(props: Props) {
       </View>
     ),
     [renderRefineActionBar],
+  );
+
+  // The shop's answer that the category does not exist is the not-found screen; any other failure
+  // offers to read the list again.
+  const renderLoadError = useCallback(
+    (error: unknown, retry: () => void) =>
+      isUnknownCategory(error) ? (
+        <NotFoundContent />
+      ) : (
+        <ErrorState
+          description={KSi18n.string(keys.pagination.loadFailed)}
+          onRetry={retry}
+          testID="product-list-error"
+        />
+      ),
+    [],
   );
 
   const renderLoadMore = useCallback(
@@ -230,6 +297,7 @@ export function ProductIndexComponent(props: Props) {
       renderLoadMore={renderLoadMore}
       onDataLoaded={setReported}
       renderGhost={renderGhost}
+      renderLoadError={renderLoadError}
       renderRefineActionBar={renderRefineActionBar}
       setTitleTotalItem={setTitleTotalItem}
       filterType="drilldown"
@@ -324,7 +392,8 @@ const mapStateToProps = (state: RootState): StoreProps => ({
 });
 
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
-  addToWishlist: (productId, customerId, listId) => addToWishlist(dispatch, productId, customerId, listId),
+  addToWishlist: (productId, customerId, listId, optionValues) =>
+    addToWishlist(dispatch, productId, customerId, listId, optionValues),
   removeFromWishlist: (handle, customerId, listId) =>
     removeFromWishlist(dispatch, handle, customerId, listId),
   fetchWishlist: () => fetchWishlist(dispatch),

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { questionEntry } from '../../../localServices/reviews/server';
 import { withReviewsService } from '../../../test/fixtures/reviewsSource';
@@ -45,7 +45,11 @@ async function until(check: () => void, rounds = 200) {
 }
 
 const open = () =>
-  renderScreen(QuestionsAndAnswers, { path: 'shop/:productId/q&a', data: { productId: 'M100' } });
+  renderScreen(QuestionsAndAnswers, {
+    path: 'shop/:productId/q&a',
+    data: { productId: 'M100' },
+    routes: ['elsewhere'],
+  });
 const firstPages = () =>
   api.requestsTo('GET', '/product/M100/questions').filter((r) => !r.query.has('paging.from'));
 const loaded = () => until(() => expect(shows('Question 1?')).toBe(true));
@@ -65,8 +69,9 @@ describe('the questions screen', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW });
     try {
       await open();
-      expect(shows(/^Showing 0 out of/)).toBe(true);
-      expect(shows('Most Recent')).toBe(true);
+      // No count before the reply: only that the questions are on their way.
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+      expect(shows(/^Showing 0 out of/)).toBe(false);
       expect(shows('Show more questions')).toBe(false);
       release();
       await loaded();
@@ -150,6 +155,36 @@ describe('the questions screen', () => {
     await settle();
     expect(firstPages()).toHaveLength(1);
     expect(shows('Helpful • 4')).toBe(true);
+  });
+
+  it.each([
+    [
+      'a server fault',
+      () => api.once('GET', '/product/M100/questions', { status: 500, body: { message: 'down' } }),
+    ],
+    ['a lost connection', () => api.dropNext()],
+  ])(
+    'tells %s on the first page from a product without questions, and its retry reads again',
+    async (_case, fail) => {
+      fail();
+      await open();
+      await until(() => expect(shows('We couldn’t load the questions. Please try again.')).toBe(true));
+      expect(shows(/^Showing 0 out of/)).toBe(false);
+      await press('Try Again');
+      await loaded();
+      expect(shows('Showing 10 out of 23 Questions')).toBe(true);
+      expect(firstPages()).toHaveLength(2);
+    },
+  );
+
+  it('reads a failed first page again when the screen shows again', async () => {
+    api.once('GET', '/product/M100/questions', { status: 500, body: { message: 'down' } });
+    const { app } = await open();
+    await until(() => expect(shows('We couldn’t load the questions. Please try again.')).toBe(true));
+    await act(() => app.router.history.push('/elsewhere'));
+    await act(() => app.router.history.goBack());
+    await loaded();
+    expect(firstPages()).toHaveLength(2);
   });
 
   it('logs a failed page and a failed vote, and keeps the list', async () => {

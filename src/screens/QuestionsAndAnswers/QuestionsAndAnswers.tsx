@@ -1,13 +1,16 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Answer, Question } from '../../commerce/app/reviews/records';
 import { BrandText } from '../../components/BrandText';
+import { ErrorState } from '../../components/ErrorState';
+import { Loader, SpinnerType } from '../../components/Loader';
 import { logError } from '../../shared/logError';
 import { getQuestionsSortItems } from '../../state/constants/sortOptions';
 import { assetsImages, fontStyle, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { ReviewsSortBy } from '../Reviews/ReviewsSortBy';
 import { ShowMoreButton } from '../Reviews/ShowMoreButton';
+import { useScreenAppearances } from '../components/useScreenAppearances';
 import { timeAgo } from './relativeDate';
 import { useQuestions } from './useQuestions';
 
@@ -75,7 +78,14 @@ function QuestionBlock({
 
 /** A product's questions with their answers, the sort field and "Show more questions". */
 export function QuestionsAndAnswers({ productId }: QuestionsAndAnswersProps) {
-  const { sortBy, nextPage, questions, handleSortBy, setHelpful } = useQuestions(productId);
+  const { sortBy, nextPage, questions, handleSortBy, setHelpful, failed, retry } = useQuestions(productId);
+  // Shown again (back from a screen above it) after a failed read, it reads again.
+  const appearances = useScreenAppearances();
+  const failedNow = useRef(failed);
+  failedNow.current = failed;
+  useEffect(() => {
+    if (appearances > 0 && failedNow.current) retry();
+  }, [appearances, retry]);
   const [loadingMore, setLoadingMore] = useState(false);
   const sortItems = useMemo(getQuestionsSortItems, []);
   const held = questions?.results ?? [];
@@ -95,6 +105,26 @@ export function QuestionsAndAnswers({ productId }: QuestionsAndAnswersProps) {
     }
     setLoadingMore(false);
   };
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <ErrorState
+          description={KSi18n.string(keys.questionsAnswers.loadFailed)}
+          onRetry={retry}
+          testID="questions-error"
+        />
+      </View>
+    );
+  }
+  // Until the first page comes there is no count to show.
+  if (!questions) {
+    return (
+      <View style={[styles.screen, styles.reading]}>
+        <Loader typeSpinner={SpinnerType.black} />
+      </View>
+    );
+  }
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
@@ -129,6 +159,7 @@ export default QuestionsAndAnswers;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
+  reading: { alignItems: 'center', paddingTop: 60 },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   headerSeparator: { height: 1, backgroundColor: palette.separatorPrimary, marginTop: 20, marginBottom: 40 },
   showing: { textAlign: 'center' },

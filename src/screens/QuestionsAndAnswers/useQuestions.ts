@@ -11,6 +11,10 @@ export interface UseQuestionsResult {
   questions?: QuestionPage;
   handleSortBy(item: ReviewSortItem): void;
   setHelpful(answerId: ReviewId): Promise<void>;
+  /** The last read of the first page failed. */
+  failed: boolean;
+  /** Reads the first page again, with the sort in force. */
+  retry(): void;
 }
 
 /**
@@ -20,19 +24,27 @@ export interface UseQuestionsResult {
 export function useQuestions(productId?: string): UseQuestionsResult {
   const [questions, setQuestions] = useState<QuestionPage>();
   const [sortBy, setSortBy] = useState<ReviewSortItem>(getDefaultSortOption);
+  const [failed, setFailed] = useState(false);
   const shown = useRef(true);
+  const sortNow = useRef(sortBy);
+  sortNow.current = sortBy;
 
+  // A failed read is the failed-load state, never a product without questions.
   const fetchFirstPage = useCallback(
     async (sort: ReviewSortItem) => {
       try {
         const page = await powerDataSource.fetchQuestionAndAnswers({ ids: [productId ?? ''], sort: sort.id });
-        if (shown.current) setQuestions(page);
+        if (!shown.current) return;
+        setQuestions(page);
+        setFailed(false);
       } catch (error) {
         logError(error);
+        if (shown.current) setFailed(true);
       }
     },
     [productId],
   );
+  const retry = useCallback(() => void fetchFirstPage(sortNow.current), [fetchFirstPage]);
 
   const initialSort = useRef(sortBy);
   useEffect(() => {
@@ -64,7 +76,7 @@ export function useQuestions(productId?: string): UseQuestionsResult {
   const setHelpful = useCallback((answerId: ReviewId) => powerDataSource.setHelpful(answerId), []);
 
   return useMemo(
-    () => ({ sortBy, nextPage, questions, handleSortBy, setHelpful }),
-    [sortBy, nextPage, questions, handleSortBy, setHelpful],
+    () => ({ sortBy, nextPage, questions, handleSortBy, setHelpful, failed, retry }),
+    [sortBy, nextPage, questions, handleSortBy, setHelpful, failed, retry],
   );
 }

@@ -1,11 +1,14 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ReviewId } from '../../commerce/app/reviews/records';
+import { ErrorState } from '../../components/ErrorState';
+import { Loader, SpinnerType } from '../../components/Loader';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
 import { getReviewsSortItems } from '../../state/constants/sortOptions';
 import { palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
+import { useScreenAppearances } from '../components/useScreenAppearances';
 import { ReviewsList } from './ReviewsList';
 import { ReviewsRatingsSummary } from './ReviewsRatingsSummary';
 import { ReviewsSortBy } from './ReviewsSortBy';
@@ -35,9 +38,19 @@ export function ReviewComponent({ productId }: ReviewComponentProps) {
     reviews,
     rating,
     averageRating,
+    loaded,
+    failed,
+    retry,
   } = useReviews(productId);
   const [loadingMore, setLoadingMore] = useState(false);
   const sortItems = useMemo(getReviewsSortItems, []);
+  // Shown again (back from a screen above it) after a failed read, it reads again.
+  const appearances = useScreenAppearances();
+  const failedNow = useRef(failed);
+  failedNow.current = failed;
+  useEffect(() => {
+    if (appearances > 0 && failedNow.current) retry();
+  }, [appearances, retry]);
 
   const writeReview = () => {
     navigator
@@ -59,6 +72,26 @@ export function ReviewComponent({ productId }: ReviewComponentProps) {
     setLoadingMore(false);
   };
   const hasMore = paging !== undefined && Number(paging.currentPage) < Number(paging.pageTotal);
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <ErrorState
+          description={KSi18n.string(keys.reviews.loadFailed)}
+          onRetry={retry}
+          testID="reviews-error"
+        />
+      </View>
+    );
+  }
+  // Until the first page comes there is no summary to show: no zero stars, no zero reviews.
+  if (!loaded) {
+    return (
+      <View style={[styles.screen, styles.reading]}>
+        <Loader typeSpinner={SpinnerType.black} />
+      </View>
+    );
+  }
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -92,4 +125,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   sort: { marginBottom: 40 },
+  reading: { alignItems: 'center', paddingTop: 60 },
 });

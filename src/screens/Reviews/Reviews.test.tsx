@@ -41,12 +41,15 @@ function WebPage() {
 const external: RouteConfig = { path: 'external', component: WebPage };
 
 const open = (data: Record<string, unknown> = { productId: 'M100', title: 'Reviews (23)' }, state = {}) =>
-  renderScreen(Reviews, { path: 'shop/:productId/reviews', data, state, routes: [external] }).then(
-    async (shown) => {
-      await settle();
-      return shown;
-    },
-  );
+  renderScreen(Reviews, {
+    path: 'shop/:productId/reviews',
+    data,
+    state,
+    routes: [external, 'elsewhere'],
+  }).then(async (shown) => {
+    await settle();
+    return shown;
+  });
 
 const firstPages = () => api.requestsTo('GET', '/product/M100/reviews');
 const queries = () => firstPages().map((request) => Object.fromEntries(request.query));
@@ -70,7 +73,7 @@ async function requests(count: number) {
 }
 
 describe('the reviews screen', () => {
-  it('shows the empty summary before the reply, then the summary with five stars first', async () => {
+  it('shows no summary before the reply, only that it is loading, then the summary with five stars first', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -99,11 +102,11 @@ describe('the reviews screen', () => {
       };
     });
     await open();
-    for (const text of ['0 out of 5', 'Based on 0 Reviews', 'Most Recent', 'Read Reviews that Mention:']) {
-      expect(shows(text)).toBe(true);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    for (const text of ['0 out of 5', 'Based on 0 Reviews', 'Show 10 more reviews']) {
+      expect(shows(text)).toBe(false);
     }
     expect(shows(/stars?$/)).toBe(false);
-    expect(shows('Show 10 more reviews')).toBe(false);
 
     release();
     // 3.6 draws three and a half stars.
@@ -267,13 +270,40 @@ describe('the reviews screen', () => {
     }
   });
 
-  it('logs a failed first page and keeps the empty summary', async () => {
-    const logError = vi.spyOn(errorSink, 'logError');
+  it.each([
+    [
+      'a server fault',
+      () => api.once('GET', '/product/M100/reviews', { status: 500, body: { message: 'down' } }),
+    ],
+    ['a lost connection', () => api.dropNext()],
+  ])(
+    'tells %s on the first page from a product without reviews, and its retry reads again',
+    async (_case, fail) => {
+      const logError = vi.spyOn(errorSink, 'logError');
+      fail();
+      await open();
+      await until(() => expect(shows('We couldn’t load the reviews. Please try again.')).toBe(true));
+      expect(logError).toHaveBeenCalled();
+      for (const text of ['0 out of 5', 'Based on 0 Reviews', 'down']) expect(shows(text)).toBe(false);
+      await press('Try Again');
+      await until(() => expect(shows('Review 1')).toBe(true));
+      expect(shows('Based on 23 Reviews')).toBe(true);
+      expect(firstPages()).toHaveLength(2);
+    },
+  );
+
+  it('reads a failed first page again when the screen shows again, and not after a good one', async () => {
     api.once('GET', '/product/M100/reviews', { status: 500, body: { message: 'down' } });
-    await open();
-    await until(() => expect(logError).toHaveBeenCalled());
-    expect(shows('0 out of 5')).toBe(true);
-    expect(shows('Review 1')).toBe(false);
+    const { app } = await open();
+    await until(() => expect(shows('We couldn’t load the reviews. Please try again.')).toBe(true));
+    await act(() => app.router.history.push('/elsewhere'));
+    await act(() => app.router.history.goBack());
+    await until(() => expect(shows('Review 1')).toBe(true));
+    expect(firstPages()).toHaveLength(2);
+    await act(() => app.router.history.push('/elsewhere'));
+    await act(() => app.router.history.goBack());
+    await settle();
+    expect(firstPages()).toHaveLength(2);
   });
 
   it('logs a failed vote and a failed next page, and keeps the list', async () => {

@@ -35,6 +35,12 @@ export interface UseReviewsResult {
   reviews?: Review[];
   rating?: RatingDistributionEntry[];
   averageRating?: number;
+  /** The first page has come (or the service knows no reviews of the product). */
+  loaded: boolean;
+  /** The last read of the first page failed. */
+  failed: boolean;
+  /** Reads the first page again. */
+  retry(): void;
 }
 
 const BEST_USES = 'bestuses';
@@ -52,6 +58,9 @@ export function useReviews(productId?: string, orderId?: string): UseReviewsResu
   const [filter, setFilter] = useState<readonly string[]>([]);
   const [sort, setSort] = useState<ReviewSortItem>(getDefaultSortOption);
   const [mention, setMention] = useState<ReviewMention[]>();
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -69,8 +78,11 @@ export function useReviews(productId?: string, orderId?: string): UseReviewsResu
       filter: filterText,
     });
     const [first] = reply;
-    // A reply after the screen has gone, or one without the product, changes nothing.
-    if (!shown.current || !first) return;
+    if (!shown.current) return;
+    setFailed(false);
+    setLoaded(true);
+    // A reply without the product changes nothing.
+    if (!first) return;
     const bestUses = first.statistics.contextDistributions.find((entry) => entry.id === BEST_USES);
     setMention(bestUses?.values.map((entry) => ({ value: entry.value, count: entry.count, selected: true })));
     const distribution = first.statistics.ratingDistribution;
@@ -87,9 +99,14 @@ export function useReviews(productId?: string, orderId?: string): UseReviewsResu
     );
   }, [productId, sortId, filterText]);
 
+  // A failed read is the failed-load state, never a product without reviews.
   useEffect(() => {
-    fetchFirstPage().catch(logError);
-  }, [fetchFirstPage]);
+    fetchFirstPage().catch((error: unknown) => {
+      logError(error);
+      if (shown.current) setFailed(true);
+    });
+  }, [fetchFirstPage, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const setHelpful = useCallback(
     async (reviewId: ReviewId) => {
@@ -138,7 +155,23 @@ export function useReviews(productId?: string, orderId?: string): UseReviewsResu
       reviews: details?.reviews,
       rating: details?.statistics.ratingDistribution,
       averageRating: details?.statistics.averageRating,
+      loaded,
+      failed,
+      retry,
     }),
-    [setHelpful, writeReviewForm, sort, mention, filter, nextPage, handleSortBy, handleFilterBy, details],
+    [
+      setHelpful,
+      writeReviewForm,
+      sort,
+      mention,
+      filter,
+      nextPage,
+      handleSortBy,
+      handleFilterBy,
+      details,
+      loaded,
+      failed,
+      retry,
+    ],
   );
 }

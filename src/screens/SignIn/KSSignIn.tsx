@@ -38,13 +38,9 @@ function KSSignInComponent({ componentId, resolve, reject }: ModalProps) {
   const [step, setStep] = useState(SignInSteps.MyAccount);
   const own = { componentId, resolve, reject };
 
+  // A fault of the shop rejects: the form tells it from a refusal of the credentials.
   const signIn = async (email: string, password: string): Promise<boolean> => {
-    try {
-      if (!(await login(dispatch, email, password))) return false;
-    } catch (error) {
-      logError(error);
-      return false;
-    }
+    if (!(await login(dispatch, email, password))) return false;
     reject();
     return true;
   };

@@ -6,6 +6,11 @@ import { secret, secretFieldState } from '../../../test/fixtures/secretField';
 import { StepperHost, tap } from '../../../test/fixtures/signIn';
 import { renderScreen, settle, shows, type } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
+import { faultReply } from '../../../localServices/shopApi/server';
+import { useDispatch } from 'react-redux';
+import { login } from '../../state/actions/account';
+import type { Dispatch } from '../../state/async/asyncAction';
+import { SignInStepper } from './SignInStepper';
 import { commerceCloudMiddleware } from '../../commerce/retailer/middleware/commerceCloudMiddleware';
 import { setEmailPassword } from '../../commerce/shopApi/storage/secureStore';
 import { memoryPlatform } from '../../platform/memory';
@@ -26,6 +31,7 @@ afterEach(() => {
 const middleware = { fetchCart: commerceCloudMiddleware.fetchCart };
 const PLAIN = 'Invalid Email or Password. Please try again.';
 const HINT = /Invalid login\. Your account may be locked/;
+const SHOP_FAULT = 'We couldn’t reach the shop to sign you in. Please try again.';
 
 async function stepper(state = {}) {
   setDataSources({ commerce: await shopperWithBasket(api, { options: { middleware } }) });
@@ -106,6 +112,57 @@ describe('signing in with the password', () => {
     await attempt(ui, 'message');
     expect(shows(message)).toBe(true);
     expect((await lockout())[ADA.email].incorrectPassword).toBe(1);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a server fault',
+      () => api.once('POST', '/customers/auth', faultReply(500, 'InternalServerError', 'boom')),
+    ],
+    ['a lost connection', () => api.dropNext('POST', '/customers/auth')],
+  ])(
+    'says the shop could not be reached on %s, never that the password is wrong, and counts no attempt',
+    async (_case, fail) => {
+      await memoryPlatform().storage.setItem(
+        'AccountLockout',
+        JSON.stringify({ [ADA.email]: { incorrectPassword: 9, resetPassword: 0 } }),
+      );
+      const ui = await stepper();
+      await type('Email Address', ADA.email);
+      await type('Password', ADA.password);
+      fail();
+      await attempt(ui, 'message');
+      expect(shows(SHOP_FAULT)).toBe(true);
+      expect(shows(PLAIN)).toBe(false);
+      expect(shows(HINT)).toBe(false);
+      expect(shows('boom')).toBe(false);
+      expect((await lockout())[ADA.email].incorrectPassword).toBe(9);
+      // The same press again signs in.
+      await attempt(ui, 'signedIn');
+    },
+  );
+
+  it('shows its messages itself when its host has no way to', async () => {
+    setDataSources({ commerce: await shopperWithBasket(api, { options: { middleware } }) });
+    await renderScreen(function Bare() {
+      const dispatch = useDispatch() as Dispatch;
+      return (
+        <SignInStepper
+          login={(email, password) => login(dispatch, email, password)}
+          forgotPassword={vi.fn()}
+        />
+      );
+    });
+    await type('Email Address', ADA.email);
+    await type('Password', 'wrong-password');
+    await tap('Sign In');
+    expect((await screen.findByRole('alert', {}, { timeout: 20_000 })).textContent).toBe(PLAIN);
+    api.once('POST', '/customers/auth', faultReply(500, 'InternalServerError', 'boom'));
+    await type('Password', ADA.password);
+    await tap('Sign In');
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toBe(SHOP_FAULT), {
+      timeout: 20_000,
+    });
   });
 
   it('validates the fields before it signs in', async () => {

@@ -41,7 +41,7 @@ export interface SignInComponentProps {
   /** The account slice; a customer id in it means someone is signed in. */
   account?: APIResult<AccountValue> | boolean;
   onForgotPassword(): void;
-  /** Shows a failure text or the lockout hint in the host. */
+  /** Shows a failure text or the lockout hint in the host; without it the form shows them. */
   showErrorMessage?(message: ReactNode): void;
   currentStep?: SignInSteps;
   /** Receives the form's state handle. */
@@ -72,8 +72,8 @@ export function LockoutHint({ onForgotPassword }: { onForgotPassword(): void }) 
 
 /**
  * The sign-in form. Around the host's sign-in it remembers the e-mail of the last attempt, counts
- * failures per address (the lockout hint), and, on iOS, offers biometric sign-in with the
- * credentials kept in the secure store.
+ * refusals per address (the lockout hint), tells a refusal from a fault of the shop, and, on iOS,
+ * offers biometric sign-in with the credentials kept in the secure store.
  */
 export function SignInComponent({
   userEmail,
@@ -91,20 +91,36 @@ export function SignInComponent({
   const [clearVisible, setClearVisible] = useState(false);
   const [schema] = useState(signInSchema);
 
+  // Without a host that shows messages, the form shows them itself.
+  const [ownMessage, setOwnMessage] = useState<ReactNode>();
+  const show = showErrorMessage ?? setOwnMessage;
+
   const submit = async ({ email, password }: SignInFormValues) => {
     setIsLoading(true);
+    setOwnMessage(undefined);
     try {
-      const ok = await login(email, password);
+      // Only the shop's refusal says the credentials are wrong, and only it counts towards the
+      // lockout hint: a fault of the shop or of the connection is no failed attempt.
+      let ok = false;
+      let faulted = false;
+      try {
+        ok = await login(email, password);
+      } catch (error) {
+        faulted = true;
+        logError(error);
+      }
       await deleteStorageValue(AsyncStorageKeys.UserEmail);
       await setStorageValue(AsyncStorageKeys.UserEmail, email);
-      if (!ok) {
+      if (faulted) {
+        show(KSi18n.string(keys.signInSection.shopFault));
+      } else if (!ok) {
         const counters = await countFailedSignIn(email);
         const message = isLockoutHint(counters) ? (
           <LockoutHint onForgotPassword={onForgotPassword} />
         ) : (
           KSi18n.string(keys.signInSection.errorMessage)
         );
-        showErrorMessage?.(message);
+        show(message);
       } else {
         analytics.click.generic('signIn', {});
         getAttribution().logEvent(AttributionEvents.login, {}).catch(logError);
@@ -231,6 +247,11 @@ export function SignInComponent({
           </View>
         ) : null}
       </View>
+      {ownMessage ? (
+        <View accessibilityRole="alert" style={styles.message}>
+          {typeof ownMessage === 'string' ? <Text style={styles.errorText}>{ownMessage}</Text> : ownMessage}
+        </View>
+      ) : null}
       <CTAButton
         type={CTAButtonTypes.primary}
         text={KSi18n.string(keys.signInSection.submit)}
@@ -261,6 +282,7 @@ const styles = StyleSheet.create({
   showButton: { position: 'absolute', right: 16, top: 0, height: 55, width: 48, justifyContent: 'center' },
   showText: { fontFamily, fontSize: 14, fontWeight: '600', color: palette.textPrimary, textAlign: 'right' },
   submit: { marginTop: 0 },
+  message: { marginBottom: 16 },
   errorText: { fontFamily, fontSize: 14, lineHeight: 20, color: palette.textError },
   link: { textDecorationLine: 'underline' },
 });

@@ -34,13 +34,9 @@ export function SignInModal({
   const navigator = useNavigator();
   const account = useSelector(accountDataSelector);
 
+  // A fault of the shop rejects: the form tells it from a refusal of the credentials.
   const signIn = async (email: string, password: string): Promise<boolean> => {
-    try {
-      if (!(await login(dispatch, email, password))) return false;
-    } catch (error) {
-      logError(error);
-      return false;
-    }
+    if (!(await login(dispatch, email, password))) return false;
     resolve(true);
     await modals.dismissAllModals().catch(logError);
     return true;

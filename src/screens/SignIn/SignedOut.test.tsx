@@ -216,8 +216,8 @@ describe('the sign-in modal', () => {
       timeout: 20_000,
     });
     expect(outcome()).toBe('outcome: open');
-    // No failure text in the modals: their login is given no way to show one.
-    expect(shows('Invalid Email or Password. Please try again.')).toBe(false);
+    // The modals' login gives the form no host to show it in: the form shows the refusal itself.
+    expect(shows('Invalid Email or Password. Please try again.')).toBe(true);
     await tap('Close');
     expect(screen.getByTestId('storeLocator')).toBeTruthy();
     expect(outcome()).toBe('outcome: open');

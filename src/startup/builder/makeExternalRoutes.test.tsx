@@ -5,7 +5,10 @@ import {
   startBuilderService,
   type BuilderService,
 } from '../../../localServices/builder/server';
+import { createFirstScreen, installFirstScreen } from '../../platform/firstScreen';
 import { Injector } from '../../runtime/injector';
+import { loadScreen } from '../../runtime/navigation/screenLoader';
+import { LateRoutes } from '../../runtime/router/lateRoutes';
 import * as errorSink from '../../shared/logError';
 import type { RouteConfig } from '../../runtime/navigation/types';
 import { getRoutes } from '../routes/getRoutes';
@@ -13,10 +16,11 @@ import { topBarHidden } from '../../state/topBars/topBarStyles';
 import { AppBuilderService } from './AppBuilderService';
 import type { DataSourceEntry } from './dataSources/getDataSources';
 import { DynamicContent } from './DynamicContent';
-import { makeExternalRoutes } from './makeExternalRoutes';
+import { fullPathMap, makeExternalRoutes } from './makeExternalRoutes';
 import { AnalyticsDispatcher } from './page/AnalyticsDispatcher';
 import { DynamicPage } from './page/DynamicPage';
 import { BUILDER_ROUTES_TIMEOUT_MS } from './settings';
+import { BuilderTimeoutError } from './withTimeout';
 import { APP_BUILDER_TOKEN, FONT_SERVICE_TOKEN } from './tokens';
 
 const APP_ID = 3;
@@ -129,10 +133,10 @@ describe('makeExternalRoutes: routes of published screens', () => {
   });
 });
 
-describe('makeExternalRoutes: data sources made when a builder page first opens', () => {
-  it('settles the routes without them, then makes them once, for every page, when a page loads', async () => {
-    const analytics = { screenview: vi.fn() };
-    const dataSources = vi.fn(async () => ({
+describe('makeExternalRoutes: data sources given as functions', () => {
+  const analytics = { screenview: vi.fn() };
+  const appSources = () =>
+    vi.fn(async () => ({
       [shopEntry.id]: shopEntry,
       analytics: {
         ...shopEntry,
@@ -141,7 +145,12 @@ describe('makeExternalRoutes: data sources made when a builder page first opens'
         implementation: analytics,
       },
     }));
-    const dataSourceMiddlewares = vi.fn(async () => ({ salesforce: { fetchCart: vi.fn() } }));
+  const middlewares = () => vi.fn(async () => ({ salesforce: { fetchCart: vi.fn() } }));
+
+  it('settles the routes before the first screen without them, and a page loaded first makes them, once for all', async () => {
+    installFirstScreen(createFirstScreen());
+    const dataSources = appSources();
+    const dataSourceMiddlewares = middlewares();
     const routes = await routesFor({ dataSources, dataSourceMiddlewares, routeConfiguration: getRoutes() });
     const [home, promo] = routes;
     expect(dataSources).not.toHaveBeenCalled();
@@ -165,16 +174,128 @@ describe('makeExternalRoutes: data sources made when a builder page first opens'
     expect(dispatcher.adaptors).toEqual([analytics]);
   });
 
-  it('leaves the routes in place and fails the pages, once reported, when the data sources fail', async () => {
+  it('makes them once the first screen has shown, then the content holders', async () => {
+    const firstScreen = installFirstScreen(createFirstScreen());
+    const dataSources = appSources();
+    const [home, promo] = await routesFor({ dataSources, routeConfiguration: getRoutes() });
+    expect(home.data?.dynamicContent).toBeUndefined();
+    firstScreen.shown();
+    await vi.waitFor(() => expect(promo.data?.dynamicContent).toBeInstanceOf(DynamicContent));
+    expect(dataSources).toHaveBeenCalledTimes(1);
+    expect(home.data?.dataSources).toMatchObject({ [shopEntry.id]: { implementation: { app: true } } });
+  });
+
+  it('withdraws every builder route when they cannot be made, and a screen on an app path is the app’s', async () => {
     const logged = vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+    const firstScreen = installFirstScreen(createFirstScreen());
+    screens().push({ id: 103, name: 'Builder cart', path: '/cart', components: [] });
+    const lateRoutes = new LateRoutes();
+    const handed = vi.fn();
+    lateRoutes.onRoutes(handed);
+    const appRoutes = getRoutes();
     const routes = await routesFor({
       dataSources: () => Promise.reject(new Error('no shop code')),
-      routeConfiguration: getRoutes(),
+      routeConfiguration: appRoutes,
+      lateRoutes,
     });
-    expect(routes.map((route) => route.path)).toEqual(['home', 'promo']);
+    expect(routes.map((route) => route.path)).toEqual(['home', 'promo', 'cart']);
+
+    firstScreen.shown();
+    await vi.waitFor(() => expect(handed).toHaveBeenCalledWith([]));
+    expect(lateRoutes.state).toBe('failed');
+    // No content holder was made for a route that is gone.
+    expect(routes.map((route) => route.data?.dynamicContent)).toEqual([undefined, undefined, undefined]);
+    const cart = routes.find((route) => route.path === 'cart')!;
+    const appCart = fullPathMap(appRoutes).get('/cart')!;
+    expect(await cart.loadComponent!({} as never)).toBe(await loadScreen(appCart, {} as never));
     await expect(routes[1].loadComponent!({} as never)).rejects.toThrow('no shop code');
-    await expect(routes[0].loadComponent!({} as never)).rejects.toThrow('no shop code');
+    expect(handed).toHaveBeenCalledTimes(1);
     expect(logged.mock.calls.filter(([error]) => String(error).includes('no shop code'))).toHaveLength(1);
+  });
+});
+
+describe('makeExternalRoutes: data sources made with the routes', () => {
+  it('fails the whole list when they cannot be made: no builder route exists', async () => {
+    const lateRoutes = new LateRoutes();
+    const routes = routesFor({
+      dataSources: { [shopEntry.id]: shopEntry },
+      dataSourceMiddlewares: {
+        salesforce: () => {
+          throw new Error('bad table');
+        },
+      },
+      routeConfiguration: getRoutes(),
+      lateRoutes,
+    });
+    await expect(routes).rejects.toThrow('INTEGRATION_FETCH_FAIL');
+    expect(lateRoutes.state).toBe('failed');
+  });
+});
+
+describe('makeExternalRoutes: routes that miss the start', () => {
+  /** Holds the next published-screens read until `open` is called. */
+  function holdScreens() {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    builder.once('GET', '/properties/3/published-screens', async (req) => {
+      await opened;
+      // The service's own answer, asked once the hold is over.
+      const reply = await fetch(`${builder.url}${req.url}`, {
+        headers: { authorization: `Bearer ${builder.data.bearerToken}` },
+      });
+      return { body: await reply.json() };
+    });
+    return () => open();
+  }
+
+  it('hands routes that came after the time limit to the late routes, made whole', async () => {
+    const lateRoutes = new LateRoutes();
+    const handed = vi.fn();
+    lateRoutes.onRoutes(handed);
+    const answer = holdScreens();
+    const routes = routesFor({ routeConfiguration: getRoutes(), lateRoutes }).catch((error: Error) => error);
+    await vi.waitFor(() =>
+      expect(builder.requestsTo('GET', '/properties/3/published-screens')).toHaveLength(1),
+    );
+    await vi.advanceTimersByTimeAsync(BUILDER_ROUTES_TIMEOUT_MS);
+    expect(await routes).toBeInstanceOf(BuilderTimeoutError);
+    expect(lateRoutes.state).toBe('waiting');
+
+    answer();
+    await vi.waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
+    expect(lateRoutes.state).toBe('none');
+    const [late] = handed.mock.calls[0] as [RouteConfig[]];
+    expect(late.map((route) => route.path)).toEqual(['home', 'promo']);
+    expect(late[0].data?.dynamicContent).toBeInstanceOf(DynamicContent);
+    // The reads the start stopped waiting for are those that brought them: nothing was asked twice.
+    expect(builder.requestsTo('GET', '/properties/3/integrations')).toHaveLength(1);
+    expect(builder.requestsTo('GET', '/properties/3/fonts')).toHaveLength(1);
+  });
+
+  it('asks the builder afresh, when asked, after a failed start, and hands over what it answers', async () => {
+    const lateRoutes = new LateRoutes();
+    const handed = vi.fn();
+    lateRoutes.onRoutes(handed);
+    builder.once('GET', '/properties/3/published-screens', { status: 503, body: {} });
+    await expect(routesFor({ routeConfiguration: getRoutes(), lateRoutes })).rejects.toBeDefined();
+    expect(lateRoutes.state).toBe('failed');
+    expect(handed).not.toHaveBeenCalled();
+
+    lateRoutes.ask();
+    expect(lateRoutes.state).toBe('waiting');
+    await vi.waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
+    expect((handed.mock.calls[0][0] as RouteConfig[]).map((route) => route.path)).toEqual(['home', 'promo']);
+    expect(builder.requestsTo('GET', '/properties/3/published-screens')).toHaveLength(2);
+  });
+
+  it('says they failed again when the builder still cannot answer', async () => {
+    const lateRoutes = new LateRoutes();
+    builder.on('GET', '/properties/3/published-screens', { status: 503, body: {} });
+    await expect(routesFor({ routeConfiguration: getRoutes(), lateRoutes })).rejects.toBeDefined();
+    vi.spyOn(errorSink, 'logError').mockImplementation(() => undefined);
+    lateRoutes.ask();
+    await vi.waitFor(() => expect(lateRoutes.state).toBe('failed'));
+    expect(builder.requestsTo('GET', '/properties/3/published-screens')).toHaveLength(2);
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeScreen, useModals, type Modal, type RouteConfig } from '../../runtime';
 import { login } from '../../state/actions/account';
+import { logError } from '../../shared/logError';
 import { addToCart, fetchCart } from '../../state/actions/cart';
 import type { Dispatch } from '../../state/async/asyncAction';
 import { getCustomerEmail } from '../../state/selectors/account';
@@ -39,7 +40,7 @@ function DevSignIn() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [failed, setFailed] = useState(false);
-  const signIn = async () => setFailed(!(await login(dispatch, email, password)));
+  const signIn = () => login(dispatch, email, password).then((signedIn) => setFailed(!signedIn), logError);
   return (
     <View style={styles.group}>
       <Text style={styles.outcome}>{signedIn ? `Signed in: ${signedIn}` : 'Signed out'}</Text>

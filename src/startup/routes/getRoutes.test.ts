@@ -192,12 +192,18 @@ describe('getRoutes', () => {
     expect(titleOf(getRoutes(), 'external', data)).toBe(title);
   });
 
-  it('titles an order by its data, else by the order history title of the current language', () => {
+  it('titles an order by its data, else by its number, else by the order history title, in the current language', () => {
     const routes = getRoutes();
-    expect(titleOf(routes, 'account/orders/:orderId', { title: 'Order #1001' })).toBe('Order #1001');
-    expect(titleOf(routes, 'account/orders/:orderId')).toBe('Order History');
+    const { route } = flatten(routes).find((entry) => entry.route.path === 'account/orders/:orderId')!;
+    const title = (data: Record<string, unknown>, params: Record<string, string>) =>
+      typeof route.title === 'function' ? route.title(activated(data, { params })) : route.title;
+    expect(title({ title: 'Order #1001' }, { orderId: '00001001' })).toBe('Order #1001');
+    // Opened by its address, without the history's data: a link, a reload.
+    expect(title({}, { orderId: '00001001' })).toBe('ORDER # 00001001');
+    expect(title({}, {})).toBe('Order History');
     KSi18n.setLocale('fr-CA');
-    expect(titleOf(routes, 'account/orders/:orderId')).toBe('Historique de la commande');
+    expect(title({}, {})).toBe('Historique de la commande');
+    expect(title({}, { orderId: '00001001' })).toBe('NO DE COMMANDE 00001001');
   });
 
   it('looks the other titles up once, in the language set when it runs', () => {

@@ -4,6 +4,7 @@ import type { ActivatedRoute, BottomTab, RouteComponent, RouteConfig } from '../
 // only as its route loads it, as every other screen is.
 import { Discover as DiscoverScreen, readFeedAhead } from '../../screens/Discover';
 import { Cart, Discover, Shop, Wishlist, type BottomTab as TabRecord } from '../../state/constants/tabs';
+import { orderDetailsTitle } from '../../state/utils/orders';
 import KSi18n, { keys } from '../../translations/i18n';
 import { defaultTopBar, headerNoDivider, navWebView, topBarHidden } from '../../state/topBars/topBarStyles';
 
@@ -246,9 +247,15 @@ export function getRoutes(): RouteConfig[] {
         {
           path: 'account/orders/:orderId',
           loadComponent: async () => (await import('../../screens/MyOrderDetails')).MyOrderDetails,
-          // Looked up each time, unlike the other titles.
-          title: ({ data }) =>
-            typeof data?.title === 'string' ? data.title : KSi18n.string(keys.screenTitles.myOrders),
+          // Looked up each time, unlike the other titles; opened by its address (a link, a reload) the
+          // order is titled by its number as the history titles it.
+          title: ({ data, params }) => {
+            if (typeof data?.title === 'string') return data.title;
+            const orderId = params?.orderId;
+            return typeof orderId === 'string' && orderId
+              ? orderDetailsTitle(orderId)
+              : KSi18n.string(keys.screenTitles.myOrders);
+          },
           topBarStyle: defaultTopBarNoDivider,
         },
         {

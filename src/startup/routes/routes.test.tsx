@@ -77,21 +77,29 @@ describe('the app on its route table', () => {
     ['vesko://app/products?productId=', 'SHOP_TAB', '/shop', 'Shop By Category'],
     // A category with children of its own: the next level lists them.
     ['vesko://app/categories/shoes', 'SHOP_TAB', '/shop/category/:categoryId', 'Sandals'],
-    // The product list of a category the shop does not have: the list's placeholder stays.
-    ['vesko://app/categories?categoryId=mens', 'SHOP_TAB', '/shop/pindex/:categoryId', 'Relevance'],
+    // The product list of a category the shop does not have: the not-found screen, under the list.
+    ['vesko://app/categories?categoryId=mens', 'SHOP_TAB', '/shop/pindex/:categoryId', '404 Not Found'],
+    ['vesko://app/categories/nowhere', 'SHOP_TAB', '/shop/category/:categoryId', '404 Not Found'],
     ['vesko://app/categories', 'SHOP_TAB', '/shop', 'Shop By Category'],
     ['vesko://', 'SHOP_TAB', '/shop', 'Shop By Category'],
     ['vesko://shop/42/reviews', 'SHOP_TAB', '/shop/:productId/reviews', 'Read Reviews that Mention:'],
     ['vesko://shop/pindex', 'SHOP_TAB', '/shop/pindex', '404 Not Found'],
     ['vesko://wishlist', 'WISHLIST_TAB', '/wishlist', 'Wish List is empty'],
-    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', 'Order Status:'],
+    // A guest's order link asks for the sign-in first.
+    ['vesko://account/orders/7', 'CART_TAB', '/account/orders/:orderId', 'Forgot Password?'],
     [
       'vesko://onboarding/prompt',
       'CART_TAB',
       '/onboarding/prompt',
       'WE WOULD LIKE TO GET TO KNOW YOU A LITTLE...',
     ],
-    ['vesko://discover/story-1', 'DISCOVER_TAB', '/discover/:id', 'No content found.'],
+    // A story by its link: read from the inbox.
+    [
+      'vesko://discover/msg-featured',
+      'DISCOVER_TAB',
+      '/discover/:id',
+      'Our lightest clog yet, in six colours for the first warm days.',
+    ],
     ['vesko://nowhere', 'DISCOVER_TAB', '/404', '404 Not Found'],
   ])('follows %s into %s, showing %s', async (url, tab, route, text) => {
     await boot();
@@ -102,7 +110,7 @@ describe('the app on its route table', () => {
 
   it.each([
     ['vesko://shop/42/q&a', '/shop/:productId/q&a', 'Q&A'],
-    ['vesko://account/orders/7', '/account/orders/:orderId', 'Order History'],
+    ['vesko://account/orders/7', '/account/orders/:orderId', 'ORDER # 7'],
     ['vesko://account/payment-options', '/account/payment-options', 'Payment Methods'],
     ['vesko://app/eqlwebview', '/app/eqlwebview', 'Vesko Launch'],
     ['vesko://nowhere', '/404', 'Page Not Found'],

@@ -135,15 +135,31 @@ describe('login', () => {
     await vi.waitFor(() => expect(state.types()).toContain(accountActions.fetchOrders.done));
   });
 
-  it('a failed list read fails the sign-in once everything it started has ended', async () => {
+  it('a failed list read fails the sign-in with it, once everything it started has ended', async () => {
     await guest();
     api.once('GET', `/customers/${ADA.id}/addresses`, faultReply(500, 'InternalServerError', 'down'));
-    await expect(login(state.dispatch, ADA.email, ADA.password)).resolves.toBe(false);
+    await expect(login(state.dispatch, ADA.email, ADA.password)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(state.types().at(-1)).toBe(accountActions.login.fail);
     expect(at(accountActions.fetchSavedAddresses.fail)).toBeGreaterThan(-1);
     // The basket was still loaded and given the e-mail before the failure was told.
     expect(at(cartActions.promo.done)).toBeGreaterThan(-1);
     expect(at(cartActions.promo.done)).toBeLessThan(at(accountActions.login.fail));
+  });
+
+  it.each([
+    [
+      'a server fault',
+      () => api.once('POST', '/customers/auth', faultReply(500, 'InternalServerError', 'x')),
+    ],
+    ['no reply', () => api.dropNext('POST', '/customers/auth')],
+  ])('with %s on the sign-in: start and fail, and a rejection, not a refusal', async (_case, arrange) => {
+    await guest();
+    arrange();
+    await expect(login(state.dispatch, ADA.email, ADA.password)).rejects.toBeDefined();
+    expect(state.types()).toEqual([accountActions.login.start, accountActions.login.fail]);
+    expect(secureEntries().has(SecureStoreKeys.password)).toBe(false);
   });
 
   it('with a wrong password: start and fail, false, and no credentials kept', async () => {
@@ -289,34 +305,44 @@ describe('the shop sees', () => {
     ]);
   });
 
-  it('an edited address as not preferred, the caller’s record unchanged', async () => {
-    await signedInAda();
-    const edit = {
-      oldId: 'home',
-      id: 'home',
-      firstName: 'Ada',
-      lastName: 'Lovelace',
-      address1: '13 St James Square',
-      city: 'Boston',
-      postalCode: '02116',
-      stateCode: 'MA',
-      countryCode: 'US',
-      preferred: true,
-    };
-    const before = structuredClone(edit);
-    await updateAccountAddress(state.dispatch, edit, ADA.id);
+  it.each([
+    ['the preferred address stays preferred', true],
+    ['another address stays not preferred', false],
+  ])(
+    'an edit keeps the mark the record gives: %s, the caller’s record unchanged',
+    async (_case, preferred) => {
+      await signedInAda();
+      const edit = {
+        oldId: 'home',
+        id: 'home',
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        address1: '13 St James Square',
+        city: 'Boston',
+        postalCode: '02116',
+        stateCode: 'MA',
+        countryCode: 'US',
+        preferred,
+      };
+      const before = structuredClone(edit);
+      await updateAccountAddress(state.dispatch, edit, ADA.id);
 
-    const [request] = api.requestsTo('PATCH', `/customers/${ADA.id}/addresses/home`);
-    expect(request.json).toMatchObject({ address1: '13 St James Square', preferred: false });
-    expect(edit).toEqual(before);
-    expect(state.types()).toEqual([
-      accountActions.updateAddress.start,
-      accountActions.fetchSavedAddresses.start,
-      accountActions.fetchSavedAddresses.done,
-      accountActions.updateAddress.done,
-    ]);
-    expect(addressesSelector(state.store.getState())[0]).toMatchObject({ address1: '13 St James Square' });
-  });
+      const [request] = api.requestsTo('PATCH', `/customers/${ADA.id}/addresses/home`);
+      expect(request.json).toMatchObject({ address1: '13 St James Square', preferred });
+      expect(edit).toEqual(before);
+      expect(state.types()).toEqual([
+        accountActions.updateAddress.start,
+        accountActions.fetchSavedAddresses.start,
+        accountActions.fetchSavedAddresses.done,
+        accountActions.updateAddress.done,
+      ]);
+      // As the shop reads it back: an edited default is still the default.
+      expect(addressesSelector(state.store.getState())[0]).toMatchObject({
+        address1: '13 St James Square',
+        preferred,
+      });
+    },
+  );
 
   it('a removed address, then the book read again', async () => {
     await signedInAda();

@@ -5,11 +5,11 @@
 import type { AccountDetails, NewAccount, SavedAddressEdit } from '../../commerce/app/dataSource/account';
 import type { CustomerAddress } from '../../commerce/records/customer';
 import type { PaymentCard } from '../../commerce/records/payment';
+import { refusesCredentials } from '../../commerce/shopApi/base/requestError';
 import { getToken, setEmailPassword } from '../../commerce/shopApi/storage/secureStore';
 import { getMarketingCloud } from '../../platform/marketingCloud';
 import { logError } from '../../shared/logError';
 import type { CustomerPreferences } from '../../shared/preferences';
-import { hidePreferredAddress } from '../constants/appConstants';
 import type { AsyncActionTypes } from '../async/actionTypeGenerator';
 import { asyncAction, type Dispatch } from '../async/asyncAction';
 import { isDataSource } from '../utils';
@@ -49,8 +49,9 @@ async function settledAsyncAction(
 /**
  * Signs in (the guest's basket merged into the customer's), keeps the credentials and the token, then
  * reads together the account, the saved addresses and cards, the order history and the basket, which
- * then gets the customer's e-mail. True once signed in; every failure is a false result, given once
- * all that was started has ended.
+ * then gets the customer's e-mail. True once signed in, false when the shop refused the e-mail and
+ * password; any other failure (a fault of the shop, no reply) rejects with it, for the credentials may
+ * well be right. Either is given once all that was started has ended.
  */
 export async function login(
   dispatch: Dispatch,
@@ -81,7 +82,8 @@ export async function login(
     return true;
   } catch (error) {
     dispatch({ type: accountActions.login.fail, error });
-    return false;
+    if (refusesCredentials(error)) return false;
+    throw error;
   }
 }
 
@@ -110,7 +112,7 @@ export async function createAccount(
   }
   try {
     // A sign-in that fails still ends the registration in done: the account exists.
-    await login(dispatch, details.email, details.password, true);
+    await login(dispatch, details.email, details.password, true).catch(logError);
     dispatch({ type: accountActions.createAccount.done });
   } catch (error) {
     dispatch({ type: accountActions.createAccount.fail });
@@ -219,7 +221,8 @@ export async function addSavedAddress(dispatch: Dispatch, address: Partial<Custo
 }
 
 /**
- * Writes a saved address over the one it was (`oldId`), never as the preferred one, then reads the
+ * Writes a saved address over the one it was (`oldId`), preferred only when the record says so (an
+ * edit keeps the mark the address had: the shop keeps no preferred address otherwise), then reads the
  * book again; never rejects. The caller's record is left as it was.
  */
 export async function updateAccountAddress(
@@ -231,7 +234,7 @@ export async function updateAccountAddress(
   try {
     const source = getCommerceDataSource();
     if (!isDataSource(source)) return;
-    await source.editSavedAddress({ ...address, ...hidePreferredAddress }, customerId);
+    await source.editSavedAddress({ ...address, preferred: address.preferred === true }, customerId);
     await fetchSavedAddresses(dispatch);
     dispatch({ type: accountActions.updateAddress.done });
   } catch (error) {

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADA, appSource, forgetSources, tokenOf } from '../../../test/fixtures/appSource';
 import { holdDiscountsRead, shopCalls } from '../../../test/fixtures/cartSource';
-import { GRACE, shopperWithBasket, shopperWithOrder } from '../../../test/fixtures/checkout';
+import { GRACE, shopperWithBasket, shopperWithOrder, withSavedCard } from '../../../test/fixtures/checkout';
 import { recordedStore, type RecordedStore } from '../../../test/fixtures/stateStore';
 import {
   startRecommendationsService,
@@ -264,8 +264,9 @@ describe('addToCart and updateCartItem', () => {
     });
     const [kept] = api.state.baskets.get('b1')!.payment_instruments!;
     expect(new Decimal(kept.amount as number).equals(basket.total.value)).toBe(true);
-    expect(basket.itemCount).toBe(4);
-    expect(badges()).toEqual(['2', '4']);
+    // The added charm joined the line of the one held, which now holds three.
+    expect(basket.itemCount).toBe(3);
+    expect(badges()).toEqual(['2', '3']);
   });
 
   it('a refused add is a fail action with the error and product after the basket is read again, and resolves', async () => {
@@ -475,6 +476,8 @@ describe('payments of an order', () => {
 
   async function orderOfShopper(): Promise<DataSource> {
     const source = await shopperWithOrder(api);
+    // The card of `refusedCard`, saved by the shopper.
+    withSavedCard(api, '77');
     setDataSources({ commerce: source });
     return source;
   }
@@ -554,7 +557,7 @@ describe('payments of an order', () => {
     api.dropReplyOfNext('PATCH', ORDER_PAYMENT);
     await expect(payWithCC(state.dispatch, ORDER, 'payment-card', refusedCard)).rejects.toThrow(UNREACHABLE);
     const order = api.state.orders.get(ORDER)!.document;
-    expect([order.status, order.payment_status]).toEqual(['created', 'paid']);
+    expect([order.status, order.payment_status]).toEqual(['new', 'paid']);
     expect(api.requestsTo('PATCH', `/orders/${ORDER}`)).toEqual([]);
   });
 

@@ -181,6 +181,47 @@ export async function addToCart(
   }
 }
 
+/** A line for `addItemsToCart`: its product, how many, and the product's record when at hand. */
+export interface CartLineToAdd {
+  productId: string;
+  quantity: number;
+  product?: Product;
+}
+
+/**
+ * Adds several lines in one write, so that the basket takes them all or none (the customiser's shoe
+ * and charms). Resolves with the basket holding them; after a failure, recorded in the state as
+ * `addToCart` records it, it rejects with the shop's error. A write whose reply was lost after the
+ * shop took every line counts as done.
+ */
+export async function addItemsToCart(
+  dispatch: Dispatch,
+  lines: readonly CartLineToAdd[],
+): Promise<CartBasket> {
+  const before = heldBasket();
+  const first = lines[0]?.productId;
+  dispatch({ type: cartActions.add.start, value: first });
+  try {
+    const basket = withBadge(await getCommerceDataSource().addItemsToCart(lines));
+    dispatch({ type: cartActions.add.done, value: { ...basket, productId: first } });
+    return basket;
+  } catch (error) {
+    logError(error);
+    const held = await fetchCart(dispatch).catch((reread: unknown) => {
+      logError(reread);
+      return undefined;
+    });
+    const taken = (line: CartLineToAdd) =>
+      quantityIn(held, line.productId) >= quantityIn(before, line.productId) + line.quantity;
+    if (held && lines.length && lines.every(taken)) {
+      dispatch({ type: cartActions.add.done, value: { ...held, productId: first } });
+      return held;
+    }
+    dispatch({ type: cartActions.add.fail, value: { error, productId: first }, error });
+    throw error;
+  }
+}
+
 export async function updateCartItemQty(dispatch: Dispatch, itemId: string, quantity: number): Promise<void> {
   const promise = getCommerceDataSource().updateCartItemQty(itemId, quantity).then(withBadge);
   asyncAction(promise, cartActions.update, dispatch);

@@ -123,17 +123,17 @@ export async function addToWishlist(
     if (!hasReply(reply)) throw new Error('the wish list could not be reached');
     const product = await source.fetchProduct(productId);
     const handle = (reply.data as { id?: unknown } | undefined)?.id;
-    const added = { ...product, id: productId, handle: typeof handle === 'string' ? handle : undefined };
+    const added = {
+      ...product,
+      id: productId,
+      handle: typeof handle === 'string' ? handle : undefined,
+      // A master kept with a colour is that colour, without a size.
+      wishListColorId: colour ?? productId.split('-')[1],
+      wishListSizeId: productId.split('-')[2],
+    };
     dispatch({ type: wishlistActions.add.done, value: added });
     // The list the Wish List tab and the cart show follows at once.
-    wishlistService.noteChange(customerId, {
-      added: {
-        ...added,
-        handle: added.handle as string,
-        wishListColorId: colour ?? productId.split('-')[1],
-        wishListSizeId: productId.split('-')[2],
-      },
-    });
+    wishlistService.noteChange(customerId, { added: { ...added, handle: added.handle as string } });
     return reply;
   } catch (error) {
     logError(error);

@@ -60,14 +60,32 @@ const addFail: Handler<CartState> = (state, action) => ({
   loadingProducts: null,
 });
 
+/**
+ * The methods read for a shipment, each at the price the basket already holds for it: the list the
+ * shop gives prices a method before its promotions, while the methods the retailer's server adjusted
+ * to this basket carry what the shop charges (free standard shipping over the threshold).
+ */
+function chargedMethods(
+  read: ShippingMethod[] | undefined,
+  held: ShippingMethod[] | undefined,
+): ShippingMethod[] | undefined {
+  if (!read || !held?.length) return read;
+  return read.map((method) => {
+    const charged = held.find((entry) => entry.id === method.id)?.price;
+    return charged ? { ...method, price: charged } : method;
+  });
+}
+
 /** The first shipment of the basket gets the shipping methods it may choose from. */
 const deliveryMethodsDone: Handler<CartState> = (state, action) => {
   const { error: _error, ...data } = state.data;
   const basket = data.value;
   if (!basket) return { ...state, data: { ...data, loading: false } };
-  const methods = (action.value as ShippingMethodResponse | undefined)?.shippingMethods;
+  const read = (action.value as ShippingMethodResponse | undefined)?.shippingMethods;
   const shipments = basket.shipments?.map((shipment, index) =>
-    index === 0 ? { ...shipment, availableShippingMethods: methods } : shipment,
+    index === 0
+      ? { ...shipment, availableShippingMethods: chargedMethods(read, shipment.availableShippingMethods) }
+      : shipment,
   );
   return { ...state, data: { ...data, loading: false, value: { ...basket, shipments } } };
 };

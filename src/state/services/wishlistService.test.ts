@@ -158,6 +158,45 @@ describe('fetchWishList', () => {
     expect(service.wishlistId.getValue()).toBeUndefined();
   });
 
+  it('tells where the list stands: being read, read, failed (the list left as it was), read again', async () => {
+    seedItems([['w4', 'P300']]);
+    const states: string[] = [];
+    service.loadState.subscribe((state) => states.push(state));
+    await service.fetchWishList(ADA.id);
+    api.once('GET', '/products/:ids', { status: 500, body: { fault: { type: 'InternalServerError' } } });
+    await expect(service.fetchWishList(ADA.id)).rejects.toBeDefined();
+    expect(shown().map((entry) => entry.id)).toEqual(['P300']);
+    await service.fetchWishList(ADA.id);
+    service.clearWishlist();
+    expect(states).toEqual([
+      'unread',
+      'loading',
+      'loaded',
+      'loading',
+      'failed',
+      'loading',
+      'loaded',
+      'unread',
+    ]);
+  });
+
+  it('leaves the state to the later load when an overtaken load fails', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.once('GET', `/customers/${ADA.id}/product_lists`, async () => {
+      await held;
+      return { status: 500, body: { fault: { type: 'InternalServerError' } } };
+    });
+    const stale = service.fetchWishList(ADA.id);
+    await vi.waitFor(() =>
+      expect(api.requestsTo('GET', `/customers/${ADA.id}/product_lists`)).toHaveLength(1),
+    );
+    await service.fetchWishList(ADA.id);
+    release();
+    await expect(stale).rejects.toBeDefined();
+    expect(service.loadState.getValue()).toBe('loaded');
+  });
+
   describe('a load whose lists come back after a later load or a clear', () => {
     /** Holds the next read of Ada's lists until `until` opens, then answers with the lists as they were. */
     function holdListsRead(until: Promise<void>) {

@@ -10,7 +10,7 @@ import {
   takeUntil,
   type Observable,
 } from 'rxjs';
-import type { VariantOptionValue } from '../../commerce/records/catalogue';
+import type { Product, VariantOptionValue } from '../../commerce/records/catalogue';
 import type { CustomerProductList, CustomerProductListDraft } from '../../commerce/records/customer';
 import { logError } from '../../shared/logError';
 import { getCommerceDataSource } from '../actions/dataSources';
@@ -40,6 +40,12 @@ const idField = (productId: string, index: number): string | undefined => produc
 const isEntryOf = (key: string) => (product: WishlistProduct) =>
   product.id === key || product.id?.startsWith(`${key}-`);
 
+/**
+ * Where the held list stands: never read (no customer, or none read yet), being read, read, or its
+ * last read failed (the list shown is then not what the shop holds).
+ */
+export type WishlistLoadState = 'unread' | 'loading' | 'loaded' | 'failed';
+
 export class WishlistService {
   /** Ends the reload pipeline when it emits. */
   readonly abort = new Subject<void>();
@@ -51,6 +57,7 @@ export class WishlistService {
   readonly wishlistId = new BehaviorSubject<string | undefined>(undefined);
   readonly wishlist$: Observable<WishlistProduct[]> = this.wishlist.asObservable();
   readonly wishlistId$: Observable<string | undefined> = this.wishlistId.asObservable();
+  readonly loadState = new BehaviorSubject<WishlistLoadState>('unread');
   /** Counts loads and clears: a load's reply is taken only while no later load or clear has begun. */
   private generation = 0;
 
@@ -73,6 +80,7 @@ export class WishlistService {
     this.customerId.next(undefined);
     this.wishlist.next([]);
     this.wishlistId.next(undefined);
+    this.loadState.next('unread');
   }
 
   /** Holds the customer and finds the customer's wish list on the shop, making one when there is none. */
@@ -93,7 +101,8 @@ export class WishlistService {
   /**
    * Loads the customer's wish list as products; items whose product the shop no longer has drop out.
    * A load overtaken by a later load or a clear (a sign-out) publishes nothing: an older reply that
-   * comes last would otherwise bring back what the shop or the shopper has since changed.
+   * comes last would otherwise bring back what the shop or the shopper has since changed. A failed
+   * load that nothing overtook leaves the list as it was and the load state "failed".
    */
   async fetchWishList(customerId?: string | null): Promise<void> {
     if (!customerId) {
@@ -102,8 +111,16 @@ export class WishlistService {
     }
     this.generation += 1;
     const generation = this.generation;
-    const { items = [] } = await this.findList(customerId, generation);
-    const products = (await getCommerceDataSource().fetchProducts(items.map((item) => item.productId))) ?? [];
+    this.loadState.next('loading');
+    let items: NonNullable<CustomerProductList['items']>;
+    let products: Product[];
+    try {
+      items = (await this.findList(customerId, generation)).items ?? [];
+      products = (await getCommerceDataSource().fetchProducts(items.map((item) => item.productId))) ?? [];
+    } catch (error) {
+      if (generation === this.generation) this.loadState.next('failed');
+      throw error;
+    }
     if (generation !== this.generation) return;
     const entries = items.flatMap((item): WishlistProduct[] => {
       const product = products.find((candidate) => candidate.id === item.productId);
@@ -119,6 +136,7 @@ export class WishlistService {
       ];
     });
     this.wishlist.next(entries);
+    this.loadState.next('loaded');
   }
 
   /**
@@ -136,6 +154,8 @@ export class WishlistService {
 
   /** Queues a reload for the customer; it runs at the next tick. */
   debouncedFetchWishList(customerId: string): void {
+    // A new id is sure to be loaded at the next tick: the list counts as being read from now on.
+    if (customerId && customerId !== this.fetchWishLitSubject.getValue()) this.loadState.next('loading');
     this.fetchWishLitSubject.next(customerId);
   }
 

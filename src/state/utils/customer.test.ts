@@ -6,6 +6,7 @@ import {
   compareAddress,
   countCartItemsQuantity,
   getAddressString,
+  getPlaceString,
   getFullNameString,
   getLastDigits,
   isAddressesEqual,
@@ -31,6 +32,17 @@ describe('name and address strings', () => {
     [{ city: 'Boston', postalCode: null }, undefined],
   ])('getAddressString(%j)', (address, expected) => {
     expect(getAddressString(address)).toBe(expected);
+  });
+
+  it.each<[Parameters<typeof getPlaceString>[0], string | undefined]>([
+    [{ city: 'Boulder', stateCode: 'CO', postalCode: '80302' }, 'Boulder, CO 80302'],
+    [{ city: 'Montréal', stateCode: 'QC', postalCode: 'H2X 1Y4' }, 'Montréal, QC H2X 1Y4'],
+    // The US picker's blank first choice, and no state at all.
+    [{ city: 'Boulder', stateCode: 'None', postalCode: '80302' }, 'Boulder 80302'],
+    [{ city: 'Boulder', postalCode: '80302' }, 'Boulder 80302'],
+    [{ city: 'Boulder', stateCode: 'CO' }, undefined],
+  ])('getPlaceString(%j)', (address, expected) => {
+    expect(getPlaceString(address)).toBe(expected);
   });
 });
 

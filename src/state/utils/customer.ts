@@ -27,6 +27,22 @@ export function getAddressString(address: {
   return joinBoth(address.city, address.postalCode);
 }
 
+/**
+ * An address's place as its delivery line shows it, "Boulder, CO 80302": the city, a comma, the state or
+ * province and the postal code; without a state "Boulder 80302". Nothing unless city and postal code are set.
+ */
+export function getPlaceString(address: {
+  city?: string | null;
+  stateCode?: string | null;
+  postalCode?: string | null;
+}): string | undefined {
+  const place = getAddressString(address);
+  if (!place) return undefined;
+  // "None" is the US picker's blank first choice: no state.
+  const state = address.stateCode && address.stateCode !== 'None' ? address.stateCode : undefined;
+  return state ? `${address.city}, ${state} ${address.postalCode}` : place;
+}
+
 type Instrument = Pick<CustomerPaymentInstrument | PaymentInstrument, 'paymentMethodId' | 'paymentCard'>;
 
 /** True without an instrument or a card; else the card's expired flag. */

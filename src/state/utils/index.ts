@@ -48,6 +48,7 @@ export {
   compareAddress,
   countCartItemsQuantity,
   getAddressString,
+  getPlaceString,
   getFullNameString,
   getLastDigits,
   isAddressesEqual,

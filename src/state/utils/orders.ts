@@ -1,5 +1,11 @@
 import { env } from '../../shared/env';
 import type { Order } from '../../commerce/app/records/order';
+import KSi18n, { keys } from '../../translations/i18n';
+
+/** The top-bar title of an order's details: "ORDER # 00001234". */
+export function orderDetailsTitle(orderId: string): string {
+  return KSi18n.string(keys.myOrders.order, { order: orderId }).toUpperCase();
+}
 
 const HIDDEN_STATUSES = new Set(['failed', 'created']);
 

@@ -314,6 +314,11 @@ export class DataSource extends ComposedSource {
     return basketWrites.addToCart(this, productId, quantity, product);
   }
 
+  /** Several lines in one write: the shop takes them all or none. */
+  addItemsToCart(lines: readonly basketWrites.NewCartLine[]): Promise<Basket> {
+    return basketWrites.addItemsToCart(this, lines);
+  }
+
   refreshSession(token: SessionToken): Promise<SessionToken> {
     return sessions.refreshSession(this, token);
   }

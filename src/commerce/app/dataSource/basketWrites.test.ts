@@ -66,7 +66,8 @@ describe('addToCart: the road of one request', () => {
     expect(await cachedBasketId()).toBe('basket-1');
     expect(cart).toMatchObject({ id: 'basket-1', shaped: true });
     expect(cart.items.map((item: any) => [item.productId, item.quantity])).toEqual([['P300', 2]]);
-    expect(cart.total.value.toString()).toBe('9.98');
+    // Two charms and the default method's delivery.
+    expect(cart.total.value.toString()).toBe('15.97');
     expect(cart.productDetails.map((product: any) => product.id)).toEqual(['P300']);
 
     api.requests.length = 0;
@@ -119,8 +120,8 @@ describe('addToCart: the road of one request', () => {
       M100_DETAILS,
     ],
     ['without a record', 'M100-001-7', undefined, ['M100-001-7', 'M100'], M100_DETAILS],
-    // The held cart's products are not read again.
-    ['of a product the basket holds', 'P300', { id: 'P300' }, [], ['P300', 'P300', 'P301']],
+    // The held cart's products are not read again, and the product joins its line.
+    ['of a product the basket holds', 'P300', { id: 'P300' }, [], ['P300', 'P301']],
   ])('adds a line %s: the product reads', async (_case, productId, product, reads, details) => {
     const source = await guestWithBasket();
     const cart = await source.addToCart(productId, 1, product);

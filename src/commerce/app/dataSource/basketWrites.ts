@@ -46,37 +46,55 @@ function lineProductIds(held: Basket, productId: string, product?: Partial<Produ
   return [productId, masterId].filter((id): id is string => !!id && !known.has(id));
 }
 
+/** A line to add: its product, how many, and the caller's product record when it has one. */
+export interface NewCartLine {
+  productId: string;
+  quantity: number;
+  product?: Partial<Product>;
+}
+
 /**
- * Adds a product to the current basket, with the bonus offer that offers it when there is one. The
- * new line's product (and its master, when the caller's record shows it) is read while the write goes
- * out, not after its reply; a failed read leaves them to the reply's own product step.
+ * Adds lines to the current basket in one write, so that the shop takes them all or none; each goes
+ * with the bonus offer that offers it when there is one. The new lines' products (and their masters,
+ * when the callers' records show them) are read while the write goes out, not after its reply; a
+ * failed read leaves them to the reply's own product step.
  */
-export async function addToCart(
-  source: CartSource,
-  productId: string,
-  quantity: number,
-  product?: Partial<Product>,
-): Promise<Basket> {
+export async function addItemsToCart(source: CartSource, lines: readonly NewCartLine[]): Promise<Basket> {
   const held = await source.fetchCart({ noNewRequest: true });
   if (!held?.id) throw new Error(kErrorMessageNoData);
-  const bonus = (held.bonusDiscountLineItems ?? []).find((line) =>
-    (line.bonusProducts ?? []).some((entry) => entry.id === productId),
-  );
-  const ids = lineProductIds(held, productId, product);
+  const ids = [
+    ...new Set(lines.flatMap(({ productId, product }) => lineProductIds(held, productId, product))),
+  ];
   const reading = ids.length
     ? source.fetchProducts(ids).catch((): Product[] => [])
     : Promise.resolve<Product[]>([]);
   const basketId = await getLatestBasketId(held.id);
-  const item: Record<string, unknown> = { product_id: productId, quantity };
-  if (bonus) item.bonus_discount_line_item_id = bonus.id;
+  const items = lines.map(({ productId, quantity }) => {
+    const bonus = (held.bonusDiscountLineItems ?? []).find((line) =>
+      (line.bonusProducts ?? []).some((entry) => entry.id === productId),
+    );
+    const item: Record<string, unknown> = { product_id: productId, quantity };
+    if (bonus) item.bonus_discount_line_item_id = bonus.id;
+    return item;
+  });
   // Neither ends the operation alone: no request outlives it.
   const [sent, read] = await Promise.allSettled([
-    source.authRequest('POST', `/baskets/${pathSegment(basketId)}/items`, { data: [item] }),
+    source.authRequest('POST', `/baskets/${pathSegment(basketId)}/items`, { data: items }),
     reading,
   ]);
   if (sent.status === 'rejected') throw sent.reason;
   const known = [...(held.productDetails ?? []), ...(read.status === 'fulfilled' ? read.value : [])];
   return holdReply(source, sent.value, known, kErrorMessageNoData);
+}
+
+/** Adds a product to the current basket (see `addItemsToCart`). */
+export function addToCart(
+  source: CartSource,
+  productId: string,
+  quantity: number,
+  product?: Partial<Product>,
+): Promise<Basket> {
+  return addItemsToCart(source, [{ productId, quantity, product }]);
 }
 
 /** Changes one line of a basket as the caller says, reading the reply with the products it holds. */

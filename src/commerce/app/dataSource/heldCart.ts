@@ -36,7 +36,9 @@ export async function installCart<B extends Basket | AppBasket>(
   source: CartSource,
   raw: unknown,
   record: B,
+  /** A last change of the shaped record before it is held. */
+  finish: (shaped: Basket) => Basket = (shaped) => shaped,
 ): Promise<B> {
   const shaped = await runMiddleware(raw, record, source.middleware.fetchCart);
-  return (await source.fetchCart({ updatedCart: shaped as Basket })) as B;
+  return (await source.fetchCart({ updatedCart: finish(shaped as Basket) })) as B;
 }

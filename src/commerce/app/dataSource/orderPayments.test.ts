@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacheBasketId, forgetSources } from '../../../../test/fixtures/appSource';
 import { shopCalls } from '../../../../test/fixtures/cartSource';
 import {
@@ -6,6 +6,7 @@ import {
   READY_FOR_ORDER,
   shopperWithBasket,
   shopperWithOrder,
+  withSavedCard,
 } from '../../../../test/fixtures/checkout';
 import { AFTERPAY_PAGE_PATH, faultReply, type PaymentAnswer } from '../../../../localServices/shopApi/server';
 import { useShopApi } from '../../../../test/useShopApi';
@@ -17,6 +18,7 @@ import { PaymentRefusedError, type AfterpayPayment, type CardPaymentInput } from
 
 const api = useShopApi();
 afterEach(forgetSources);
+beforeEach(() => withSavedCard(api, '77'));
 
 const ORDER = '00000001';
 const PAYMENT = 'payment-card';
@@ -36,6 +38,7 @@ const newCard: CardPaymentInput = {
   },
 };
 
+/** The shopper's saved card 77, by its reference. */
 const savedCard = (securityCode?: string): CardPaymentInput => ({
   paymentMethodId: 'AdyenDirect',
   amount: 10.98,
@@ -119,12 +122,13 @@ describe('authorizeCCPayment', () => {
       requestBody('authorize', {
         storePaymentMethod: true,
         riskData: { clientData: expect.any(String) },
+        // Sealed under the payment service's key, which opens them.
         paymentMethod: {
           type: 'scheme',
-          encryptedCardNumber: 'encrypted-cardNumber-1',
-          encryptedExpiryMonth: 'encrypted-expMonth-1',
-          encryptedExpiryYear: 'encrypted-expYear-1',
-          encryptedSecurityCode: 'encrypted-securityCode-1',
+          encryptedCardNumber: expect.any(String),
+          encryptedExpiryMonth: expect.any(String),
+          encryptedExpiryYear: expect.any(String),
+          encryptedSecurityCode: expect.any(String),
           holderName: 'Grace Hopper',
         },
       }),
@@ -145,7 +149,7 @@ describe('authorizeCCPayment', () => {
         paymentMethod: {
           type: 'scheme',
           recurringDetailReference: 'ref-77',
-          encryptedSecurityCode: 'encrypted-securityCode-1',
+          encryptedSecurityCode: expect.any(String),
         },
       }),
     );

@@ -5,6 +5,7 @@ import { useShopApi } from '../../../../test/useShopApi';
 import type { DemandwareBaseOptions } from '../../shopApi/base/DemandwareBase';
 import type { MiddlewareTable } from '../../shopApi/base/runMiddleware';
 import { logError } from '../../../shared/logError';
+import { isUnknownCategory, ShopRequestError } from '../../shopApi/base/requestError';
 import { representedProductId } from './commerceDataSource';
 
 vi.mock('../../../shared/logError', { spy: true });
@@ -110,19 +111,41 @@ describe('fetchProductIndex', () => {
     expect(api.requestsTo('GET', /^\/products\//)).toHaveLength(0);
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, object]>([
     [
       'an error reply',
       () => api.once('GET', '/product_search', faultReply(400, 'InvalidParameterException')),
+      { response: { status: 400 }, faultType: 'InvalidParameterException' },
     ],
-    ['a lost connection', () => api.dropNext('GET', '/product_search')],
+    ['a lost connection', () => api.dropNext('GET', '/product_search'), { path: '/product_search' }],
     [
       'a failed product read',
       () => api.once('GET', '/products/(M100-001-7,M200-100-9)', faultReply(500, 'InternalServerError')),
+      { response: { status: 500 } },
     ],
-  ])('resolves to nothing after %s', async (_case, arrange) => {
+  ])('fails with the request’s failure after %s, so the list can say so', async (_case, arrange, failure) => {
     arrange();
-    await expect(source().fetchProductIndex({ categoryId: 'shoes' })).resolves.toBeUndefined();
+    const error = await source()
+      .fetchProductIndex({ categoryId: 'shoes' })
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ShopRequestError);
+    expect(error).toMatchObject(failure);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['the shop does not know', () => undefined, true],
+    [
+      'the shop fails on',
+      () => api.once('GET', '/categories/nowhere', faultReply(500, 'InternalServerError')),
+      false,
+    ],
+    ['no reply comes for', () => api.dropNext('GET', '/categories/nowhere'), false],
+  ])('tells a category %s as unknown only when the shop says so', async (_case, arrange, unknown) => {
+    arrange();
+    const error = await source()
+      .fetchCategory('nowhere')
+      .catch((caught: unknown) => caught);
+    expect(isUnknownCategory(error)).toBe(unknown);
   });
 
   it.each<[string, unknown]>([

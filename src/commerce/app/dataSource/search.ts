@@ -1,5 +1,6 @@
-// Search suggestions and product lists through the app's source: both resolve to nothing when the
-// shop cannot answer, so the search screens fall back to their empty states.
+// Search suggestions and product lists through the app's source. Suggestions resolve to nothing when
+// the shop cannot answer, so the search field falls back to its empty state; a product list fails with
+// the failure, so that its screen can say what went wrong rather than wait for a list that never comes.
 import { getStoreCurrencyCode } from '../../../translations/region/region';
 import { prepareMiddleware, runMiddleware } from '../../shopApi/base/runMiddleware';
 import type { ShopProductSearchResult, ShopSuggestionResult } from '../../shopApi/documents/catalogue';
@@ -46,21 +47,17 @@ export async function fetchProductIndex(
   source: SearchSource,
   query: ProductQuery,
 ): Promise<AppProductIndexResult | undefined> {
-  try {
-    const params = DemandwareDenormalizer.productQuery(query);
-    if (!params.sort) params.sort = 'default';
-    const body = bodyOf<ShopProductSearchResult>(
-      await source.authRequest('GET', '/product_search', { params }),
-    );
-    const record = searchPage(body, getStoreCurrencyCode());
-    // What the steps need of the search reply alone (the list's title) is asked beside the products.
-    prepareMiddleware(body, record, source.middleware.fetchProductIndex);
-    const ids = listOf(body.hits)
-      .map((hit) => source.masterToVariantProductId(hit))
-      .filter((id): id is string => typeof id === 'string' && id !== '');
-    record.products = [...(await source.fetchProducts(ids))];
-    return await runMiddleware(body, record, source.middleware.fetchProductIndex);
-  } catch {
-    return undefined;
-  }
+  const params = DemandwareDenormalizer.productQuery(query);
+  if (!params.sort) params.sort = 'default';
+  const body = bodyOf<ShopProductSearchResult>(
+    await source.authRequest('GET', '/product_search', { params }),
+  );
+  const record = searchPage(body, getStoreCurrencyCode());
+  // What the steps need of the search reply alone (the list's title) is asked beside the products.
+  prepareMiddleware(body, record, source.middleware.fetchProductIndex);
+  const ids = listOf(body.hits)
+    .map((hit) => source.masterToVariantProductId(hit))
+    .filter((id): id is string => typeof id === 'string' && id !== '');
+  record.products = [...(await source.fetchProducts(ids))];
+  return await runMiddleware(body, record, source.middleware.fetchProductIndex);
 }

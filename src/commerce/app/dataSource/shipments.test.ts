@@ -110,6 +110,16 @@ describe('setShipmentAddress', () => {
     expect(api.requests).toHaveLength(0);
   });
 
+  it('holds the written address when the adjusted methods cannot be read, and reports the failure', async () => {
+    const source = await shopperWithBasket(api, { fields: WITH_METHOD });
+    api.dropNext('PATCH', '/baskets/b1/shipments/me');
+    const cart = await source.setShipmentAddress({ shipmentId: 'me', address: GRACE });
+    expect(cart.shipments[0].address).toMatchObject({ city: 'Arlington' });
+    expect(api.requestsTo('POST', '/baskets/b1/shipments/me/shipping_address')).toHaveLength(1);
+    expect(logError).toHaveBeenCalled();
+    await expect(source.fetchCart({ noNewRequest: true })).resolves.toBe(cart);
+  });
+
   it.each<[string, Record<string, unknown>[], string]>([
     [
       'the first shipment of the held cart',

@@ -52,12 +52,31 @@ async function addressBody(
 
 const savedAddress = (addressId?: string) => (addressId ? { customer_address_id: addressId } : {});
 
+/**
+ * The basket with the delivery methods the retailer's server adjusted to it on the shipments that came
+ * without any: their prices are what the shop charges this basket, free shipping included.
+ */
+function withAdjustedMethods(record: Basket, adjusted: AppBasket | undefined): Basket {
+  if (!adjusted?.shipments?.length || !record.shipments?.length) return record;
+  const shipments = record.shipments.map((shipment) => {
+    if (shipment.availableShippingMethods?.length) return shipment;
+    const methods = adjusted.shipments.find((entry) => entry.id === shipment.id)?.availableShippingMethods;
+    return methods?.length ? { ...shipment, availableShippingMethods: methods } : shipment;
+  });
+  return { ...record, shipments };
+}
+
 /** Reads an address reply with the held cart's products and installs it. */
-async function holdAddressReply(source: ShipmentSource, reply: Result, held: Basket): Promise<Basket> {
+async function holdAddressReply(
+  source: ShipmentSource,
+  reply: Result,
+  held: Basket,
+  adjusted?: AppBasket,
+): Promise<Basket> {
   const body = reply?.data;
   const record = await source.mutateCartDataWithProductDetails(body, held.productDetails);
   if (!record) throw noRecordIn(reply);
-  return installCart(source, body, record);
+  return installCart(source, body, record, (shaped) => withAdjustedMethods(shaped, adjusted));
 }
 
 /** Adds a shipment to the basket; nothing comes back, and a failure is only reported. */
@@ -80,7 +99,7 @@ export async function createShipment(
 
 /**
  * Ships the held cart to the address, which also becomes its billing address, then asks for the delivery
- * methods adjusted to it before the address reply becomes the held cart.
+ * methods adjusted to it, which the address reply keeps when it becomes the held cart.
  */
 export async function setShipmentAddress(
   source: ShipmentSource,
@@ -99,8 +118,14 @@ export async function setShipmentAddress(
       params: { use_as_billing: true, ...savedAddress(input.addressId) },
     },
   );
-  await source.getAdjustedShippingMethods(held.id, held.shipments?.[0]?.id ?? DEFAULT_SHIPMENT);
-  return holdAddressReply(source, reply, held);
+  // The address is written: a failed read of the adjusted methods leaves the step to read them itself.
+  const adjusted = await source
+    .getAdjustedShippingMethods(held.id, held.shipments?.[0]?.id ?? DEFAULT_SHIPMENT)
+    .catch((error: unknown) => {
+      logError(requestFailure(error));
+      return undefined;
+    });
+  return holdAddressReply(source, reply, held, adjusted);
 }
 
 /** The basket read with the delivery methods the retailer's server adjusted for the shipment. */

@@ -13,7 +13,7 @@ import type { Product } from '../../records/catalogue';
 import type { SessionToken } from '../../records/session';
 import { authorizedBy, basicAuthorization, sendAuthorized } from './authorization';
 import { readEach } from './listEntries';
-import { requestFailure } from './requestError';
+import { requestFailure, ShopRequestError, type ShopErrorReply } from './requestError';
 import { runMiddleware, type MiddlewareTable } from './runMiddleware';
 import { SessionManager } from './SessionManager';
 import { listMember, pathSegment, sessionCustomerPath } from './pathSegment';
@@ -60,6 +60,18 @@ const defaultMasterToVariant = (hit: ShopProductSearchHit) => text(hit?.product_
 function replyOf(error: any): KSNetworkResponse {
   if (error && typeof error === 'object' && error.response) return error.response;
   throw error;
+}
+
+/**
+ * The status and error document of an answer that is no success: a reply outside 200, or the failure
+ * a client whose interceptor passes failures on as values gave back. Nothing for a success or no reply.
+ */
+function failedReply(reply: unknown): ShopErrorReply | undefined {
+  if (reply instanceof ShopRequestError) return reply.response;
+  const { status, data } = (reply ?? {}) as { status?: unknown; data?: unknown };
+  if (typeof status !== 'number' || status === 200) return undefined;
+  const fault = isFields(data) && isFields(data.fault) ? data.fault : undefined;
+  return { status, data: (fault ? { fault } : {}) as ShopErrorReply['data'] };
 }
 
 function chunks<T>(list: readonly T[], size: number): T[][] {
@@ -205,7 +217,9 @@ export class DemandwareBase {
       { headers: { Authorization: basicAuthorization(email, password) } },
     );
     const token = DemandwareNormalizer.sessionToken(reply);
-    if (!token) throw new Error('cannot get user token');
+    // The shop's answer goes with the failure (its status and error document, never the request), so
+    // that a refusal of the credentials can be told from a fault.
+    if (!token) throw new Error('cannot get user token', { cause: failedReply(reply) });
     this.setupTokenRefresh(token);
     await this.bridge(token);
     return token;

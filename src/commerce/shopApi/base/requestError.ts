@@ -68,6 +68,25 @@ export function refusesSession(result: unknown): boolean {
   return response?.status === 401 && REFUSED_SESSION.has(String(response.data?.fault?.type));
 }
 
+/** Whether a failed read is the shop's own answer that the category asked for does not exist. */
+export function isUnknownCategory(failure: unknown): boolean {
+  return (
+    failure instanceof ShopRequestError &&
+    failure.response?.status === 404 &&
+    failure.faultType === 'CategoryNotFoundException'
+  );
+}
+
+/**
+ * Whether a failed sign-in is the shop's refusal of the e-mail and password: its failure carries the
+ * shop's 401 reply, and the reply's fault is none of a session's. A server fault or no reply at all
+ * says nothing of the credentials.
+ */
+export function refusesCredentials(failure: unknown): boolean {
+  const reply = (failure as { cause?: unknown } | null | undefined)?.cause as ShopErrorReply | undefined;
+  return reply?.status === 401 && !REFUSED_SESSION.has(String(reply.data?.fault?.type));
+}
+
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }

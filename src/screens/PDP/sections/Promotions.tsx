@@ -46,5 +46,6 @@ export default Promotions;
 const styles = StyleSheet.create({
   list: { gap: 6, zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  callout: { fontFamily, fontSize: 14, fontWeight: '600' },
+  // A long callout (the French texts are) wraps within the row instead of running off the page.
+  callout: { fontFamily, fontSize: 14, fontWeight: '600', flexShrink: 1 },
 });

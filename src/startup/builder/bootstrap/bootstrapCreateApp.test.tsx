@@ -134,6 +134,21 @@ describe('bootstrapCreateApp', () => {
     await vi.waitFor(() => expect(builder.requestsTo('GET', '/properties/3/active-theme')).toHaveLength(1));
   });
 
+  it('adds the builder’s routes when it answers later: a page asked for again opens', async () => {
+    builder.once('GET', '/properties/3/published-screens', { status: 503, body: {} });
+    const { app } = await bootstrapCreateApp(config(getRoutes()));
+    await act(async () => {
+      render(<NavigationView navigation={memoryPlatform().navigation} />);
+    });
+    expect(app.routes.map((route) => route.path ?? route.initialPath)).not.toContain('promo');
+    await act(() => app.router.history.push('/promo'));
+    expect(await screen.findByText('We couldn’t load this page. Please try again.', {}, SLOW)).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Try Again' }).click());
+    await vi.waitFor(() => expect(where(app)).toBe('/promo'), SLOW);
+    expect(app.routes.map((route) => route.path ?? route.initialPath)).toContain('promo');
+    expect(builder.requestsTo('GET', '/properties/3/published-screens')).toHaveLength(2);
+  });
+
   it('hands router actions to the navigator and host actions to the external actions', async () => {
     const { app, store } = await bootstrapCreateApp(config(getRoutes()));
     store.dispatch(RouterOpen.create('/cart'));

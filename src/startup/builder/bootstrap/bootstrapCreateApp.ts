@@ -5,6 +5,7 @@ import { runExternalAction } from '../../../runtime/externalActions';
 import { Injector } from '../../../runtime/injector';
 import { NAVIGATOR_TOKEN } from '../../../runtime/injector/tokens';
 import type { RouteConfig } from '../../../runtime/navigation/types';
+import { LateRoutes } from '../../../runtime/router/lateRoutes';
 import { KSNetwork } from '../../../runtime/network/KSNetwork';
 import { logError } from '../../../shared/logError';
 import type { GlobalState } from '../../globalStore/globalState';
@@ -68,11 +69,14 @@ export async function bootstrapCreateApp(
   const routes: RouteConfig[] = (config.router?.routes ?? []).flatMap(nativeRoutes);
   // The web shell and the builder's routes read the theme and the screens once between them.
   const startReads = shareStartReads(() => Injector.require(APP_BUILDER_TOKEN));
+  // Builder routes that miss the start reach the router later in the session, or go from it.
+  const lateRoutes = new LateRoutes();
   const externalConfig = {
     ...config.router?.externalRoutes,
     routeConfiguration: routes,
     pagesWaitFor: makeStore,
     startReads,
+    lateRoutes,
   };
   // The builder's code loads with its routes, apart from the app's own first load.
   const externalRoutes = import('../makeExternalRoutes').then(({ makeExternalRoutes }) =>
@@ -95,7 +99,7 @@ export async function bootstrapCreateApp(
     ...core,
     provider: GlobalStoreProvider,
     webShell,
-    router: { ...config.router, routes, externalRoutes },
+    router: { ...config.router, routes, externalRoutes, lateRoutes },
     onDestroy: () => void makeStore().then((store) => store.dispose(), ignore),
   });
   const store = await makeStore();

@@ -4,6 +4,7 @@ import type { DataSourceDefinitions } from '../../../commerce/registry/dataSourc
 import type { NavigationOptions, TopBarOptions } from '../../../platform/navigation';
 import type { Modal } from '../../../runtime/modals/types';
 import type { RouteConfig } from '../../../runtime/navigation/types';
+import type { LateRoutes } from '../../../runtime/router/lateRoutes';
 import type { AppConfig as CoreAppConfig } from '../../../runtime/app/types';
 import type { DataSourceEntry, DataSourceMiddlewares } from '../dataSources/getDataSources';
 import type { AnalyticsDispatcher } from '../page/AnalyticsDispatcher';
@@ -27,8 +28,8 @@ export interface ExternalRoutesConfig {
   modals?: Record<string, Modal>;
   /**
    * The app's own data sources; an entry wins over the builder's integration of the same id. Given as
-   * a function, with the middleware tables: called when a builder page first needs its data sources,
-   * so that their code is not part of the app's start.
+   * a function, with the middleware tables: called once the first screen has shown (or when a
+   * builder page needs its data sources sooner), so that their code is not part of the app's start.
    */
   dataSources?:
     | Record<string, DataSourceEntry>
@@ -44,6 +45,11 @@ export interface ExternalRoutesConfig {
   pagesWaitFor?: () => Promise<unknown>;
   /** The start's reads it shares with the web shell; set by `bootstrapCreateApp`, not by the caller. */
   startReads?: StartReads;
+  /**
+   * Where the routes go when they miss the start (late, failed, or withdrawn when their data sources
+   * cannot be made); set by `bootstrapCreateApp`, not by the caller.
+   */
+  lateRoutes?: LateRoutes;
 }
 
 /** The options of `bootstrapCreateApp`. */

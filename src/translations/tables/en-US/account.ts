@@ -15,6 +15,7 @@ export const accountTexts = {
       'Register for an account to get more personal, checkout quickly, track orders and make returns.',
     joinNow: 'Join Now',
     errorMessage: 'Invalid Email or Password. Please try again.',
+    shopFault: 'We couldn’t reach the shop to sign you in. Please try again.',
     commonErrorMessage: 'Something went wrong',
     createAccount: 'Create Account',
     storeLocator: 'Store Locator',
@@ -95,6 +96,7 @@ export const accountTexts = {
     notSelected: 'Not Selected',
     selectSizeModalTitle: 'Select a Size Before Adding to Cart',
     selectSizeCTA: 'Select size',
+    loadFailed: 'We couldn’t load your wish list. Please try again.',
   },
   /** The order history list. */
   myOrders: {
@@ -117,6 +119,7 @@ export const accountTexts = {
   },
   /** The order details screen. */
   myOrderDetails: {
+    loadFailed: 'We couldn’t load this order. Please try again.',
     title: 'Order # {{id}}',
     paymentMethod: 'Payment Method',
     paymentCard: '{{card}} .... {{lastDigits}}',

@@ -56,6 +56,8 @@ export const navigationAndProductTexts = {
   /** The Discover feed. */
   discover: {
     yaml: 'Just For You',
+    loadFailed: 'We couldn’t load the latest stories. Please try again.',
+    storyFailed: 'This story could not be loaded. Please try again.',
   },
   /** The Shop tab. */
   shop: {
@@ -120,11 +122,16 @@ export const navigationAndProductTexts = {
     needHelp: 'Need Help?',
     contactUs: 'Contact Us',
   },
+  /** The not-found screen while pages of the app builder are still to come. */
+  notFound: {
+    pageFailed: 'We couldn’t load this page. Please try again.',
+  },
   /** The product index's count line and its button that loads more results. */
   pagination: {
     loadMore: 'Show More',
     of: 'of',
     showing: 'Showing',
+    loadFailed: 'We couldn’t load these products. Please try again.',
   },
   /** The product index's sort. */
   sortOptions: {
@@ -216,6 +223,7 @@ export const navigationAndProductTexts = {
     title: 'Sort by',
     apply: 'Apply',
     showMore: 'Show 10 more reviews',
+    loadFailed: 'We couldn’t load the reviews. Please try again.',
     sortOptions: {
       mostRecent: 'Most Recent',
       mostHelpful: 'Most Helpful',
@@ -243,6 +251,7 @@ export const navigationAndProductTexts = {
     userFromLocation: '{{name}} from {{location}}',
     addAnswer: '+ Add Your Answer',
     showMore: 'Show more questions',
+    loadFailed: 'We couldn’t load the questions. Please try again.',
   },
   /** The Afterpay information sheet. */
   afterpayContent: {

@@ -16,6 +16,7 @@ export const accountTexts: typeof enUS = {
       'Créez un compte pour une expérience plus personnelle, passer à la caisse rapidement, suivre vos commandes et effectuer des retours.',
     joinNow: 'Adhérer maintenant',
     errorMessage: 'Courriel ou mot de passe non\u00a0valide Veuillez réessayer',
+    shopFault: 'Nous n’avons pas pu joindre la boutique pour ouvrir votre session. Veuillez réessayer.',
     commonErrorMessage: "Quelque chose s'est mal passé.",
     createAccount: 'Créer un compte',
     storeLocator: 'Localisateur de magasin',
@@ -94,6 +95,7 @@ export const accountTexts: typeof enUS = {
     notSelected: 'Pas sélectionné',
     selectSizeModalTitle: 'Sélectionner une pointure avant d’ajouter au panier',
     selectSizeCTA: 'Sélectionner la pointure',
+    loadFailed: 'Nous n’avons pas pu charger votre liste de souhaits. Veuillez réessayer.',
   },
   myOrders: {
     numberTitle: 'Numéro de commande:',
@@ -114,6 +116,7 @@ export const accountTexts: typeof enUS = {
     showMore: 'Afficher 5 commandes supplémentaires',
   },
   myOrderDetails: {
+    loadFailed: 'Nous n’avons pas pu charger cette commande. Veuillez réessayer.',
     title: 'No de commande {{id}}',
     paymentMethod: 'Mode de paiement',
     paymentCard: '{{card}} .... {{lastDigits}}',

@@ -54,6 +54,8 @@ export const navigationAndProductTexts: typeof enUS = {
   },
   discover: {
     yaml: 'Juste pour vous',
+    loadFailed: 'Nous n’avons pas pu charger les dernières nouvelles. Veuillez réessayer.',
+    storyFailed: 'Impossible de charger cette histoire. Veuillez réessayer.',
   },
   shop: {
     header: 'Magasiner par catégorie',
@@ -111,10 +113,14 @@ export const navigationAndProductTexts: typeof enUS = {
     needHelp: 'Besoin d’aide?',
     contactUs: 'Contactez-nous',
   },
+  notFound: {
+    pageFailed: 'Nous n’avons pas pu charger cette page. Veuillez réessayer.',
+  },
   pagination: {
     loadMore: 'Afficher plus',
     of: 'de',
     showing: 'Affichage',
+    loadFailed: 'Nous n’avons pas pu charger ces produits. Veuillez réessayer.',
   },
   sortOptions: {
     relevance: 'Pertinence',
@@ -199,6 +205,7 @@ export const navigationAndProductTexts: typeof enUS = {
     title: 'Trier par',
     apply: 'Appliquer',
     showMore: 'Afficher 10 autres opinions',
+    loadFailed: 'Nous n’avons pas pu charger les opinions. Veuillez réessayer.',
     sortOptions: {
       mostRecent: 'Plus récent',
       mostHelpful: 'Plus utile',
@@ -224,6 +231,7 @@ export const navigationAndProductTexts: typeof enUS = {
     userFromLocation: '{{name}} de {{location}}',
     addAnswer: '+ Ajouter votre réponse',
     showMore: 'Afficher plus de questions',
+    loadFailed: 'Nous n’avons pas pu charger les questions. Veuillez réessayer.',
   },
   afterpayContent: {
     title: 'Magasinez maintenant. Payez plus tard. Toujours sans intérêt.',

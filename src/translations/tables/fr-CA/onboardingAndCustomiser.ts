@@ -99,6 +99,10 @@ export const onboardingAndCustomiserTexts: typeof enUS = {
       itemsAdded: 'Article ajouté au panier',
       cartTotal: 'Sous-total du panier',
       viewMyCart: 'Visionner mon panier ({{count}})',
+      pinletsSoldOut: 'Épuisé : {{names}}. Retirez-le de votre chaussure pour ajouter votre ensemble.',
+      pinletsUnavailable:
+        'Une breloque de votre chaussure n’est plus vendue. Retirez-la pour ajouter votre ensemble.',
+      pinletsReadFailed: 'Nous n’avons pas pu vérifier les breloques de votre chaussure. Veuillez réessayer.',
       continue: 'Continuer',
       quantity: 'Quantité {{count}}',
       placedPinletsTitle: 'Pinlets placés',
