@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, PHONE, shopperContext } from '../e2e/browserApp';
-import { buildApp } from '../e2e/buildApp';
+import { buildApp, runCardKeys } from '../e2e/buildApp';
 import { findChromium } from '../e2e/globalSetup';
 import { CARD, GUEST } from '../e2e/guest';
 import { Shopper } from '../e2e/shopper';
@@ -37,9 +37,14 @@ beforeAll(async () => {
   const appDir = mkdtempSync(join(tmpdir(), 'vesko-press-app-'));
   const bareDir = mkdtempSync(join(tmpdir(), 'vesko-press-bare-'));
   folders.push(appDir, bareDir);
-  await buildApp(appDir, keys.privateKey, {}, 'production');
+  // The card key of the build is the payment service's, so that Pay Now's card can be read.
+  const card = runCardKeys();
+  await buildApp(appDir, keys.privateKey, card.settings, 'production');
   await buildBarePage(bareDir);
-  services = await startLocalServices(devServicePlan({ builderSigningKey: keys.privateKey }), () => 0);
+  services = await startLocalServices(
+    devServicePlan({ builderSigningKey: keys.privateKey, cardKey: card.cardKey }),
+    () => 0,
+  );
   closers.push(() => services.close());
   const [app, bare] = await Promise.all([serveApp(appDir), serveApp(bareDir)]);
   closers.push(app.close, bare.close);
