@@ -1,68 +1,16 @@
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMER } from '../localServices/shopApi/seed';
+import { scan, watchQuiet } from './axeScan';
 import { browserApp, hasBrowser, PHONE } from './browserApp';
 import type { Shopper } from './shopper';
 import { GUEST, CARD } from './guest';
 
-// Every main screen scanned by axe-core as it shows to a shopper: a critical or serious finding
-// (a control without a name, a button inside a button, text too faint to read), a screen without its
-// main landmark or without a level-one heading fails the screen.
+// Every main screen scanned by axe-core as it shows to a shopper, once the page is quiet (see
+// axeScan.ts); the states of overlays, faults and forms have files of their own, which run beside
+// this one.
 
 const app = browserApp();
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface Finding {
-  rule: string;
-  /** The elements found, each by its label or, without one, its markup. */
-  nodes: string[];
-}
-
-async function findings(shopper: Shopper, screen: string): Promise<Finding[]> {
-  const { page } = shopper;
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async () => {
-    interface Result {
-      id: string;
-      impact: string | null;
-      nodes: Array<{ html: string; element?: Element; target: string[] }>;
-    }
-    const axe = (
-      window as unknown as {
-        axe: { run(context: unknown, options: unknown): Promise<{ violations: Result[] }> };
-      }
-    ).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
-    return violations
-      .filter(
-        (violation) =>
-          violation.impact === 'critical' ||
-          violation.impact === 'serious' ||
-          violation.id === 'landmark-one-main' ||
-          violation.id === 'page-has-heading-one',
-      )
-      .map((violation) => ({
-        rule: violation.id,
-        nodes: violation.nodes.map(
-          (node) => node.element?.getAttribute('aria-label') ?? node.html.slice(0, 200),
-        ),
-      }));
-  });
-  // axe counts the headings of the screens kept beneath this one; the shopper sees only this one's.
-  const headings = await page.evaluate(() =>
-    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
-      .filter((heading) => heading.checkVisibility() && !heading.closest('[aria-hidden="true"]'))
-      .map((heading) => heading.textContent ?? ''),
-  );
-  if (headings.length === 0) found.push({ rule: 'page-has-heading-one', nodes: [screen] });
-  return found;
-}
-
-/** The screen that shows this text has no finding. */
-async function scan(shopper: Shopper, screen: string, shows: string | RegExp): Promise<void> {
-  await shopper.sees(shows);
-  expect.soft(await findings(shopper, screen), screen).toEqual([]);
-}
+const watchedShopper = async () => watchQuiet(await app.shopper());
 
 /** Scrolls the screen down as a finger does until this text is drawn: a feed draws its cards as they come. */
 async function scrollUntilSeen(shopper: Shopper, text: string): Promise<void> {
@@ -93,13 +41,13 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
     ['empty cart', '#/cart', 'Your cart is empty'],
     ['account landing', '#/account', 'Sign In'],
   ])('finds nothing on the %s', async (screen, hash, shows) => {
-    const shopper = await app.shopper();
+    const shopper = await watchedShopper();
     await shopper.open(hash);
     await scan(shopper, screen, shows);
   });
 
   it('finds nothing on the whole Discover feed and its stories', async () => {
-    const shopper = await app.shopper();
+    const shopper = await watchedShopper();
     await shopper.open();
     // The feed's cards down to its last one, each named by what it shows.
     await scrollUntilSeen(shopper, 'Pinlets workshop');
@@ -116,7 +64,7 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
   }, 60_000);
 
   it('finds nothing on the customiser and its charm panel', async () => {
-    const shopper = await app.shopper();
+    const shopper = await watchedShopper();
     await shopper.customise('W100');
     await scan(shopper, 'customiser', 'Pinlets');
     await shopper.pressInCustomiser('Pinlets');
@@ -125,7 +73,7 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
   });
 
   it('finds nothing on the cart, each checkout step and the confirmation', async () => {
-    const shopper = await app.shopper();
+    const shopper = await watchedShopper();
     await shopper.open('#/shop/W100');
     await shopper.chooseSize('8');
     await shopper.addToBag();
@@ -145,7 +93,7 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
   }, 60_000);
 
   it('finds nothing on the sign-in, the account home and its screens', async () => {
-    const shopper = await app.shopper();
+    const shopper = await watchedShopper();
     await shopper.open('#/account');
     await shopper.press('Sign In');
     await scan(shopper, 'sign-in', 'Password');
@@ -169,7 +117,7 @@ describe.skipIf(!hasBrowser())('the main screens under axe-core in a phone brows
   }, 90_000);
 
   it('finds nothing on the cart and checkout of the signed-in demo customer, and her saved address and card choices', async () => {
-    const shopper = await app.shopper();
+    const shopper = await watchedShopper();
     await shopper.open('#/account');
     await shopper.signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     await shopper.sees('Hello, Dana');

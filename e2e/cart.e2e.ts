@@ -55,7 +55,7 @@ describe.skipIf(!hasBrowser())('the cart in a phone browser', () => {
     await shopper.stepLine('Classic Clog', 'Increase');
     await shopper.sees('Your Cart (3)');
     // The charm's only one goes with the trash.
-    await shopper.stepLine('Pinlets Star', 'Decrease');
+    await shopper.stepLine('Pinlets Star', 'Remove');
     await shopper.sees('Your Cart (2)');
     await shopper.doesNotSee('SKU#: P100');
 

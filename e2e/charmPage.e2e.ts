@@ -11,7 +11,7 @@ describe.skipIf(!hasBrowser())('a charm’s page in a phone browser', () => {
     await shopper.open('#/shop/P100');
     await shopper.sees('Pinlets Star');
     const picture = shopper.page
-      .getByRole('button', { name: 'Zoom in/out' })
+      .getByRole('button', { name: 'Zoom in, picture 1 of 1' })
       .filter({ visible: true })
       .first();
     await expect

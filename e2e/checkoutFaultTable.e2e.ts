@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { announced } from './axeScan';
 import { browserApp, hasBrowser } from './browserApp';
 import { faultsOf, seesWithin, type Fault, type Request } from './faultInjection';
 import { CARD, GUEST } from './guest';
@@ -232,8 +233,13 @@ async function runCell(call: Call, column: Column): Promise<void> {
   const fault: Fault = column;
   const heal = await inject(shopper.page, fault, call.request(basketId), { inPage: call.inPage });
   await call.send(shopper);
-  await seesWithin(shopper, call.sees(column));
+  const seen = call.sees(column);
+  await seesWithin(shopper, seen);
   await seesNoTechnicalText(shopper);
+  // What went wrong is read out as it shows.
+  if (seen !== THANKS && seen !== `${CODE} Applied`) {
+    expect(await announced(shopper.page, seen), `${seen} is announced`).toBe(true);
+  }
   expect(await shopper.text(DECLINED).isVisible()).toBe(false);
   expect(await shopper.text(INVALID).isVisible()).toBe(false);
   heal();
@@ -269,6 +275,7 @@ describe.skipIf(!hasBrowser())('a guest whose order reply is lost', { timeout: 2
     const heal = await inject(shopper.page, fault, { method: 'POST', path: '/orders' });
     await shopper.payNow();
     await seesWithin(shopper, RESTORED);
+    expect(await announced(shopper.page, RESTORED), 'the restored bag is announced').toBe(true);
     heal();
     await seesNoTechnicalText(shopper);
 

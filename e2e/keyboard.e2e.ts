@@ -1,36 +1,13 @@
 import { addYears, format } from 'date-fns';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserApp, hasBrowser } from './browserApp';
+import { focusStaysOnPage, tabTo } from './keyboard';
 
 // A shopper without a mouse or a finger: every control is reached with Tab, in reading order, shows
 // that it has the focus, and answers Enter or Space; a modal takes the focus and gives it back.
 
 const app = browserApp();
-
-/** Whether the focused element is this one (or inside it), and shows a focus ring. */
-function focusOn(target: Locator) {
-  return target.evaluate((element) => {
-    const focused = document.activeElement;
-    if (!focused || !(element === focused || element.contains(focused))) return null;
-    const style = getComputedStyle(focused);
-    return { visible: style.outlineStyle !== 'none' || style.boxShadow !== 'none' };
-  });
-}
-
-/** Tabs forward until the control has the focus; it must come within `limit` presses. */
-async function tabTo(page: Page, target: Locator, limit = 120): Promise<void> {
-  await target.waitFor({ timeout: 20_000 });
-  for (let presses = 0; presses < limit; presses += 1) {
-    const focus = await focusOn(target);
-    if (focus) {
-      expect(focus.visible, 'the focused control shows its focus').toBe(true);
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${String(target)} was not reached by Tab`);
-}
 
 const GUEST: Array<[string, string]> = [
   ['Email Address', 'ada@example.com'],
@@ -57,9 +34,11 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
       page.getByRole('button', { name, exact: true }).filter({ visible: true });
     const field = (label: string) =>
       page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+    // Whatever the press takes away or disables, the focus never falls to the page's body.
     const press = async (target: Locator, key: 'Enter' | ' ' = 'Enter') => {
       await tabTo(page, target);
       await page.keyboard.press(key);
+      await focusStaysOnPage(page);
     };
 
     await shopper.open('#/shop/W100');
@@ -88,6 +67,8 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
     await page.keyboard.type('Virginia');
     await press(button('Select Shipping'));
     await shopper.sees('Standard');
+    // Select Shipping went as the methods came.
+    await focusStaysOnPage(page);
     await press(button('Next: Payment'));
     await shopper.seesCurrentStep('Payment');
 

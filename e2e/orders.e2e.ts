@@ -24,7 +24,7 @@ describe.skipIf(!hasBrowser())('the order history in a phone browser', () => {
     await shopper.sees('ORDER # 00004211');
     await shopper.sees('Visa .... 1111');
     await shopper.sees('VESKO10');
-    await shopper.press('More information');
+    await shopper.press('More information about Economy');
     await shopper.sees('Test - need to implemented');
     // The note hides itself after four seconds.
     await shopper.doesNotSee('Test - need to implemented');

@@ -262,10 +262,10 @@ export class Shopper {
       .toBe('true');
   }
 
-  /** The size of this label cannot be chosen. */
+  /** The size of this label cannot be chosen, and says so. */
   async seesSoldOut(label: string): Promise<void> {
     await expect
-      .poll(() => this.button(label).getAttribute('aria-disabled'), { timeout: STEP_MS })
+      .poll(() => this.button(`${label}, sold out`).getAttribute('aria-disabled'), { timeout: STEP_MS })
       .toBe('true');
   }
 
@@ -353,18 +353,16 @@ export class Shopper {
   }
 
   /**
-   * Presses "Increase" or "Decrease" on the cart line of this text: the line's link is its title, and
-   * its buttons sit beside it, in the nearest block that holds both.
+   * Presses the plus or the minus of the cart line of this title: each names its line ("Increase
+   * quantity of Classic Clog"); the minus of a line of one is its trash ("Remove Classic Clog").
    */
-  async stepLine(line: string, button: 'Increase' | 'Decrease'): Promise<void> {
-    const control = this.page.getByRole('button', { name: button, exact: true });
-    await this.page
-      .locator('div')
-      .filter({ has: this.page.getByRole('link', { name: line, exact: true }), visible: true })
-      .filter({ has: control })
-      .last()
-      .locator(control)
-      .click();
+  async stepLine(line: string, button: 'Increase' | 'Decrease' | 'Remove'): Promise<void> {
+    const names = {
+      Increase: `Increase quantity of ${line}`,
+      Decrease: `Decrease quantity of ${line}`,
+      Remove: `Remove ${line}`,
+    };
+    await this.press(names[button]);
   }
 
   /** Presses the button of this label in the nearest block that shows this text (a summary row's Edit). */

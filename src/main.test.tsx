@@ -75,7 +75,7 @@ describe('the browser entry', { timeout: 60_000 }, () => {
       await openPage(address);
       // The product page shows its ghost until the product arrives.
       expect(await screen.findByTestId('pdp-ghost', {}, LOAD)).toBeTruthy();
-      expect(screen.getAllByLabelText('ShareButton')).not.toHaveLength(0);
+      expect(screen.getAllByLabelText('Share')).not.toHaveLength(0);
       await vi.waitFor(() => expect(tab('Shop').getAttribute('aria-selected')).toBe('true'), LOAD);
     },
   );

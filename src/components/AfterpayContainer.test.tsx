@@ -10,7 +10,8 @@ import { SIZE_CHART_SCRIPT } from './SizeChartWebView';
 const EXPLAINER_TITLE = 'Shop now. Pay later. Always interest-free.';
 const CHART = 'https://www.example.test/size-chart?cid=size-chart-women';
 
-const anchor = () => screen.getByRole('button', { name: 'More information' });
+// The icon says what it explains: Afterpay, or the size chart its line names.
+const anchor = () => screen.getByRole('button', { name: /^More information about (Afterpay|Size chart)$/ });
 const explainerShown = () => screen.queryByText(EXPLAINER_TITLE) !== null;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 

@@ -10,6 +10,7 @@ export const AFTERPAY_TOOLTIP_TIMEOUT = 18000;
 export const AFTERPAY_TOOLTIP_WIDTH = 345;
 export const AFTERPAY_LEFT_POSITION = 87;
 export const AFTERPAY_BOTTOM_POSITION = -1003;
+const AFTERPAY = 'Afterpay';
 
 export interface AfterpayContainerProps {
   /** The leading text; default empty. */
@@ -56,6 +57,8 @@ export const AfterpayContainer = memo(function AfterpayContainer({
         icon={icon}
         iconStyle={iconStyle}
         tooltip={tooltip}
+        // The explainer is about Afterpay, whose name the line shows as its logo.
+        infoSubject={webViewUri ? undefined : AFTERPAY}
         content={webViewUri ? <SizeChartWebView uri={webViewUri} /> : <AfterpayInfo />}
         showTooltip={shown}
         handleTooltipChange={flip}

@@ -8,7 +8,8 @@ import { CustomCarousel, PaginationType, zoomOrder } from './CustomCarousel';
 const pictures = (...names: string[]) => names.map((name) => ({ uri: `https://images.test/${name}.jpg` }));
 const five = pictures('one', 'two', 'three', 'four', 'five');
 
-const pages = () => screen.queryAllByRole('button', { name: 'Zoom in/out' });
+// Each page's button names its picture: "Zoom in, picture 3 of 5".
+const pages = () => screen.queryAllByRole('button', { name: /^Zoom in, picture \d+ of \d+$/ });
 const zoom = () => screen.queryByRole('dialog');
 const zoomPictures = () => {
   const view = zoom();

@@ -96,11 +96,15 @@ export function CustomCarousel({
     setZoomOpen(true);
   };
 
-  const renderPage = ({ item }: { item: CarouselImage }) =>
+  const renderPage = ({ item, index }: { item: CarouselImage; index: number }) =>
     item?.uri ? (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={KSi18n.string(zoomTexts.zoom.actionBtn)}
+        // Each picture's button says which picture it zooms.
+        accessibilityLabel={KSi18n.string(keys.pdp.zoomPicture, {
+          number: index + 1,
+          total: items.length,
+        })}
         onPress={() => openZoom(item)}
         style={[styles.page, { marginBottom: numbers ? 9 : 15 }]}
       >
@@ -142,7 +146,12 @@ export function CustomCarousel({
           style={styles.heartImage}
         />
       </TouchableOpacity>
-      <Modal visible={zoomOpen} animationType="fade" onRequestClose={() => setZoomOpen(false)}>
+      <Modal
+        visible={zoomOpen}
+        animationType="fade"
+        onRequestClose={() => setZoomOpen(false)}
+        aria-label={KSi18n.string(keys.pdp.zoomedPictures)}
+      >
         <View style={styles.zoom}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -159,12 +168,22 @@ export function CustomCarousel({
                 data={zoomItems}
                 itemsPerPage={1}
                 keyExtractor={keyOf}
-                renderItem={({ item }) =>
+                renderItem={({ item, index }) =>
                   item?.uri ? (
-                    <ZoomableImage
-                      source={{ uri: item.uri } as ImageSourcePropType}
-                      style={{ width: window.width, height: window.height }}
-                    />
+                    // Each picture takes the focus, so that the keyboard reaches and scrolls them all.
+                    <View
+                      focusable
+                      role="img"
+                      aria-label={KSi18n.string(keys.pdp.pictureOf, {
+                        number: index + 1,
+                        total: zoomItems.length,
+                      })}
+                    >
+                      <ZoomableImage
+                        source={{ uri: item.uri } as ImageSourcePropType}
+                        style={{ width: window.width, height: window.height }}
+                      />
+                    </View>
                   ) : null
                 }
                 style={styles.fill}

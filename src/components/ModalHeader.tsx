@@ -25,7 +25,10 @@ export const ModalHeader = memo(function ModalHeader({
 }: ModalHeaderProps) {
   return (
     <View style={[styles.row, headerWithBorder && borderStyle.separatorBottom, containerStyle]}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      {/* The modal's heading, which names its dialog. */}
+      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
       {withIcon ? (
         <IconButton
           icon="close"

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { MESSAGE_SHOWING_TIME } from '../state/constants/messageTime';
 import { isString, noRender } from '../state/utils/general';
 import { assetsImages, fontStyle, palette, type ImageHandle } from '../theme';
+import KSi18n, { keys } from '../translations/i18n';
 import { IconButton } from './Icon';
 
 export type NotificationType = 'default' | 'success' | 'error';
@@ -96,7 +97,11 @@ export function Notification({
   if (!visible) return noRender();
   const kind = kindOf(type);
   return (
-    <View style={[styles.banner, { backgroundColor: backgroundMapping[kind] }, style]}>
+    <View
+      // Read out as it comes: a failure as an alert, any other message as a status.
+      role={kind === 'error' ? 'alert' : 'status'}
+      style={[styles.banner, { backgroundColor: backgroundMapping[kind] }, style]}
+    >
       <NotifyBannerImage type={kind} />
       <NotifyContent type={kind}>{children}</NotifyContent>
       {hideCloseButton ? null : (
@@ -105,6 +110,7 @@ export function Notification({
           iconStyle={styles.closeImage}
           style={styles.closeButton}
           onPress={() => onClose?.()}
+          touchableOpacityProps={{ accessibilityLabel: KSi18n.string(keys.accessibility.close) }}
         />
       )}
     </View>

@@ -42,7 +42,7 @@ describe('PDPGhost', () => {
 
   it('holds blank pictures, the title and star shapes and an add button without action', () => {
     const { container } = showGhost('android');
-    expect(screen.queryAllByRole('button', { name: 'Zoom in/out' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Zoom in/ })).toHaveLength(0);
     expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(3);
     expect(screen.getByTestId('pdp-ghost-title')).toBeTruthy();
     expect(imageSources(container).filter((src) => src === assetsImages.ghostStar.uri)).toHaveLength(5);

@@ -95,7 +95,7 @@ describe('ProductCarousel tiles', () => {
     // The product's button follows the link, beside it.
     expect(wholeTileOf('Classic Clog').textContent).toContain('Classic ClogChoose a size');
     expect(imageSources(document.body)).toContain(pictureOf('M100').uri);
-    expect(screen.getByRole('button', { name: 'Remove from Wish List' })).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Remove from Wish List: Classic Clog' })).toBeDefined();
   });
 });
 
@@ -125,7 +125,7 @@ describe('ProductCarousel heart', () => {
     await showCarousel({ items: wishlistService.wishlist.getValue(), isWishlist: true, ...props });
     api.requests.length = 0;
 
-    await press('Remove from Wish List');
+    await press(/^Remove from Wish List: /);
     if (outcome === 'removes the product') {
       await waitFor(() => expect(wishlistService.wishlist.getValue()).toEqual([]));
       expect(api.requestsTo('DELETE', `${ITEMS}/wish-1`)).toHaveLength(1);

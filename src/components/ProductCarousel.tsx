@@ -103,7 +103,9 @@ function Tile(props: TileProps) {
       <View style={styles.item}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={KSi18n.string(keys.myWishlist.removeFromWishlist)}
+          accessibilityLabel={KSi18n.string(keys.myWishlist.removeFromWishlistOf, {
+            name: product.title ?? '',
+          })}
           onPress={removeFromWishlist}
           style={[styles.favorite, props.favoriteWrapStyle]}
         >

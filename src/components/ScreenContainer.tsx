@@ -110,7 +110,8 @@ export class ScreenContainer extends PureComponent<ScreenContainerProps, ScreenC
           {customTopBarProps?.isCartScreen ? (
             <>
               <Text />
-              <Text accessibilityRole="header" style={styles.cartTitle} numberOfLines={1}>
+              {/* The cart's count is announced as it changes. */}
+              <Text accessibilityRole="header" aria-live="polite" style={styles.cartTitle} numberOfLines={1}>
                 {KSi18n.string(keys.screenTitles.cart, { count: customTopBarProps.cartCount || 0 })}
               </Text>
             </>

@@ -36,10 +36,13 @@ describe('SizeSelector', () => {
       'M6/W8',
     ]);
 
-    fireEvent.click(screen.getByRole('button', { name: 'M5/W7' }));
+    // The sold-out size says so in its name.
+    fireEvent.click(screen.getByRole('button', { name: 'M5/W7, sold out' }));
     fireEvent.click(screen.getByRole('button', { name: 'M6/W8' }));
     expect(onSelectSize.mock.calls).toEqual([[{ name: 'M6/W8', value: 'M6W8', available: true }]]);
-    expect(screen.getByRole('button', { name: 'M5/W7' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'M5/W7, sold out' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { ProductOptionValue } from '../commerce/records/catalogue';
 import { fontFamily, palette } from '../theme';
+import KSi18n, { keys } from '../translations/i18n';
 
 export interface SizeSelectorProps {
   sizes?: readonly ProductOptionValue[];
@@ -59,7 +60,10 @@ function SizeGrid({
           <TouchableOpacity
             key={`${size.value}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={size.name}
+            // A size that cannot be bought says so, beside its crossed-out look.
+            accessibilityLabel={
+              available ? size.name : KSi18n.string(keys.pdp.soldOutSize, { size: size.name ?? '' })
+            }
             accessibilityState={{ disabled: !available }}
             aria-pressed={selected}
             disabled={!available}

@@ -78,4 +78,20 @@ describe('the app stepper', () => {
     expect(onChange).toHaveBeenLastCalledWith(6);
     expect(icon(decrease())).toBe('trash');
   });
+
+  it.each<[string, QtyStepperProps, string, string]>([
+    ['a line of two', { qty: 2 }, 'Decrease quantity of Classic Clog', 'Increase quantity of Classic Clog'],
+    // The trash takes the line away, and says so.
+    ['a line of one', { qty: 1 }, 'Remove Classic Clog', 'Increase quantity of Classic Clog'],
+  ])('names the line its buttons act on, on %s', (_case, props, decreaseName, increaseName) => {
+    render(<Stepper {...props} itemName="Classic Clog" />);
+    expect(screen.getByRole('button', { name: decreaseName })).toBeTruthy();
+    expect(screen.getByRole('button', { name: increaseName })).toBeTruthy();
+  });
+
+  it('shows its quantity as a status, which a reader announces as it changes', () => {
+    const { rerender } = render(<Stepper qty={1} itemName="Classic Clog" />);
+    rerender(<Stepper qty={2} itemName="Classic Clog" />);
+    expect(screen.getByRole('status').textContent).toBe('Qty: 2');
+  });
 });

@@ -27,6 +27,11 @@ export interface QtyStepperProps {
   style?: StyleProp<ViewStyle>;
   onIncreaseButtonPress?: (count: number) => void;
   onDecreaseButtonPress?: (count: number) => void;
+  /**
+   * The line's product: the buttons name it ("Increase quantity of Classic Clog", "Remove Classic Clog"
+   * for the trash); without it they read "Increase" and "Decrease".
+   */
+  itemName?: string;
 }
 
 /** Whether the decrease button shows the trash: the last step takes the line away. */
@@ -53,23 +58,29 @@ function QtyStepper(props: QtyStepperProps) {
     style,
     onIncreaseButtonPress,
     onDecreaseButtonPress,
+    itemName,
   } = props;
   const shown = qty ?? 1;
 
   const renderDecreaseButton = (count: number, press: () => void) => {
     const disabled = shown <= minQty;
     const tint = disabled ? palette.iconInactive : palette.iconPrimary;
+    const trash = showsTrash(props, count);
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Decrease"
+        accessibilityLabel={
+          itemName
+            ? KSi18n.string(trash ? keys.stepper.remove : keys.stepper.decreaseQuantityOf, { name: itemName })
+            : 'Decrease'
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={press}
         style={[styles.button, { borderColor: tint }]}
       >
         <Image
-          source={showsTrash(props, count) ? assetsImages.trash : assetsImages.minus}
+          source={trash ? assetsImages.trash : assetsImages.minus}
           resizeMode="contain"
           style={[styles.icon, { tintColor: tint }]}
         />
@@ -82,7 +93,9 @@ function QtyStepper(props: QtyStepperProps) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Increase"
+        accessibilityLabel={
+          itemName ? KSi18n.string(keys.stepper.increaseQuantityOf, { name: itemName }) : 'Increase'
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={press}
@@ -98,8 +111,9 @@ function QtyStepper(props: QtyStepperProps) {
   };
 
   // The number is always the caller's, whatever the kit's own count says.
+  // A status: a reader hears the quantity when it changes.
   const renderText = (_text: string, textStyle: StyleProp<TextStyle>) => (
-    <Text style={textStyle}>
+    <Text role="status" style={textStyle}>
       {KSi18n.string(keys.stepper.qtyPrefix)}
       <Text style={styles.bold}>{qty}</Text>
     </Text>

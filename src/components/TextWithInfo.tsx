@@ -12,6 +12,7 @@ import {
 import type { IconName } from './Icon';
 import { OutlineIcon } from './OutlineIcon';
 import { TooltipAnchor } from './TooltipAnchor';
+import KSi18n, { keys } from '../translations/i18n';
 
 export interface TextWithInfoProps extends TextProps {
   /** The leading text; the props not listed here go to it. */
@@ -25,6 +26,8 @@ export interface TextWithInfoProps extends TextProps {
   noIcon?: boolean;
   /** The bubble's text. */
   tooltip?: string;
+  /** What the bubble tells more about, in the icon's name; default the leading text. */
+  infoSubject?: string;
   content?: ReactNode;
   tooltipWidth?: number;
   timeout?: number;
@@ -54,6 +57,7 @@ export function TextWithInfo({
   iconStyle,
   noIcon,
   tooltip,
+  infoSubject,
   content,
   tooltipWidth,
   timeout,
@@ -75,7 +79,15 @@ export function TextWithInfo({
     <View style={styles.row}>
       <Text {...textProps}>{text}</Text>
       <TooltipAnchor
-        accessibilityLabel={inlineText || undefined}
+        // The icon says what it tells more about: "More information about Delivery".
+        accessibilityLabel={
+          inlineText ||
+          ((infoSubject ?? text)?.trim()
+            ? KSi18n.string(keys.accessibility.moreInformationAbout, {
+                name: (infoSubject ?? text ?? '').trim(),
+              })
+            : undefined)
+        }
         positionX="left"
         positionY={positionY}
         show={showTooltip}

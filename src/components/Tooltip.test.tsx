@@ -12,7 +12,8 @@ import { TooltipAnchor, type TooltipAnchorProps } from './TooltipAnchor';
 const TIP = 'Taxes are worked out at checkout.';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const anchor = () => screen.getByRole('button', { name: 'More information' });
+// The icon names the text it tells more about; an anchor of its own is "More information".
+const anchor = (name = 'More information about Estimated tax') => screen.getByRole('button', { name });
 const tap = () => fireEvent.click(anchor());
 const isShown = () => screen.queryByText(TIP) !== null;
 const bubble = () => screen.getByText(TIP).parentElement as HTMLElement;
@@ -65,7 +66,9 @@ describe('TextWithInfo', () => {
     ],
   ])('draws as the anchor %s, named by the text it shows', (_name, props, text, icons) => {
     const { container } = renderInfo(props);
-    expect(screen.getByRole('button', { name: text || 'More information' }).textContent).toBe(text);
+    expect(
+      screen.getByRole('button', { name: text || 'More information about Estimated tax' }).textContent,
+    ).toBe(text);
     expect(imageSources(container)).toEqual(icons);
   });
 
@@ -134,7 +137,7 @@ describe('TooltipAnchor', () => {
     const parent = container.firstElementChild as HTMLElement;
     expect(parent.childElementCount).toBe(2);
     expect(parent.firstElementChild?.textContent).toBe(`${TIP}Extra`);
-    expect(parent.lastElementChild).toBe(anchor());
+    expect(parent.lastElementChild).toBe(anchor('More information'));
   });
 
   it.each<[string, Partial<TooltipAnchorProps>, [string, string, string]]>([
@@ -147,7 +150,7 @@ describe('TooltipAnchor', () => {
     ],
   ])('places the bubble from the anchor’s layout with %s', (_name, props, [bottom, left, width]) => {
     renderAnchor({ show: true, ...props });
-    fireLayout(anchor(), { x: 40, y: 10, width: 20, height: 20 });
+    fireLayout(anchor('More information'), { x: 40, y: 10, width: 20, height: 20 });
     const style = styleOf(bubble());
     expect([style.bottom, style.left, style.width]).toEqual([bottom, left, width]);
   });

@@ -85,11 +85,17 @@ export class WishlistItem extends Component<WishlistItemProps> {
     const image = colorValue?.images?.[0] ?? images.find((entry) => !!entry.uri);
     const p = this.props;
     const open = () => onPress?.();
+    const showsVariants = !!(p.showVariants && variants && variants.length > 0);
+    // With no text shown, the picture is the product's link, named by the product's title.
+    const texts = !p.hideTitle || !!(p.showColorName && colorValue?.name) || showsVariants || !p.hidePrice;
+    const pictureLink = texts
+      ? { focusable: false, 'aria-hidden': true }
+      : { accessibilityRole: 'link' as const, accessibilityLabel: title };
     return (
       <View style={[styles.tile, p.style]}>
         {p.hideImage ? null : (
           // The picture opens the product for a finger; screen readers and the keyboard have the link.
-          <TouchableWithoutFeedback onPress={open} focusable={false} aria-hidden>
+          <TouchableWithoutFeedback onPress={open} {...pictureLink}>
             <View>
               <ProductItemImage
                 image={image}
@@ -102,28 +108,30 @@ export class WishlistItem extends Component<WishlistItemProps> {
         )}
         {p.hideSwatches ? null : <ProductItemSwatches renderSwatches={p.renderSwatches} />}
         {/* The texts are the link, named by all they show; the swatches and the button sit beside it. */}
-        <TouchableWithoutFeedback accessibilityRole="link" onPress={open}>
-          <View style={p.contentStyle}>
-            {p.hideTitle ? null : (
-              <ProductItemTitle title={title} titleStyle={p.titleStyle} renderTitle={p.renderTitle} />
-            )}
-            {p.showColorName && colorValue?.name ? (
-              <Text style={styles.colorLine}>
-                {KSi18n.string(keys.myWishlist.color, { name: colorValue.name })}
-              </Text>
-            ) : null}
-            {p.showVariants && variants && variants.length > 0 ? (
-              <Text style={styles.sizeLine}>
-                {KSi18n.string(keys.myWishlist.size, {
-                  name: sizeValue?.name || KSi18n.string(keys.myWishlist.notSelected),
-                })}
-              </Text>
-            ) : null}
-            {p.hidePrice ? null : (
-              <ProductItemPrice price={p.price} priceStyle={p.priceStyle} renderPrice={p.renderPrice} />
-            )}
-          </View>
-        </TouchableWithoutFeedback>
+        {texts ? (
+          <TouchableWithoutFeedback accessibilityRole="link" onPress={open}>
+            <View style={p.contentStyle}>
+              {p.hideTitle ? null : (
+                <ProductItemTitle title={title} titleStyle={p.titleStyle} renderTitle={p.renderTitle} />
+              )}
+              {p.showColorName && colorValue?.name ? (
+                <Text style={styles.colorLine}>
+                  {KSi18n.string(keys.myWishlist.color, { name: colorValue.name })}
+                </Text>
+              ) : null}
+              {showsVariants ? (
+                <Text style={styles.sizeLine}>
+                  {KSi18n.string(keys.myWishlist.size, {
+                    name: sizeValue?.name || KSi18n.string(keys.myWishlist.notSelected),
+                  })}
+                </Text>
+              ) : null}
+              {p.hidePrice ? null : (
+                <ProductItemPrice price={p.price} priceStyle={p.priceStyle} renderPrice={p.renderPrice} />
+              )}
+            </View>
+          </TouchableWithoutFeedback>
+        ) : null}
         {p.hideButton ? null : p.renderButton ? (
           p.renderButton()
         ) : (

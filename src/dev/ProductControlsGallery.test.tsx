@@ -13,7 +13,7 @@ describe('ProductControlsGallery', () => {
   it('opens the Afterpay explainer and the size chart', () => {
     render(<ProductControlsGallery />);
     // The size chart's anchor is named by the text it shows.
-    const afterpay = screen.getByLabelText('More information');
+    const afterpay = screen.getByLabelText('More information about Afterpay');
     const sizeChart = screen.getByLabelText('Size Chart');
     fireEvent.click(afterpay);
     expect(screen.getByText('Shop now. Pay later. Always interest-free.')).toBeTruthy();

@@ -15,7 +15,7 @@ describe('ProductPickersGallery', () => {
     fireEvent.click(screen.getByRole('button', { name: '+ 3' }));
     expect(screen.getByText('More colours pressed: 1')).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: 'M6/W8' }));
+    fireEvent.click(screen.getByRole('button', { name: 'M6/W8, sold out' }));
     fireEvent.click(screen.getByRole('button', { name: 'M7/W9' }));
     expect(screen.getByText('Size: M7W9')).toBeTruthy();
 
@@ -26,7 +26,7 @@ describe('ProductPickersGallery', () => {
 
   it('opens the zoom view and shows the ghost', () => {
     render(<ProductPickersGallery />);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Zoom in/out' })[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Zoom in, picture / })[1]);
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(screen.getByTestId('pdp-ghost')).toBeTruthy();
   });

@@ -16,7 +16,7 @@ describe('RecommendationGallery', () => {
     // Recommendations, product carousel and wish-list tiles.
     expect(tilesOf('Classic Clog')).toHaveLength(3);
     for (const charm of standInCharms) expect(tileOf(charm.title)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Remove from Wish List' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Remove from Wish List: / })).toHaveLength(3);
   });
 
   it('adds to the bag, fails for the boot, and tells where a tile leads', async () => {

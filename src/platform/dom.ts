@@ -1,3 +1,5 @@
+import { openerOf } from './focus';
+
 /** A new element of `doc` with inline `style`, and `text` as its text (never as markup) when given. */
 export function styledElement<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -12,22 +14,12 @@ export function styledElement<K extends keyof HTMLElementTagNameMap>(
 }
 
 /**
- * Notes what has the focus now; the function returned gives the focus back to it while it is still on
- * the page (a panel that took the focus hands it back as it closes).
+ * Notes the control that has the focus now; the function returned gives the focus back to it while it
+ * is still on the page (a panel that took the focus hands it back as it closes).
  */
-// The last element that took the focus: a control that is disabled while it works (Add to Cart)
-// drops the focus to the page before the panel it opens can note it.
-let lastFocused: Element | null = null;
-if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', (event) => {
-    lastFocused = event.target instanceof Element ? event.target : null;
-  });
-}
-
 export function keepFocus(): () => void {
   if (typeof document === 'undefined') return () => undefined;
-  const active = document.activeElement;
-  const before = active === null || active === document.body ? lastFocused : active;
+  const before = openerOf();
   return () => {
     if (before instanceof HTMLElement && before.isConnected && before !== document.body) {
       before.focus({ preventScroll: true });

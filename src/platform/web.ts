@@ -100,6 +100,7 @@ import { installFirstScreen } from './firstScreen';
 import { createWebFirstScreen } from './firstScreen/web';
 import { installLogBox } from './logBox';
 import { createWebLogBox } from './logBox/web';
+import { keepFocusOnPage } from './focus';
 
 /** Installs the browser implementation of every facility; returns the navigation to mount. */
 export function installWebPlatform(): { navigation: WebNavigation } {
@@ -159,5 +160,6 @@ export function installWebPlatform(): { navigation: WebNavigation } {
   installEd25519(createWebEd25519());
   installCrashReporting(createWebCrashReporting());
   installLogBox(createWebLogBox());
+  keepFocusOnPage();
   return { navigation: installNavigation(createWebNavigation()) };
 }

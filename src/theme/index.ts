@@ -11,7 +11,7 @@ export { navIcons, assetsImages, listIcons } from './images';
 export type { ImageHandle, AssetImageKey } from './images';
 export { fontStyle } from './styles/fontStyle';
 export type { FontKind } from './styles/fontStyle';
-export { flexStyle, borderStyle } from './styles/layoutStyles';
+export { flexStyle, borderStyle, readerOnly } from './styles/layoutStyles';
 export { priceStyles } from './styles/priceStyles';
 export { orderReviewStyles } from './styles/orderReviewStyles';
 export { pinletsCarouselStyles } from './styles/pinletsCarouselStyles';

@@ -145,8 +145,15 @@ describe('FormInput title, placeholder and error line', () => {
     fireEvent.blur(input('Email'));
     expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
     expect(imageSources(container)).toEqual([assetsImages.warning.uri]);
+    // The message is read out as it shows, and whenever its field, marked invalid, takes the focus.
+    expect(screen.getByRole('alert').textContent).toBe('Please enter a valid email address');
+    expect(input('Email').getAttribute('aria-invalid')).toBe('true');
+    expect(input('Email').getAttribute('aria-describedby')).toBe(screen.getByRole('alert').id);
     type('Email', 'anna@example.com');
     await waitFor(() => expect(screen.queryByText('Please enter a valid email address')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(input('Email').getAttribute('aria-invalid')).not.toBe('true');
+    expect(input('Email').hasAttribute('aria-describedby')).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -55,6 +55,8 @@ export interface FormInputProps extends Omit<
   innerButtonTextProps?: TextProps;
   /** Given, decides whether the text button is disabled, in place of the field's shown message. */
   innerButtonDisabled?: boolean;
+  /** Given, the text button is a toggle in this state (a password shown). */
+  innerButtonPressed?: boolean;
   submitForm?: () => unknown;
   showAccessoryView?: boolean;
   onPressButtonAccessoryView?: () => void;
@@ -129,6 +131,7 @@ export default function FormInput(props: FormInputProps) {
     innerButtonPress,
     innerButtonTextProps,
     innerButtonDisabled,
+    innerButtonPressed,
     submitForm,
     showAccessoryView,
     onPressButtonAccessoryView,
@@ -158,6 +161,7 @@ export default function FormInput(props: FormInputProps) {
   } = props;
   const [text, setText] = useState(defaultValue ?? '');
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
 
   const showError = Boolean(errorsMessage) && Boolean(touched || disabledValidateOnTouch);
   const label = title || placeholder;
@@ -201,6 +205,9 @@ export default function FormInput(props: FormInputProps) {
       <View style={textInputContainerStyles}>
         <TextInput
           accessibilityLabel={label}
+          // The field is marked invalid and described by its message while the message shows.
+          aria-invalid={showError}
+          aria-describedby={showError ? errorId : undefined}
           {...hintsOf(formFieldName)}
           {...inputProps}
           inputAccessoryViewID={accessoryId ?? inputProps.inputAccessoryViewID}
@@ -242,7 +249,13 @@ export default function FormInput(props: FormInputProps) {
         {innerButton ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={innerButtonText}
+            // A toggle names its field too: "Show Password".
+            accessibilityLabel={
+              innerButtonPressed === undefined
+                ? innerButtonText
+                : `${innerButtonText ?? ''} ${label ?? ''}`.trim()
+            }
+            aria-pressed={innerButtonPressed}
             disabled={innerButtonDisabled ?? (showError && !BUTTON_ALWAYS_USABLE.has(formFieldName))}
             onPress={pressInnerButton}
             style={innerButtonWrapperStyle}
@@ -256,7 +269,10 @@ export default function FormInput(props: FormInputProps) {
       {showError ? (
         <View style={[styles.errorRow, errorContainer]}>
           <Image source={errorIcon ?? assetsImages.warning} style={[styles.errorIcon, errorIconStyle]} />
-          <Text style={[styles.errorMessage, errorMessageStyle]}>{errorsMessage}</Text>
+          {/* Read out as it shows, as well as when its field takes the focus. */}
+          <Text nativeID={errorId} role="alert" style={[styles.errorMessage, errorMessageStyle]}>
+            {errorsMessage}
+          </Text>
         </View>
       ) : null}
       {accessoryId ? (

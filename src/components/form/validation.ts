@@ -294,7 +294,12 @@ export const textInputProps: Readonly<Record<string, TextInputHints>> = {
     textContentType: 'streetAddressLine1',
   },
   address2: { autoComplete: 'address-line2', keyboardType: 'default', textContentType: 'streetAddressLine2' },
-  city: { keyboardType: 'default', textContentType: 'addressCity' },
+  city: {
+    // The browser's token for a city, which the native types do not list.
+    autoComplete: 'address-level2' as TextInputHints['autoComplete'],
+    keyboardType: 'default',
+    textContentType: 'addressCity',
+  },
   postalCode: { autoComplete: 'postal-code', keyboardType: 'numeric', textContentType: 'postalCode' },
   get phone(): TextInputHints {
     return {
@@ -303,17 +308,22 @@ export const textInputProps: Readonly<Record<string, TextInputHints>> = {
       textContentType: 'telephoneNumber',
     };
   },
+  // An address is never corrected, checked for spelling or capitalised.
   email: {
     autoComplete: 'email',
     keyboardType: 'email-address',
     textContentType: 'emailAddress',
     autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
   },
   confirmEmail: {
     autoComplete: 'email',
     keyboardType: 'email-address',
     textContentType: 'emailAddress',
     autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
   },
   currentPassword: { ...SECRET, autoComplete: 'current-password', textContentType: 'password' },
   // The sign-in's password; a form that makes one (joining) asks for a new password instead.
@@ -328,8 +338,16 @@ export const textInputProps: Readonly<Record<string, TextInputHints>> = {
     textContentType: 'creditCardNumber',
     autoCorrect: false,
     spellCheck: false,
+    autoCapitalize: 'none',
   },
-  name: { autoComplete: 'cc-name', keyboardType: 'default', textContentType: 'name' },
+  // A name on a card is no word to check.
+  name: {
+    autoComplete: 'cc-name',
+    keyboardType: 'default',
+    textContentType: 'name',
+    autoCorrect: false,
+    spellCheck: false,
+  },
   expDate: { autoComplete: 'cc-exp', keyboardType: 'numeric', autoCorrect: false, spellCheck: false },
   securityCode: { ...SECRET, autoComplete: 'cc-csc', keyboardType: 'numeric' },
   // The security code asked for again after a refused card.

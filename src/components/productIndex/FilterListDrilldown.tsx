@@ -249,7 +249,8 @@ export class FilterListDrilldown extends PureComponent<FilterListDrilldownProps,
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityHint={text.hintBack()}
-            accessibilityLabel={item.title}
+            // Named by what it shows.
+            accessibilityLabel={secondLevelTitle ?? item.title}
             onPress={this.backToFirstLevel}
             style={styles.back}
           >

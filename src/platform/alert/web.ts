@@ -1,5 +1,6 @@
 import { DEFAULT_ALERT_BUTTON_TEXT, type AlertButton, type AlertOptions, type Alerts } from './index';
 import { styledElement } from '../dom';
+import { holdModal } from '../focus';
 
 // The browser's own dialogs cannot show more than two buttons or name them, so the dialog is drawn
 // into the page: a dimmed layer over everything with a box of title, message and buttons.
@@ -81,15 +82,10 @@ export function createWebAlerts(doc: Document = document): Alerts {
         box.append(paragraph);
       }
       const row = styledElement(doc, 'div', BUTTONS_STYLE);
+      let release = () => undefined as void;
       const close = () => {
         layer.remove();
-        doc.removeEventListener('keydown', onKey);
-      };
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape' && options?.cancelable) {
-          close();
-          options.onDismiss?.();
-        }
+        release();
       };
       for (const button of list) {
         const control = styledElement(doc, 'button', buttonStyle(button));
@@ -108,9 +104,18 @@ export function createWebAlerts(doc: Document = document): Alerts {
         close();
         options.onDismiss?.();
       });
-      doc.addEventListener('keydown', onKey);
       doc.body.append(layer);
       (row.lastElementChild as HTMLButtonElement | null)?.focus();
+      // A modal layer: the page beneath is out of reach until a button (or Escape, when the alert may
+      // be cancelled) closes it, and the focus then goes back to where it was.
+      release = holdModal(box, {
+        onEscape: options?.cancelable
+          ? () => {
+              close();
+              options.onDismiss?.();
+            }
+          : undefined,
+      });
     },
   };
 }

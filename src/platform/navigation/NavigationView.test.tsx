@@ -216,6 +216,38 @@ describe('NavigationView', () => {
   });
 });
 
+describe('an overlay', () => {
+  it('with a title is a modal dialog of that name over an inert app, which Escape dismisses; one without is none', async () => {
+    render(<NavigationView navigation={nav} />);
+    await act(() =>
+      nav.showOverlay({ component: { id: 'cover', name: 'page', passProps: { label: 'cover' } } }),
+    );
+    expect(screen.getByText('cover (cover)').closest('[role="dialog"]')).toBeNull();
+    await act(() => nav.dismissOverlay('cover'));
+
+    await act(() =>
+      nav.showOverlay({
+        component: {
+          id: 'try-on',
+          name: 'page',
+          passProps: { label: 'try-on' },
+          options: { topBar: { visible: false, title: { text: 'Try On' } } },
+        },
+      }),
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Try On' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(screen.getByText('home (home)').closest('[inert]')).not.toBeNull();
+
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    });
+    expect(screen.queryByText('try-on (try-on)')).toBeNull();
+    expect(screen.getByText('home (home)').closest('[inert]')).toBeNull();
+  });
+});
+
 describe('WebNavigation', () => {
   it('draws its layout into the page element it is mounted on', async () => {
     const web = createWebNavigation();

@@ -13,7 +13,7 @@ import {
   type TabsNode,
 } from './layout';
 import type { NavigationStore } from './store';
-import { keepFocus } from '../dom';
+import { holdModal, nameByHeading } from '../focus';
 import { ScreenShownContext, useScreenShown } from './shown';
 
 // The views take the store from the context, which never changes while the view lives; each reads the
@@ -139,9 +139,7 @@ function Layers() {
         ))}
         {state.overlays.map((overlay) => (
           <MainContext.Provider key={overlay.id} value={false}>
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <NodeView node={overlay} />
-            </View>
+            <OverlayFrame node={overlay} />
           </MainContext.Provider>
         ))}
       </View>
@@ -177,20 +175,22 @@ function TabButtons({ tabs }: { tabs: TabsNode }) {
   const { bar, buttons } = useLayoutValue(select);
   if (bar.visible === false) return null;
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.tabBar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
-    >
-      {tabs.children.map((child, index) => (
-        <TabButton
-          key={child.id}
-          id={child.id}
-          index={index}
-          tabsId={tabs.id}
-          options={buttons[index] ?? NO_TAB_OPTIONS}
-          isSelected={index === tabs.selectedIndex}
-        />
-      ))}
+    <View role="navigation">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.tabBar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
+      >
+        {tabs.children.map((child, index) => (
+          <TabButton
+            key={child.id}
+            id={child.id}
+            index={index}
+            tabsId={tabs.id}
+            options={buttons[index] ?? NO_TAB_OPTIONS}
+            isSelected={index === tabs.selectedIndex}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -266,8 +266,11 @@ const TabButton = memo(
 
 function TabsView({ tabs }: { tabs: TabsNode }) {
   const shown = useScreenShown();
+  // The tab bar comes first in the page's order, drawn at the bottom: a keyboard reaches another
+  // tab in a few presses, not after every control of the screen.
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, styles.tabsFirst]}>
+      <TabButtons tabs={tabs} />
       <View style={styles.fill}>
         {tabs.children.map((child, index) => (
           <View key={child.id} style={[styles.fill, index !== tabs.selectedIndex && styles.hidden]}>
@@ -277,7 +280,6 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
           </View>
         ))}
       </View>
-      <TabButtons tabs={tabs} />
     </View>
   );
 }
@@ -464,20 +466,22 @@ function ModalFrame({ node }: { node: LayoutNode }) {
     ),
   );
   const sheet = style === 'pageSheet' || style === 'formSheet';
-  // The modal takes the focus when it opens and gives it back to its opener when it closes.
+  const dismiss = useCallback(
+    () => void store.dismissModal(node.id).catch(() => undefined),
+    [store, node.id],
+  );
+  // A modal dialog: it takes the focus and keeps it, hides the layers beneath, closes on Escape as on
+  // the browser's Back, and gives the focus back to its opener when it closes.
   const frame = useRef<View>(null);
-  useEffect(() => {
-    const giveBack = keepFocus();
-    (frame.current as unknown as { focus?: (options?: object) => void } | null)?.focus?.({
-      preventScroll: true,
-    });
-    return giveBack;
-  }, []);
+  useEffect(() => holdModal(frame.current, { onEscape: dismiss }), [dismiss]);
+  // Named by its title; without one, by the first heading it shows.
+  useEffect(() => (title ? undefined : nameByHeading(frame.current)), [title]);
   return (
     <View
       ref={frame}
-      // Named by its title; without one it is no dialog a reader could name.
-      {...(title ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title } : {})}
+      role="dialog"
+      aria-modal
+      aria-label={title || undefined}
       tabIndex={-1}
       style={[StyleSheet.absoluteFill, sheet ? styles.backdrop : null]}
     >
@@ -487,7 +491,7 @@ function ModalFrame({ node }: { node: LayoutNode }) {
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           style={styles.sheetGap}
-          onPress={() => void store.dismissModal(node.id).catch(() => undefined)}
+          onPress={dismiss}
         />
       ) : null}
       <View style={[styles.fill, sheet ? styles.sheet : null]}>
@@ -497,9 +501,47 @@ function ModalFrame({ node }: { node: LayoutNode }) {
   );
 }
 
+/** The title of the screen a modal or an overlay shows, which names its dialog. */
+function useShownTitle(node: LayoutNode): string | undefined {
+  const shownId = shownScreens(node)[0]?.id ?? node.id;
+  return useLayoutValue(
+    useCallback(
+      (state: NavigationSnapshot) => resolvedOptions(state, shownId).topBar?.title?.text,
+      [shownId],
+    ),
+  );
+}
+
+/**
+ * An overlay over the app. One with a title is a modal dialog of that name, as a modal is (Escape
+ * dismisses it); one without is a layer of no content of its own, a cover that takes the presses.
+ */
+function OverlayFrame({ node }: { node: LayoutNode }) {
+  const store = useStore();
+  const title = useShownTitle(node);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (!title) return undefined;
+    return holdModal(frame.current, {
+      onEscape: () => void store.dismissOverlay(node.id).catch(() => undefined),
+    });
+  }, [title, store, node.id]);
+  return (
+    <View
+      ref={frame}
+      {...(title ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title, tabIndex: -1 } : {})}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
+      <NodeView node={node} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  tabsFirst: { flexDirection: 'column-reverse' },
   tabBar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -20,6 +20,14 @@ export interface DropDownProps {
   mode: 'dialog' | 'inline';
   /** What the picker is for, as the field's title says it. */
   accessibilityLabel?: string;
+  /** The browser's autofill token of the field ("country", "address-level1"). */
+  autoComplete?: string;
+  /** The field's value is refused; `describedBy` names the element that says why. */
+  invalid?: boolean;
+  describedBy?: string;
+  /** The picker takes and loses the keyboard's focus (its box shows the focus). */
+  onFocus?(): void;
+  onBlur?(): void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -23,13 +23,30 @@ const coverStyle: CSSProperties = {
 
 const inlineStyle: CSSProperties = { width: '100%', fontSize: 16 };
 
-function WebPicker({ items, selectedValue, onValueChange, mode, accessibilityLabel, style }: DropDownProps) {
+function WebPicker({
+  items,
+  selectedValue,
+  onValueChange,
+  mode,
+  accessibilityLabel,
+  autoComplete,
+  invalid,
+  describedBy,
+  onFocus,
+  onBlur,
+  style,
+}: DropDownProps) {
   // Without a choice the list starts on a blank entry that cannot be chosen, not on its first item,
   // which could then not be chosen (choosing the shown entry changes nothing).
   const unchosen = !items.some((item) => item.value === selectedValue);
   const select = (
     <select
       aria-label={accessibilityLabel}
+      autoComplete={autoComplete}
+      aria-invalid={invalid || undefined}
+      aria-describedby={describedBy}
+      onFocus={onFocus}
+      onBlur={onBlur}
       value={unchosen ? UNCHOSEN : selectedValue}
       size={mode === 'inline' ? Math.min(INLINE_ROWS, Math.max(2, items.length)) : undefined}
       style={mode === 'dialog' ? coverStyle : inlineStyle}

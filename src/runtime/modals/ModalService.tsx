@@ -112,10 +112,12 @@ export function createModalController(screenWrap?: ScreenWrap): ModalController 
           shown.delete(screenId);
         };
         shown.set(screenId, entry);
-        const { navigationOptions = {}, presentationStyle } = modal.options;
-        const options: NavigationOptions = presentationStyle
+        const { navigationOptions = {}, presentationStyle, title } = modal.options;
+        let options: NavigationOptions = presentationStyle
           ? mergeOptions(navigationOptions, { modalPresentationStyle: presentationStyle })
           : navigationOptions;
+        // The title names the modal's dialog; a hidden top bar stays hidden.
+        if (title) options = mergeOptions(options, { topBar: { title: { text: title() } } });
         nav
           .showModal({
             stack: {

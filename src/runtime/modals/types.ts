@@ -12,6 +12,11 @@ export interface ModalOptions {
   presentationStyle?: string;
   /** Style of a backdrop drawn behind the modal's content. */
   backdropStyle?: StyleProp<ViewStyle>;
+  /**
+   * The modal's name for screen readers where no top bar or heading of its own names it; read when
+   * the modal opens, so that it comes in the locale of the moment.
+   */
+  title?: () => string;
 }
 
 /** What a modal's component receives besides its opener's properties. */

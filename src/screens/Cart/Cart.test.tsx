@@ -183,8 +183,8 @@ describe('the cart screen', () => {
     expect(skus()).toEqual(['P301', 'M100-001-7']);
     expect(shows('Out of Stock')).toBe(true);
     // The boxed line has no stepper and no wish-list link; the available one has both.
-    expect(screen.getAllByRole('button', { name: 'Increase' })).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'Move to Wish List' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Increase quantity of / })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Move to Wish List: / })).toHaveLength(1);
     expect(screenviews).toHaveBeenCalledWith(
       'cart',
       expect.objectContaining({ siteSection: 'cart', url: '/cart' }),
@@ -195,7 +195,7 @@ describe('the cart screen', () => {
     await openCart();
     await waitFor(() => expect(rows()).toBe(1));
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const increase = screen.getByRole('button', { name: 'Increase' });
+    const increase = screen.getByRole('button', { name: /^Increase quantity of / });
     for (let press = 0; press < 3; press += 1) {
       fireEvent.click(increase);
       await act(() => vi.advanceTimersByTimeAsync(200));
@@ -233,7 +233,7 @@ describe('the cart screen', () => {
     await waitFor(() => expect(rows()).toBe(1));
     // Sold meanwhile: the cart still counts on the stock it read.
     api.state.products.get('M100-001-7')!.stock = 1;
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Increase' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Increase quantity of / })));
     const message = 'Only 1 of Classic Clog are available.';
     await waitFor(() => expect(shows(message)).toBe(true));
     // The row keeps its quantity.
@@ -301,7 +301,7 @@ describe('moving a line to the wish list', () => {
   it('asks a guest to sign in, and keeps the line when the sign-in is closed', async () => {
     await openCart();
     await waitFor(() => expect(rows()).toBe(1));
-    await press('Move to Wish List');
+    await press(/^Move to Wish List: /);
     await waitFor(() => expect(shows('Store Locator')).toBe(true));
     await press('Close');
     await waitFor(() => expect(shows('Store Locator')).toBe(false));
@@ -314,7 +314,7 @@ describe('moving a line to the wish list', () => {
   it('moves the line of a guest who signs in, found in the basket the sign-in leaves', async () => {
     await openCart();
     await waitFor(() => expect(rows()).toBe(1));
-    await press('Move to Wish List');
+    await press(/^Move to Wish List: /);
     await waitFor(() => expect(shows('Store Locator')).toBe(true));
     await press('Sign In');
     await typeText('Email Address', ADA.email);
@@ -344,7 +344,7 @@ describe('moving a line to the wish list', () => {
     await waitFor(() => expect(rows()).toBe(1));
     // The move adds to the list the wish list knows: the screen's first read of it.
     await waitFor(() => expect(wishlistService.wishlistId.getValue()).toBe('list-wish'));
-    await press('Move to Wish List');
+    await press(/^Move to Wish List: /);
     await waitFor(() => expect(lineChanges()).toHaveLength(1));
     expect(
       api.requestsTo('POST', `/customers/${ADA.id}/product_lists/list-wish/items`).map((r) => r.json),
@@ -358,7 +358,7 @@ describe('the mini cart', () => {
   it('shows the lines without wish-list links or footer, and "Done" closes it', async () => {
     const shown = await openCart({ data: { isMiniCart: true }, from: '/shop' });
     await waitFor(() => expect(rows()).toBe(1));
-    expect(screen.queryByRole('button', { name: 'Move to Wish List' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Move to Wish List: / })).toBeNull();
     expect(shows('Have a Promo?')).toBe(false);
     expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
     await press('Done');

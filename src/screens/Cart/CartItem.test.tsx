@@ -57,9 +57,12 @@ function renderRow(props: Partial<CartItemProps> & { loading?: boolean } = {}) {
 
 const detailTexts = () => screen.queryAllByText(/^(SKU#|Color|Size):/).map((line) => line.textContent);
 
+// The stepper's buttons name their line; the minus of a line of one is its trash.
+const STEPS = { Increase: /^Increase quantity of /, Decrease: /^(Decrease quantity of|Remove) / };
+
 /** Presses a stepper button and lets its 500 ms pass. */
-async function step(name: 'Increase' | 'Decrease') {
-  fireEvent.click(screen.getByRole('button', { name }));
+async function step(name: keyof typeof STEPS) {
+  fireEvent.click(screen.getByRole('button', { name: STEPS[name] }));
   await act(() => vi.advanceTimersByTimeAsync(500));
 }
 
@@ -110,7 +113,16 @@ describe('CartItem', () => {
     expect(screen.getByText('Classic Clog')).toBeTruthy();
     expect(screen.getByText('$49.99')).toBeTruthy();
     expect(detailTexts()).toEqual(['SKU#: M100-001-7', 'Color: Black', 'Size: M7']);
-    screen.getByRole('button', { name: 'Move to Wish List' });
+  });
+
+  it('names its line on each of its buttons', () => {
+    renderRow();
+    for (const name of [
+      'Move to Wish List: Classic Clog',
+      'Remove Classic Clog',
+      'Increase quantity of Classic Clog',
+    ])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each<[string, string, string, boolean, boolean]>([
@@ -171,7 +183,7 @@ describe('CartItem', () => {
     'draws the stepper and the out-of-stock mark as they apply to %s',
     (_case, props, stepper, outOfStock) => {
       renderRow(props);
-      expect(screen.queryByRole('button', { name: 'Increase' }) !== null).toBe(stepper);
+      expect(screen.queryByRole('button', { name: /^Increase quantity of / }) !== null).toBe(stepper);
       expect(screen.queryByText('Out of Stock') !== null).toBe(outOfStock);
       expect(screen.getByText('$49.99')).toBeTruthy();
     },
@@ -183,9 +195,9 @@ describe('CartItem', () => {
     ['without stock information', { quantity: 40 }, false],
   ])('sets "+" as it applies to a line %s', (_case, fields, disabled) => {
     renderRow({ item: clog(fields) });
-    expect(screen.getByRole('button', { name: 'Increase' }).getAttribute('aria-disabled') === 'true').toBe(
-      disabled,
-    );
+    expect(
+      screen.getByRole('button', { name: /^Increase quantity of / }).getAttribute('aria-disabled') === 'true',
+    ).toBe(disabled);
   });
 
   it('steps by one after the presses settle, and reports the change', async () => {
@@ -252,7 +264,7 @@ describe('CartItem', () => {
   it('hands the line to the move with customer and list, and reports a wish-list add', () => {
     const moveToWishlist = vi.fn();
     renderRow({ moveToWishlist });
-    fireEvent.click(screen.getByRole('button', { name: 'Move to Wish List' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Move to Wish List: / }));
     expect(moveToWishlist).toHaveBeenCalledWith(expect.objectContaining({ itemId: 'i1' }), '', '');
     expect(adds).toHaveBeenCalledWith(
       'cart',

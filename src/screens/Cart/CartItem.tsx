@@ -149,7 +149,7 @@ export function CartItem({
           {hideWishlist ? null : (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={KSi18n.string(keys.cart.moveToWishlist)}
+              accessibilityLabel={KSi18n.string(keys.cart.moveToWishlistOf, { name: item.title ?? '' })}
               hitSlop={HIT_SLOP}
               onPress={pressMoveToWishlist}
             >
@@ -180,6 +180,7 @@ export function CartItem({
             <View style={styles.stepper}>
               <CountControlledStepper
                 qty={quantity}
+                itemName={item.title}
                 maxQty={item.inventory?.stock}
                 isUpdating={updating}
                 onChange={(next) => void changeQuantity(next)}

@@ -1,4 +1,6 @@
 import { useFormik, type FormikHelpers } from 'formik';
+import { focusFirstInvalid } from '../../platform/focus';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { useCallback, useState } from 'react';
 import {
   Image,
@@ -173,6 +175,8 @@ export function CartPromoForm({
         // Only the shop's refusal of the code says the code is wrong.
         const text = shopRefusalOf(error) ? keys.promoForm.errorMessage : keys.promoForm.shopUnreachable;
         setFailure(KSi18n.string(text));
+        // The refused code's field takes the focus, and a reader reads why.
+        focusFirstInvalid();
       }
     },
     [apply],
@@ -186,6 +190,7 @@ export function CartPromoForm({
     validateOnBlur: true,
     onSubmit: debouncedSubmit,
   });
+  useFocusOnFailedSubmit(form);
 
   const reversed = accordionTitleLayout === 'reverse-row';
   const invalid = form.errors.promoCode;

@@ -109,7 +109,8 @@ describe('cart Totals', () => {
   it('opens one of its two tooltips at a time, and each closes itself after 4000 ms', () => {
     vi.useFakeTimers();
     render(<Totals cart={{ loading: false, value: basket({ total: '10' }) }} />);
-    const [deliveryInfo, taxInfo] = screen.getAllByRole('button', { name: 'More information' });
+    const deliveryInfo = screen.getByRole('button', { name: 'More information about Delivery' });
+    const taxInfo = screen.getByRole('button', { name: 'More information about Sales Tax' });
     act(() => fireEvent.click(deliveryInfo));
     expect([shows(DELIVERY_TIP), shows(TAX_TIP)]).toEqual([true, false]);
     act(() => fireEvent.click(taxInfo));

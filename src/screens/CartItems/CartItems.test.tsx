@@ -52,9 +52,9 @@ describe('the cart-items screen', () => {
     const state = await basketState();
     await renderScreen(CartItemsScreen, { path: 'cart/cartItems', state, routes: ['shop/:productId'] });
     expect(skus()).toEqual(['M100-001-7', 'P300']);
-    expect(screen.queryByRole('button', { name: 'Move to Wish List' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Move to Wish List: / })).toBeNull();
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    fireEvent.click(screen.getAllByRole('button', { name: 'Increase' })[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Increase quantity of / })[1]);
     await act(() => vi.advanceTimersByTimeAsync(500));
     vi.useRealTimers();
     await waitFor(() => expect(api.requestsTo('PATCH', '/baskets/b1/items/i2')).toHaveLength(1));
@@ -110,7 +110,7 @@ describe('the cart-items modal', () => {
     await renderScreen(ModalHost([lines[0], soldOut]), { state });
     await press('open');
     await waitFor(() => expect(skus()).toEqual(['M100-001-7', 'P300']));
-    expect(screen.queryByRole('button', { name: 'Increase' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Increase quantity of / })).toBeNull();
     expect(shows('Out of Stock')).toBe(false);
     await press('Done');
     await waitFor(() => expect(shows('resolved')).toBe(true));

@@ -1,4 +1,5 @@
 import { useFormik, type FormikErrors } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import FormInput from '../../components/form/FormInput';
@@ -77,6 +78,7 @@ export const CheckoutEmailForm = forwardRef(function CheckoutEmailForm(
       await submitted.current?.(values);
     },
   });
+  useFocusOnFailedSubmit(formik);
 
   const latest = useRef(formik);
   useEffect(() => {
@@ -115,7 +117,6 @@ export const CheckoutEmailForm = forwardRef(function CheckoutEmailForm(
         onBlur={() => void formik.setFieldTouched('email', true)}
         returnKeyType="done"
         {...textInputProps.email}
-        keyboardType="default"
         errorIcon={assetsImages.error}
         containerStyles={containerStyles}
         titleStyles={titleStyles}

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { focusFirstInvalid } from '../../platform/focus';
 import { memo, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -143,8 +144,11 @@ export const CheckoutPaymentStep = memo(function CheckoutPaymentStep({
   };
 
   const press = async () => {
-    if (!(await saveBilling())) return;
-    if (!(await savePayment())) return;
+    // A refused field takes the focus (a failed write shows its banner instead).
+    if (!(await saveBilling()) || !(await savePayment())) {
+      focusFirstInvalid();
+      return;
+    }
     clearBanner();
     nextStep();
   };

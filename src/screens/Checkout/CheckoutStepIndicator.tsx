@@ -74,13 +74,15 @@ export function CheckoutStepIndicator({
           index < currentStep ? 'complete' : index === currentStep ? 'active' : 'incomplete';
         const last = index === steps.length - 1;
         return (
-          <View key={step.id} role="listitem" style={[styles.item, !last && styles.itemWithLine]}>
-            <View
-              accessible
-              accessibilityLabel={step.name}
-              aria-current={state === 'active' ? 'step' : undefined}
-              style={styles.step}
-            >
+          <View
+            key={step.id}
+            role="listitem"
+            // The step's item itself is the current one, as a reader meets it in the list.
+            aria-label={step.name}
+            aria-current={state === 'active' ? 'step' : undefined}
+            style={[styles.item, !last && styles.itemWithLine]}
+          >
+            <View style={styles.step}>
               {mark(step, state)}
               <Text
                 style={[

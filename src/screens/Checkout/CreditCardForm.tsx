@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { forwardRef, useEffect, useReducer, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -129,6 +130,7 @@ export const CreditCardForm = forwardRef(function CreditCardForm(
       await submitted.current?.(values, hideToggles ? undefined : saveChoice.current);
     },
   });
+  useFocusOnFailedSubmit(formik);
   useFormHandle(ref, formik);
 
   const field = (name: keyof CreditCardFormValues) => ({

@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FormInput from '../../components/form/FormInput';
@@ -35,6 +36,7 @@ export const CvvError = memo(function CvvError({ onSubmit }: CvvErrorProps) {
       if (!errors.cvv) onSubmit(cvv);
     },
   });
+  useFocusOnFailedSubmit(formik);
   const ios = Platform.OS === 'ios';
   const submit = () => void formik.submitForm();
   // Checked on every change and on leaving the field: the message follows the typing.

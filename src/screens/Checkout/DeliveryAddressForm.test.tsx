@@ -248,7 +248,9 @@ describe('DeliveryAddressForm', () => {
     const handle = createRef<AddressFormHandle>();
     render(<DeliveryAddressForm ref={handle} initialValues={{ ...VALID, countryCode: 'CA' }} />);
     await waitFor(() => expect(handle.current!.values.countryCode).toBe('US'));
-    expect(screen.getByRole('button', { name: /^Country\b/ }).textContent).toBe('United States');
+    // The box shows it; the picker over the box, which is the field, holds it.
+    expect(screen.getByText('United States')).toBeTruthy();
+    expect(memoryPlatform().picker.selectedValue('Country')).toBe('US');
   });
 
   it.each([
@@ -316,9 +318,8 @@ describe('DeliveryAddressForm', () => {
       expect(await handle.current!.validateForm()).toEqual({});
     });
     act(() => memoryPlatform().picker.choose('State', 'NY'));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: /^State\b/ }).textContent).toBe('New York'),
-    );
+    await waitFor(() => expect(screen.getByText('New York')).toBeTruthy());
+    expect(memoryPlatform().picker.selectedValue('State')).toBe('NY');
   });
 });
 

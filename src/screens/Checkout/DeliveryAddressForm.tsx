@@ -1,4 +1,5 @@
 import { useFormik, type FormikErrors } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { forwardRef, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FormInput from '../../components/form/FormInput';
@@ -90,6 +91,7 @@ export const DeliveryAddressForm = forwardRef(function DeliveryAddressForm(
       await submitted.current?.(record);
     },
   });
+  useFocusOnFailedSubmit(formik);
 
   useFormHandle(ref, formik);
 

@@ -183,6 +183,8 @@ describe('a failed read of the delivery methods', () => {
       inject();
       await withBasket(InlinePicker);
       await waitFor(() => expect(shows(LOAD_FAILED)).toBe(true));
+      // Read out as it shows.
+      expect(screen.getByRole('alert').textContent).toBe(LOAD_FAILED);
       expect(shows(/boom|GET|500/)).toBe(false);
       await press('Try Again');
       await waitFor(() => expect(shows('Standard')).toBe(true));

@@ -61,7 +61,10 @@ export function DeliveryMethodsFailed() {
   };
   return (
     <View style={styles.failed}>
-      <Text style={styles.failedText}>{KSi18n.string(keys.deliveryOptionsComponent.loadFailed)}</Text>
+      {/* Read out as it shows: the shopper pressed Select Shipping and waits for the methods. */}
+      <Text role="alert" style={styles.failedText}>
+        {KSi18n.string(keys.deliveryOptionsComponent.loadFailed)}
+      </Text>
       <ButtonSmall
         text={KSi18n.string(keys.deliveryOptionsComponent.tryAgain)}
         onPress={retry}

@@ -5,6 +5,7 @@ import type { Order } from '../../commerce/app/records/order';
 import type { BasketItem } from '../../commerce/records/basket';
 import type { Address } from '../../commerce/records/customer';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
+import { useBottomBar } from '../../components/useBottomBar';
 import { Alert } from '../../kit/Alert';
 import type { AppStore } from '../../runtime/app/configureStore';
 import { useNavigator } from '../../runtime/injector/navigator';
@@ -97,6 +98,8 @@ export function OrderReviewComponent({
   const [errors, { setBanner, clearBanner }] = useCheckoutErrors();
   const { submitOrder, orderLoading, lastFailure } = useSubmitOrder();
   const [paying, setPaying] = useState(false);
+  // Pay Now over the step's bottom: no focused control hides beneath it.
+  const bar = useBottomBar(PAY_NOW_LIFT);
   // Set at once, before any render: a second press while one runs is ignored.
   const running = useRef(false);
 
@@ -262,7 +265,7 @@ export function OrderReviewComponent({
     <View style={styles.screen}>
       {/* The shop's own fault texts are not shown: the banner says what happened in the shopper's words. */}
       {errors.isShow ? <CheckoutErrorBanner banner={errors} onClose={clearBanner} /> : null}
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={bar.scrollStyle} contentContainerStyle={[styles.body, bar.contentStyle]}>
         <ConnectedStepIndicator />
         <View style={styles.totals}>
           <OrderTotalsSummary
@@ -287,25 +290,30 @@ export function OrderReviewComponent({
           paymentError={paymentError}
         />
       </ScrollView>
-      <CTAButton
-        type={CTAButtonTypes.primary}
-        text={KSi18n.string(keys.orderReviewComponent.btn)}
-        enableLoading
-        loading={cartLoading === true || orderLoading || paying}
-        disabled={payDisabled}
-        style={[styles.payNow, payDisabled && styles.inactive]}
-        styleText={styles.payNowText}
-        handleOnPress={payNow}
-      />
+      <View style={styles.payNow} onLayout={bar.onBarLayout}>
+        <CTAButton
+          type={CTAButtonTypes.primary}
+          text={KSi18n.string(keys.orderReviewComponent.btn)}
+          enableLoading
+          loading={cartLoading === true || orderLoading || paying}
+          disabled={payDisabled}
+          style={payDisabled && styles.inactive}
+          styleText={styles.payNowText}
+          handleOnPress={payNow}
+        />
+      </View>
     </View>
   );
 }
+
+// Pay Now stands this far above the step's bottom edge.
+const PAY_NOW_LIFT = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   body: { paddingBottom: 40 },
   totals: { marginHorizontal: 20, marginBottom: 30 },
-  payNow: { position: 'absolute', bottom: 40, left: 20, right: 20 },
+  payNow: { position: 'absolute', bottom: PAY_NOW_LIFT, left: 20, right: 20 },
   payNowText: { fontFamily, fontSize: 20, fontWeight: '700' },
   inactive: { backgroundColor: palette.buttonInactive, borderColor: palette.buttonInactive },
 });

@@ -32,7 +32,9 @@ function Field({ start, ...props }: Partial<PickerFieldProps> & { start?: string
   );
 }
 
-const box = () => screen.getByRole('button', { name: /^Size\b/ });
+// Off iOS the picker lying over the box is the field, and the box is hidden from readers (and so
+// unnamed to them).
+const box = () => screen.getByRole('button', { hidden: true });
 const picker = () => memoryPlatform().picker;
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -19,6 +19,9 @@ import { assetsImages, fontFamily, palette } from '../../theme';
 
 /** How long an inline picker stays open after a choice, so the shopper sees what was chosen. */
 export const INLINE_CLOSE_DELAY = 500;
+
+// The browser's autofill tokens of the address form's pickers.
+const AUTOFILL: Readonly<Record<string, string>> = { countryCode: 'country', stateCode: 'address-level1' };
 
 export interface PickerFieldProps {
   title?: string;
@@ -86,6 +89,8 @@ export function PickerField({
   const [open, setOpen] = useState(!inline);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const showError = Boolean(errorsMessage) && touched === true;
+  const [focused, setFocused] = useState(false);
+  const errorId = useId();
 
   const cancelClose = () => {
     if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
@@ -140,9 +145,17 @@ export function PickerField({
           // The name reads as the box does, its choice after the field's title: "Country: United States".
           accessibilityLabel={shown ? `${title ?? formFieldName}: ${shown}` : (title ?? formFieldName)}
           accessibilityState={{ expanded: open }}
+          // Where the picker lies over the box, the picker is the field: one stop for Tab and readers.
+          focusable={inline}
+          aria-hidden={!inline}
           activeOpacity={1}
           onPress={() => setOpen((held) => !held)}
-          style={[styles.box, boxStyle, showError && [styles.boxError, boxErrorStyle]]}
+          style={[
+            styles.box,
+            focused && styles.boxFocused,
+            boxStyle,
+            showError && [styles.boxError, boxErrorStyle],
+          ]}
         >
           <Text style={[styles.value, valueStyle]} numberOfLines={1}>
             {shown ?? ''}
@@ -157,6 +170,11 @@ export function PickerField({
           <Picker
             mode="dialog"
             accessibilityLabel={title ?? formFieldName}
+            autoComplete={AUTOFILL[formFieldName]}
+            invalid={showError}
+            describedBy={showError ? errorId : undefined}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             items={items}
             selectedValue={selectedValue}
             onValueChange={choose}
@@ -175,7 +193,10 @@ export function PickerField({
       {showError ? (
         <View style={[styles.errorRow, errorRowStyle]}>
           <Image source={errorIcon ?? assetsImages.error} style={[styles.errorIcon, errorIconStyle]} />
-          <Text style={[styles.errorText, errorTextStyle]}>{errorsMessage}</Text>
+          {/* Read out as it shows, as well as when its field takes the focus. */}
+          <Text nativeID={errorId} role="alert" style={[styles.errorText, errorTextStyle]}>
+            {errorsMessage}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -196,6 +217,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.systemBackgroundPrimary,
     paddingHorizontal: 20,
   },
+  // The focus shows on the box the picker lies over, as a text field shows it.
+  boxFocused: { borderWidth: 2, borderColor: palette.textPrimary },
   boxError: { borderWidth: 2, borderColor: palette.textError },
   value: {
     flexShrink: 1,

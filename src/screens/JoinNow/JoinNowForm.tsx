@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -52,6 +53,7 @@ export function JoinNowForm({ createAccount }: JoinNowFormProps) {
       ).catch(logError);
     },
   });
+  useFocusOnFailedSubmit(formik);
 
   const input = (name: JoinNowFieldName) => {
     const title = KSi18n.string(keys.joinNowForm.inputTitles[name]);
@@ -98,6 +100,7 @@ export function JoinNowForm({ createAccount }: JoinNowFormProps) {
       innerButton: true,
       innerButtonText: KSi18n.string(shown[name] ? keys.joinNowForm.hide : keys.joinNowForm.show),
       innerButtonPress: () => setShown((all) => ({ ...all, [name]: !all[name] })),
+      innerButtonPressed: !!shown[name],
       innerButtonTextProps: { adjustsFontSizeToFit: true, numberOfLines: 1 },
       innerButtonWrapperStyle: styles.showButton,
       innerButtonTextStyle: styles.showText,

@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import * as yup from 'yup';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
@@ -80,6 +81,7 @@ export function ManagePasswordComponent({
       }
     },
   });
+  useFocusOnFailedSubmit(formik);
 
   const field = (name: Field) => (
     <FormInput

@@ -266,8 +266,11 @@ describe('the order totals’ notes', () => {
   const TAX_NOTE =
     'The actual tax will be calculated in checkout based on the applicable state and local sales taxes.';
   const money = (value: number) => ({ value: new Decimal(value), currencyCode: 'USD' });
+  // Each mark names the total it tells more about.
   const infoMark = (label: string) =>
-    within(screen.getByText(label).parentElement!).getByRole('button', { name: 'More information' });
+    within(screen.getByText(label).parentElement!).getByRole('button', {
+      name: `More information about ${label}`,
+    });
 
   it('open on a tap of their mark, close on their close button, and hide after 4000 ms', () => {
     render(

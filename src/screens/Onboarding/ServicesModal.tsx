@@ -60,7 +60,9 @@ export function ServicesModalContent({ resolve }: Pick<ModalProps<void>, 'resolv
   return (
     <View style={styles.fill}>
       <View style={styles.sheet}>
-        <Text style={styles.title}>{KSi18n.string(services.welcome).toUpperCase()}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {KSi18n.string(services.welcome).toUpperCase()}
+        </Text>
         <Text style={styles.subtitle}>{KSi18n.string(step.subtitle)}</Text>
         <Image source={step.picture} resizeMode="contain" style={styles.picture} />
         <View style={styles.dots}>

@@ -53,7 +53,11 @@ export const WelcomeModal = makeModal<Record<string, unknown>, WelcomeModalResul
     return <WelcomeModalContent resolve={resolve} />;
   },
   // Nothing above the picture: the modal's own top bar stays hidden.
-  { presentationStyle: 'fullScreen', navigationOptions: { topBar: { visible: false } } },
+  {
+    presentationStyle: 'fullScreen',
+    navigationOptions: { topBar: { visible: false } },
+    title: () => KSi18n.string(keys.onboarding.welcome.title),
+  },
 );
 
 const styles = StyleSheet.create({

@@ -233,7 +233,7 @@ describe('add to cart from the product page', () => {
 
   it('adds a charm at the stepper’s quantity', async () => {
     await openProduct('P200');
-    for (let i = 0; i < 3; i += 1) await press('Increase');
+    for (let i = 0; i < 3; i += 1) await press(/^Increase quantity of /);
     await press('Add to Cart');
     await added();
     expect(addItemRequests().map((request) => request.json)).toEqual([

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AccountValue } from '../../state/reducers/account';
 import type { Product, ProductOption, ProductOptionValue } from '../../commerce/records/catalogue';
 import { CTAButton, CTAButtonTypes, SpinnerType } from '../../components/CTAButton';
 import { ErrorState } from '../../components/ErrorState';
 import { Notification } from '../../components/Notification';
+import { useBottomBar } from '../../components/useBottomBar';
 import { ProductDescription } from '../../components/ProductDescription';
 import { useNavigator } from '../../runtime/injector/navigator';
 import { logError } from '../../shared/logError';
@@ -168,6 +169,8 @@ export function PDPComponent({
     onFailure: setAddFailed,
   });
   const tryOn = useVirtualTryOn(product, selection, category);
+  // The add-to-cart bar over the page's bottom: no focused control hides beneath it.
+  const bar = useBottomBar();
 
   if (loadState === ProductLoadState.ProductNotFound) return <NotFound />;
   if (loadState === ProductLoadState.ProductLoadFailed)
@@ -207,9 +210,10 @@ export function PDPComponent({
         navigation={flow.navigation}
         addCarouselProductToCart={adds.addCarouselProductToCart}
         recommended={recommended}
+        scrollStyle={bar.scrollStyle}
       />
       {addFailed ? (
-        <View accessibilityRole="alert" style={styles.addFailed}>
+        <View style={styles.addFailed}>
           <Notification type="error" hideCloseButton>
             {KSi18n.string(keys.faults.addToCartFailed)}
           </Notification>
@@ -226,6 +230,7 @@ export function PDPComponent({
         selectedProductSet={selectedMembers}
         selectedProductCount={selectedMembers.length}
         selectedProductPrice={getAllProductsPriceWithCurrency(selectedMembers)}
+        onLayout={bar.onBarLayout}
       />
       <MiniCartModal
         visible={loads.miniCartTimer}
@@ -263,6 +268,8 @@ interface PDPBodyProps {
   navigation: PDPFlow['navigation'];
   addCarouselProductToCart: (productId: string) => Promise<void>;
   recommended: Product[];
+  /** Keeps a focused control clear of the add-to-cart bar over the page's bottom. */
+  scrollStyle: StyleProp<ViewStyle>;
 }
 
 /**
@@ -289,12 +296,13 @@ const PDPBody = memo(function PDPBody({
   navigation,
   addCarouselProductToCart,
   recommended,
+  scrollStyle,
 }: PDPBodyProps) {
   const { price } = shownPrices(product, selection);
   // Reviews and questions keep the master: a variant opened from a list or a link is one size of it.
   const masterId = product.master?.id || product.id;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={[styles.page, scrollStyle]} contentContainerStyle={styles.content}>
       <CustomCarousel
         items={images}
         paginationType={PaginationType.Dots}

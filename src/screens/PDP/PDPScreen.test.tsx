@@ -128,12 +128,13 @@ async function openThrough(...paths: string[]): Promise<ScreenUnderTest> {
 }
 
 const sizeButtons = () => sizeButtonsOf(['7', '8', '9']);
+// A sold-out size says so in its name, and cannot be pressed.
 const sizeButtonsOf = (codes: string[]) =>
   codes.map((size) => {
-    const button = screen.getByRole('button', { name: size });
-    return `${size}${button.getAttribute('aria-disabled') === 'true' ? ' sold out' : ''}${
-      button.getAttribute('aria-pressed') === 'true' ? ' selected' : ''
-    }`;
+    const button = screen.getByRole('button', { name: new RegExp(`^${size}(, sold out)?$`) });
+    const soldOut = button.getAttribute('aria-label') === `${size}, sold out`;
+    expect(button.getAttribute('aria-disabled') === 'true', size).toBe(soldOut);
+    return `${size}${soldOut ? ' sold out' : ''}${button.getAttribute('aria-pressed') === 'true' ? ' selected' : ''}`;
   });
 /** The page has drawn its product and finished its own requests (the recommended products last). */
 async function loaded(colour: string) {
@@ -164,7 +165,7 @@ describe('PDPScreen', () => {
     // Black has no 9: its sizes replace navy's, and the size chosen stays.
     await press('Black');
     expect(screen.getByText('Color:').textContent).toBe('Color: Black');
-    expect(screen.queryByRole('button', { name: '9' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^9(, sold out)?$/ })).toBeNull();
     expect(screen.getByRole('button', { name: '8' }).getAttribute('aria-pressed')).toBe('true');
 
     expect(topScreen(shown)?.options?.topBar?.title?.text).toBe('bistro clog');
@@ -262,7 +263,7 @@ describe('PDPScreen', () => {
     const shown = await openThrough('/shop/M100');
     await loaded('Black');
     shown.platform.share.outcome = outcome;
-    await press('ShareButton');
+    await press('Share');
     const address = `${env.dataSource.apiConfig.vesko}/p/M100.html`;
     expect(shown.platform.share.shares.map((share) => share.content)).toEqual([
       { message: address, url: address },
@@ -273,7 +274,7 @@ describe('PDPScreen', () => {
   it('shows the not-found screen without a product id, and shares the bare address', async () => {
     const shown = await renderScreen(PDPScreen, { path: 'shop/without-id' });
     expect(shows('404 Not Found')).toBe(true);
-    await press('ShareButton');
+    await press('Share');
     expect(shown.platform.share.shares[0].content.url).toBe(`${env.dataSource.apiConfig.vesko}/p/.html`);
     expect(api.requests).toHaveLength(0);
   });

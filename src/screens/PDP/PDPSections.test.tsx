@@ -80,7 +80,9 @@ const page = productPageServices(
 
 const addItemRequests = () => page.api.requestsTo('POST', /^\/baskets\/[^/]+\/items$/);
 const payButton = () => screen.getAllByRole('button', { name: /Add to Cart/ }).at(-1)!;
-const sizeButton = (label: string) => screen.getAllByRole('button', { name: label })[0];
+// A sold-out size says so in its name.
+const sizeButton = (label: string) =>
+  screen.getAllByRole('button', { name: new RegExp(`^${label}(, sold out)?$`) })[0];
 
 describe('a product set', () => {
   it('ranges, totals and adds its ticked members in order, ready only when each names an available variant', async () => {
@@ -94,13 +96,14 @@ describe('a product set', () => {
     await press('Harbor Clog');
     await press('8');
     await press('Pinlets Bee');
-    await press('Increase');
+    await press(/^Increase quantity of /);
     expect(shows('2 Item(s) chosen')).toBe(true);
     expect(shows('$70.00')).toBe(true);
     expect(payButton().getAttribute('aria-disabled')).not.toBe('true');
 
     // Navy has no 8: the size stays chosen but shows sold out and unselected, and the set is not ready.
     await press('Navy');
+    expect(sizeButton('8').getAttribute('aria-label')).toBe('8, sold out');
     expect(sizeButton('8').getAttribute('aria-disabled')).toBe('true');
     expect(sizeButton('8').getAttribute('aria-pressed')).not.toBe('true');
     expect(payButton().getAttribute('aria-disabled')).toBe('true');

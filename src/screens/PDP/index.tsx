@@ -3,6 +3,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { makeScreen, useButtons, useRouteParams } from '../../runtime';
 import { navButtonsID } from '../../state/topBars';
 import { navIcons } from '../../theme';
+import KSi18n, { keys } from '../../translations/i18n';
 import { NotFound } from '../NotFound';
 import { ConnectedPDPComponent } from './ConnectedPDPComponent';
 import { shareProduct } from './share';
@@ -18,7 +19,11 @@ export { addRecentlyViewed, useRecentlyViewed } from './recentlyViewed';
 export { useARExperience } from './useARExperience';
 
 export const headerShare = [
-  { id: navButtonsID.share, icon: navIcons.share, accessibilityLabel: 'ShareButton' },
+  {
+    id: navButtonsID.share,
+    icon: navIcons.share,
+    accessibilityLabel: KSi18n.string(keys.accessibility.share),
+  },
 ];
 
 export interface PDPScreenProps {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { getNavigation, type ComponentLayout, type Layout } from '../../platform/navigation';
 import { Platform } from '../../platform/os';
+import KSi18n, { keys } from '../../translations/i18n';
 
 /** The id of the customiser's overlay, and the native name of its screen. */
 export const AR_EXPERIENCE_ID = 'ARExperience';
@@ -11,7 +12,8 @@ export function arExperienceLayout(): Layout {
   const component: ComponentLayout = {
     id: AR_EXPERIENCE_ID,
     name: AR_EXPERIENCE_SCREEN,
-    options: { topBar: { visible: false } },
+    // Its title names the customiser's dialog; no top bar shows it.
+    options: { topBar: { visible: false, title: { text: KSi18n.string(keys.pdp.virtualTryOn).trim() } } },
   };
   return Platform.OS === 'ios'
     ? { component }

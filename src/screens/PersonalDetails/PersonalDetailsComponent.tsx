@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
@@ -55,6 +56,7 @@ export function PersonalDetailsComponent({ account, editAccount: edit }: Persona
       navigator.pop().catch(logError);
     },
   });
+  useFocusOnFailedSubmit(formik);
 
   return (
     <KeyboardAvoidingView

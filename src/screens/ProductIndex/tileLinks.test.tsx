@@ -51,7 +51,7 @@ const kinds: [string, (open: () => void) => ReactElement, string[]][] = [
   [
     "the wish-list carousel's tile",
     (open) => <ProductCarousel isWishlist items={[{ ...clog(), onPress: open }]} />,
-    ['Red', 'Blue', 'Remove from Wish List'],
+    ['Red', 'Blue', 'Remove from Wish List: Classic Clog'],
   ],
 ];
 

@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
@@ -45,6 +46,7 @@ export function ResetPasswordEnterEmail({
       }
     },
   });
+  useFocusOnFailedSubmit(formik);
   const title = KSi18n.string(keys.signInSection.emailAddress);
 
   return (

@@ -179,20 +179,23 @@ describe('signing in with the password', () => {
     expect(secretFieldState('Email Address').autocomplete).toBe('email');
   });
 
-  it('shows Show and Hide only while the password holds text; the clear icon empties it', async () => {
+  it('shows Show and Hide only while the password holds text, as a toggle of the password; the clear icon empties it', async () => {
     await stepper();
     const password = screen.getByLabelText('Password') as HTMLInputElement;
-    expect(screen.queryByRole('button', { name: 'Show' })).toBeNull();
+    const toggle = () => screen.getByRole('button', { name: /^(Show|Hide) Password$/ });
+    expect(screen.queryByRole('button', { name: 'Show Password' })).toBeNull();
     password.focus();
     await type('Password', 'secret-1');
     expect(password.type).toBe('password');
-    await tap('Show');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    await tap('Show Password');
     expect(password.type).toBe('text');
-    await tap('Hide');
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    await tap('Hide Password');
     expect(password.type).toBe('password');
     await tap('Clear Password');
     expect(password.value).toBe('');
-    expect(screen.queryByRole('button', { name: 'Show' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show Password' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear Password' })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import { useFocusOnFailedSubmit } from '../../components/form/useFocusOnFailedSubmit';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -137,6 +138,7 @@ export function SignInComponent({
     validationSchema: schema,
     onSubmit: submit,
   });
+  useFocusOnFailedSubmit(formik);
   useImperativeHandle(formRef, () => formik, [formik]);
 
   // The mount's values: the work below runs once, with what the form was first given.
@@ -225,6 +227,7 @@ export function SignInComponent({
         innerButton={password !== ''}
         innerButtonText={KSi18n.string(showPassword ? keys.signInSection.hide : keys.signInSection.show)}
         innerButtonPress={() => setShowPassword((shown) => !shown)}
+        innerButtonPressed={showPassword}
         innerButtonTextProps={{ adjustsFontSizeToFit: true, numberOfLines: 1 }}
         innerButtonWrapperStyle={styles.showButton}
         innerButtonTextStyle={styles.showText}

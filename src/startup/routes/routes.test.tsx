@@ -180,7 +180,7 @@ describe('the app on its route table', () => {
     expect(topBar().getByLabelText('Search Button')).toBeTruthy();
     await act(() => app.router.history.open('/shop/42'));
     expect(shownTitle()).toBe('Vesko');
-    expect(topBar().getByLabelText('ShareButton')).toBeTruthy();
+    expect(topBar().getByLabelText('Share')).toBeTruthy();
   });
 
   it('shows a product list with its title, a way back and the search, and the Shop root with the search', async () => {

@@ -17,3 +17,8 @@ export const borderStyle = StyleSheet.create({
   border: { borderWidth: 1, borderColor: palette.separatorSecondary },
   borderHorizontal: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: palette.separatorPrimary },
 });
+
+/** Text for screen readers only (a status they announce): in the page, but one invisible point. */
+export const readerOnly = StyleSheet.create({
+  text: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+}).text;

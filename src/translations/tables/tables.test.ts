@@ -10,12 +10,12 @@ import { frCA } from './fr-CA';
 const groupSizes: Record<string, number> = {
   screenTitles: 23,
   tabTitles: 4,
-  accessibility: 13,
+  accessibility: 15,
   discover: 3,
   shop: 1,
   categories: 22,
   pip: 2,
-  search: 7,
+  search: 10,
   recentlyViewed: 1,
   noSearchResponse: 3,
   notFound: 1,
@@ -23,8 +23,8 @@ const groupSizes: Record<string, number> = {
   sortOptions: 2,
   kestara: 4,
   ymal: 2,
-  pdp: 28,
-  stepper: 1,
+  pdp: 32,
+  stepper: 4,
   button: 7,
   reviews: 15,
   readMentionsReviews: 1,
@@ -32,7 +32,7 @@ const groupSizes: Record<string, number> = {
   questionsAnswers: 6,
   afterpayContent: 7,
   faults: 2,
-  cart: 20,
+  cart: 21,
   wishlist: 4,
   checkoutBtns: 4,
   applePayButton: 2,
@@ -64,11 +64,11 @@ const groupSizes: Record<string, number> = {
   accountDetails: 21,
   personalDetails: 10,
   addressBookComponent: 6,
-  myWishlist: 12,
+  myWishlist: 13,
   myOrders: 16,
   myOrderDetails: 29,
   communicationPreferencesComponent: 27,
-  onboarding: 24,
+  onboarding: 25,
   wrongScreen: 3,
   arExperience: 40,
   chooseYourStore: 10,
@@ -142,9 +142,9 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 
 describe('the shape of the app tables', () => {
   it.each([
-    ['en-US', 66, 645],
-    ['en-CA', 65, 644],
-    ['fr-CA', 65, 644],
+    ['en-US', 66, 660],
+    ['en-CA', 65, 659],
+    ['fr-CA', 65, 659],
   ] as const)('%s has %i groups and %i texts', (locale, groups, total) => {
     const table = tables[locale];
     expect(Object.keys(table)).toHaveLength(groups);

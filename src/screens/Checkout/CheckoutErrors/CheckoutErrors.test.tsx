@@ -98,11 +98,8 @@ function StepProbe({ name }: { name: string }) {
   );
 }
 
-/** The banner's close control: the notification's one button without a name of its own. */
-const closeControls = (root: HTMLElement) =>
-  within(root)
-    .queryAllByRole('button')
-    .filter((button) => !button.getAttribute('aria-label'));
+/** The banner's close control: the notification's button named "Close". */
+const closeControls = (root: HTMLElement) => within(root).queryAllByRole('button', { name: 'Close' });
 
 const OneStep = () => <StepProbe name="step" />;
 const TwoSteps = () => (

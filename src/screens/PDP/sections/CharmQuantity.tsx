@@ -22,6 +22,7 @@ export function CharmQuantity({
         minQty={1}
         maxQty={10}
         withoutDeleteBtn
+        itemName={product.title}
         onChange={onChange}
         style={styles.stepper}
       />

@@ -31,7 +31,8 @@ export function PDPLinks({
       />
       {reviewCount !== 0 ? (
         <Link
-          accessibilityLabel={KSi18n.string(keys.reviews.reviews)}
+          // With its stars and count shown, those are its name, read as they are shown.
+          accessibilityLabel={titled ? undefined : KSi18n.string(keys.reviews.reviews)}
           title={
             titled ? (
               <View style={styles.reviewsTitle}>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
 import { ADD_PRODUCT_CTA_DEBOUNCE_TIMEOUT } from '../../../state/constants/appConstants';
 import { assetsImages, fontFamily, palette } from '../../../theme';
@@ -17,6 +17,8 @@ export interface PayButtonsProps {
   selectedProductSet?: readonly ProductSetMember[];
   selectedProductCount?: number;
   selectedProductPrice?: string;
+  /** The bar's layout, laid over the page's bottom edge. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The add-to-cart button fixed at the bottom of the page; for a set, a panel with the choice's count and total. */
@@ -30,6 +32,7 @@ export function PayButtons({
   addToCartAllProducts,
   selectedProductCount = 0,
   selectedProductPrice,
+  onLayout,
 }: PayButtonsProps) {
   const press = useLeadingDebounce(
     isProductSetMode ? addToCartAllProducts : addToCart,
@@ -66,10 +69,14 @@ export function PayButtons({
   if (!isProductSetMode) {
     // The row's own ground hides the content scrolling beneath it, as the set panel's does, and takes
     // the presses there: what is hidden cannot be pressed.
-    return <View style={styles.row}>{button}</View>;
+    return (
+      <View style={styles.row} onLayout={onLayout}>
+        {button}
+      </View>
+    );
   }
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} onLayout={onLayout}>
       <View style={styles.panelLine}>
         <Text style={styles.panelText}>
           {KSi18n.string(keys.button.itemsChosen, { count: selectedProductCount })}

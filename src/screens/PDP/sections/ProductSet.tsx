@@ -79,6 +79,7 @@ function Member({ member, ...handlers }: { member: ProductSetMember } & Omit<Pro
               minQty={1}
               maxQty={10}
               withoutDeleteBtn
+              itemName={member.title}
               onChange={handlers.handleChangeQty(member.id)}
             />
           ) : null}

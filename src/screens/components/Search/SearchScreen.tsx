@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -15,7 +16,7 @@ import { SearchBar, type SearchBarProps } from '../../../kit/SearchBar';
 import { SEARCH_MODAL_HISTORY_KEY } from '../../../kit/SearchScreen/SearchScreen';
 import { splitByHighlight } from '../../../kit/SearchScreen/splitByHighlight';
 import { getAsyncStorage } from '../../../platform/storage';
-import { assetsImages, fontFamily, palette } from '../../../theme';
+import { assetsImages, fontFamily, palette, readerOnly } from '../../../theme';
 import KSi18n, { keys, translationKeys } from '../../../translations/i18n';
 import type { SearchItem, SearchShowing } from './types';
 
@@ -77,6 +78,8 @@ export function nextShowing(
 
 const texts = translationKeys.kestara.search;
 
+let nextList = 0;
+
 /**
  * The app's search page: the search bar over the recent searches with the owner's idle content, the
  * owner's no-result content, or the results, each row with the typed text highlighted.
@@ -84,6 +87,8 @@ const texts = translationKeys.kestara.search;
 export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenState> {
   private readonly searchBar = createRef<SearchBar>();
   private mounted = false;
+  // The suggestions' list, which the search field controls.
+  private readonly listId = `search-suggestions-${(nextList += 1)}`;
 
   override state: SearchScreenState = { history: [], inputValue: '', showing: 'idle' };
 
@@ -211,6 +216,7 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
   private renderList(children: ReactNode): ReactNode {
     return (
       <ScrollView
+        nativeID={this.listId}
         style={[styles.results, this.props.resultsContainerStyle]}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -311,10 +317,33 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
             autoCorrect: true,
             autoCapitalize: 'none',
             textContentType: 'name',
+            // A combobox over the suggestions below it (the web's attributes, which the types lack).
+            ...({
+              role: 'combobox',
+              'aria-autocomplete': 'list',
+              'aria-expanded': this.suggesting(),
+              'aria-controls': this.listId,
+            } as Partial<TextInputProps>),
             ...this.props.searchBarProps?.inputProps,
           }}
         />
       </View>
+    );
+  }
+
+  /** Whether suggestions for the typed text are shown. */
+  private suggesting(): boolean {
+    return this.state.showing === 'results';
+  }
+
+  // Always in the page, so that a reader announces each new count as the suggestions come.
+  renderSuggestionCount(): ReactNode {
+    const { showing } = this.state;
+    const count = showing === 'results' ? (this.props.results?.length ?? 0) : 0;
+    return (
+      <Text role="status" style={readerOnly}>
+        {showing === 'idle' || this.props.searching ? '' : KSi18n.string(keys.search.suggestions, { count })}
+      </Text>
     );
   }
 
@@ -347,6 +376,7 @@ export class SearchScreen extends PureComponent<SearchScreenProps, SearchScreenS
       <View style={[styles.screen, this.props.searchOpenedAsModal && styles.modal, this.props.style]}>
         {this.renderSearchBar()}
         {this.renderSearching()}
+        {this.renderSuggestionCount()}
         {this.renderContentUnderSearchBar()}
         {this.renderResult()}
       </View>

@@ -90,6 +90,7 @@ export const accountTexts = {
     emptyButton: 'Start Shopping',
     moveToCart: 'Move to Cart',
     removeFromWishlist: 'Remove from Wish List',
+    removeFromWishlistOf: 'Remove from Wish List: {{name}}',
     sku: 'SKU',
     color: 'Color: {{name}}',
     size: 'Size: {{name}}',

@@ -3,6 +3,7 @@ export const cartAndCheckoutTexts = {
   /** The cart screen, its item rows and its summary; also the delivery tooltip of the order details. */
   cart: {
     moveToWishlist: 'Move to Wish List',
+    moveToWishlistOf: 'Move to Wish List: {{name}}',
     haveAPromo: 'Have a Promo?',
     subtotal: 'Subtotal',
     shipping: 'Delivery',

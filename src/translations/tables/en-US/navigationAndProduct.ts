@@ -52,6 +52,8 @@ export const navigationAndProductTexts = {
     ruleNotMet: 'Not met',
     loading: 'Loading',
     onShoe: 'On the shoe',
+    share: 'Share',
+    moreInformationAbout: 'More information about {{name}}',
   },
   /** The Discover feed. */
   discover: {
@@ -111,6 +113,12 @@ export const navigationAndProductTexts = {
     placeholder: 'Search',
     /** Shown from the key that asks for suggestions until they come. */
     searching: 'Searching…',
+    /** Read out as the suggestions come. */
+    suggestions: {
+      zero: 'No suggestions',
+      one: '1 suggestion',
+      other: '{{count}} suggestions',
+    },
   },
   /** The Shop tab's carousel. */
   recentlyViewed: {
@@ -188,6 +196,10 @@ export const navigationAndProductTexts = {
     readMore: 'Read More',
     readLess: 'Read Less',
     excludedDiscounts: 'Product excluded from all discounts* ',
+    zoomPicture: 'Zoom in, picture {{number}} of {{total}}',
+    zoomedPictures: 'Pictures zoomed in',
+    pictureOf: 'Picture {{number}} of {{total}}',
+    soldOutSize: '{{size}}, sold out',
     modals: {
       justAddedToCart: {
         title: 'Item added to bag',
@@ -202,6 +214,9 @@ export const navigationAndProductTexts = {
   /** The quantity stepper. */
   stepper: {
     qtyPrefix: 'Qty: ',
+    increaseQuantityOf: 'Increase quantity of {{name}}',
+    decreaseQuantityOf: 'Decrease quantity of {{name}}',
+    remove: 'Remove {{name}}',
   },
   /** Shared button texts. */
   button: {

@@ -6,6 +6,7 @@ export const onboardingAndCustomiserTexts = {
       signIn: 'Sign In',
       register: 'Register',
       continue: 'Continue As Guest',
+      title: 'Welcome to Vesko',
     },
     promt: {
       title: 'We would like to get to know you a little...',

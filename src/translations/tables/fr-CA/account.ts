@@ -89,6 +89,7 @@ export const accountTexts: typeof enUS = {
     emptyButton: 'Commencez à magasiner.',
     moveToCart: 'Ajouter au panier',
     removeFromWishlist: 'Supprimé de votre liste de souhaits',
+    removeFromWishlistOf: 'Retirer de la liste de souhaits : {{name}}',
     sku: 'UGS',
     color: 'Couleur: {{name}}',
     size: 'Pointure: {{name}}',

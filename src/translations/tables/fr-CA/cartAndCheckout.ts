@@ -4,6 +4,7 @@ import type { cartAndCheckoutTexts as enUS } from '../en-US/cartAndCheckout';
 export const cartAndCheckoutTexts: Omit<typeof enUS, 'orderReviewContainer'> = {
   cart: {
     moveToWishlist: 'Déplacer vers la \nliste de souhaits',
+    moveToWishlistOf: 'Déplacer vers la liste de souhaits : {{name}}',
     haveAPromo: 'Vous avez un code promo?',
     subtotal: 'Sous-total',
     shipping: 'Livraison',

@@ -51,6 +51,8 @@ export const navigationAndProductTexts: typeof enUS = {
     ruleNotMet: 'Non respectée',
     loading: 'Chargement',
     onShoe: 'Sur la chaussure',
+    share: 'Partager',
+    moreInformationAbout: 'Plus d’informations sur {{name}}',
   },
   discover: {
     yaml: 'Juste pour vous',
@@ -104,6 +106,11 @@ export const navigationAndProductTexts: typeof enUS = {
     suggestWord: 'Harbor Clog?',
     placeholder: 'Rechercher',
     searching: 'Recherche en cours…',
+    suggestions: {
+      zero: 'Aucune suggestion',
+      one: '1 suggestion',
+      other: '{{count}} suggestions',
+    },
   },
   recentlyViewed: {
     header: 'Les clients ont aussi consulté',
@@ -173,6 +180,10 @@ export const navigationAndProductTexts: typeof enUS = {
     readMore: 'Lire plus',
     readLess: 'Lire moins',
     excludedDiscounts: 'Produit exclu de tous les rabais* ',
+    zoomPicture: 'Agrandir, image {{number}} sur {{total}}',
+    zoomedPictures: 'Images agrandies',
+    pictureOf: 'Image {{number}} sur {{total}}',
+    soldOutSize: '{{size}}, épuisé',
     modals: {
       justAddedToCart: {
         title: 'Article ajouté au sac',
@@ -186,6 +197,9 @@ export const navigationAndProductTexts: typeof enUS = {
   },
   stepper: {
     qtyPrefix: 'Qté: ',
+    increaseQuantityOf: 'Augmenter la quantité de {{name}}',
+    decreaseQuantityOf: 'Diminuer la quantité de {{name}}',
+    remove: 'Retirer {{name}}',
   },
   button: {
     addToCart: 'Ajouter au panier',

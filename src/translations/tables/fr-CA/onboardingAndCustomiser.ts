@@ -7,6 +7,7 @@ export const onboardingAndCustomiserTexts: typeof enUS = {
       signIn: 'Ouvrir une session',
       register: "S'inscrire",
       continue: 'Continuer en tant qu’invité',
+      title: 'Bienvenue chez Vesko',
     },
     promt: {
       title: 'Nous aimerions faire un peu votre connaissance...',
