@@ -2,7 +2,7 @@ import './platform/styleSheets/install';
 import { devPageAt } from './dev/pages';
 import { hashPath, onHashChange, pageRoot, reloadPage } from './platform/page/web';
 import { installWebPlatform } from './platform/web';
-import { getIsFTUE } from './state/storage/storage';
+import { welcomeFirstRun } from './startup/launch/welcome';
 
 // The browser entry: the platform first, then the navigation's root, then the launch module, whose
 // loading starts the app. Development builds show a development page instead of the app when the
@@ -16,11 +16,6 @@ const { navigation } = installWebPlatform();
  * asks for it again.
  */
 async function welcomeFirst(): Promise<void> {
-  if (await getIsFTUE()) return;
-  const [{ welcomeFirstRun }] = await Promise.all([
-    import('./startup/launch/welcome'),
-    import('./screens/Onboarding/firstRunWelcome'),
-  ]);
   await welcomeFirstRun();
   // One turn for the welcome's drawing before the launch takes the thread.
   await new Promise((resolve) => setTimeout(resolve, 0));

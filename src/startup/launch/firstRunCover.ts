@@ -1,7 +1,7 @@
 import { getNavigation } from '../../platform/navigation';
 import { logError } from '../../shared/logError';
 import { getIsFTUE } from '../../state/storage/storage';
-import { welcomeAsked } from './welcome';
+import { welcomeAsked } from './welcomeAsked';
 
 /** The native name of the cover: a screen that draws nothing and takes every press. */
 export const FIRST_RUN_COVER = 'firstRunCover';

@@ -1,18 +1,12 @@
 import { createModalController } from '../../runtime/modals/ModalService';
 import { getIsFTUE } from '../../state/storage/storage';
 import { loadDeviceLocaleTable, setDefaultLocale } from '../../translations/i18n';
-
-let asked = false;
-
-/** Whether the welcome has been asked to show; from then on it is the first run's first screen. */
-export function welcomeAsked(): boolean {
-  return asked;
-}
+import { noteWelcomeAsked } from './welcomeAsked';
 
 /**
- * A new shopper's welcome, shown as soon as its own code is in. It needs none of the app's state, so
- * the page's entry asks for it beside the launch and it waits for no part of the start; the launch
- * asks too, and both get the one welcome. Its texts are in the device's language.
+ * A new shopper's welcome, shown as soon as its screen's code is in, which a returning shopper never
+ * loads. It needs none of the app's state, so the page's entry asks for it before the launch; the
+ * launch asks too, and both get the one welcome. Its texts are in the device's language.
  */
 export async function welcomeFirstRun(): Promise<void> {
   if (await getIsFTUE()) return;
@@ -21,7 +15,7 @@ export async function welcomeFirstRun(): Promise<void> {
     loadDeviceLocaleTable(),
   ]);
   setDefaultLocale();
-  asked = true;
+  noteWelcomeAsked();
   // The cart's screen handles the answer.
   firstRunWelcome(createModalController()).catch(() => undefined);
 }
