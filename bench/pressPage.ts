@@ -63,3 +63,8 @@ export async function reactSettles(page: Page, quietMs = 500, limitMs = 15_000):
 
 export const median = (values: number[]) =>
   values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
+
+/** A line of a bench's summary: the figure beside its goal, and whether it meets it. */
+export function goalRow(figure: string, value: string, goal: string, met: boolean) {
+  return { figure, value, goal: goal || '-', met: goal ? (met ? 'yes' : 'NO') : '' };
+}

@@ -5,6 +5,9 @@ import { PHONE_CONTEXT, pastFirstRun, routeToServices } from './phonePage';
 /** The first card of the seeded Discover feed: Home's content, the app's first screen. */
 export const FIRST_SCREEN_TEXT = 'The spring drop is here';
 
+/** What a new shopper's first screen, the welcome, shows. */
+export const WELCOME_TEXT = 'Continue As Guest';
+
 /** What one load of a page cost until its first screen showed. */
 export interface FirstScreen {
   /** From the start of the navigation to the frame that first holds the screen's text. */
@@ -79,19 +82,25 @@ function scriptsSettled(page: Page): () => Promise<void> {
 }
 
 /**
- * Opens `url` on a fresh phone-sized page of `browser` (a returning shopper, past the first run),
- * its requests to the dev record's ports sent to `services`, and measures it until `text` shows.
- * `cpuThrottling` slows the page's processor by that factor, as on a phone.
+ * Opens `url` on a fresh phone-sized page of `browser` (a returning shopper, past the first run, unless
+ * `firstRun`), its requests to the dev record's ports sent to `services`, and measures it until `text`
+ * shows. `cpuThrottling` slows the page's processor by that factor, as on a phone.
  */
 export async function openFirstScreen(
   browser: Browser,
   url: string,
-  options: { services?: LocalServices; text?: string; cpuThrottling?: number; timeoutMs?: number } = {},
+  options: {
+    services?: LocalServices;
+    text?: string;
+    cpuThrottling?: number;
+    timeoutMs?: number;
+    firstRun?: boolean;
+  } = {},
 ): Promise<FirstScreen> {
   const { text = FIRST_SCREEN_TEXT, cpuThrottling = 1, timeoutMs = 30_000 } = options;
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
-    await pastFirstRun(context);
+    if (!options.firstRun) await pastFirstRun(context);
     // The page says when its screen is there. Asking it from here would run the driver's own script
     // in the page while the page is still starting, and count that script's time as the page's.
     let reportShown: (at: number) => void = () => undefined;

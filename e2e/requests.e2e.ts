@@ -75,6 +75,33 @@ function readAgain(lines: readonly string[]): string[] {
   return again;
 }
 
+/**
+ * The builder requests of the page from now on, as "METHOD /path?query", in the order they went out:
+ * the builder's paths start with its version, where no other service's do.
+ */
+function recordBuilder(shopper: Shopper): string[] {
+  const lines: string[] = [];
+  shopper.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/v1/') || request.method() === 'OPTIONS') return;
+    lines.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return lines;
+}
+
+const SCREEN_VALUES = /^GET \/v1\/screens\/configOptionValues\//;
+
+/**
+ * The page has read both published screens' values (they load a while after the first screen), and
+ * no builder read went out twice with no write between, over the page's whole life.
+ */
+async function readsBuilderOnce(builder: readonly string[]): Promise<void> {
+  await expect
+    .poll(() => count(builder, SCREEN_VALUES), { timeout: 20_000, interval: 250 })
+    .toBeGreaterThanOrEqual(2);
+  expect(readAgain(builder), builder.join('\n')).toEqual([]);
+}
+
 const count = (lines: readonly string[], pattern: RegExp) =>
   lines.filter((line) => pattern.test(line)).length;
 const BASKET_LIST = /^GET \/customers\/[^/]+\/baskets$/;
@@ -149,6 +176,7 @@ describe.skipIf(!hasBrowser())('the requests of the main flows', () => {
     async () => {
       const shopper = await app.shopper();
       const requests = record(shopper);
+      const builder = recordBuilder(shopper);
       await shopper.open();
       await shopper.seesFirstTab('Home');
       const launch = step('launch', await requests.settled('launch'));
@@ -184,6 +212,7 @@ describe.skipIf(!hasBrowser())('the requests of the main flows', () => {
       expect(merge.map(sentAt)).toEqual([...merge.map(sentAt)].sort((a, b) => a - b));
       expect(Math.min(...merge.map(sentAt))).toBeGreaterThan(-1);
       expect(Math.max(...merge.map(sentAt))).toBeLessThan(sentAt(/^GET \/customers\/cust-demo$/));
+      await readsBuilderOnce(builder);
     },
     FLOW_TIMEOUT,
   );
@@ -193,6 +222,7 @@ describe.skipIf(!hasBrowser())('the requests of the main flows', () => {
     async () => {
       const shopper = await app.shopper();
       const requests = record(shopper);
+      const builder = recordBuilder(shopper);
       await shopper.checkOutWith('W100', '8');
       const toDelivery = step('to the delivery step', await requests.settled('to the delivery step'));
       expect(count(toDelivery, DISCOUNTS)).toBe(1);
@@ -208,6 +238,7 @@ describe.skipIf(!hasBrowser())('the requests of the main flows', () => {
       await shopper.payNow();
       await shopper.sees('Thanks for your Order!');
       step('pay', await requests.settled('pay'));
+      await readsBuilderOnce(builder);
     },
     FLOW_TIMEOUT,
   );

@@ -109,6 +109,27 @@ describe('the browser entry', { timeout: 60_000 }, () => {
     await vi.waitFor(() => expect(tab(tabName).getAttribute('aria-selected')).toBe('true'), LOAD);
   });
 
+  it.each([
+    ['a new shopper', undefined, 1],
+    ['a returning shopper', 'Y', 0],
+  ])(
+    'opens the app for %s (first-run flag %s) with %i welcome and nothing laid over it',
+    async (_case, seen, welcomes) => {
+      if (seen) window.localStorage.setItem('ftue', seen);
+      try {
+        await openPage('/');
+        expect(await discover()).not.toHaveLength(0);
+        const { getNavigation } = await import('./platform/navigation');
+        // Both the entry and the launch ask for it. No cover (which takes every press until the welcome
+        // shows) lies over it: Home is drawn, so a cover would be up by now.
+        expect(getNavigation().snapshot().overlays).toEqual([]);
+        expect(screen.queryAllByText('Continue As Guest')).toHaveLength(welcomes);
+      } finally {
+        window.localStorage.removeItem('ftue');
+      }
+    },
+  );
+
   it('opens the wish list in its tab: a guest’s is empty', async () => {
     await openPage('/#/wishlist');
     await vi.waitFor(() => expect(screen.getByText('Wish List is empty')).toBeTruthy(), LOAD);

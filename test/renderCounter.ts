@@ -13,6 +13,8 @@ export interface RenderCount {
   parts: Record<string, number>;
   /** Renders by component name (minified in a production build). */
   components: Record<string, number>;
+  /** The names of the components rendered in each part. */
+  partComponents: Record<string, string[]>;
 }
 
 export interface RenderCounter {
@@ -29,7 +31,8 @@ export const COUNTER_KEY = '__veskoRenderCounter';
 export function installRenderCounter(): void {
   const global = globalThis as Record<string, any>;
   if (global.__veskoRenderCounter) return;
-  const empty = () => ({ commits: 0, renders: 0, parts: {}, components: {} }) as RenderCount;
+  const empty = () =>
+    ({ commits: 0, renders: 0, parts: {}, components: {}, partComponents: {} }) as RenderCount;
   let count = empty();
 
   // The fiber tags of components that run a render function: function, class, forwardRef and simple
@@ -67,6 +70,8 @@ export function installRenderCounter(): void {
       count.parts[shownPart] = (count.parts[shownPart] ?? 0) + 1;
       const name = nameOf(next);
       count.components[name] = (count.components[name] ?? 0) + 1;
+      const names = (count.partComponents[shownPart] ??= []);
+      if (!names.includes(name)) names.push(name);
     }
     // Children the commit did not reach are the very fibers of the last commit: nothing below ran.
     if (previous !== null && next.child === previous.child) return;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { imageSources } from '../../test/render';
+import { memoryPlatform } from '../platform/memory';
 import { assetsImages } from '../theme';
 import { CTAButtonTypes } from './CTAButton';
 import { Loader, SpinnerType } from './Loader';
@@ -14,7 +15,9 @@ describe('Loader', () => {
   ])('the %s spinner turns its image', (_name, typeSpinner, customIconSpinner, images) => {
     const { container } = render(<Loader typeSpinner={typeSpinner} customIconSpinner={customIconSpinner} />);
     expect(imageSources(container)).toEqual(images);
-    expect(screen.getByRole('progressbar').style.transform).toBe('rotate(0deg)');
+    const [turn] = memoryPlatform().animation.playing;
+    expect(turn!.view).toBe(screen.getByRole('progressbar'));
+    expect(turn!.keyframes.map((frame) => frame.transform)).toEqual(['rotate(0deg)', 'rotate(360deg)']);
   });
 
   it('draws nothing for a custom spinner without an image', () => {
@@ -22,9 +25,12 @@ describe('Loader', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('asks for the native driver only where the platform has one', () => {
+  it('turns through the platform, outside React, until it goes', () => {
     const warn = vi.spyOn(console, 'warn');
-    render(<Loader />);
+    const { unmount } = render(<Loader />);
+    expect(memoryPlatform().animation.playing.map((played) => played.timing.iterations)).toEqual([Infinity]);
+    unmount();
+    expect(memoryPlatform().animation.playing).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
   });
 });

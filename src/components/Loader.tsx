@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, type ImageSourcePropType } from 'react-native';
-import { canUseNativeDriver } from '../platform/animation';
+import { useRef } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { useViewAnimation } from '../platform/animation';
 import { assetsImages } from '../theme';
 import KSi18n, { keys } from '../translations/i18n';
 
@@ -19,29 +19,21 @@ export interface LoaderProps {
 
 const TURN_MS = 1000;
 
+const TURN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+const TURNING = { duration: TURN_MS, iterations: Infinity } as const;
+
+// The browser turns it: a spinner, hidden on another tab or not, costs React nothing per frame.
 function Spinner({ source }: { source: ImageSourcePropType }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const turning = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: canUseNativeDriver(),
-      }),
-    );
-    turning.start();
-    return () => turning.stop();
-  }, [progress]);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const view = useRef<View>(null);
+  useViewAnimation(view, TURN, TURNING);
   return (
-    <Animated.View
+    <View
+      ref={view}
       accessibilityRole="progressbar"
       accessibilityLabel={KSi18n.string(keys.accessibility.loading)}
-      style={{ transform: [{ rotate }] }}
     >
       <Image source={source} />
-    </Animated.View>
+    </View>
   );
 }
 

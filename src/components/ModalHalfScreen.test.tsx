@@ -117,6 +117,24 @@ describe.each(adapters)('the half-screen modal of %s', (_name, Panel, background
     expect(styleOf(panel()).top).toBe('24px');
   });
 
+  it.each([
+    ['bottom', undefined, 'translateY(-100%)', 'translateY(0%)'],
+    ['top', ModalHalfScreenPosition.Top, 'translateY(0%)', 'translateY(-100%)'],
+    ['center', ModalHalfScreenPosition.Center, 'translateY(0%)', 'translateY(-100%)'],
+  ])(
+    'slides a %s panel in and away through the platform, outside React',
+    (_position, position, shown, hidden) => {
+      const slides = () =>
+        memoryPlatform()
+          .animation.playing.filter((played) => played.view === panel())
+          .map((played) => played.keyframes.map((frame) => frame.transform));
+      const { rerender } = render(<Harness visible position={position} />);
+      expect(slides()).toEqual([[shown]]);
+      rerender(<Harness visible={false} position={position} />);
+      expect(slides()).toEqual([[shown], [hidden]]);
+    },
+  );
+
   it('keeps its base size when the window cannot be read, and still opens', () => {
     const metrics = memoryPlatform().windowMetrics;
     metrics.fail('size');

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { basket, basketItem } from '../../test/fixtures/commerce';
 import { recordedStore } from '../../test/fixtures/stateStore';
+import { memoryPlatform } from '../platform/memory';
 import { setPlatformOS, type PlatformOS } from '../platform/os';
 import { successAPIResult } from '../state/async/apiResult';
 import { initialCartState } from '../state/reducers/cart';
@@ -46,5 +47,14 @@ describe('PDPGhost', () => {
     expect(screen.getByTestId('pdp-ghost-title')).toBeTruthy();
     expect(imageSources(container).filter((src) => src === assetsImages.ghostStar.uri)).toHaveLength(5);
     expect(screen.getByText('Add to Cart').closest('button')).toBeNull();
+  });
+
+  it('shimmers its title through the platform, outside React, until it goes', () => {
+    const { unmount } = showGhost('web');
+    const [shimmer] = memoryPlatform().animation.playing;
+    expect(shimmer!.view).toBe(screen.getByTestId('pdp-ghost-title'));
+    expect(shimmer!.timing.iterations).toBe(Infinity);
+    unmount();
+    expect(memoryPlatform().animation.playing).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useViewAnimation } from '../platform/animation';
 import { useSelector } from 'react-redux';
 import { CustomCarousel } from './CustomCarousel';
 import { Platform } from '../platform/os';
@@ -11,26 +12,19 @@ import KSi18n, { keys } from '../translations/i18n';
 const BLANK_PAGES = [{ uri: '' }, { uri: '' }, { uri: '' }];
 const STARS = [0, 1, 2, 3, 4];
 const SHIMMER_MS = 900;
+const SHIMMER: Keyframe[] = [
+  { backgroundColor: palette.systemBackgroundSecondary },
+  { backgroundColor: palette.systemBackgroundHover },
+  { backgroundColor: palette.systemBackgroundSecondary },
+];
+const SHIMMERING = { duration: 2 * SHIMMER_MS, iterations: Infinity } as const;
 
 /** A grey block that shimmers while the page loads. */
+// The browser runs the shimmer: no render of the page per frame while it loads.
 function Skeleton() {
-  const phase = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        // Colours cannot run on the native animation thread.
-        Animated.timing(phase, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: SHIMMER_MS, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const backgroundColor = phase.interpolate({
-    inputRange: [0, 1],
-    outputRange: [palette.systemBackgroundSecondary, palette.systemBackgroundHover],
-  });
-  return <Animated.View testID="pdp-ghost-title" style={[styles.skeleton, { backgroundColor }]} />;
+  const view = useRef<View>(null);
+  useViewAnimation(view, SHIMMER, SHIMMERING);
+  return <View ref={view} testID="pdp-ghost-title" style={styles.skeleton} />;
 }
 
 /** The product page while its product loads: blank pictures and grey shapes where the page will be. */
@@ -91,7 +85,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.buttonInactive,
   },
-  skeleton: { width: 155, height: 24, borderRadius: 4 },
+  skeleton: { width: 155, height: 24, borderRadius: 4, backgroundColor: palette.systemBackgroundSecondary },
   stars: { flexDirection: 'row' },
   star: { width: 16, height: 16, marginLeft: 2 },
   buttons: { flexDirection: 'row', marginHorizontal: 20, marginTop: 20 },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { clearOfBottomBar } from '../platform/focus';
 
@@ -22,9 +22,8 @@ export function useBottomBar(offset = 0): BottomBar {
     setHeight((held) => (held === next ? held : next));
   }, []);
   const covered = height ? height + offset + GAP : 0;
-  return {
-    onBarLayout,
-    scrollStyle: covered ? clearOfBottomBar(covered) : undefined,
-    contentStyle: covered ? { paddingBottom: covered } : undefined,
-  };
+  // The same styles until the bar's height changes: a page's memoised content is not drawn again.
+  const scrollStyle = useMemo(() => (covered ? clearOfBottomBar(covered) : undefined), [covered]);
+  const contentStyle = useMemo(() => (covered ? { paddingBottom: covered } : undefined), [covered]);
+  return { onBarLayout, scrollStyle, contentStyle };
 }

@@ -66,6 +66,17 @@ describe('Grid columns', () => {
     expect(lastColumnCount(drawn)).toBe(2);
     expect(rows()).toEqual(['row a,b: ab', 'row c: c']);
   });
+
+  it('keeps its columns, drawing nothing again, while hidden under another screen at no width', () => {
+    const { drawn } = renderGrid({ data: tiles('a', 'b', 'c') });
+    fireContentSize(screen.getByText('a'), { width: 375, height: 600 });
+    const before = drawn.length;
+    fireContentSize(screen.getByText('a'), { width: 0, height: 0 });
+    expect(drawn).toHaveLength(before);
+    expect(rows()).toEqual(['row a,b: ab', 'row c: c']);
+    fireContentSize(screen.getByText('a'), { width: 375, height: 600 });
+    expect(drawn).toHaveLength(before);
+  });
 });
 
 describe('Grid rows', () => {

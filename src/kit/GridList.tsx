@@ -336,7 +336,11 @@ export function Grid<T = any>(props: GridProps<T>) {
     [backToTopOn, threshold, opacity],
   );
 
-  const onContentSizeChange = useCallback((contentWidth: number) => setWidth(contentWidth), []);
+  // A list hidden under another screen lays out at no width: it keeps its columns for its return
+  // rather than drawing every row again in one column, and again when it shows.
+  const onContentSizeChange = useCallback((contentWidth: number) => {
+    if (contentWidth > 0) setWidth(contentWidth);
+  }, []);
 
   let button: ReactNode = null;
   if (backToTopOn) {

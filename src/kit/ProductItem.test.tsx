@@ -7,7 +7,6 @@ import { memoryPlatform } from '../platform/memory';
 import { kitImages } from './images';
 import { ProductItem, type ProductItemProps } from './ProductItem';
 import { ProductItemFavoriteButton, ProductItemImage } from './ProductItemParts';
-import { fireLayout } from '../../test/webEvents';
 import { tileOf } from '../../test/screenKit';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
@@ -33,9 +32,6 @@ const clog: ProductItemProps = {
 };
 
 const tile = () => tileOf('Classic Clog');
-
-/** jsdom lays nothing out: hands the element the layout a browser would report. */
-const layOut = (element: Element, width: number) => fireLayout(element, { width, height: 10 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -149,31 +145,30 @@ describe('ProductItem', () => {
 });
 
 describe('ProductItemImage', () => {
-  it('takes the width of its box and the proportions the platform reports, on every layout', async () => {
+  /** Whether the element reads its layout (react-native-web measures such an element on every change). */
+  const readsLayout = (element: Element) => '__reactLayoutHandler' in element;
+
+  it('fills the width of its box in the proportions the platform reports, reading no layout', async () => {
     memoryPlatform().imageSizes.setSize(front.uri, 400, 300);
     const { container } = render(<ProductItemImage images={[front]} />);
     const image = imageBox(container, front.uri);
-    layOut(image.parentElement!, 300);
     await settle();
-    expect([styleOf(image).width, styleOf(image).height]).toEqual(['300px', '225px']);
-    layOut(image.parentElement!, 161);
-    await settle();
-    expect([styleOf(image).width, styleOf(image).height]).toEqual(['161px', '121px']);
-    expect(memoryPlatform().imageSizes.queries).toEqual([front.uri, front.uri]);
+    expect(styleOf(image).width).toBe('100%');
+    expect(parseFloat(styleOf(image).aspectRatio)).toBeCloseTo(4 / 3);
+    expect([image, image.parentElement!].some(readsLayout)).toBe(false);
+    expect(memoryPlatform().imageSizes.queries).toEqual([front.uri]);
   });
 
-  it('measures nothing with an image style, and keeps its size when the query fails', async () => {
+  it('asks nothing with an image style; a failed query leaves the image at its own size', async () => {
     const { container, rerender } = render(
       <ProductItemImage images={[front]} imageStyle={{ width: 80, height: 60 }} />,
     );
-    layOut(imageBox(container, front.uri).parentElement!, 300);
     await settle();
     expect(memoryPlatform().imageSizes.queries).toEqual([]);
     rerender(<ProductItemImage images={[front]} />);
-    layOut(imageBox(container, front.uri).parentElement!, 300);
     await settle();
     expect(memoryPlatform().imageSizes.queries).toEqual([front.uri]);
-    expect(styleOf(imageBox(container, front.uri)).width).not.toBe('300px');
+    expect(styleOf(imageBox(container, front.uri)).aspectRatio).toBe('auto');
   });
 });
 

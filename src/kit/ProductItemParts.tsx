@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,7 +8,6 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type ImageURISource,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -61,34 +60,35 @@ function chosenImage({ images, image }: ProductItemImageProps): ImageURISource |
 
 export function ProductItemImage(props: ProductItemImageProps) {
   const { imageStyle, imageContainerStyle, renderImage } = props;
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  const mounted = useRef(true);
+  const image = renderImage ? undefined : chosenImage(props);
+  // Without a style of its own the image is as wide as its box, in its natural proportions: the
+  // browser sizes it from its width, so no tile reads its layout (a forced layout on every mount).
+  const uri = imageStyle ? undefined : image?.uri;
+  const [proportions, setProportions] = useState<{ uri: string; aspectRatio: number }>();
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  if (renderImage) return <>{renderImage()}</>;
-  const image = chosenImage(props);
-  if (!image) return null;
-
-  // Without a style of its own the image is as wide as its box, in its natural proportions.
-  const measure = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (imageStyle || !image.uri) return;
+    if (!uri) return undefined;
+    let live = true;
     getImageSizes()
-      .getSize(image.uri)
+      .getSize(uri)
       .then((natural) => {
-        if (mounted.current && natural.width > 0) {
-          setSize({ width, height: Math.round((width * natural.height) / natural.width) });
+        if (live && natural.width > 0 && natural.height > 0) {
+          setProportions({ uri, aspectRatio: natural.width / natural.height });
         }
       })
       .catch(() => undefined);
-  };
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  if (renderImage) return <>{renderImage()}</>;
+  if (!image) return null;
+  const sized =
+    uri && proportions?.uri === uri
+      ? { width: '100%' as const, aspectRatio: proportions.aspectRatio }
+      : undefined;
   return (
-    <View style={[styles.imageBox, imageContainerStyle]} onLayout={measure}>
-      <Image source={image} resizeMode="contain" style={[styles.image, size, imageStyle]} />
+    <View style={[styles.imageBox, imageContainerStyle]}>
+      <Image source={image} resizeMode="contain" style={[styles.image, sized, imageStyle]} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { canUseNativeDriver } from '../platform/animation';
+import { memo, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useViewAnimation } from '../platform/animation';
 
 /** One rounded rectangle of a skeleton, in points from the skeleton's top left corner. */
 export interface SkeletonShape {
@@ -35,20 +35,6 @@ export const SkeletonPlaceholder = memo(function SkeletonPlaceholder({
   duration = 1600,
   style,
 }: SkeletonPlaceholderProps) {
-  const [shine] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const half = duration / 2;
-    const easing = Easing.inOut(Easing.ease);
-    const useNativeDriver = canUseNativeDriver();
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shine, { toValue: 1, duration: half, easing, useNativeDriver }),
-        Animated.timing(shine, { toValue: 0, duration: half, easing, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [shine, duration]);
   return (
     <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={[{ width, height }, style]}>
       {shapes.map((shape, index) => {
@@ -61,7 +47,7 @@ export const SkeletonPlaceholder = memo(function SkeletonPlaceholder({
         };
         return (
           <View key={index} style={[styles.shape, box, { backgroundColor }]}>
-            <Animated.View style={[styles.fill, { backgroundColor: foregroundColor, opacity: shine }]} />
+            <Shine color={foregroundColor} duration={duration} />
           </View>
         );
       })}
@@ -69,7 +55,17 @@ export const SkeletonPlaceholder = memo(function SkeletonPlaceholder({
   );
 });
 
+const SHINE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }, { opacity: 0 }];
+
+// The browser runs the shine: a skeleton costs React nothing per frame while it waits.
+function Shine({ color, duration }: { color: string; duration: number }) {
+  const view = useRef<View>(null);
+  useViewAnimation(view, SHINE, { duration, iterations: Infinity, easing: 'ease-in-out' });
+  return <View ref={view} style={[styles.fill, styles.dark, { backgroundColor: color }]} />;
+}
+
 const styles = StyleSheet.create({
+  dark: { opacity: 0 },
   shape: { position: 'absolute', overflow: 'hidden' },
   fill: { flex: 1 },
 });

@@ -1,12 +1,13 @@
-import { PureComponent, type ReactNode } from 'react';
+import { createRef, PureComponent, type ReactNode } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   type AccessibilityRole,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
+import { playAnimation, type PlayedAnimation } from '../platform/animation';
 import { getWindowMetrics, type WindowSize } from '../platform/windowMetrics';
 import { Modal } from './Modal';
 import { keepFocus } from '../platform/dom';
@@ -67,10 +68,20 @@ export function placementOf(position: string | undefined, h: number, statusBarHe
   }
 }
 
+/** The panel's shift out of view and in place, as a share of its own height (so of any height). */
+function slideOf(position: string | undefined): [hidden: string, shown: string] {
+  const out = position === ModalHalfScreenPosition.Top || position === ModalHalfScreenPosition.Center;
+  return out ? ['translateY(-100%)', 'translateY(0%)'] : ['translateY(0%)', 'translateY(-100%)'];
+}
+
+/** How long the panel takes to slide, easing out as the spring it stands for. */
+const SLIDE = { duration: 300, easing: 'cubic-bezier(0.25, 1, 0.5, 1)' } as const;
+
 // Both adapters of the half-screen modal (the kit's and the app's) draw through this one class.
 export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScreenModalState> {
-  /** 0: the panel out of view; 1: the panel in place. */
-  private readonly contentOffset = new Animated.Value(0);
+  // The browser slides the panel: no render of the modal, or of what it holds, per frame.
+  private readonly panel = createRef<View>();
+  private slide: PlayedAnimation | undefined;
   private stopListening: (() => void) | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   // Gives the focus back to the control that had it when the panel opened.
@@ -112,7 +123,7 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
   override componentWillUnmount(): void {
     this.stopListening?.();
     this.cancelClose();
-    this.contentOffset.stopAnimation();
+    this.slide?.stop();
   }
 
   private readonly windowChanged = ({ height }: WindowSize) => {
@@ -135,8 +146,10 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
     }, HIDE_CLOSE_DELAY_MS);
   }
 
-  private slideTo(toValue: number): void {
-    Animated.spring(this.contentOffset, { toValue, bounciness: 0, useNativeDriver: false }).start();
+  /** 0: the panel out of view; 1: the panel in place. */
+  private slideTo(toValue: 0 | 1): void {
+    const transform = slideOf(this.props.position)[toValue];
+    this.slide = playAnimation(this.panel.current, [{ transform }], SLIDE);
   }
 
   private cancelClose(): void {
@@ -165,7 +178,7 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
     } = this.props;
     const { visible, height, statusBarHeight } = this.state;
     const placement = placementOf(position, height, statusBarHeight);
-    const translateY = this.contentOffset.interpolate({ inputRange: [0, 1], outputRange: placement.range });
+    const [hidden] = slideOf(position);
     return (
       <Modal
         transparent
@@ -183,16 +196,17 @@ export class HalfScreenModal extends PureComponent<HalfScreenModalProps, HalfScr
           accessibilityRole={backgroundRole ?? 'button'}
           accessibilityLabel={backgroundAccessibilityLabel ?? DEFAULT_BACKGROUND_LABEL}
         />
-        <Animated.View
+        <View
+          ref={this.panel}
           style={[
             styles.panel,
             height !== 0 && [{ height }, placement.style],
-            { transform: [{ translateY }] },
+            { transform: hidden },
             containerStyle,
           ]}
         >
           {children}
-        </Animated.View>
+        </View>
       </Modal>
     );
   }

@@ -159,7 +159,6 @@ const NodeView = memo(
 );
 
 function TabButtons({ tabs }: { tabs: TabsNode }) {
-  const store = useStore();
   const select = useCallback(
     (state: NavigationSnapshot) => {
       // The node as it stands now: the one drawn may be older, with the same tabs and other options.
@@ -181,63 +180,89 @@ function TabButtons({ tabs }: { tabs: TabsNode }) {
         accessibilityRole="tablist"
         style={[styles.tabBar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
       >
-        {tabs.children.map((child, index) => {
-          const options = buttons[index] ?? {};
-          const isSelected = index === tabs.selectedIndex;
-          const color = isSelected ? (options.selectedTextColor ?? '#111') : (options.textColor ?? '#666');
-          const iconColor = isSelected
-            ? (options.selectedIconColor ?? options.selectedTextColor ?? '#111')
-            : (options.iconColor ?? options.textColor ?? '#666');
-          const icon = isSelected ? (options.selectedIcon ?? options.icon) : options.icon;
-          return (
-            <Pressable
-              key={child.id}
-              testID={`tab-${child.id}`}
-              accessibilityRole="tab"
-              // The badge's count belongs to the name ("Your Cart 2"), in the order it is read.
-              accessibilityLabel={
-                options.badge ? `${options.text ?? ''} ${options.badge}`.trim() : options.text
-              }
-              accessibilityState={{ selected: isSelected }}
-              style={[styles.tab, styles.tabReadOrder]}
-              onPress={() => store.pressTab(index, tabs.id)}
-            >
-              {options.text ? (
-                <Text
-                  // A long title (the French tabs') takes a second line rather than losing its end.
-                  numberOfLines={2}
-                  style={{
-                    color,
-                    fontSize: options.fontSize ?? 12,
-                    fontFamily: options.fontFamily,
-                    textAlign: 'center',
-                  }}
-                >
-                  {options.text}
-                  {/* Keeps the title and the badge's count apart as words when the tab is read. */}
-                  {options.badge ? ' ' : null}
-                </Text>
-              ) : null}
-              <View>
-                {icon ? (
-                  <Image source={iconSource(icon)} style={[styles.tabIcon, { tintColor: iconColor }]} />
-                ) : null}
-                {options.badge ? (
-                  <View
-                    testID={`badge-${child.id}`}
-                    style={[styles.badge, { backgroundColor: options.badgeColor ?? '#d0021b' }]}
-                  >
-                    <Text style={styles.badgeText}>{options.badge}</Text>
-                  </View>
-                ) : null}
-              </View>
-            </Pressable>
-          );
-        })}
+        {tabs.children.map((child, index) => (
+          <TabButton
+            key={child.id}
+            id={child.id}
+            index={index}
+            tabsId={tabs.id}
+            options={buttons[index] ?? NO_TAB_OPTIONS}
+            isSelected={index === tabs.selectedIndex}
+          />
+        ))}
       </View>
     </View>
   );
 }
+
+const NO_TAB_OPTIONS: BottomTabOptions = {};
+
+interface TabButtonProps {
+  id: string;
+  index: number;
+  tabsId: string;
+  options: BottomTabOptions;
+  isSelected: boolean;
+}
+
+// A badge on one tab redraws that tab's button alone.
+const TabButton = memo(
+  function TabButton({ id, index, tabsId, options, isSelected }: TabButtonProps) {
+    const store = useStore();
+    const color = isSelected ? (options.selectedTextColor ?? '#111') : (options.textColor ?? '#666');
+    const iconColor = isSelected
+      ? (options.selectedIconColor ?? options.selectedTextColor ?? '#111')
+      : (options.iconColor ?? options.textColor ?? '#666');
+    const icon = isSelected ? (options.selectedIcon ?? options.icon) : options.icon;
+    return (
+      <Pressable
+        testID={`tab-${id}`}
+        accessibilityRole="tab"
+        // The badge's count belongs to the name ("Your Cart 2"), in the order it is read.
+        accessibilityLabel={options.badge ? `${options.text ?? ''} ${options.badge}`.trim() : options.text}
+        accessibilityState={{ selected: isSelected }}
+        style={[styles.tab, styles.tabReadOrder]}
+        onPress={() => store.pressTab(index, tabsId)}
+      >
+        {options.text ? (
+          <Text
+            // A long title (the French tabs') takes a second line rather than losing its end.
+            numberOfLines={2}
+            style={{
+              color,
+              fontSize: options.fontSize ?? 12,
+              fontFamily: options.fontFamily,
+              textAlign: 'center',
+            }}
+          >
+            {options.text}
+            {/* Keeps the title and the badge's count apart as words when the tab is read. */}
+            {options.badge ? ' ' : null}
+          </Text>
+        ) : null}
+        <View>
+          {icon ? (
+            <Image source={iconSource(icon)} style={[styles.tabIcon, { tintColor: iconColor }]} />
+          ) : null}
+          {options.badge ? (
+            <View
+              testID={`badge-${id}`}
+              style={[styles.badge, { backgroundColor: options.badgeColor ?? '#d0021b' }]}
+            >
+              <Text style={styles.badgeText}>{options.badge}</Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.id === after.id &&
+    before.index === after.index &&
+    before.tabsId === after.tabsId &&
+    before.isSelected === after.isSelected &&
+    sameValue(before.options, after.options),
+);
 
 function TabsView({ tabs }: { tabs: TabsNode }) {
   const shown = useScreenShown();

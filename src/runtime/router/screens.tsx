@@ -76,17 +76,14 @@ function ScreenBody({
 }) {
   const { history, analytics, route, path, screenWrap } = setup;
   const [activatedRoute] = useState(setup.currentRoute);
-  const [loading, setLoading] = useState(false);
-  useEffect(() => history.observeLoading(setLoading), [history]);
   const tracked = useRef(false);
   useEffect(() => {
     if (tracked.current) return;
     tracked.current = true;
     void trackView(analytics, route, activatedRoute, path);
   }, [analytics, route, activatedRoute, path]);
-  const value = useMemo(() => ({ ...activatedRoute, loading }), [activatedRoute, loading]);
   return (
-    <ActivatedRouteLayer route={value} componentId={props.componentId}>
+    <LoadingRouteLayer history={history} route={activatedRoute} componentId={props.componentId}>
       <ModalLayer screenWrap={screenWrap}>
         <ButtonContext.Provider value={buttonRegistry}>
           <VersionOverlay>
@@ -94,6 +91,31 @@ function ScreenBody({
           </VersionOverlay>
         </ButtonContext.Provider>
       </ModalLayer>
+    </LoadingRouteLayer>
+  );
+}
+
+/**
+ * The route's layer with the navigation's loading flag. Every screen, on every tab, hears of each
+ * navigation's loading: the flag reaches the screens that read it, and no screen is drawn again for it.
+ */
+function LoadingRouteLayer({
+  history,
+  route,
+  componentId,
+  children,
+}: {
+  history: ScreenSetup['history'];
+  route: ActivatedRoute;
+  componentId: string;
+  children: ReactNode;
+}) {
+  const [loading, setLoading] = useState(false);
+  useEffect(() => history.observeLoading(setLoading), [history]);
+  const value = useMemo(() => ({ ...route, loading }), [route, loading]);
+  return (
+    <ActivatedRouteLayer route={value} componentId={componentId}>
+      {children}
     </ActivatedRouteLayer>
   );
 }

@@ -6,6 +6,7 @@ import { press, renderScreen, settle, shows } from '../../../test/screenKit';
 import { useShopApi } from '../../../test/useShopApi';
 import { faultReply } from '../../../localServices/shopApi/server';
 import { memoryPlatform } from '../../platform/memory';
+import { fetchSavedAddresses } from '../../state/actions/account';
 import { resetDataSources } from '../../state/actions/dataSources';
 import type { RootState } from '../../state/reducers';
 import { initialCartState, type CartBasket } from '../../state/reducers/cart';
@@ -167,6 +168,26 @@ describe('the address book against the shop API', () => {
     expect(screen.queryByTestId('address-work')).toBeNull();
     expect(busy(deleteOf('home'))).toBe(false);
     expect(shows('Messagaging')).toBe(false);
+  });
+
+  it('keeps the pressed row spinning while the book is read again before its delete has ended', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.once('DELETE', `${addressesPath}/work`, async () => {
+      await held;
+      savedAddresses().splice(1, 1);
+      return { status: 204 };
+    });
+    const shown = await openBook();
+    await act(async () => fireEvent.click(deleteOf('work')));
+    // Another read of the book (another screen's, a sign-in's) comes back while the delete is held.
+    await act(() => fetchSavedAddresses(shown.store.dispatch));
+    await waitFor(() => expect(api.requestsTo('GET', addressesPath)).toHaveLength(2));
+    expect(busy(deleteOf('work'))).toBe(true);
+    expect(busy(deleteOf('home'))).toBe(false);
+    release();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(1));
+    expect(busy(deleteOf('home'))).toBe(false);
   });
 
   it('shows the error banner when the shop refuses a delete, and reads the book again', async () => {

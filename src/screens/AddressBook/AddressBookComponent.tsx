@@ -26,11 +26,6 @@ import { AddressBookGhost } from './AddressBookGhost';
 
 type BookAddress = SavedAddress | CustomerAddress;
 
-export interface AddressRowState {
-  id: string;
-  loading: boolean;
-}
-
 export interface AddressBookComponentProps {
   accountAddresses?: BookAddress[];
   customerId: string;
@@ -54,9 +49,6 @@ export function capitalizeWords(text: string | undefined): string {
 const nameOf = (address: BookAddress): string =>
   address.fullName || [address.firstName, address.lastName].filter(Boolean).join(' ');
 
-const rowStatesOf = (addresses: BookAddress[] | undefined): AddressRowState[] =>
-  (addresses ?? []).map((address) => ({ id: address.id ?? '', loading: false }));
-
 /** The saved addresses with their delete and edit buttons, and the add row. */
 export function AddressBookComponent({
   accountAddresses,
@@ -68,7 +60,9 @@ export function AddressBookComponent({
   deleteAddress,
 }: AddressBookComponentProps) {
   const modals = useModals();
-  const [rows, setRows] = useState<AddressRowState[]>(() => rowStatesOf(accountAddresses));
+  // The addresses whose delete is under way. Kept apart from the book, which a read may replace
+  // meanwhile: each row spins from its press until its own delete has ended, and no other row does.
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
   const [showError, setShowError] = useState(false);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -78,7 +72,6 @@ export function AddressBookComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => setRows(rowStatesOf(accountAddresses)), [accountAddresses]);
   useEffect(() => () => clearTimeout(errorTimer.current), []);
 
   const raiseError = () => {
@@ -88,7 +81,12 @@ export function AddressBookComponent({
   };
 
   const setRowLoading = (id: string, loading: boolean) =>
-    setRows((all) => all.map((row) => (row.id === id ? { ...row, loading } : row)));
+    setDeleting((ids) => {
+      const next = new Set(ids);
+      if (loading) next.add(id);
+      else next.delete(id);
+      return next;
+    });
 
   const openForm = (
     address: BookAddress | undefined,
@@ -162,7 +160,7 @@ export function AddressBookComponent({
               <View style={styles.buttons}>
                 <ButtonSmall
                   text={KSi18n.string(keys.addressBookComponent.btnDelete)}
-                  loading={rows.find((row) => row.id === (address.id ?? ''))?.loading === true}
+                  loading={address.id !== undefined && deleting.has(address.id)}
                   onPress={() => void remove(address.id)}
                   withoutPadding
                   styleContainer={styles.button}

@@ -21,7 +21,7 @@ import type { RootState } from '../../state/reducers';
 import type { CartBasket } from '../../state/reducers/cart';
 import { getIsLoggedIn } from '../../state/selectors/account';
 import { getCart, getCartItemCount, getCartLoading, getCartPinletss } from '../../state/selectors/cart';
-import { getIsFTUE, getIsOnboarded } from '../../state/storage/storage';
+import { getIsOnboarded } from '../../state/storage/storage';
 import { palette, pinletableCarouselProps } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
 import { isRegionSupportedForApplePay } from '../../translations/region/region';
@@ -31,7 +31,7 @@ import { ConnectedWishlistCarousel } from '../MyWishlist/WishlistCarousel';
 import { SelectSizeModal } from '../MyWishlist/SelectSizeModal';
 import { useWishlist } from '../MyWishlist/useWishlist';
 import { ServicesModal } from '../Onboarding/ServicesModal';
-import { WelcomeModal } from '../Onboarding/WelcomeModal';
+import { firstRunWelcome } from '../Onboarding/firstRunWelcome';
 import { BasketItemErrorBanner } from './BasketItemErrorBanner';
 import { ConnectedCartItemList } from './CartItemList';
 import { ConnectedCartPromoForm } from './CartPromoForm';
@@ -99,8 +99,8 @@ export function CartScreen({
   // The first run starts when the screen is made, whether or not it is in view.
   useEffect(() => {
     void (async () => {
-      if ((await getIsFTUE()) || unmounted.current) return;
-      const result = await modals.showModal(WelcomeModal);
+      if (unmounted.current) return;
+      const result = await firstRunWelcome(modals);
       switch (result) {
         case 'signin':
           skipServices.current = true;

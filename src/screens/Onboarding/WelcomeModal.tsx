@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import ScreenContainer from '../../components/ScreenContainer';
-import { makeModal, type ModalProps } from '../../runtime';
+import { makeModal } from '../../runtime/modals/makeModal';
+import type { ModalProps } from '../../runtime/modals/types';
 import { setIsFTUE } from '../../state/storage/storage';
 import { assetsImages, palette } from '../../theme';
 import KSi18n, { keys } from '../../translations/i18n';
@@ -19,7 +19,8 @@ export function WelcomeModalContent({ resolve }: Pick<ModalProps<WelcomeModalRes
     resolve(result);
   };
   return (
-    <ScreenContainer scroll={false}>
+    // A plain frame: the first run's first screen waits for no code of the scrolling screens.
+    <View style={styles.frame}>
       <View style={styles.page}>
         <Image source={assetsImages.welcomeImage} resizeMode="cover" style={styles.background} />
         <Image source={assetsImages.logoVESKO} resizeMode="contain" style={styles.logo} />
@@ -42,7 +43,7 @@ export function WelcomeModalContent({ resolve }: Pick<ModalProps<WelcomeModalRes
           />
         </View>
       </View>
-    </ScreenContainer>
+    </View>
   );
 }
 
@@ -60,6 +61,7 @@ export const WelcomeModal = makeModal<Record<string, unknown>, WelcomeModalResul
 );
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: {
     flex: 1,
     justifyContent: 'space-between',

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AccountValue } from '../../state/reducers/account';
 import type { Product, ProductOption, ProductOptionValue } from '../../commerce/records/catalogue';
 import { CTAButton, CTAButtonTypes, SpinnerType } from '../../components/CTAButton';
@@ -24,6 +24,7 @@ import {
   selectOptionValue,
   type PickState,
   type Preselection,
+  type Selection,
 } from './autoselection';
 import { NotFound } from '../NotFound';
 import { CustomCarousel, PaginationType } from './components/CustomCarousel';
@@ -46,7 +47,7 @@ import { PriceRow, shownPrices } from './sections/PriceRow';
 import { useImageProbe } from './useImageProbe';
 import { usePDPAddToCart, type AddToCart } from './usePDPAddToCart';
 import { usePDPAnalytics } from './usePDPAnalytics';
-import { usePDPFlow } from './usePDPFlow';
+import { usePDPFlow, type PDPFlow } from './usePDPFlow';
 import { ProductLoadState, useProduct } from './useProduct';
 import { useVirtualTryOn } from './virtualTryOn';
 import { useWishlistToggle } from './useWishlistToggle';
@@ -181,7 +182,6 @@ export function PDPComponent({
     allSetVariantsUnavailable: allSetUnavailable,
     setMembers: selectedMembers,
   });
-  const { price } = shownPrices(product, selection);
   const { navigation, loads, miniCart } = flow;
   // Reviews, questions and the wish list keep the master: a variant opened from a list or a link is
   // one size of it, which nobody chose.
@@ -190,74 +190,28 @@ export function PDPComponent({
 
   return (
     <View style={styles.page}>
-      <ScrollView style={[styles.page, bar.scrollStyle]} contentContainerStyle={styles.content}>
-        <CustomCarousel
-          items={shownImages}
-          paginationType={PaginationType.Dots}
-          hasInWishlist={inWishlist}
-          onPressLike={() => void toggleWishlist()}
-        />
-        <View style={styles.body}>
-          {tryOn.shown ? (
-            <CTAButton
-              type={CTAButtonTypes.virtualTryOn}
-              text={KSi18n.string(keys.pdp.virtualTryOn)}
-              handleOnPress={tryOn.openVirtualTryOn}
-              style={styles.tryOn}
-            />
-          ) : null}
-          <Text accessibilityRole="header" style={styles.title}>
-            {capitalised(product.title ?? '')}
-          </Text>
-          <PriceRow
-            product={product}
-            selection={selection}
-            setMembers={setMembers}
-            onPressRating={navigation.handleToReviews(masterId, product.ratingCount ?? 0)}
-          />
-          {price ? <AfterpayLine price={price} /> : null}
-          <Promotions promotions={product.promos} />
-          {product.isPinlets ? (
-            <CharmQuantity product={product} quantity={quantity} onChange={setQuantity} />
-          ) : null}
-          {flags.isOOSButton ? <OutOfStockNotice /> : null}
-          <OptionSections
-            product={product}
-            selection={selection}
-            colorPick={pick.colorPick}
-            swatchLimit={swatchLimit}
-            onSelect={onSelect}
-          />
-          {product.isSetProduct ? <ProductSet productSet={setMembers} {...memberHandlers} /> : null}
-          <CTAButton
-            type={CTAButtonTypes.wishlist}
-            typeSpinner={SpinnerType.black}
-            enableLoading
-            wishlistSuccess={inWishlist}
-            text={KSi18n.string(inWishlist ? keys.pdp.addedToWishlist : keys.pdp.addToWishlist)}
-            handleOnPress={toggleWishlist}
-          />
-        </View>
-        <ProductDescription description={product.description} visibleTextHeight={270} />
-        <PDPLinks
-          reviewId={masterId}
-          reviewCount={product.ratingCount ?? 0}
-          reviewRatingBase={product.ratingBase ?? 0}
-          navigateToReviews={navigation.handleToReviews}
-          navigateToQuestions={navigation.handleToQuestions}
-        />
-        <PDPCarousels
-          id={id}
-          isPinletable={product.isPinletable}
-          navigateToProduct={navigation.toProduct}
-          addToCart={adds.addCarouselProductToCart}
-          recommendedProducts={recommended}
-        />
-        <GoToParentCategory
-          primaryCategoryId={product.primaryCategoryId}
-          navigateToParentCategory={navigation.toParentCategory}
-        />
-      </ScrollView>
+      <PDPBody
+        id={id}
+        product={product}
+        selection={selection}
+        colorPick={pick.colorPick}
+        isOOSButton={flags.isOOSButton}
+        images={shownImages}
+        inWishlist={inWishlist}
+        toggleWishlist={toggleWishlist}
+        tryOnShown={tryOn.shown}
+        openVirtualTryOn={tryOn.openVirtualTryOn}
+        quantity={quantity}
+        setQuantity={setQuantity}
+        swatchLimit={swatchLimit}
+        onSelect={onSelect}
+        setMembers={setMembers}
+        memberHandlers={memberHandlers}
+        navigation={flow.navigation}
+        addCarouselProductToCart={adds.addCarouselProductToCart}
+        recommended={recommended}
+        scrollStyle={bar.scrollStyle}
+      />
       {addFailed ? (
         <View style={styles.addFailed}>
           <Notification type="error" hideCloseButton>
@@ -293,6 +247,131 @@ export function PDPComponent({
 }
 
 export default PDPComponent;
+
+interface PDPBodyProps {
+  id: string;
+  product: Product;
+  selection: Selection | undefined;
+  colorPick: PickState['colorPick'];
+  isOOSButton: boolean;
+  images: ReturnType<typeof useImageProbe>;
+  inWishlist: boolean;
+  toggleWishlist: () => Promise<void>;
+  tryOnShown: boolean;
+  openVirtualTryOn: () => Promise<void>;
+  quantity: number;
+  setQuantity: (quantity: number) => void;
+  swatchLimit: number | undefined;
+  onSelect: (option: ProductOption) => (value: ProductOptionValue) => void;
+  setMembers: ProductSetMember[];
+  memberHandlers: Omit<ComponentProps<typeof ProductSet>, 'productSet'>;
+  navigation: PDPFlow['navigation'];
+  addCarouselProductToCart: (productId: string) => Promise<void>;
+  recommended: Product[];
+  /** Keeps a focused control clear of the add-to-cart bar over the page's bottom. */
+  scrollStyle: StyleProp<ViewStyle>;
+}
+
+/**
+ * The page's scrolled content, from the pictures to the parent category. An add to cart changes none
+ * of its props, so the add redraws the pay buttons and the mini cart, not this.
+ */
+const PDPBody = memo(function PDPBody({
+  id,
+  product,
+  selection,
+  colorPick,
+  isOOSButton,
+  images,
+  inWishlist,
+  toggleWishlist,
+  tryOnShown,
+  openVirtualTryOn,
+  quantity,
+  setQuantity,
+  swatchLimit,
+  onSelect,
+  setMembers,
+  memberHandlers,
+  navigation,
+  addCarouselProductToCart,
+  recommended,
+  scrollStyle,
+}: PDPBodyProps) {
+  const { price } = shownPrices(product, selection);
+  // Reviews and questions keep the master: a variant opened from a list or a link is one size of it.
+  const masterId = product.master?.id || product.id;
+  return (
+    <ScrollView style={[styles.page, scrollStyle]} contentContainerStyle={styles.content}>
+      <CustomCarousel
+        items={images}
+        paginationType={PaginationType.Dots}
+        hasInWishlist={inWishlist}
+        onPressLike={() => void toggleWishlist()}
+      />
+      <View style={styles.body}>
+        {tryOnShown ? (
+          <CTAButton
+            type={CTAButtonTypes.virtualTryOn}
+            text={KSi18n.string(keys.pdp.virtualTryOn)}
+            handleOnPress={openVirtualTryOn}
+            style={styles.tryOn}
+          />
+        ) : null}
+        <Text accessibilityRole="header" style={styles.title}>
+          {capitalised(product.title ?? '')}
+        </Text>
+        <PriceRow
+          product={product}
+          selection={selection}
+          setMembers={setMembers}
+          onPressRating={navigation.handleToReviews(masterId, product.ratingCount ?? 0)}
+        />
+        {price ? <AfterpayLine price={price} /> : null}
+        <Promotions promotions={product.promos} />
+        {product.isPinlets ? (
+          <CharmQuantity product={product} quantity={quantity} onChange={setQuantity} />
+        ) : null}
+        {isOOSButton ? <OutOfStockNotice /> : null}
+        <OptionSections
+          product={product}
+          selection={selection}
+          colorPick={colorPick}
+          swatchLimit={swatchLimit}
+          onSelect={onSelect}
+        />
+        {product.isSetProduct ? <ProductSet productSet={setMembers} {...memberHandlers} /> : null}
+        <CTAButton
+          type={CTAButtonTypes.wishlist}
+          typeSpinner={SpinnerType.black}
+          enableLoading
+          wishlistSuccess={inWishlist}
+          text={KSi18n.string(inWishlist ? keys.pdp.addedToWishlist : keys.pdp.addToWishlist)}
+          handleOnPress={toggleWishlist}
+        />
+      </View>
+      <ProductDescription description={product.description} visibleTextHeight={270} />
+      <PDPLinks
+        reviewId={masterId}
+        reviewCount={product.ratingCount ?? 0}
+        reviewRatingBase={product.ratingBase ?? 0}
+        navigateToReviews={navigation.handleToReviews}
+        navigateToQuestions={navigation.handleToQuestions}
+      />
+      <PDPCarousels
+        id={id}
+        isPinletable={product.isPinletable}
+        navigateToProduct={navigation.toProduct}
+        addToCart={addCarouselProductToCart}
+        recommendedProducts={recommended}
+      />
+      <GoToParentCategory
+        primaryCategoryId={product.primaryCategoryId}
+        navigateToParentCategory={navigation.toParentCategory}
+      />
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },

@@ -45,7 +45,7 @@ function record<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[
 }
 
 describe('DynamicContent', () => {
-  it('loads a screen nobody opens 500 ms after it is made: values twice, components once', async () => {
+  it('loads a screen nobody opens 500 ms after it is made: values and components once each', async () => {
     const content = new DynamicContent(service, APP_ID, HOME, builder.data.properties[0].theme);
     const values = record<ScreenConfigValue[]>(content.screendata$);
     const loading = record<boolean>(content.loading$);
@@ -57,13 +57,10 @@ describe('DynamicContent', () => {
     // The holder counts as loaded once the load has settled, right after it published.
     await new Promise(setImmediate);
 
-    expect(valueRequests()).toHaveLength(2);
+    expect(valueRequests()).toHaveLength(1);
     expect(componentRequests()).toHaveLength(1);
     expect(tree).toMatchObject({ id: '1', type: 'Page', appliedTheme: { colors: [{ value: '#1d3557' }] } });
-    expect(values).toEqual([
-      [{ name: 'analytics', value: { pageName: 'home' } }],
-      [{ name: 'analytics', value: { pageName: 'home' } }],
-    ]);
+    expect(values).toEqual([[{ name: 'analytics', value: { pageName: 'home' } }]]);
     expect(loading).toEqual([false, true, false]);
     expect(content.loaded).toBe(true);
     expect(content.error$.value).toBeUndefined();
@@ -80,7 +77,7 @@ describe('DynamicContent', () => {
     firstScreen.shown();
     await firstValueFrom(content.content$);
     expect(componentRequests()).toHaveLength(1);
-    expect(valueRequests()).toHaveLength(2);
+    expect(valueRequests()).toHaveLength(1);
   });
 
   it('loads at once when opened earlier, and the timer then does nothing', async () => {
@@ -92,7 +89,7 @@ describe('DynamicContent', () => {
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     await content.initialLoad();
     expect(componentRequests()).toHaveLength(1);
-    expect(valueRequests()).toHaveLength(2);
+    expect(valueRequests()).toHaveLength(1);
   });
 
   it('makes one load when the timer fires while an opening is still loading', async () => {
@@ -101,7 +98,7 @@ describe('DynamicContent', () => {
     vi.advanceTimersByTime(FIRST_LOAD_DELAY_MS);
     await Promise.all([opening, content.initialLoad()]);
     expect(componentRequests()).toHaveLength(1);
-    expect(valueRequests()).toHaveLength(2);
+    expect(valueRequests()).toHaveLength(1);
   });
 
   it('publishes a failed first load as its error, and loads again when the page is next opened', async () => {

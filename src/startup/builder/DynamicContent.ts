@@ -59,10 +59,10 @@ export class DynamicContent {
   /** Loads the screen unless a load has completed already. */
   initialLoad(): Promise<void> {
     if (this.loaded) return Promise.resolve();
-    // The delayed first load and a page opening can ask at once: both wait for one load.
+    // The delayed first load and a page opening can ask at once: both wait for one load, which reads
+    // the values and the layout side by side, each once.
     this.firstLoad ??= (async () => {
       try {
-        await this.reloadScreenData();
         await this.reload();
         this.loaded = true;
       } finally {

@@ -1,6 +1,7 @@
 import { getNavigation } from '../../platform/navigation';
 import { logError } from '../../shared/logError';
 import { getIsFTUE } from '../../state/storage/storage';
+import { welcomeAsked } from './welcomeAsked';
 
 /** The native name of the cover: a screen that draws nothing and takes every press. */
 export const FIRST_RUN_COVER = 'firstRunCover';
@@ -11,12 +12,14 @@ export const FIRST_RUN_COVER_MS = 8000;
 const Cover = () => null;
 
 /**
- * On a first run the welcome comes with the cart's screen, after Home is drawn: until it shows,
- * a clear cover over the app takes the presses that would otherwise reach Home under it. A shopper
- * who has been here before gets no cover, so none of her presses is taken.
+ * On a first run Home may be drawn before the welcome: until the welcome shows, a clear cover over
+ * the app takes the presses that would otherwise reach Home under it. A shopper who has been here
+ * before gets no cover, so none of her presses is taken; nor does one whose welcome is already on
+ * its way, which the cover would lie over.
  */
 export async function coverFirstRun(timeoutMs = FIRST_RUN_COVER_MS): Promise<void> {
   if (await getIsFTUE().catch(() => false)) return;
+  if (welcomeAsked()) return;
   const nav = getNavigation();
   nav.registerComponent(FIRST_RUN_COVER, () => Cover);
   let stop = () => undefined as void;

@@ -238,6 +238,30 @@ describe('the launch', () => {
     },
   );
 
+  it.each([
+    ['a new shopper', undefined, 1],
+    ['a returning shopper', 'Y', 0],
+  ])('shows %s the welcome before the first screen has shown, once: %s', async (_case, seen, welcomes) => {
+    if (seen) platform.storage.data.set('ftue', seen);
+    const firstScreen = installFirstScreen(createFirstScreen());
+    const shownWelcomes = () =>
+      platform.navigation
+        .callsOf('showModal')
+        .filter((args) => JSON.stringify(args).includes('modal:Welcome:')).length;
+    const { bootstrap, launched } = startApp([], onLocalBuilder);
+    // It needs nothing of the start: neither the first screen nor the cart's screen has come.
+    if (welcomes) await vi.waitFor(() => expect(shownWelcomes()).toBe(1));
+    firstScreen.shown();
+    await bootstrap;
+    await launched;
+    // The cart's screen, asking in its turn, gets the same welcome and its answer.
+    const { firstRunWelcome } = await import('../../screens/Onboarding/firstRunWelcome');
+    const { createModalController } = await import('../../runtime/modals/ModalService');
+    const cartAsks = firstRunWelcome(createModalController());
+    if (!welcomes) await expect(cartAsks).resolves.toBeUndefined();
+    expect(shownWelcomes()).toBe(welcomes);
+  });
+
   it('styles nothing and registers nothing when the bootstrap fails', async () => {
     const sentinel = vi.fn();
     const remove = registerExternalAction('addToCart', sentinel);

@@ -26,6 +26,7 @@ import { bootstrapCreateApp } from '../builder/bootstrap/bootstrapCreateApp';
 import type { AppConfig } from '../builder/bootstrap/types';
 import { getRoutes, HOME_PATH } from '../routes/getRoutes';
 import { coverFirstRun } from './firstRunCover';
+import { welcomeFirstRun } from './welcome';
 import { registerEventHandlers } from '../topBars';
 import { topBarHidden } from '../../state/topBars/topBarStyles';
 
@@ -150,6 +151,7 @@ export function startApp(
   const routes = getRoutes();
   void quickAccessRoute();
   const bootstrap = bootstrapCreateApp(optionsFor([...routes, ...extraRoutes]));
+  welcomeFirstRun().catch(logError);
   getLogBox().ignoreAllLogs();
   const launched = launchApp(bootstrap);
   return { bootstrap, launched };

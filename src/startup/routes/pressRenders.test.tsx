@@ -50,7 +50,7 @@ function displayed(element: Element): boolean {
 const badge = () => within(screen.getByTestId('tab-CART_TAB')).queryByTestId('badge-CART_TAB')?.textContent;
 
 describe('an add to cart on the product page', () => {
-  it('renders no screen but the product page and no view of the navigation but the cart badge, and the cart tab shows the line', async () => {
+  it('renders no screen but the product page, of it not the scrolled content, of the navigation only the cart tab, and the cart tab shows the line', async () => {
     const app = await boot();
     // The cart tab's screen is in, hidden (it has titled its top bar), before the shopper reaches the product.
     await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBe(false), LOAD);
@@ -72,7 +72,7 @@ describe('an add to cart on the product page', () => {
     await screen.findByText('ITEM ADDED TO BAG', {}, LOAD);
     await vi.waitFor(() => expect(badge()).toBe('1'), LOAD);
     await untilQuiet();
-    const { parts, components } = renderCounter().read();
+    const { parts, components, renders } = renderCounter().read();
     // The frames, stacks and top bars stay as they were; the badge's tab bar draws once.
     expect(parts.navigation).toBeUndefined();
     expect(parts['top bar']).toBeUndefined();
@@ -81,6 +81,11 @@ describe('an add to cart on the product page', () => {
       'screen /shop/:productId',
     ]);
     expect(components.TabButtons).toBe(1);
+    // Of the tab bar only the cart's button, with its badge; of the page the pay buttons and the mini
+    // cart, not the scrolled content above them.
+    expect(components.TabButton).toBe(1);
+    expect(components.PDPBody).toBeUndefined();
+    expect(renders).toBeLessThanOrEqual(400);
 
     // The cart tab, shown, has the line.
     await act(async () => {
@@ -90,5 +95,34 @@ describe('an add to cart on the product page', () => {
     expect(displayed(title)).toBe(true);
     expect(title.closest('main')?.textContent).toMatch(/SKU#: M100-\w+-8/);
     expect(screen.queryByText('Your cart is empty')).toBeNull();
+  });
+});
+
+describe('opening a product from a list', () => {
+  it('draws the product page alone: not the list under it, nor the screens of the other tabs', async () => {
+    const app = await boot();
+    await vi.waitFor(() => expect(app.store!.getState().cart.data.loading).toBe(false), LOAD);
+    await act(async () => {
+      memoryPlatform().linking.emit('vesko://app/categories?categoryId=womens-clogs');
+    });
+    await vi.waitFor(() => expect(shownRoute()).toBe('/shop/pindex/:categoryId'), LOAD);
+    await untilQuiet();
+
+    renderCounter().reset();
+    await act(async () => {
+      memoryPlatform().linking.emit('vesko://app/products?productId=M100');
+    });
+    await vi.waitFor(() => expect(shownRoute()).toBe('/shop/:productId'), LOAD);
+    await screen.findByRole('button', { name: 'Add to Cart' }, LOAD);
+    await untilQuiet();
+    const { partComponents } = renderCounter().read();
+    // The other screens only hear of the navigation's loading, in their route's layer.
+    const others = Object.entries(partComponents).filter(
+      ([part]) => part.startsWith('screen ') && part !== 'screen /shop/:productId',
+    );
+    expect(others.map(([part]) => part)).toEqual(
+      expect.arrayContaining(['screen /shop/pindex/:categoryId', 'screen /discover', 'screen /cart']),
+    );
+    for (const [, names] of others) expect(names).toEqual(['LoadingRouteLayer', 'ActivatedRouteLayer']);
   });
 });

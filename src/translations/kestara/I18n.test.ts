@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from './I18n';
 import { KEY_PATH, type KeyTree } from './keyTree';
 
@@ -144,6 +144,23 @@ describe('I18n formats', () => {
     ['an unknown currency code', 10, 'DOLLARS'],
   ])('throws for %s', (_case, amount, code) => {
     expect(() => i18n.currency(amount, code)).toThrow();
+  });
+
+  it('makes a money format once per locale and currency, and follows a change of locale', () => {
+    const Real = Intl.NumberFormat;
+    const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      return new Real(...args);
+    } as unknown as typeof Real);
+    const prices = (locale: string) => {
+      i18n.setLocale(locale);
+      return [1, 2, 3].flatMap((amount) => [i18n.currency(amount, 'USD'), i18n.currency(amount, 'CAD')]);
+    };
+    expect(prices('en-US')).toEqual(['$1.00', 'CA$1.00', '$2.00', 'CA$2.00', '$3.00', 'CA$3.00']);
+    expect(prices('fr-CA')[0]).toBe('1,00\u00a0$\u00a0US');
+    expect(prices('en-US')[0]).toBe('$1.00');
+    expect(made).toHaveBeenCalledTimes(4);
   });
 
   it('limits fraction digits of numbers when asked', () => {

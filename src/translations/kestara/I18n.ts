@@ -69,6 +69,8 @@ function interpolate(text: string, params: TranslationParams): string {
  * The translation engine: tables per locale code, one current locale, lookups that fall back to "en",
  * and money, number and date formats of the current locale.
  */
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+
 export class I18n {
   private readonly translations: Tables = {};
   // A locale's tables are merged a group at a time, when a text of the group is first looked up: a
@@ -77,6 +79,9 @@ export class I18n {
   private readonly mergedGroups: Record<string, Set<string>> = {};
   private readonly sources: TranslationTable[] = [];
   private current = FALLBACK_LOCALE;
+  // Making a format is far dearer than using one, and a list formats a price per row: each is made
+  // once per locale and options.
+  private readonly formats = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
 
   get locale(): string {
     return this.current;
@@ -177,19 +182,35 @@ export class I18n {
     if (!code) throw new Error('currency: no currency code for the amount');
     const number = decimalToNumber(value);
     if (!Number.isFinite(number)) throw new Error(`currency: ${String(value)} is not an amount`);
-    return new Intl.NumberFormat(this.locale, { style: 'currency', currency: code }).format(number);
+    return this.numberFormat({ style: 'currency', currency: code }).format(number);
   }
 
   number(value: number, options?: Intl.NumberFormatOptions): string {
-    return new Intl.NumberFormat(this.locale, options).format(value);
+    return this.numberFormat(options).format(value);
   }
 
   /** A calendar date (as an order record holds it: a date or a date text); a text that is no date stays as it is. */
   date(value: Date | string | number): string {
     const date = value instanceof Date ? value : new Date(value);
     if (Number.isNaN(date.getTime())) return String(value);
-    return new Intl.DateTimeFormat(this.locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(
-      date,
+    return this.format('date', () => new Intl.DateTimeFormat(this.locale, DATE_OPTIONS)).format(date);
+  }
+
+  private numberFormat(options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+    return this.format(
+      `number ${JSON.stringify(options)}`,
+      () => new Intl.NumberFormat(this.locale, options),
     );
+  }
+
+  /** The format of the current locale under `key`, made on its first use. */
+  private format<T extends Intl.NumberFormat | Intl.DateTimeFormat>(key: string, make: () => T): T {
+    const full = `${this.locale} ${key}`;
+    let held = this.formats.get(full) as T | undefined;
+    if (!held) {
+      held = make();
+      this.formats.set(full, held);
+    }
+    return held;
   }
 }

@@ -99,12 +99,14 @@ describe('DynamicPage', () => {
     expect(layoutRequests()).toHaveLength(1);
   });
 
-  it('loads a holder that has not loaded, reporting a screen view for each publication', async () => {
+  it('loads a holder that has not loaded, reading its values once and reporting one screen view', async () => {
     const dynamicContent = new DynamicContent(service, APP_ID, HOME, null);
     const { screenview, dispatcher } = recordingDispatcher();
     showPage({ dynamicContent, analyticsDispatcher: dispatcher });
     await screen.findByText('New colours for every walk');
-    await waitFor(() => expect(screenview).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screenview).toHaveBeenCalledTimes(1));
+    await dynamicContent.initialLoad();
+    expect(screenview).toHaveBeenCalledTimes(1);
     expect(layoutRequests()).toHaveLength(1);
   });
 
