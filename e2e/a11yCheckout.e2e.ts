@@ -52,6 +52,8 @@ describe.skipIf(!hasBrowser())('the checkout’s faults under axe-core', () => {
     ]);
     for (const [label, text] of Object.entries(GUEST)) await shopper.fill(label, text);
     await shopper.pick('State', 'VA');
+    // Neither the methods adjusted after the address write nor the shop's list can be read.
+    faults.shop().once('PATCH', '/baskets/:id/shipments/me', SERVER_ERROR);
     faults.shop().once('GET', '/baskets/:id/shipments/me/shipping_methods', SERVER_ERROR);
     await shopper.press('Select Shipping');
     await scan(shopper, 'Delivery step’s methods not loaded', METHODS_FAILED);
