@@ -32,7 +32,8 @@ async function seesClassicClog(shopper: Shopper): Promise<void> {
 
 /** From the product page: the master's 23 reviews, then its questions. */
 async function seesClogReviewsAndQuestions(shopper: Shopper): Promise<void> {
-  await shopper.press('Reviews');
+  // Once the rating is in, the link is named by its stars and count as well.
+  await shopper.press(/^Reviews(\s|$)/);
   await shopper.sees('Based on 23 Reviews');
   await shopper.press('Back');
   await shopper.press('Questions & Answers');

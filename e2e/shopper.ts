@@ -87,8 +87,8 @@ export class Shopper {
     await this.tab(title).click();
   }
 
-  /** Presses the button, link or choice of this label that is on screen. */
-  async press(name: string): Promise<void> {
+  /** Presses the button, link or choice of this label (or of a label this pattern matches) that is on screen. */
+  async press(name: string | RegExp): Promise<void> {
     await this.tap(
       this.page
         .getByRole('button', { name, exact: true })
@@ -97,7 +97,7 @@ export class Shopper {
         .or(this.page.getByRole('radio', { name, exact: true }))
         .filter({ visible: true })
         .first(),
-      name,
+      String(name),
     );
   }
 
