@@ -128,7 +128,9 @@ const idle = () => waitFor(() => expect(screen.queryAllByRole('progressbar')).to
 
 async function pressStepButton(name: string) {
   await idle();
-  await act(async () => fireEvent.click(button(name)));
+  // The step's button is drawn once what it needs has come, which can be after the spinners stop.
+  const target = await waitFor(() => button(name));
+  await act(async () => fireEvent.click(target));
   await settle();
 }
 

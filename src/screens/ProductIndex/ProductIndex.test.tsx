@@ -278,6 +278,8 @@ describe('the product list screen', () => {
     await press('Clear All');
     await vi.waitFor(() => expect(refinementsOf(searches().at(-1)!)).toEqual(['cgid=sandals']), SLOW);
     await vi.waitFor(() => expect(chipTexts()).toEqual([]), SLOW);
+    // The whole category is listed again (and no read of it is left on its way into the next test).
+    await vi.waitFor(() => expect(shows('Showing 24 of 57')).toBe(true), SLOW);
   });
 
   it("keeps a shopper's single filter on further pages, the category aside", async () => {
@@ -293,6 +295,10 @@ describe('the product list screen', () => {
     await press('Show More');
     await vi.waitFor(() => expect(searches().at(-1)!.get('start')).toBe('24'), SLOW);
     expect(refinementsOf(searches().at(-1)!).sort()).toEqual(['c_color=001|410', 'cgid=sandals']);
+    // The second page has come (no read of it is left on its way into the next test): it is the last
+    // of the 38 black or navy shoes, so nothing more is offered.
+    await vi.waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), SLOW);
+    expect(shows('Show More')).toBe(false);
   });
 
   it("does nothing for a guest's heart", async () => {
