@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Shopper } from './shopper';
 
@@ -23,6 +23,8 @@ export interface Finding {
 interface Watch {
   pending: number;
   lastRequest: number;
+  /** The addresses under way, to name what keeps a page from resting. */
+  underWay: Set<string>;
 }
 
 const watches = new WeakMap<Page, Watch>();
@@ -34,17 +36,19 @@ const watches = new WeakMap<Page, Watch>();
 export async function watchQuiet(shopper: Shopper): Promise<Shopper> {
   const { page } = shopper;
   if (watches.has(page)) return shopper;
-  const watch: Watch = { pending: 0, lastRequest: Date.now() };
+  const watch: Watch = { pending: 0, lastRequest: Date.now(), underWay: new Set() };
   watches.set(page, watch);
   const started = new WeakSet<object>();
   page.on('request', (request) => {
     started.add(request);
+    watch.underWay.add(request.url());
     watch.pending += 1;
     watch.lastRequest = Date.now();
   });
-  const ended = (request: object) => {
+  const ended = (request: Request) => {
     if (!started.has(request)) return;
     started.delete(request);
+    watch.underWay.delete(request.url());
     watch.pending -= 1;
     watch.lastRequest = Date.now();
   };
@@ -72,16 +76,32 @@ export async function quiet(page: Page): Promise<void> {
   await expect
     .poll(
       async () => {
-        if (watch.pending > 0 || Date.now() - watch.lastRequest < STILL_MS) return false;
+        if (watch.pending > 0) return `requests under way: ${[...watch.underWay].join(', ')}`;
+        if (Date.now() - watch.lastRequest < STILL_MS) return 'a request just ended';
         return page.evaluate((still) => {
           const drawn = (window as unknown as { quietWatch?: { drawn: number } }).quietWatch?.drawn ?? 0;
-          const moving = document.getAnimations().some((animation) => animation.playState === 'running');
-          return !moving && performance.now() - drawn >= still;
+          // Only what the shopper can see moving: a screen kept hidden beneath may go on spinning.
+          const moving = document.getAnimations().filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return animation.playState === 'running' && target instanceof Element && target.checkVisibility();
+          });
+          if (moving.length > 0) {
+            const names = moving.map((animation) => {
+              const target = (animation.effect as KeyframeEffect).target as Element;
+              return (
+                (animation as CSSAnimation).animationName ??
+                target.getAttribute('aria-label') ??
+                target.tagName
+              );
+            });
+            return `animations running: ${names.join(', ')}`;
+          }
+          return performance.now() - drawn >= still ? 'at rest' : 'drawing';
         }, STILL_MS);
       },
       { timeout: QUIET_WITHIN_MS, interval: 100, message: 'the page comes to rest' },
     )
-    .toBe(true);
+    .toBe('at rest');
 }
 
 /** What axe-core finds on the page as it is now, with the app's own checks of landmarks and headings. */
