@@ -37,8 +37,33 @@ const NOTHING: RecommendationTables = { youMayAlsoLike: {}, pinlets: {}, discove
  */
 export function withDiscoverServices(options: DiscoverServicesOptions = {}): DiscoverServices {
   let running: DiscoverServices | undefined;
-  const client = engagementService.networkClient.instance.defaults;
+  const { instance } = engagementService.networkClient;
+  const client = instance.defaults;
   const original = client.baseURL;
+  // The service keeps what a read brings, also one an earlier test left on its way: each test starts
+  // once those reads have ended and their answers are kept, so that it can forget them.
+  let underWay = 0;
+  let ended: Array<() => void> = [];
+  const end = () => {
+    underWay -= 1;
+    if (underWay === 0) ended.splice(0).forEach((resolve) => resolve());
+  };
+  const counting = [
+    instance.interceptors.request.use((config) => {
+      underWay += 1;
+      return config;
+    }),
+    instance.interceptors.response.use(
+      (reply) => {
+        end();
+        return reply;
+      },
+      (error: unknown) => {
+        end();
+        throw error;
+      },
+    ),
+  ];
   beforeAll(async () => {
     const engagement = await startEngagementService(0, (media) => ({
       ...engagementSeed(media),
@@ -50,7 +75,10 @@ export function withDiscoverServices(options: DiscoverServicesOptions = {}): Dis
     client.baseURL = engagement.url;
     running = { engagement, recommendations };
   });
-  beforeEach(() => {
+  beforeEach(async () => {
+    if (underWay > 0) await new Promise<void>((resolve) => ended.push(resolve));
+    // The answers' own handling runs in the turns after the reply.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     // Each test starts as the app does: no profile held, no messages kept from an earlier fetch.
     engagementService.profileId = undefined;
     engagementService.profileData = undefined;
@@ -73,6 +101,10 @@ export function withDiscoverServices(options: DiscoverServicesOptions = {}): Dis
   });
   afterAll(async () => {
     client.baseURL = original;
+    instance.interceptors.request.eject(counting[0]);
+    instance.interceptors.response.eject(counting[1]);
+    underWay = 0;
+    ended = [];
     resetDataSources();
     forgetSources();
     await Promise.all([running?.engagement.close(), running?.recommendations.close()]);
