@@ -206,12 +206,15 @@ async function failsAndRecovers(read: Read, fault: Fault): Promise<void> {
 }
 
 /** The cells that failed, each named with its cause: none when the whole column holds. */
+/** How many cells of a column run at once. */
+const SIDE_BY_SIDE = 5;
+
 const failuresOf = (results: PromiseSettledResult<void>[]) =>
   results.flatMap((result, index) =>
     result.status === 'rejected' ? [`${READS[index].name}: ${String(result.reason)}`] : [],
   );
 
-describe.skipIf(!hasBrowser())('the read fault table', { timeout: 240_000 }, () => {
+describe.skipIf(!hasBrowser())('the read fault table', { timeout: 300_000 }, () => {
   it('each read after a server fault at the stand-in says what failed, then reads again', async () => {
     // The stand-ins' switches are shared: these cells run one after another, each from a clean start.
     const results: PromiseSettledResult<void>[] = [];
@@ -224,12 +227,17 @@ describe.skipIf(!hasBrowser())('the read fault table', { timeout: 240_000 }, () 
   });
 
   // Faults made in each shopper's own browser: the cells run side by side, which keeps the replies
-  // held past the time-out from adding up.
+  // held past the time-out from adding up, a few at a time, so that a busy machine still draws each
+  // page within its time-out.
   it.each<[string, Fault]>([
     ['a refused connection', 'refused'],
     ['a reply held past the time-out', 'slow'],
   ])('each read after %s says what failed within the time-out, then reads again', async (_name, fault) => {
-    const results = await Promise.allSettled(READS.map((read) => failsAndRecovers(read, fault)));
+    const results: PromiseSettledResult<void>[] = [];
+    for (let start = 0; start < READS.length; start += SIDE_BY_SIDE) {
+      const batch = READS.slice(start, start + SIDE_BY_SIDE);
+      results.push(...(await Promise.allSettled(batch.map((read) => failsAndRecovers(read, fault)))));
+    }
     expect(failuresOf(results)).toEqual([]);
   });
 });
