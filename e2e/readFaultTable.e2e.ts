@@ -246,19 +246,20 @@ describe.skipIf(!hasBrowser())('the builder’s pages when the builder is late',
   it('opens a page linked at the start once the builder answers after the start’s limit', async () => {
     const shopper = await app.shopper();
     const port = String(service('builder').recordPort);
-    // The builder answers nothing until 8 s after the page opened (past the start's 5 s, within the
-    // request's time-out), and at once from then on.
-    let answersFrom = 0;
+    // The builder answers nothing until the app has started without it (past the start's limit),
+    // and at once from then on.
+    let answer: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (answer = resolve));
     await shopper.page.route(
       (url) => url.port === port,
       async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, Math.max(0, answersFrom - Date.now())));
+        await started;
         return route.fallback().catch(() => undefined);
       },
     );
-    answersFrom = Date.now() + 8_000;
     await shopper.open('#/promo');
     await expect.poll(() => shopper.text('Home').isVisible(), { timeout: 12_000 }).toBe(true);
+    answer();
     await shopper.doesNotSee('404 Not Found');
     await seesWithin(shopper, 'Pinlets: three for two', 30_000);
     await shopper.page.close();
