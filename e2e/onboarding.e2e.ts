@@ -54,7 +54,10 @@ describe.skipIf(!hasBrowser())('the first run in a phone browser', () => {
     expect(await shopper.chosen('Friends & Family')).toBe(true);
     await shopper.press('M12');
     await shopper.press('Save');
-    await shopper.sees('Your cart is empty');
+    // Saved, the screen closes and she is back on the page she typed its address on, once the
+    // browser's history has stepped back there too (an address typed before then would be lost).
+    await shopper.showsAddress('#/dev/onboarding');
+    await shopper.sees('Signed in: demo@vesko.example');
     await shopper.open('#/account/communicationPreferences?again');
     await shopper.sees('What size shoe do you wear?');
     await expect.poll(() => shopper.chosen('M12')).toBe(true);
