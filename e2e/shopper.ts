@@ -12,6 +12,8 @@ export const SCREENSHOTS = join(process.cwd(), 'test-results', 'browser');
 
 // How long a step waits for what the shopper should see: as long as a unit test's condition waits.
 const STEP_MS = 20_000;
+// How long a swipe may take to move its carousel before the finger tries again.
+const SWIPE_AGAIN_MS = 3_000;
 
 const fileName = (text: string) =>
   text
@@ -155,9 +157,25 @@ export class Shopper {
       )
       .toBe(true);
     const box = last as unknown as Box;
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.wheel(box.width, 0);
-    await expect.poll(() => item.boundingBox().then((moved) => (moved?.x ?? box.x) < box.x)).toBe(true);
+    const wheel = async () => {
+      await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.mouse.wheel(box.width, 0);
+      return Date.now();
+    };
+    let wheeled = await wheel();
+    // A busy page may let a swipe go that came while it was still laying the carousel out: the
+    // finger tries again when the item has not moved for a while.
+    await expect
+      .poll(
+        async () => {
+          const moved = await item.boundingBox();
+          if ((moved?.x ?? box.x) < box.x) return true;
+          if (Date.now() - wheeled > SWIPE_AGAIN_MS) wheeled = await wheel();
+          return false;
+        },
+        { timeout: STEP_MS },
+      )
+      .toBe(true);
   }
 
   /** Types `text` into the field of that label, in place of what it held. */
