@@ -24,11 +24,7 @@ const DECLINED =
 describe.skipIf(!hasBrowser())('the checkout’s faults under axe-core', () => {
   it('finds nothing on a refused and an applied coupon, each step’s refused fields and the shop’s failures, and the declined card, each announced', async () => {
     const shopper = await watchedShopper();
-    await shopper.open('#/shop/W100');
-    await shopper.chooseSize('9');
-    await shopper.addToBag();
-    await shopper.press('View my cart (1)');
-    await shopper.sees('Your Cart (1)');
+    await shopper.openCartWith('W100', '9');
     await shopper.applyPromoCode('NOT-A-CODE');
     await scan(shopper, 'coupon refused', 'The code you entered is not valid or expired');
     await refusesAloud(shopper.page, ['The code you entered is not valid or expired']);

@@ -88,10 +88,7 @@ describe.skipIf(!hasBrowser())('the keyboard alone in a phone browser', () => {
     const { page } = shopper;
     await shopper.open('#/shop/W100');
     await shopper.chooseSize('8');
-    const add = page
-      .getByRole('button', { name: 'Add to Cart', exact: true })
-      .filter({ visible: true })
-      .last();
+    const add = shopper.addToCartButton();
     await tabTo(page, add);
     // The same control afterwards, whose text turns to "Added".
     const opener = await add.elementHandle();

@@ -91,11 +91,7 @@ describe.skipIf(!hasBrowser())('overlays with the keyboard in a phone browser', 
       '#/shop/W100',
       async (shopper) => {
         await shopper.chooseSize('8');
-        // The product's own button comes after those of the charm tiles, which have the same label.
-        return shopper.page
-          .getByRole('button', { name: 'Add to Cart', exact: true })
-          .filter({ visible: true })
-          .last();
+        return shopper.addToCartButton();
       },
       'Item added to bag',
     ],
@@ -171,11 +167,7 @@ describe.skipIf(!hasBrowser())('sticky bars with the keyboard in a phone browser
     await shopper.open('#/shop/W100');
     await shopper.sees('Color: Black');
     await shopper.chooseSize('8');
-    await noFocusUnderBar(
-      shopper.page,
-      shopper.page.getByRole('button', { name: 'Add to Cart', exact: true }).filter({ visible: true }).last(),
-      45,
-    );
+    await noFocusUnderBar(shopper.page, shopper.addToCartButton(), 45);
   });
 
   it('brings every focused control of the review step into view above Pay Now', async () => {

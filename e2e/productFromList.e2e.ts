@@ -20,11 +20,7 @@ async function seesClassicClog(shopper: Shopper): Promise<void> {
   await shopper.sees('Free standard shipping over $50');
   await shopper.sees('Virtual Try-On');
   await shopper.sees('Product Details');
-  // The pay button is drawn after the page's content, whose charm carousel has add buttons too.
-  const pay = shopper.page
-    .getByRole('button', { name: 'Add to Cart', exact: true })
-    .filter({ visible: true })
-    .last();
+  const pay = shopper.addToCartButton();
   await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('true');
   await shopper.chooseSize('6');
   await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');

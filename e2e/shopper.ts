@@ -447,14 +447,18 @@ export class Shopper {
     await this.press('SAVE');
   }
 
-  /** On the product page: adds what is chosen to the bag; the mini cart confirms it. */
-  async addToBag(): Promise<void> {
+  /** The product page's own Add to Cart button. */
+  addToCartButton(): Locator {
     // The product's own button comes after those of the charm tiles, which have the same label.
-    await this.page
+    return this.page
       .getByRole('button', { name: 'Add to Cart', exact: true })
       .filter({ visible: true })
-      .last()
-      .click();
+      .last();
+  }
+
+  /** On the product page: adds what is chosen to the bag; the mini cart confirms it. */
+  async addToBag(): Promise<void> {
+    await this.addToCartButton().click();
     await this.sees('ITEM ADDED TO BAG');
   }
 
