@@ -269,6 +269,16 @@ const SECRET = {
   autoCapitalize: 'none',
 } as const;
 
+// An address is never corrected, checked for spelling or capitalised.
+const EMAIL: TextInputHints = {
+  autoComplete: 'email',
+  keyboardType: 'email-address',
+  textContentType: 'emailAddress',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+};
+
 const byPlatform = (ios: KeyboardTypeOptions, android: KeyboardTypeOptions): KeyboardTypeOptions =>
   Platform.OS === 'ios' ? ios : android;
 
@@ -308,23 +318,8 @@ export const textInputProps: Readonly<Record<string, TextInputHints>> = {
       textContentType: 'telephoneNumber',
     };
   },
-  // An address is never corrected, checked for spelling or capitalised.
-  email: {
-    autoComplete: 'email',
-    keyboardType: 'email-address',
-    textContentType: 'emailAddress',
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    spellCheck: false,
-  },
-  confirmEmail: {
-    autoComplete: 'email',
-    keyboardType: 'email-address',
-    textContentType: 'emailAddress',
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    spellCheck: false,
-  },
+  email: EMAIL,
+  confirmEmail: EMAIL,
   currentPassword: { ...SECRET, autoComplete: 'current-password', textContentType: 'password' },
   // The sign-in's password; a form that makes one (joining) asks for a new password instead.
   password: { ...SECRET, autoComplete: 'current-password', textContentType: 'password' },
