@@ -75,6 +75,7 @@ export function TextWithInfo({
   tooltipArrowStyle,
   ...textProps
 }: TextWithInfoProps) {
+  const subject = (infoSubject ?? text)?.trim();
   return (
     <View style={styles.row}>
       <Text {...textProps}>{text}</Text>
@@ -82,11 +83,7 @@ export function TextWithInfo({
         // The icon says what it tells more about: "More information about Delivery".
         accessibilityLabel={
           inlineText ||
-          ((infoSubject ?? text)?.trim()
-            ? KSi18n.string(keys.accessibility.moreInformationAbout, {
-                name: (infoSubject ?? text ?? '').trim(),
-              })
-            : undefined)
+          (subject ? KSi18n.string(keys.accessibility.moreInformationAbout, { name: subject }) : undefined)
         }
         positionX="left"
         positionY={positionY}
