@@ -220,11 +220,19 @@ const GridRowView = memo(
     before.columnSeparatorStyle === after.columnSeparatorStyle,
 );
 
+// The list asks for a row's key many times a frame while it scrolls; rows keep their identity
+// between pages, so each row's key is worked out once.
+const rowKeys = new WeakMap<GridRow, string>();
+
 function rowKey(row: GridRow, position: number): string {
-  const key = row
-    .map((cell) => keyOf(cell.value))
-    .filter((part) => part !== undefined && part !== null && part !== '')
-    .join(',');
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = row
+      .map((cell) => keyOf(cell.value))
+      .filter((part) => part !== undefined && part !== null && part !== '')
+      .join(',');
+    rowKeys.set(row, key);
+  }
   return key === '' ? String(position) : key;
 }
 

@@ -22,6 +22,9 @@ export function isDeliverableDsn(dsn: string | undefined): boolean {
   }
 }
 
+/** The SDK's default integrations the app does without. */
+const LEFT_OUT = new Set(['Console', 'BrowserApiErrors']);
+
 async function start(dsn: string): Promise<void> {
   const Sentry = await import('@sentry/browser');
   Sentry.init({
@@ -35,7 +38,9 @@ async function start(dsn: string): Promise<void> {
       httpBodies: [],
       urlQueryParams: false,
     },
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
+    // Nor the wrapping of every timer, frame and event callback: a long list's fling calls them many
+    // times a frame, and an error thrown in one still reaches the global handlers.
+    integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
   });
 }
 
