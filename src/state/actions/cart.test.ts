@@ -289,6 +289,18 @@ describe('addToCart and updateCartItem', () => {
     expect(badges()).toEqual(['1']);
   });
 
+  it('a refused add of a product the basket already holds is a fail action, though the state has not read the basket', async () => {
+    // The source holds the basket, with one P300; the state has read nothing yet.
+    await shopper();
+    expect(state.store.getState().cart.data.value).toBeUndefined();
+    api.once('POST', '/baskets/b1/items', faultReply(400, 'ProductItemNotAvailableException', 'sold out'));
+    await addToCart(state.dispatch, 'P300', 1);
+
+    expect(state.types().at(-1)).toBe(cartActions.add.fail);
+    expect(api.state.baskets.get('b1')!.product_items!.map((item) => item.quantity)).toEqual([1]);
+    expect(api.requestsTo('POST', '/baskets/b1/items')).toHaveLength(1);
+  });
+
   it.each([
     ['the shop added the line and the reply was lost', true, 'done'],
     ['the connection dropped before the shop saw it', false, 'fail'],

@@ -150,6 +150,20 @@ function heldBasket(): CartBasket | undefined {
 }
 
 /**
+ * The basket a write starts from: the state's, else the one the data source holds (read without a
+ * request when it has one, as the write itself reads it). A basket the state has not read yet may
+ * already hold the product, and a failed write must not then look as if it had added it.
+ */
+async function basketBeforeWrite(): Promise<Pick<Basket, 'items'> | undefined> {
+  return (
+    heldBasket() ??
+    (await getCommerceDataSource()
+      .fetchCart({ noNewRequest: true })
+      .catch(() => undefined))
+  );
+}
+
+/**
  * Never rejects: the outcome shows in the state (`loadingProducts` back to null, the basket's error
  * after a failure). After a failed write the basket is read again, so that the
  * state and the badge show what the shop holds; a write whose reply was lost after the shop added the
@@ -161,8 +175,8 @@ export async function addToCart(
   quantity?: number,
   product?: Product,
 ): Promise<void> {
-  const before = quantityIn(heldBasket(), productId);
   dispatch({ type: cartActions.add.start, value: productId });
+  const before = quantityIn(await basketBeforeWrite(), productId);
   try {
     const basket = withBadge(await getCommerceDataSource().addToCart(productId, quantity, product));
     dispatch({ type: cartActions.add.done, value: { ...basket, productId } });
@@ -198,9 +212,9 @@ export async function addItemsToCart(
   dispatch: Dispatch,
   lines: readonly CartLineToAdd[],
 ): Promise<CartBasket> {
-  const before = heldBasket();
   const first = lines[0]?.productId;
   dispatch({ type: cartActions.add.start, value: first });
+  const before = await basketBeforeWrite();
   try {
     const basket = withBadge(await getCommerceDataSource().addItemsToCart(lines));
     dispatch({ type: cartActions.add.done, value: { ...basket, productId: first } });
