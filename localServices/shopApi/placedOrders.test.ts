@@ -98,7 +98,11 @@ describe('local payment service: a paid order is placed', () => {
       expiration_year: 2030,
     });
     // Nothing of the number but its last digits, and nothing of the code, is kept.
-    expect(JSON.stringify([...api.state.orders.values()])).not.toMatch(/4111111111111111|737/);
+    // Dates are left out: their milliseconds can read "737".
+    const kept = JSON.stringify([...api.state.orders.values()], (key, value) =>
+      key === 'creation_date' ? undefined : value,
+    );
+    expect(kept).not.toMatch(/4111111111111111|737/);
     expect((await call('GET', `/orders/${placed.orderNo}`, me)).body.status).toBe('new');
     const history = await call('GET', `/customers/${ADA}/orders?start=0&count=5`, me);
     expect(history.body.data[0]).toMatchObject({ order_no: placed.orderNo, status: 'new' });

@@ -201,7 +201,9 @@ describe('local shop API', () => {
     });
     const saved = api.state.paymentInstruments.get('cust-ada')!.at(-1);
     expect(await res.json()).toMatchObject({ payment_card: { masked_number: '************1234' } });
-    expect(JSON.stringify(saved)).not.toMatch(/4111|737/);
+    // Dates are left out: their milliseconds can read "737".
+    const kept = JSON.stringify(saved, (key, value) => (key === 'creation_date' ? undefined : value));
+    expect(kept).not.toMatch(/4111|737/);
   });
 });
 
