@@ -19,9 +19,6 @@ const heldLines = () =>
     (basket.product_items ?? []).map((item) => `${item.product_id} ×${item.quantity}`),
   );
 
-const addButton = (shopper: Shopper) =>
-  shopper.page.getByRole('button', { name: 'Add to Cart', exact: true }).filter({ visible: true });
-
 async function seesBag(shopper: Shopper, count: string) {
   await expect.poll(() => shopper.tab('Your Cart').textContent(), { timeout: 20_000 }).toContain(count);
 }
@@ -68,18 +65,18 @@ describe.skipIf(!hasBrowser())('faults on the shopping road', { timeout: 90_000 
     await shopper.open('#/shop/W100');
     await seesWithin(shopper, OOPS);
     await shopper.doesNotSee('boom');
-    expect(await addButton(shopper).count()).toBe(0);
+    expect(await shopper.addToCartButton().count()).toBe(0);
     heal();
     await shopper.press('Try Again');
     await shopper.sees('Classic Clog');
-    await expect.poll(() => addButton(shopper).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(() => shopper.addToCartButton().count(), { timeout: 20_000 }).toBeGreaterThan(0);
   });
 
   it('product page of an unknown product: the not-found screen, and nothing to add', async () => {
     const shopper = await app.shopper();
     await shopper.open('#/shop/NOPE123');
     await shopper.sees('404 Not Found');
-    expect(await addButton(shopper).count()).toBe(0);
+    expect(await shopper.addToCartButton().count()).toBe(0);
   });
 
   it.each(FAULTS)('add to cart, %s: the shopper is told, and the shop ends with one line', async (fault) => {
@@ -88,7 +85,7 @@ describe.skipIf(!hasBrowser())('faults on the shopping road', { timeout: 90_000 
     await shopper.sees('Classic Clog');
     await shopper.chooseSize('8');
     const heal = await inject(shopper.page, fault, { method: 'POST', path: '/baskets/:id/items' });
-    await addButton(shopper).last().click();
+    await shopper.addToCartButton().click();
     await seesWithin(shopper, ADD_FAILED);
     await shopper.doesNotSee('ITEM ADDED TO BAG');
     await shopper.doesNotSee('boom');
