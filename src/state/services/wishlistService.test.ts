@@ -354,6 +354,25 @@ describe('the reload pipeline', () => {
     expect(api.requests).toEqual([]);
   });
 
+  it("keeps the one empty list through a guest's clears, so nothing that shows it draws again", async () => {
+    const service = pipedService();
+    const lists: WishlistProduct[][] = [];
+    service.wishlist.subscribe((list) => lists.push(list));
+    // The first tick clears; a guest's screen then queues her empty id, cleared at the next tick.
+    await vi.advanceTimersByTimeAsync(1000);
+    service.debouncedFetchWishList('');
+    await vi.advanceTimersByTimeAsync(1000);
+    service.clearWishlist();
+    expect(lists).toHaveLength(1);
+    expect(service.loadState.getValue()).toBe('unread');
+
+    // A held list is still cleared.
+    service.wishlist.next([{ id: 'P300', handle: 'w1' } as WishlistProduct]);
+    service.clearWishlist();
+    expect(lists.at(-1)).toEqual([]);
+    expect(lists).toHaveLength(3);
+  });
+
   it('loads an id queued before the first tick instead, at the tick', async () => {
     const service = pipedService();
     service.debouncedFetchWishList(ADA.id);

@@ -78,7 +78,8 @@ export class WishlistService {
   clearWishlist(): void {
     this.generation += 1;
     this.customerId.next(undefined);
-    this.wishlist.next([]);
+    // An empty list stays the one held: a guest's clears, one per sample tick, redraw nothing.
+    if (this.wishlist.getValue().length) this.wishlist.next([]);
     this.wishlistId.next(undefined);
     this.loadState.next('unread');
   }
