@@ -78,7 +78,7 @@ export class WishlistService {
   clearWishlist(): void {
     this.generation += 1;
     this.customerId.next(undefined);
-    // An empty list stays the one held: a guest's clears, one per sample tick, redraw nothing.
+    // An empty list stays the one held: clearing a guest's empty list draws nothing again.
     if (this.wishlist.getValue().length) this.wishlist.next([]);
     this.wishlistId.next(undefined);
     this.loadState.next('unread');
